@@ -1,0 +1,31 @@
+export { JsonDecodeError, JsonSyntaxError } from './JsonDecodeError';
+export { describe, formatReal, isJsonNumber, isJsonObject, isWhole, JsonReal, numberValue } from './JsonValue';
+export type { JsonObject, JsonValue } from './JsonValue';
+export { parseJson } from './parseJson';
+export { writeJson } from './writeJson';
+export {
+  any,
+  asAny,
+  asArray,
+  asBool,
+  asInt,
+  asNum,
+  asObject,
+  asRec,
+  asText,
+  bool,
+  int,
+  list,
+  listOrNull,
+  listOut,
+  mapList,
+  num,
+  numOut,
+  real,
+  realOut,
+  rec,
+  recOut,
+  required,
+  text,
+} from './fields';
+export { decodeObject, decodeList } from './decode';

@@ -1,0 +1,48 @@
+import { formatReal, JsonReal, JsonValue } from './JsonValue';
+
+/**
+ * Compact JSON text of a value: keys in the object's own order, whole
+ * numbers without a fraction, `JsonReal` with one (`50.0`). `undefined`
+ * members of an object are left out; a number that is not finite is
+ * written as null, as no JSON text can hold it.
+ */
+export function writeJson(value: JsonValue): string {
+  return write(value);
+}
+
+function write(v: JsonValue | undefined): string {
+  if (v === null || v === undefined) return 'null';
+  switch (typeof v) {
+    case 'string':
+      return quote(v);
+    case 'number':
+      return Number.isFinite(v) ? String(v) : 'null';
+    case 'boolean':
+      return v ? 'true' : 'false';
+  }
+  if (v instanceof JsonReal) return formatReal(v.value);
+  if (Array.isArray(v)) {
+    let out = '[';
+    for (let i = 0; i < v.length; i++) {
+      if (i > 0) out += ',';
+      out += write(v[i]);
+    }
+    return out + ']';
+  }
+  let out = '{';
+  let first = true;
+  for (const key of Object.keys(v)) {
+    const member = v[key];
+    if (member === undefined) continue;
+    if (!first) out += ',';
+    first = false;
+    out += quote(key) + ':' + write(member);
+  }
+  return out + '}';
+}
+
+// The platform's string quoting is exact and fast; it is only ever given a
+// string here, never backend data as a whole.
+function quote(s: string): string {
+  return JSON.stringify(s);
+}
