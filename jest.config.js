@@ -1,3 +1,6 @@
+// Tests read and write dates in the shop's own time zone, whatever the machine's.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -2,7 +2,6 @@
  * The app's registry of lazily created singletons, keyed by class.
  * Tests swap an entry through `replace`, never by branching in app code.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Key<T> = abstract new (...args: any[]) => T;
 
 interface Entry<T> {

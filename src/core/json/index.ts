@@ -1,7 +1,7 @@
 export { JsonDecodeError, JsonSyntaxError } from './JsonDecodeError';
 export { describe, formatReal, isJsonNumber, isJsonObject, isWhole, JsonReal, numberValue } from './JsonValue';
 export type { JsonObject, JsonValue } from './JsonValue';
-export { parseJson } from './parseJson';
+export { parseJson, parseJsonPortable } from './parseJson';
 export { writeJson } from './writeJson';
 export {
   any,

@@ -16,6 +16,7 @@ import {
   num,
   numOut,
   parseJson,
+  parseJsonPortable,
   real,
   realOut,
   rec,
@@ -24,7 +25,10 @@ import {
   writeJson,
 } from '.';
 
-describe('parseJson', () => {
+describe.each([
+  ['parseJson', parseJson],
+  ['parseJsonPortable', parseJsonPortable],
+])('%s', (_name, parseJson) => {
   test.each([
     ['12000', 12000],
     ['-7', -7],
@@ -88,7 +92,24 @@ describe('parseJson', () => {
   });
 
   test('refuses absurd nesting instead of overflowing the stack', () => {
-    expect(() => parseJson('['.repeat(100000))).toThrow(/nested too deeply/);
+    expect(() => parseJson('['.repeat(100000))).toThrow(JsonSyntaxError);
+    expect(() => parseJson('['.repeat(5000) + '1.0' + ']'.repeat(5000))).toThrow(/nested too deeply/);
+  });
+
+  test('reals mixed with strings that look like numbers or hold quotes and escapes', () => {
+    const src = '{"a":"12.0","b":"x\\"","c":[1.0,"\\\\",2.50,-3e2,4.5],"d":{"e":0.0}}';
+    const v = parseJson(src) as JsonObject;
+    expect(v.a).toBe('12.0');
+    expect(v.b).toBe('x"');
+    expect(writeJson(v)).toBe('{"a":"12.0","b":"x\\"","c":[1.0,"\\\\",2.5,-300.0,4.5],"d":{"e":0.0}}');
+  });
+
+  test('a real where a key belongs is not JSON', () => {
+    expect(() => parseJson('{12.0:1}')).toThrow(JsonSyntaxError);
+  });
+
+  test('a text that holds the escaped control character still reads right', () => {
+    expect(parseJson('["\\u0001x",1.0]')).toEqual(['\u0001x', new JsonReal(1)]);
   });
 });
 
@@ -112,8 +133,8 @@ describe('writeJson', () => {
     expect(writeJson(parseJson(src))).toBe(src);
   });
 
-  test('leaves out undefined members', () => {
-    expect(writeJson({ a: 1, b: undefined as unknown as JsonValue, c: 2 })).toBe('{"a":1,"c":2}');
+  test('writes an undefined member as null, keeping its place', () => {
+    expect(writeJson({ a: 1, b: undefined as unknown as JsonValue, c: 2 })).toBe('{"a":1,"b":null,"c":2}');
   });
 });
 
@@ -184,7 +205,9 @@ describe('field readers', () => {
     }
     expect(error).toBeInstanceOf(JsonDecodeError);
     expect((error as Error).message).toBe('lines[2].price: expected number, got text "9"');
-    expect(() => decodeObject('{"first":{"id":1.0}}', Page.fromJson)).toThrow('first.id: expected whole number, got 1.0');
+    expect(() => decodeObject('{"first":{"id":1.0}}', Page.fromJson)).toThrow(
+      'first.id: expected whole number, got 1.0',
+    );
     expect(() => decodeList('[{"id":1},7]', Line.fromJson)).toThrow('[1]: expected an object, got 7');
   });
 

@@ -7,8 +7,124 @@ import { JsonObject, JsonReal, JsonValue } from './JsonValue';
  * and a whole number beyond ±(2^53−1) is refused instead of being rounded.
  * Objects keep their keys in text order (apart from JS's own ordering of
  * integer-like keys); a "__proto__" key is stored as plain data.
+ *
+ * The platform's native parser does the heavy lifting: one quick pass over
+ * the text finds the number tokens it would get wrong. With none (the usual
+ * answer) its result is exact as it stands; otherwise those tokens are
+ * handed to it as marked strings and turned into `JsonReal` afterwards.
  */
 export function parseJson(text: string): JsonValue {
+  const reals = scanNumbers(text);
+  if (reals === null) return parseJsonPortable(text);
+  if (reals.length === 0) return nativeParse(text);
+  let marked = '';
+  let from = 0;
+  for (let k = 0; k < reals.length; k += 2) {
+    marked += text.slice(from, reals[k]) + '"' + MARK_ESCAPED + text.slice(reals[k], reals[k + 1]) + '"';
+    from = reals[k + 1];
+  }
+  marked += text.slice(from);
+  return revive(nativeParse(marked), 0);
+}
+
+const MARK_ESCAPED = '\\u0001';
+const MARK_CODE = 1;
+
+function nativeParse(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (e) {
+    throw new JsonSyntaxError(e instanceof Error ? e.message : 'Invalid JSON', 0);
+  }
+}
+
+/**
+ * Start and end offsets of every real token with an integral value, as a
+ * flat list; fails on a whole number beyond the exact range. Gives null
+ * when the text already holds the marker, which the portable parser then
+ * reads instead.
+ */
+function scanNumbers(s: string): number[] | null {
+  if (s.includes(MARK_ESCAPED)) return null;
+  const out: number[] = [];
+  const n = s.length;
+  let i = 0;
+  while (i < n) {
+    const c = s.charCodeAt(i);
+    if (c === 34) {
+      // Skip a string: find its closing quote, not counting escaped ones.
+      let j = i + 1;
+      for (;;) {
+        j = s.indexOf('"', j);
+        if (j === -1) return out; // unterminated: the parser reports it
+        let k = j - 1;
+        while (s.charCodeAt(k) === 92) k--;
+        if ((j - 1 - k) % 2 === 0) break;
+        j++;
+      }
+      i = j + 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      const start = i;
+      let real = false;
+      i++;
+      for (; i < n; i++) {
+        const d = s.charCodeAt(i);
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
+          real = true;
+          continue;
+        }
+        break;
+      }
+      if (real) {
+        const v = Number(s.slice(start, i));
+        if (Number.isInteger(v) && NUMBER.test(s.slice(start, i))) out.push(start, i);
+      } else if (i - start > 15) {
+        const token = s.slice(start, i);
+        if (!Number.isSafeInteger(Number(token)) && NUMBER.test(token)) {
+          throw new JsonSyntaxError(`Whole number ${token} is outside ±(2^53−1) and cannot be held exactly`, start);
+        }
+      }
+    } else {
+      i++;
+    }
+  }
+  return out;
+}
+
+const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Turns marked strings back into reals; a marked key means the text was not JSON. */
+function revive(v: JsonValue, depth: number): JsonValue {
+  if (typeof v === 'string') {
+    return v.charCodeAt(0) === MARK_CODE ? new JsonReal(Number(v.slice(1))) : v;
+  }
+  if (v === null || typeof v !== 'object') return v;
+  if (depth > MAX_DEPTH) throw new JsonSyntaxError('JSON nested too deeply', 0);
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i];
+      if (typeof x === 'number' || x === null || typeof x === 'boolean') continue;
+      const y = revive(x, depth + 1);
+      if (y !== x) v[i] = y;
+    }
+    return v;
+  }
+  const o = v as JsonObject;
+  const keys = Object.keys(o);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (key.charCodeAt(0) === MARK_CODE) throw new JsonSyntaxError('Expected a key', 0);
+    const x = o[key];
+    if (typeof x === 'number' || x === null || typeof x === 'boolean') continue;
+    const y = revive(x, depth + 1);
+    if (y !== x) o[key] = y;
+  }
+  return o;
+}
+
+/** The same reading, entirely in script: used when the fast path cannot be. */
+export function parseJsonPortable(text: string): JsonValue {
   const p = new Parser(text);
   p.ws();
   const v = p.value();

@@ -2,9 +2,10 @@ import { formatReal, JsonReal, JsonValue } from './JsonValue';
 
 /**
  * Compact JSON text of a value: keys in the object's own order, whole
- * numbers without a fraction, `JsonReal` with one (`50.0`). `undefined`
- * members of an object are left out; a number that is not finite is
- * written as null, as no JSON text can hold it.
+ * numbers without a fraction, `JsonReal` with one (`50.0`). An undefined
+ * member is written as null like an unset one (records leave a key out by
+ * not putting it); a number that is not finite is written as null, as no
+ * JSON text can hold it.
  */
 export function writeJson(value: JsonValue): string {
   return write(value);
@@ -32,11 +33,9 @@ function write(v: JsonValue | undefined): string {
   let out = '{';
   let first = true;
   for (const key of Object.keys(v)) {
-    const member = v[key];
-    if (member === undefined) continue;
     if (!first) out += ',';
     first = false;
-    out += quote(key) + ':' + write(member);
+    out += quote(key) + ':' + write(v[key]);
   }
   return out + '}';
 }

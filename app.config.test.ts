@@ -1,0 +1,50 @@
+import appConfig, { backends } from './app.config';
+
+const EDITIONS = ['marnett', 'velura', 'tandel', 'zavro_ecommerce', 'oravin'] as const;
+
+describe('default backends', () => {
+  test('development builds use the demo backend; only oravin ends in "/"', () => {
+    expect(backends({})).toEqual({
+      marnett: 'http://demo-shop.test:8787',
+      velura: 'http://demo-shop.test:8787',
+      tandel: 'http://demo-shop.test:8787',
+      zavro_ecommerce: 'http://demo-shop.test:8787',
+      oravin: 'http://demo-shop.test:8787/',
+      shopLogoHost: 'http://demo-shop.test:8787',
+    });
+  });
+
+  test('production defaults are distinct https hosts with no port or path', () => {
+    const b = backends({ APP_ENV: 'production' });
+    const addresses = EDITIONS.map((e) => b[e]);
+    expect(new Set(addresses).size).toBe(5);
+    for (const e of EDITIONS) {
+      expect(b[e]).toMatch(e === 'oravin' ? /^https:\/\/[a-z0-9.-]+\.example\/$/ : /^https:\/\/[a-z0-9.-]+\.example$/);
+    }
+    expect(b.shopLogoHost).toBe(b.marnett);
+  });
+
+  test.each([
+    ['BACKEND_URL_ZAVRO_ECOMMERCE', 'https://zavro.example/', 'zavro_ecommerce', 'https://zavro.example'],
+    ['BACKEND_URL_ORAVIN', 'https://oravin.example', 'oravin', 'https://oravin.example/'],
+    ['BACKEND_URL_MARNETT', ' https://m.example ', 'shopLogoHost', 'https://m.example'],
+    ['SHOP_LOGO_HOST', 'https://cdn.example/', 'shopLogoHost', 'https://cdn.example'],
+  ] as const)('%s=%p gives %s %p', (variable, value, key, expected) => {
+    expect(backends({ APP_ENV: 'production', [variable]: value })[key]).toBe(expected);
+  });
+
+  test.each([
+    [{ APP_ENV: 'production', BACKEND_URL_VELURA: 'http://velura.example' }],
+    [{ BACKEND_URL_VELURA: 'https://velura.example/api' }],
+    [{ BACKEND_URL_VELURA: 'velura.example' }],
+  ])('a malformed address fails the build: %p', (env) => {
+    expect(() => backends(env)).toThrow(/BACKEND_URL_VELURA/);
+  });
+
+  test('the app config carries the backends and the secure-store plugin', () => {
+    const config = appConfig({ projectRoot: '.', staticConfigPath: null, packageJsonPath: null, config: {} });
+    expect(config).toMatchObject({ name: 'Storefront', slug: 'storefront' });
+    expect(config.plugins).toContain('expo-secure-store');
+    expect(Object.keys(config.extra?.backends)).toEqual([...EDITIONS, 'shopLogoHost']);
+  });
+});

@@ -1,0 +1,158 @@
+import { existsSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Each edition's default shop backend is a build setting. Development builds
+// talk to the local demo backend unless told otherwise.
+const DEMO_BACKEND = 'http://demo-shop.test:8787';
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+type Edition = 'marnett' | 'velura' | 'tandel' | 'zavro_ecommerce' | 'oravin';
+
+const PRODUCTION_BACKENDS: Record<Edition, string> = {
+  marnett: 'https://shop.marnett.example',
+  velura: 'https://shop.velura.example',
+  tandel: 'https://shop.tandel.example',
+  zavro_ecommerce: 'https://shop.zavro-ecommerce.example',
+  oravin: 'https://shop.oravin.example/',
+};
+
+// Only this edition's address keeps a trailing "/"; the app joins paths to it as given.
+const WITH_TRAILING_SLASH: ReadonlySet<Edition> = new Set<Edition>(['oravin']);
+
+const BACKEND_ADDRESS = /^https?:\/\/[A-Za-z0-9.-]+(:\d+)?\/?$/;
+
+function backend(edition: Edition, env: Environment, production: boolean): string {
+  const variable = `BACKEND_URL_${edition.toUpperCase()}`;
+  const given = env[variable]?.trim();
+  const base = given !== undefined && given !== '' ? given : production ? PRODUCTION_BACKENDS[edition] : DEMO_BACKEND;
+  return checked(variable, base, WITH_TRAILING_SLASH.has(edition), production);
+}
+
+function checked(variable: string, address: string, trailingSlash: boolean, production: boolean): string {
+  if (!BACKEND_ADDRESS.test(address) || (production && !address.startsWith('https://'))) {
+    const kind = production ? 'an https address' : 'an http(s) address';
+    throw new Error(`${variable} must be ${kind} with a host and no path, got "${address}"`);
+  }
+  const bare = address.replace(/\/$/, '');
+  return trailingSlash ? `${bare}/` : bare;
+}
+
+const EDITIONS: readonly Edition[] = ['marnett', 'velura', 'tandel', 'zavro_ecommerce', 'oravin'];
+
+/** The edition this build runs; `APP_FLAVOR`, zavro_ecommerce by default. */
+export function edition(env: Environment = process.env): Edition {
+  const given = env.APP_FLAVOR?.trim() || 'zavro_ecommerce';
+  if (!(EDITIONS as readonly string[]).includes(given)) {
+    throw new Error(`APP_FLAVOR must be one of ${EDITIONS.join(', ')}, got "${given}"`);
+  }
+  return given as Edition;
+}
+
+export function backends(env: Environment = process.env): Record<Edition | 'shopLogoHost', string> {
+  const production = env.APP_ENV === 'production';
+  const marnett = backend('marnett', env, production);
+  const logoHost = env.SHOP_LOGO_HOST?.trim();
+  return {
+    marnett,
+    velura: backend('velura', env, production),
+    tandel: backend('tandel', env, production),
+    zavro_ecommerce: backend('zavro_ecommerce', env, production),
+    oravin: backend('oravin', env, production),
+    // The logo shown to a crypto wallet lives on the first edition's backend.
+    shopLogoHost:
+      logoHost !== undefined && logoHost !== '' ? checked('SHOP_LOGO_HOST', logoHost, false, production) : marnett,
+  };
+}
+
+// Firebase, Google sign-in and the code-patch updater take their files and
+// identifiers from the build's environment; none of them is committed, and
+// the web build and the tests need none.
+
+/**
+ * The file named by `variable`, as a path relative to the project (the
+ * plugins join it to the project's root); absent when the variable is unset.
+ */
+function buildFile(variable: string, env: Environment, projectRoot: string): string | undefined {
+  const given = env[variable]?.trim();
+  if (given === undefined || given === '') return undefined;
+  const path = resolve(projectRoot, given);
+  if (!existsSync(path)) throw new Error(`${variable} names a file that does not exist: "${given}"`);
+  return relative(resolve(projectRoot), path);
+}
+
+/** The Firebase project file of the Android build (GOOGLE_SERVICES_JSON) and the Google sign-in server client. */
+export function firebaseSettings(
+  env: Environment = process.env,
+  projectRoot = '.',
+): { googleServicesFile?: string; googleWebClientId?: string } {
+  const googleServicesFile = buildFile('GOOGLE_SERVICES_JSON', env, projectRoot);
+  const googleWebClientId = env.GOOGLE_WEB_CLIENT_ID?.trim();
+  return {
+    ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
+    // Left out rather than null: the embedded config turns a null into {}.
+    ...(googleWebClientId !== undefined && googleWebClientId !== '' ? { googleWebClientId } : {}),
+  };
+}
+
+/**
+ * The code-patch updater. It is switched on only when the build has both an
+ * update server and the certificate that patches must be signed with: a
+ * build without a certificate never takes a patch, so an unsigned one can
+ * never run.
+ */
+export function codePatchUpdates(
+  env: Environment = process.env,
+  projectRoot = '.',
+): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = env.EXPO_UPDATES_URL?.trim();
+  const certificate = buildFile('EXPO_UPDATES_CODE_SIGNING_CERT', env, projectRoot);
+  if (url === undefined || url === '' || certificate === undefined) return { updates: { enabled: false } };
+  if (!/^https:\/\/[^/\s]+/.test(url)) {
+    throw new Error(`EXPO_UPDATES_URL must be an https address, got "${url}"`);
+  }
+  const keyid = env.EXPO_UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main';
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: true,
+      url,
+      // The splash screen looks for patches itself; a launch looks only when recovering from a crash.
+      checkAutomatically: 'ON_ERROR_RECOVERY',
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: { keyid, alg: 'rsa-v1_5-sha256' },
+    },
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const { googleServicesFile, googleWebClientId } = firebaseSettings(process.env, projectRoot);
+  return {
+    ...config,
+    name: 'Storefront',
+    slug: 'storefront',
+    scheme: 'storefront',
+    android: {
+      ...config.android,
+      package: 'com.storefront.app',
+      ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
+    },
+    ...codePatchUpdates(process.env, projectRoot),
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-google-signin/google-signin',
+    ],
+    extra: {
+      ...config.extra,
+      backends: backends(),
+      flavor: edition(),
+      ...(googleWebClientId !== undefined ? { googleWebClientId } : {}),
+    },
+  };
+};

@@ -1,0 +1,217 @@
+'use strict';
+
+// The demo shop backend: the shop's JSON over HTTP on 127.0.0.1, seeded with a
+// Vietnamese demo shop, stateful per signed-in customer, with a control API
+// under /__demo/ for the tests.
+
+const http = require('node:http');
+const { DemoState } = require('./state');
+const { Control, RuleError } = require('./control');
+const { matchRoute } = require('./router');
+const { parseJson, Real, JsonSyntaxError } = require('./json');
+const { HttpError, readBody, send, sendJson } = require('./http');
+
+const DEFAULT_PORT = 8787;
+const CONTROL_PREFIX = '/__demo';
+const MALFORMED_TEXT = '{"status":true,"message":"truncat';
+
+function bearerToken(header) {
+  const m = /^Bearer\s+(.*)$/i.exec(header || '');
+  if (!m) return null;
+  const token = m[1].trim();
+  return token === '' || token === 'null' || token === 'undefined' ? null : token;
+}
+
+function isPlainObject(v) {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Real);
+}
+
+function startDemoBackend({ port = 0, host = '127.0.0.1' } = {}) {
+  let state = new DemoState();
+  const control = new Control();
+  const timers = new Set();
+  let baseUrl = '';
+
+  const reset = () => {
+    state = new DemoState();
+    control.reset();
+  };
+
+  const wait = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function handleControl(req, res, path, body) {
+    const route = `${req.method} ${path}`;
+    try {
+      switch (route) {
+        case 'POST /__demo/reset':
+          reset();
+          return sendJson(res, 200, { status: true });
+        case 'GET /__demo/requests':
+          return sendJson(res, 200, control.requests());
+        case 'POST /__demo/rules': {
+          const spec = parseJson(body.text || 'null', { keepReals: true });
+          return sendJson(res, 200, { status: true, rules: control.addRule(spec) });
+        }
+        case 'DELETE /__demo/rules':
+          control.clearRules();
+          return sendJson(res, 200, { status: true });
+        default:
+          return sendJson(res, 404, { message: 'Not found' });
+      }
+    } catch (err) {
+      if (err instanceof RuleError || err instanceof JsonSyntaxError) {
+        return sendJson(res, 400, { message: err.message });
+      }
+      throw err;
+    }
+  }
+
+  async function handleApi(req, res, method, path, rawQuery, body) {
+    const rule = control.take(method, path);
+    if (rule && rule.delayMs > 0) await wait(rule.delayMs);
+    if (rule && rule.answers) {
+      if (rule.malformed) return send(res, rule.status, MALFORMED_TEXT);
+      return sendJson(res, rule.status, rule.body);
+    }
+    if (body.tooLarge) return sendJson(res, 413, { message: 'Payload too large' }, { Connection: 'close' });
+
+    const match = matchRoute(method, path);
+    if (!match) return sendJson(res, 404, { message: 'Not found' });
+    if (!match.route) return sendJson(res, 405, { message: 'Method not allowed' }, { Allow: match.allowed.join(', ') });
+
+    let parsed = {};
+    if (method !== 'GET' && body.text.trim() !== '') {
+      try {
+        parsed = parseJson(body.text);
+      } catch {
+        return sendJson(res, 400, { message: 'Malformed JSON body' });
+      }
+      if (!isPlainObject(parsed)) return sendJson(res, 400, { message: 'The request body must be a JSON object' });
+    }
+
+    const token = bearerToken(req.headers.authorization);
+    const customer = state.customerForToken(token);
+    if (match.route.auth && !customer) return sendJson(res, 401, { message: 'Unauthenticated.' });
+
+    const ctx = {
+      state,
+      customer,
+      token,
+      params: match.params,
+      query: new URLSearchParams(rawQuery),
+      body: parsed,
+      baseUrl,
+      now: () => new Date(),
+    };
+    try {
+      return sendJson(res, 200, match.route.handler(ctx));
+    } catch (err) {
+      if (err instanceof HttpError) return sendJson(res, err.status, err.body);
+      throw err;
+    }
+  }
+
+  async function handle(req, res) {
+    const url = req.url || '/';
+    const q = url.indexOf('?');
+    const path = q === -1 ? url : url.slice(0, q);
+    const rawQuery = q === -1 ? '' : url.slice(q + 1);
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    const body = await readBody(req);
+    if (body.aborted) return undefined;
+
+    if (path === CONTROL_PREFIX || path.startsWith(CONTROL_PREFIX + '/')) {
+      if (method === 'OPTIONS') return send(res, 204, null);
+      return handleControl(req, res, path, body);
+    }
+
+    control.record({
+      method: req.method,
+      path,
+      query: rawQuery,
+      headers: {
+        authorization: req.headers.authorization === undefined ? null : req.headers.authorization,
+        accept: req.headers.accept === undefined ? null : req.headers.accept,
+        'content-type': req.headers['content-type'] === undefined ? null : req.headers['content-type'],
+      },
+      body: body.text,
+    });
+    if (method === 'OPTIONS') return send(res, 204, null, undefined, { 'Access-Control-Max-Age': '600' });
+    return handleApi(req, res, method, path, rawQuery, body);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error('Demo backend error:', err);
+      sendJson(res, 500, { message: 'Server error' });
+    });
+  });
+  server.on('clientError', (err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      baseUrl = `http://${host}:${address.port}`;
+      resolve({
+        url: baseUrl,
+        port: address.port,
+        requests: () => control.requests(),
+        addRule: (spec) => control.addRule(spec),
+        clearRules: () => control.clearRules(),
+        reset,
+        close: () =>
+          new Promise((done) => {
+            for (const timer of timers) clearTimeout(timer);
+            timers.clear();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function portFromArgs(argv, env) {
+  const i = argv.findIndex((a) => a === '--port' || a.startsWith('--port='));
+  const raw = i === -1 ? env.DEMO_PORT : argv[i].startsWith('--port=') ? argv[i].slice(7) : argv[i + 1];
+  if (raw === undefined || raw === '') return DEFAULT_PORT;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${raw}`);
+  return port;
+}
+
+if (require.main === module) {
+  let port;
+  try {
+    port = portFromArgs(process.argv.slice(2), process.env);
+  } catch (err) {
+    console.error(err.message);
+    process.exit(2);
+  }
+  startDemoBackend({ port }).then(
+    (backend) => {
+      console.log(`Demo shop backend listening on ${backend.url}`);
+      const stop = () => backend.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (err) => {
+      console.error(`Demo shop backend could not start: ${err.message}`);
+      process.exit(1);
+    },
+  );
+}
+
+module.exports = { startDemoBackend, Real };

@@ -1,0 +1,585 @@
+/** @jest-environment node */
+/* global describe, test, expect, beforeAll, afterAll, beforeEach */
+'use strict';
+
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+const { startDemoBackend } = require('./server');
+const { Real, parseJson, writeJson } = require('./json');
+const { cartRowId, wishRowId } = require('./state');
+
+const AN = 'demo-token-0901234567';
+const BINH = 'demo-token-0912345678';
+
+let backend;
+
+function call(method, path, { token, body, rawBody, headers = {} } = {}) {
+  const text = rawBody !== undefined ? rawBody : body !== undefined ? writeJson(body) : null;
+  const all = { Accept: 'application/json', ...headers };
+  if (token !== undefined) all.Authorization = `Bearer ${token}`;
+  if (text !== null) {
+    all['Content-Type'] = 'application/json';
+    all['Content-Length'] = Buffer.byteLength(text);
+  }
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${backend.url}${path}`, { method, headers: all }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks).toString('utf8');
+        let json;
+        try {
+          json = raw === '' ? undefined : parseJson(raw);
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode, headers: res.headers, raw, json });
+      });
+    });
+    req.on('error', reject);
+    if (text !== null) req.write(text);
+    req.end();
+  });
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+function slotInDays(days, hour, minute) {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0 });
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+describe('every operation of the app', () => {
+  beforeAll(() => backend.reset());
+
+  // Run in order: later rows rely on the state the earlier ones leave.
+  const operations = [
+    ['POST', '/api/v1/auth-v2/login', 'object', { body: { phone: '0901234567', password: '123456' } }],
+    [
+      'POST',
+      '/api/v1/auth-v2/login',
+      'object',
+      { body: { phone: '0901234567', id_token: 'demo-id-token.84901234567' } },
+    ],
+    [
+      'POST',
+      '/api/v1/auth-v2/register',
+      'object',
+      { body: { name: 'Mai', email: 'mai@example.com', password: '12345678', phone: '0934567890', gender: null } },
+    ],
+    [
+      'POST',
+      '/api/v1/auth/social-login',
+      'object',
+      { body: { type: 'google', name: 'Hoa', email: 'hoa@example.com', token: 'demo-google-token' } },
+    ],
+    ['POST', '/api/v1/auth/forgot-password', 'object', { body: { email: 'binh.tran@example.com' } }],
+    [
+      'POST',
+      '/api/v1/auth/verify-otp',
+      'object',
+      {
+        body: {
+          otp: '123456',
+          password: '654321',
+          password_confirmation: '654321',
+          email: 'binh.tran@example.com',
+        },
+      },
+    ],
+    ['GET', '/api/v1/customer/info', 'object', { token: AN }],
+    ['PUT', '/api/v1/customer/update-profile', 'object', { token: AN, body: { name: 'Nguyễn Văn An' } }],
+    ['PUT', '/api/v1/customer/cm-firebase-token', 'none', { token: AN, body: { cm_firebase_token: 'fcm-1' } }],
+    ['GET', '/api/v1/config', 'object', {}],
+    ['GET', '/api/v1/products/latest?limit=8&offset=1', 'object', {}],
+    ['GET', '/api/v1/products/search?name=ao', 'object', {}],
+    ['GET', '/api/v1/products/details/ao-thun-cotton-basic/7', 'object', {}],
+    ['GET', '/get_shop_products?categories%5B%5D=2', 'object', {}],
+    ['GET', '/api/v1/categories', 'array', {}],
+    ['GET', '/api/v1/banners?banner_type=slider', 'array', {}],
+    ['GET', '/api/v1/cart', 'object', { token: AN }],
+    ['POST', '/api/v1/cart/add', 'none', { token: AN, body: { id_product: 7, qty: 1, variation: [1102, 1203] } }],
+    [
+      'PUT',
+      '/api/v1/cart/update',
+      'object',
+      { token: AN, body: { key: '1', qty: 3, row_id: cartRowId(1, [1402]), variation: [1402] } },
+    ],
+    ['DELETE', '/api/v1/cart/remove', 'object', { token: AN, body: { row_id: cartRowId(1, [1402]) } }],
+    ['GET', '/api/v1/payment-method/detail', 'array', {}],
+    ['GET', '/api/v1/shipping-method/detail', 'array', {}],
+    ['GET', '/api/v1/discount/apply?code=ZAVRO20K-AN01', 'object', { token: AN }],
+    [
+      'POST',
+      '/api/v1/customer/order/place',
+      'object',
+      {
+        token: AN,
+        body: {
+          name: 'An',
+          email: 'an.nguyen@example.com',
+          phone: '0901234567',
+          delivery_address: '25 Hàng Bài',
+          zip_code: 'VN',
+          shipping_mode: 1,
+          payment_method: 1,
+          code: 'ZAVRO20K-AN01',
+          comment: null,
+        },
+      },
+    ],
+    [
+      'POST',
+      '/api/v1/order/place',
+      'object',
+      {
+        body: {
+          name: 'Khách',
+          email: 'khach@example.com',
+          phone: '0900000000',
+          delivery_address: '1 Lê Lợi',
+          zip_code: 'VN',
+          shipping_mode: 1,
+          payment_method: 1,
+          comment: null,
+          products: [{ id: 3, quantity: 2 }],
+        },
+      },
+    ],
+    ['GET', '/api/v1/customer/order/list', 'object', { token: AN }],
+    ['GET', '/api/v1/customer/order/details?order_id=1001', 'object', { token: AN }],
+    ['GET', '/api/v1/order/cancel-order?order_id=1001', 'object', { token: AN }],
+    ['GET', '/api/v1/customer/wish-list', 'object', { token: AN }],
+    ['POST', '/api/v1/customer/wish-list/add', 'object', { token: AN, body: { id_product: 5 } }],
+    ['DELETE', '/api/v1/customer/wish-list/remove', 'none', { token: AN, body: { row_id: wishRowId(26) } }],
+    ['GET', '/api/v1/customer/loyalty/get-promotions', 'array', { token: AN }],
+    ['GET', '/api/v1/customer/loyalty/redeem-loyalty?promotion_id=1', 'object', { token: AN }],
+    ['GET', '/api/v1/loyalty/rank', 'array', {}],
+    ['GET', '/api/v1/customer/loyalty/get-promotion-category', 'array', { token: AN }],
+    ['GET', '/api/v1/customer/loyalty/get-promotion-by-source?source=shop', 'array', { token: AN }],
+    ['GET', '/api/v1/customer/loyalty/get-promotion-by-feature', 'array', { token: AN }],
+    ['GET', '/api/v1/customer/loyalty/get-promotion-customers?limit=5&offset=1', 'array', { token: AN }],
+    ['GET', '/api/v1/coupon/get-coupons', 'object', { token: AN }],
+    ['GET', '/api/v1/customer/loyalty/history-transaction-points?limit=10&offset=1', 'object', { token: AN }],
+    ['GET', '/api/v1/customer/wallet/list?limit=10&offset=1', 'object', { token: AN }],
+    ['GET', '/api/v1/payment-deposit/detail', 'array', {}],
+    [
+      'POST',
+      '/api/v1/customer/wallet/add-money',
+      'object',
+      { token: AN, body: { amount: 100000, transaction: '0xabc' } },
+    ],
+    ['GET', '/api/v1/customer/affiliate/stats', 'object', { token: AN }],
+    ['GET', '/api/v1/customer/affiliate/earning-history', 'object', { token: AN }],
+    ['GET', '/api/v1/customer/affiliate/refferal-users', 'object', { token: AN }],
+    ['GET', '/api/v1/customer/affiliate/withdraw-request-history', 'object', { token: AN }],
+    [
+      'POST',
+      '/api/v1/customer/affiliate/withdraw-request-history',
+      'object',
+      { token: AN, rawBody: '{"amount":100000.0}' },
+    ],
+    [
+      'POST',
+      '/api/v1/customer/affiliate/payment-setting',
+      'object',
+      { token: AN, body: { paypal_email: 'ACB', bank_information: '999' } },
+    ],
+    ['GET', '/api/v1/location', 'array', {}],
+    ['GET', '/api/v1/location/favorites', 'array', { token: AN }],
+    ['POST', '/api/v1/location/add', 'object', { token: AN, body: { location_id: 2 } }],
+    ['POST', '/api/v1/location/remove', 'object', { token: AN, body: { location_id: 2 } }],
+    ['GET', '/api/v1/booking', 'object', { token: AN }],
+    ['GET', '/api/v1/booking/category-service', 'object', {}],
+    ['GET', '/api/v1/booking/get-booked-in-7d', 'object', {}],
+    [
+      'POST',
+      '/api/v1/booking/add',
+      'object',
+      {
+        token: AN,
+        body: {
+          name: 'An',
+          phone: '0901234567',
+          booking_date: slotInDays(6, 13, 30),
+          category_service_id: '1',
+          service_id: '11',
+          location_id: '1',
+        },
+      },
+    ],
+    ['PUT', '/api/v1/booking/cancel', 'object', { token: AN, body: { booking_id: 501 } }],
+    ['GET', '/api/v1/notifications', 'array', { token: AN }],
+    ['GET', '/api/v1/blog', 'object', {}],
+    ['PUT', '/api/v1/remove-account/2', 'none', { token: BINH }],
+  ];
+
+  test('the table covers the 59 path templates and 61 operations', () => {
+    const templates = new Set(operations.map(([, path]) => path.split('?')[0].replace(/\/details\/.*|\/\d+$/, '')));
+    expect(operations).toHaveLength(61);
+    expect(templates.size).toBe(59);
+  });
+
+  test.each(operations)('%s %s answers a JSON %s', async (method, path, kind, opts) => {
+    const res = await call(method, path, opts);
+    expect({ status: res.status, body: res.json }).toEqual({ status: 200, body: expect.anything() });
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    if (kind === 'array') expect(Array.isArray(res.json)).toBe(true);
+    if (kind === 'object') expect(res.raw.startsWith('{')).toBe(true);
+    if (kind === 'none') expect(res.raw === '' || res.raw === '{}').toBe(true);
+  });
+});
+
+describe('numbers', () => {
+  beforeAll(() => backend.reset());
+
+  test('reals carry a fraction and whole amounts none', async () => {
+    const info = await call('GET', '/api/v1/customer/info', { token: AN });
+    expect(info.raw).toContain('"wallet_balance":1250000.0');
+    expect(info.raw).toContain('"total_point":3250,');
+
+    const cart = await call('GET', '/api/v1/cart', { token: AN });
+    // The line's own price record takes whole numbers only.
+    expect(cart.raw).toMatch(/"price":\{"id":\d+,"term_id":7,"variation_id_code":\[1101,1202\],"price":159000,/);
+
+    const stores = await call('GET', '/api/v1/location');
+    expect(stores.raw).toContain('"latitude":21.0245,"longitude":105.8522');
+
+    const wallet = await call('GET', '/api/v1/customer/wallet/list?limit=10&offset=1', { token: AN });
+    expect(wallet.raw).toContain('"amount":634000.0');
+
+    const config = await call('GET', '/api/v1/config');
+    expect(config.raw).toMatch(/"rate_coin":0\.\d+/);
+    expect(config.json.color[0]).toMatchObject({ key: 'theme_color', value: 'rgb(231, 75, 44)' });
+    expect(Object.keys(config.json)).toHaveLength(40);
+  });
+});
+
+describe('CORS', () => {
+  test.each([
+    ['OPTIONS', '/api/v1/cart'],
+    ['GET', '/api/v1/config'],
+    ['GET', '/api/v1/cart'],
+    ['GET', '/no/such/path'],
+    ['GET', '/__demo/requests'],
+    ['OPTIONS', '/__demo/rules'],
+  ])('%s %s carries the CORS headers', async (method, path) => {
+    const res = await call(method, path);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Accept');
+    expect(res.headers['access-control-allow-methods']).toBe('GET, POST, PUT, DELETE, OPTIONS');
+    if (method === 'OPTIONS') expect(res.status).toBe(204);
+  });
+});
+
+describe('sign-in', () => {
+  beforeEach(() => backend.reset());
+
+  test.each([
+    ['unknown phone', { phone: '0999999999', password: '123456' }, 404, 'User does not exist'],
+    ['wrong password', { phone: '0901234567', password: '000000' }, 422, 'Password mismatch'],
+    [
+      'code road, unknown phone',
+      { phone: '0999999999', id_token: 'demo-id-token.84999999999' },
+      404,
+      'User does not exist',
+    ],
+    [
+      'code road, token of another phone',
+      { phone: '0901234567', id_token: 'demo-id-token.84912345678' },
+      401,
+      undefined,
+    ],
+  ])('%s is refused', async (_, body, status, message) => {
+    const res = await call('POST', '/api/v1/auth-v2/login', { body });
+    expect(res.status).toBe(status);
+    if (message) expect(res.json.message).toBe(message);
+    else expect(typeof res.json.message).toBe('string');
+  });
+
+  test('a phone in international form signs in by code; its token opens the profile', async () => {
+    const res = await call('POST', '/api/v1/auth-v2/login', {
+      body: { phone: '+84 901 234 567', id_token: 'demo-id-token.84901234567' },
+    });
+    expect(res.json.customer).toMatchObject({ id: 1, name: 'Nguyễn Văn An' });
+    const info = await call('GET', '/api/v1/customer/info', { token: res.json.access_token });
+    expect(info.json.phone).toBe('0901234567');
+  });
+
+  test.each([
+    ['e-mail', { email: 'AN.NGUYEN@example.com', phone: '0934000111' }, 'Opps the email address already exists...!!'],
+    ['phone', { email: 'new@example.com', phone: '0912345678' }, 'Opps the phone address already exists...!!'],
+  ])('sign-up with a taken %s is refused with the text the app compares', async (_, taken, message) => {
+    const res = await call('POST', '/api/v1/auth-v2/register', {
+      body: { name: 'Mai', password: '12345678', gender: '0', ...taken },
+    });
+    expect(res.json.message).toBe(message);
+    expect(res.status).toBe(422);
+  });
+
+  test('sign-up then password sign-in gives the new customer', async () => {
+    const body = { name: 'Mai', email: 'mai@example.com', password: '12345678', phone: '0934567890', gender: '0' };
+    const signUp = await call('POST', '/api/v1/auth-v2/register', { body });
+    expect(signUp.json.data.status).toBe('success');
+    const login = await call('POST', '/api/v1/auth-v2/login', { body: { phone: body.phone, password: body.password } });
+    expect(login.json.customer).toMatchObject({ id: signUp.json.data.customer.id, email: 'mai@example.com' });
+  });
+
+  test('Google sign-in makes a customer once per e-mail and refuses other tokens', async () => {
+    const body = { type: 'google', name: 'Hoa', email: 'hoa@example.com', token: 'demo-google-token' };
+    const first = await call('POST', '/api/v1/auth/social-login', { body });
+    const second = await call('POST', '/api/v1/auth/social-login', { body });
+    const a = await call('GET', '/api/v1/customer/info', { token: first.json.token });
+    const b = await call('GET', '/api/v1/customer/info', { token: second.json.token });
+    expect(a.json.id).toBe(b.json.id);
+    const bad = await call('POST', '/api/v1/auth/social-login', { body: { ...body, token: 'stolen' } });
+    expect(bad.status).toBe(401);
+  });
+
+  test('password recovery needs a requested code and the demo OTP', async () => {
+    const verify = (otp) =>
+      call('POST', '/api/v1/auth/verify-otp', {
+        body: { otp, password: 'moi123', password_confirmation: 'moi123', email: 'an.nguyen@example.com' },
+      });
+    expect((await verify('123456')).json.success).toBe(false);
+    const asked = await call('POST', '/api/v1/auth/forgot-password', { body: { email: 'an.nguyen@example.com' } });
+    expect(asked.json.success).toBe(true);
+    expect((await verify('000000')).json.success).toBe(false);
+    expect((await verify('123456')).json.success).toBe(true);
+    const login = await call('POST', '/api/v1/auth-v2/login', { body: { phone: '0901234567', password: 'moi123' } });
+    expect(login.status).toBe(200);
+    const unknown = await call('POST', '/api/v1/auth/forgot-password', { body: { email: 'ai@example.com' } });
+    expect(unknown.json).toMatchObject({ success: false, status: false });
+  });
+});
+
+describe('guests and customers', () => {
+  beforeEach(() => backend.reset());
+
+  test.each([
+    ['no Authorization header', undefined],
+    ['Bearer null', 'null'],
+    ['an unknown token', 'not-a-token'],
+  ])('%s is a guest: the catalogue works, the cart does not', async (_, token) => {
+    expect((await call('GET', '/api/v1/products/latest?limit=8&offset=1', { token })).status).toBe(200);
+    const cart = await call('GET', '/api/v1/cart', { token });
+    expect(cart.status).toBe(401);
+    expect(cart.json).toEqual({ message: 'Unauthenticated.' });
+  });
+
+  test('each customer has a cart of their own, priced by the chosen variant', async () => {
+    await call('POST', '/api/v1/cart/add', { token: BINH, body: { id_product: 7, qty: 2, variation: [1102, 1204] } });
+    const binh = await call('GET', '/api/v1/cart', { token: BINH });
+    expect(binh.json.cart).toHaveLength(1);
+    const line = binh.json.cart[0];
+    expect(line).toMatchObject({ id: 7, qty: 2, price: 179000 });
+    expect(line.options.attribute.map((a) => a.variation.name)).toEqual(['Trắng', 'XL']);
+    expect(line.options.price.price).toBe(179000);
+
+    const an = await call('GET', '/api/v1/cart', { token: AN });
+    expect(an.json.cart.map((l) => l.id)).toEqual([7, 1]);
+
+    const moved = await call('PUT', '/api/v1/cart/update', {
+      token: BINH,
+      body: { key: '7', qty: 1, row_id: line.rowId, variation: [1101, 1202] },
+    });
+    expect(moved.json.cart[0]).toMatchObject({ qty: 1, price: 159000 });
+    expect(moved.json.cart[0].rowId).not.toBe(line.rowId);
+  });
+
+  test('placing an order empties the cart; the order is pending and can be cancelled once', async () => {
+    const placed = await call('POST', '/api/v1/customer/order/place', {
+      token: AN,
+      body: {
+        name: 'An',
+        email: 'an.nguyen@example.com',
+        phone: '0901234567',
+        delivery_address: '25 Hàng Bài',
+        zip_code: 'VN',
+        shipping_mode: 1,
+        payment_method: 1,
+        code: 'ZAVRO20K-AN01',
+        comment: 'Gọi trước khi giao',
+      },
+    });
+    expect(placed.json).toEqual({ status: true, message: 'Order_Place_Successfully!', success: true });
+    expect((await call('GET', '/api/v1/cart', { token: AN })).json.cart).toEqual([]);
+
+    const list = await call('GET', '/api/v1/customer/order/list', { token: AN });
+    const order = list.json.order.data[0];
+    // Two shirts at 159.000đ and a 500g coffee at 180.000đ, less the 20.000đ voucher.
+    expect(order).toMatchObject({ status: 'pending', total: 478000 });
+
+    const detail = await call('GET', `/api/v1/customer/order/details?order_id=${order.id}`, { token: AN });
+    const content = parseJson(detail.json.order_detail[0].order_content.value);
+    expect(content).toMatchObject({ coupon_discount: 20000, sub_total: '498000', comment: 'Gọi trước khi giao' });
+
+    const cancel = await call('GET', `/api/v1/order/cancel-order?order_id=${order.id}`, { token: AN });
+    expect(cancel.json.success).toBe(true);
+    const after = await call('GET', `/api/v1/customer/order/details?order_id=${order.id}`, { token: AN });
+    expect(after.json.order_detail[0].status).toBe('canceled');
+    expect((await call('GET', `/api/v1/order/cancel-order?order_id=${order.id}`, { token: AN })).status).toBe(422);
+
+    // Another customer's order is not found, let alone cancelled.
+    expect((await call('GET', `/api/v1/order/cancel-order?order_id=${order.id}`, { token: BINH })).status).toBe(404);
+  });
+
+  test('a taken hour is refused with the full-slot key; a free one is booked and then taken', async () => {
+    const booked = await call('GET', '/api/v1/booking/get-booked-in-7d');
+    const taken = booked.json.data[0].booking_date;
+    const body = (date) => ({
+      name: null,
+      phone: null,
+      booking_date: date,
+      category_service_id: '2',
+      service_id: null,
+      location_id: '4',
+    });
+    const refused = await call('POST', '/api/v1/booking/add', { token: BINH, body: body(taken.slice(0, 16)) });
+    expect(refused.json).toMatchObject({ status: false, message: 'full_slot_booking' });
+
+    const free = slotInDays(6, 16, 30);
+    const made = await call('POST', '/api/v1/booking/add', { token: BINH, body: body(free) });
+    expect(made.json.status).toBe(true);
+    const again = await call('GET', '/api/v1/booking/get-booked-in-7d');
+    expect(again.json.data.map((b) => b.booking_date)).toContain(`${free}:00`);
+    const history = await call('GET', '/api/v1/booking', { token: BINH });
+    expect(history.json.data[0]).toMatchObject({ status: 1, name: 'Trần Thị Bình', locations: { id: 4 } });
+  });
+
+  test('profile changes and the push token show in the customer record; taken e-mails are refused', async () => {
+    const update = (body) => call('PUT', '/api/v1/customer/update-profile', { token: AN, body });
+    expect((await update({ name: 'An Nguyễn', email: 'an@example.com', phone: '0901234567' })).json.success).toBe(true);
+    await call('PUT', '/api/v1/customer/cm-firebase-token', { token: AN, body: { cm_firebase_token: 'fcm-42' } });
+    const info = await call('GET', '/api/v1/customer/info', { token: AN });
+    expect(info.json).toMatchObject({ name: 'An Nguyễn', email: 'an@example.com', cm_firebase_token: 'fcm-42' });
+
+    const taken = await update({ email: 'binh.tran@example.com' });
+    expect(taken.status).toBe(422);
+    expect((await call('GET', '/api/v1/customer/info', { token: AN })).json.email).toBe('an@example.com');
+  });
+
+  test('an account can only remove itself; its token then stops working', async () => {
+    expect((await call('PUT', '/api/v1/remove-account/1', { token: BINH })).status).toBe(403);
+    expect((await call('PUT', '/api/v1/remove-account/null', { token: BINH })).status).toBe(403);
+    expect((await call('PUT', '/api/v1/remove-account/2', { token: BINH })).status).toBe(200);
+    expect((await call('GET', '/api/v1/customer/info', { token: BINH })).status).toBe(401);
+    const login = await call('POST', '/api/v1/auth-v2/login', { body: { phone: '0912345678', password: '123456' } });
+    expect(login.json.message).toBe('User does not exist');
+  });
+});
+
+describe('bad input', () => {
+  test.each([
+    ['malformed JSON', 'POST', '/api/v1/auth-v2/login', '{"phone":', 400],
+    ['a JSON array for a body', 'POST', '/api/v1/auth-v2/login', '[1,2]', 400],
+    ['an unknown path', 'GET', '/api/v1/nothing', undefined, 404],
+    ['a known path with another verb', 'DELETE', '/api/v1/config', undefined, 405],
+    ['a body over 1 MB', 'POST', '/api/v1/order/place', `{"comment":"${'x'.repeat(1024 * 1024)}"}`, 413],
+  ])('%s is answered with a status and a message', async (_, method, path, rawBody, status) => {
+    const res = await call(method, path, { rawBody });
+    expect(res.status).toBe(status);
+    expect(typeof res.json.message).toBe('string');
+    if (status === 404) expect(res.json).toEqual({ message: 'Not found' });
+  });
+
+  test('the server still answers after bad input', async () => {
+    expect((await call('GET', '/api/v1/config')).status).toBe(200);
+  });
+});
+
+describe('control API', () => {
+  beforeEach(() => backend.reset());
+
+  test('logs every request since the reset, without the control calls', async () => {
+    await call('GET', '/get_shop_products?categories%5B%5D=5&categories%5B%5D=6');
+    await call('DELETE', '/api/v1/customer/wish-list/remove', { token: AN, body: { row_id: wishRowId(26) } });
+    const res = await call('GET', '/__demo/requests');
+    expect(res.json).toEqual([
+      {
+        method: 'GET',
+        path: '/get_shop_products',
+        query: 'categories%5B%5D=5&categories%5B%5D=6',
+        headers: { authorization: null, accept: 'application/json', 'content-type': null },
+        body: '',
+      },
+      {
+        method: 'DELETE',
+        path: '/api/v1/customer/wish-list/remove',
+        query: '',
+        headers: { authorization: `Bearer ${AN}`, accept: 'application/json', 'content-type': 'application/json' },
+        body: `{"row_id":"${wishRowId(26)}"}`,
+      },
+    ]);
+    await call('POST', '/__demo/reset');
+    expect((await call('GET', '/__demo/requests')).json).toEqual([]);
+  });
+
+  test('a failure rule answers its status and body for the given number of times', async () => {
+    const rule = { method: 'GET', path: '/api/v1/cart', status: 500, body: { message: 'boom' }, times: 1 };
+    expect((await call('POST', '/__demo/rules', { body: rule })).status).toBe(200);
+    const failed = await call('GET', '/api/v1/cart', { token: AN });
+    expect({ status: failed.status, body: failed.json }).toEqual({ status: 500, body: { message: 'boom' } });
+    expect((await call('GET', '/api/v1/cart', { token: AN })).status).toBe(200);
+  });
+
+  test('a rule for another verb leaves the path alone, and DELETE clears the rules', async () => {
+    await call('POST', '/__demo/rules', { body: { method: 'POST', path: '/api/v1/config', status: 503 } });
+    await call('POST', '/__demo/rules', { body: { path: '/api/v1/blog', status: 503 } });
+    expect((await call('GET', '/api/v1/config')).status).toBe(200);
+    expect((await call('GET', '/api/v1/blog')).status).toBe(503);
+    await call('DELETE', '/__demo/rules');
+    expect((await call('GET', '/api/v1/blog')).status).toBe(200);
+  });
+
+  test('delay and malformed rules', async () => {
+    await call('POST', '/__demo/rules', { body: { path: '/api/v1/location', delayMs: 300 } });
+    const started = Date.now();
+    const slow = await call('GET', '/api/v1/location');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(Array.isArray(slow.json)).toBe(true);
+
+    await call('POST', '/__demo/rules', { body: { path: '/api/v1/config', malformed: true } });
+    const broken = await call('GET', '/api/v1/config');
+    expect(broken.status).toBe(200);
+    expect(broken.headers['content-type']).toMatch(/^application\/json/);
+    expect(() => parseJson(broken.raw)).toThrow();
+  });
+
+  test('rule bodies keep reals as written, over HTTP and in process', async () => {
+    await call('POST', '/__demo/rules', {
+      rawBody: '{"path":"/api/v1/customer/order/list","body":{"total_size":1,"order":{"data":[{"total":150000.0}]}}}',
+    });
+    expect((await call('GET', '/api/v1/customer/order/list', { token: AN })).raw).toContain('"total":150000.0');
+
+    backend.addRule({ path: '/api/v1/customer/info', body: { wallet_balance: new Real(5), id: 1 } });
+    expect((await call('GET', '/api/v1/customer/info', { token: AN })).raw).toBe('{"wallet_balance":5.0,"id":1}');
+    expect(backend.requests().map((r) => r.path)).toEqual(['/api/v1/customer/order/list', '/api/v1/customer/info']);
+  });
+
+  test.each([
+    ['no path', { status: 500 }],
+    ['a query in the path', { path: '/api/v1/banners?banner_type=slider', status: 500 }],
+    ['nothing to do', { path: '/api/v1/cart' }],
+    ['a bad status', { path: '/api/v1/cart', status: 42 }],
+  ])('a rule with %s is refused', async (_, rule) => {
+    const res = await call('POST', '/__demo/rules', { body: rule });
+    expect(res.status).toBe(400);
+    expect(() => backend.addRule(rule)).toThrow();
+  });
+
+  test('reset brings the seeded state back', async () => {
+    await call('DELETE', '/api/v1/cart/remove', { token: AN, body: { row_id: cartRowId(1, [1402]) } });
+    expect((await call('GET', '/api/v1/cart', { token: AN })).json.cart).toHaveLength(1);
+    await call('POST', '/__demo/reset');
+    expect((await call('GET', '/api/v1/cart', { token: AN })).json.cart).toHaveLength(2);
+  });
+});

@@ -1,0 +1,27 @@
+// Builds the web export (unless E2E_SKIP_BUILD=1 and one exists), then starts
+// the demo backend and a static server for it, both on 127.0.0.1.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { startDemoBackend } = require('../demo-backend/server');
+const { startStaticServer } = require('../scripts/static_server');
+
+const ROOT = path.resolve(__dirname, '..');
+
+module.exports = async function globalSetup() {
+  const dist = path.join(ROOT, 'dist');
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
+    const r = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (r.status !== 0) throw new Error('The web export failed');
+  }
+  const backend = await startDemoBackend({ port: 0 });
+  const web = await startStaticServer({ root: dist, port: 0 });
+  globalThis.__E2E__ = { backend, web };
+  process.env.E2E_BACKEND_PORT = String(backend.port);
+  process.env.E2E_WEB_URL = web.url;
+};

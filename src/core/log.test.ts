@@ -1,0 +1,64 @@
+import { AxiosError, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+
+import { JsonDecodeError } from './json';
+import { describeError, logError } from './log';
+import { HttpError } from '../network/http_error';
+
+describe('describeError', () => {
+  test.each([
+    [
+      'answer with a backend message',
+      new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/cart', status: 500, data: { message: 'Boom' } }),
+      'HttpError: GET /api/v1/cart, status 500, message "Boom"',
+    ],
+    [
+      'answer without a usable message',
+      new HttpError({ kind: 'response', method: 'PUT', path: '/api/v1/booking/cancel', status: 404, data: '<html>' }),
+      'HttpError: PUT /api/v1/booking/cancel, status 404',
+    ],
+    [
+      'no answer',
+      new HttpError({ kind: 'connection', method: 'GET', path: '/api/v1/config', code: 'ECONNREFUSED' }),
+      'HttpError: GET /api/v1/config, no answer (ECONNREFUSED)',
+    ],
+    [
+      'decoding failure names the path',
+      new JsonDecodeError('expected whole number, got 12000.0', ['products', 3, 'unit_price']),
+      'JsonDecodeError: products[3].unit_price: expected whole number, got 12000.0',
+    ],
+    ['other errors', new TypeError('x is undefined'), 'TypeError: x is undefined'],
+    ['a thrown text', 'plain', 'plain'],
+    ['a thrown object is not dumped', { password: 'hunter2' }, '[object Object]'],
+  ])('%s', (_, error, expected) => {
+    expect(describeError(error)).toBe(expected);
+  });
+
+  test("an HTTP library error never shows its request's headers or body", () => {
+    const config = {
+      method: 'post',
+      url: 'https://shop.test/api/v1/auth-v2/login?phone=0901',
+      headers: new AxiosHeaders({ Authorization: 'Bearer sekret-token' }),
+      data: '{"phone":"0901","password":"hunter2"}',
+    } as InternalAxiosRequestConfig;
+    const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: '{"message":"wrong"}',
+    });
+    const text = describeError(error);
+    expect(text).toBe('HttpError: POST /api/v1/auth-v2/login, status 401');
+    expect(text).not.toMatch(/sekret|hunter2|0901/);
+  });
+});
+
+test('logError writes the operation text followed by the description, on one line', () => {
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  try {
+    logError('Get cart error: ', new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/cart', status: 401 }));
+    expect(spy.mock.calls).toEqual([['Get cart error: HttpError: GET /api/v1/cart, status 401']]);
+  } finally {
+    spy.mockRestore();
+  }
+});

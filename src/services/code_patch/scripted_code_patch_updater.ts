@@ -1,0 +1,44 @@
+import type { CodePatchUpdater } from './code_patch_updater';
+
+interface Scripted {
+  /** What the next checks answer. */
+  available: boolean;
+  /** What downloads answer; a promise lets a test decide when the download ends. */
+  downloadResult: boolean | Promise<boolean>;
+}
+
+/**
+ * A stand-in for the updater, for tests: by default no patch is waiting.
+ * Like the real one it answers asynchronously and never fails.
+ */
+export class ScriptedCodePatchUpdater implements CodePatchUpdater {
+  readonly scripted: Scripted = defaults();
+  checkCount = 0;
+  downloadCount = 0;
+
+  reset(): void {
+    Object.assign(this.scripted, defaults());
+    this.checkCount = 0;
+    this.downloadCount = 0;
+  }
+
+  async isUpdateAvailable(): Promise<boolean> {
+    this.checkCount += 1;
+    await nextTurn();
+    return this.scripted.available;
+  }
+
+  async downloadUpdate(): Promise<boolean> {
+    this.downloadCount += 1;
+    await nextTurn();
+    return this.scripted.downloadResult;
+  }
+}
+
+function defaults(): Scripted {
+  return { available: false, downloadResult: true };
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
