@@ -1,7 +1,8 @@
-// Builds the web export (unless E2E_SKIP_BUILD=1 and one exists), then starts
-// the demo backend and a static server for it, both on 127.0.0.1.
+// Builds the web export into a folder of its own (or serves E2E_DIST as it is),
+// then starts the demo backend and a static server for it, both on 127.0.0.1.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { startDemoBackend } = require('../demo-backend/server');
@@ -10,9 +11,10 @@ const { startStaticServer } = require('../scripts/static_server');
 const ROOT = path.resolve(__dirname, '..');
 
 module.exports = async function globalSetup() {
-  const dist = path.join(ROOT, 'dist');
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+  let dist = process.env.E2E_DIST;
+  if (dist === undefined || !fs.existsSync(path.join(dist, 'index.html'))) {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-web-'));
+    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -1,0 +1,117 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+/** The host name the app is given for the demo backend; the browser maps it to 127.0.0.1. */
+export const DEMO_HOST = 'demo-shop.test';
+
+export function backendPort(): number {
+  const port = Number(process.env.E2E_BACKEND_PORT);
+  if (!port) throw new Error('The e2e global setup did not start the demo backend');
+  return port;
+}
+
+/** The demo backend as the app reaches it. */
+export function demoDomain(): string {
+  return `http://${DEMO_HOST}:${backendPort()}`;
+}
+
+function control(): string {
+  return `http://127.0.0.1:${backendPort()}/__demo`;
+}
+
+export interface DemoRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+}
+
+/** The demo backend's control API. */
+export const demo = {
+  async reset(): Promise<void> {
+    await fetch(`${control()}/reset`, { method: 'POST' });
+  },
+  async rule(rule: Record<string, unknown>): Promise<void> {
+    await fetch(`${control()}/rules`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+  },
+  async requests(): Promise<DemoRequest[]> {
+    const r = await fetch(`${control()}/requests`);
+    const all = (await r.json()) as DemoRequest[];
+    return all.filter((x) => x.method !== 'OPTIONS');
+  },
+};
+
+function chromiumPath(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return given;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH (apt-get install chromium) and CHROMIUM_PATH is not set');
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      `--host-resolver-rules=MAP ${DEMO_HOST} 127.0.0.1`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh device: a new browser profile, so storage starts empty. */
+export async function newDevice(): Promise<BrowserContext> {
+  const b = await launch();
+  return b.newContext({ viewport: { width: 412, height: 860 }, locale: 'vi-VN' });
+}
+
+/** Opens the app on a device and waits for its first page. */
+export async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(process.env.E2E_WEB_URL as string);
+  return page;
+}
+
+/** The web build's preferences store (AsyncStorage keeps it in localStorage). */
+export async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i) as string;
+      out[k] = localStorage.getItem(k) as string;
+    }
+    return out;
+  });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = path.join(os.tmpdir(), 'storefront-e2e');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}

@@ -1,0 +1,3 @@
+import type { RouteEntries } from './route_entries';
+
+export const ordersRoutes: RouteEntries = {};
