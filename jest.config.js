@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  reporters: ['default', '<rootDir>/scripts/summary_reporter.js'],
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.briefs/'],

@@ -1,5 +1,6 @@
 /** End-to-end paths on the web export, in Chromium, against the demo backend. */
 module.exports = {
+  reporters: ['default', '<rootDir>/scripts/summary_reporter.js'],
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',

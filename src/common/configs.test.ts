@@ -30,6 +30,17 @@ describe('Configs', () => {
     expect(Configs.kBaseUrl.endsWith('/')).toBe(trailingSlash);
   });
 
+  test.each(['zavro_ecommerce', 'oravin'] as const)(
+    'the referral link of %s has exactly one "/" before the register page',
+    (name) => {
+      const { flavors, Configs } = fresh();
+      flavors.F.appFlavor = flavors.Flavor[name];
+      const link = Configs.referralLink('0901234567');
+      expect(link).toBe(`${built[name].replace(/\/$/, '')}/user/register?referral_code=0901234567`);
+      expect(link).not.toMatch(/[^:]\/\//);
+    },
+  );
+
   test('kBaseUrl needs the edition to be set', () => {
     const { Configs } = fresh();
     expect(() => Configs.kBaseUrl).toThrow(/appFlavor/);

@@ -23,6 +23,12 @@ export class Configs {
     return backendSetting(F.appFlavor.name);
   }
 
+  /** The affiliate referral link: the default backend, exactly one "/", then the register page. */
+  static referralLink(phone: string | null | undefined): string {
+    const base = Configs.kBaseUrl.replace(/\/+$/, '');
+    return `${base}/user/register?referral_code=${phone ?? ''}`;
+  }
+
   /** What a connected crypto wallet shows as the shop's logo; the same for every edition. */
   static get cryptoWalletConfig(): Record<string, string> {
     return { shopLogo: `${backendSetting('shopLogoHost')}/uploads/60/logo.png` };
