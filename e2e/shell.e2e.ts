@@ -16,8 +16,13 @@ async function submitDomain(page: Page, domain: string) {
   await page.getByText('Thay đổi', { exact: true }).last().click();
 }
 
-async function labelColour(page: Page, label: string): Promise<string> {
-  return page.getByText(label, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+/** The bottom bar's label of a tab. */
+function barLabel(page: Page, index: number) {
+  return page.getByTestId(`main-tab-item-${index}`).getByText(TAB_LABELS[index], { exact: true });
+}
+
+async function labelColour(page: Page, index: number): Promise<string> {
+  return barLabel(page, index).evaluate((el) => getComputedStyle(el).color);
 }
 
 let device: BrowserContext;
@@ -37,7 +42,7 @@ test('a first run asks for the domain, then lands on the main screen with its fi
   expect(await demo.requests()).toEqual([]);
 
   await submitDomain(page, `  ${demoDomain()}  `);
-  for (const label of TAB_LABELS) await page.getByText(label, { exact: true }).waitFor();
+  for (let i = 0; i < TAB_LABELS.length; i++) await barLabel(page, i).waitFor();
 
   const stored = await storedKeys(page);
   expect(stored.domain).toBe(demoDomain());
@@ -50,7 +55,7 @@ test('a first run asks for the domain, then lands on the main screen with its fi
 test('the next start goes from the splash straight to the main screen in the backend colour', async () => {
   const page = await openApp(device);
   await submitDomain(page, demoDomain());
-  await page.getByText('Thêm', { exact: true }).waitFor();
+  await barLabel(page, 4).waitFor();
 
   // The shop changes its colour; the app picks it up at its next start.
   const config = await (await fetch(`http://127.0.0.1:${backendPort()}/api/v1/config`)).json();
@@ -58,10 +63,10 @@ test('the next start goes from the splash straight to the main screen in the bac
   await demo.rule({ method: 'GET', path: '/api/v1/config', status: 200, body: config });
 
   await page.reload();
-  await page.getByText('Trang chủ', { exact: true }).waitFor();
-  expect(await page.locator('input').count()).toBe(0);
-  expect(await labelColour(page, 'Trang chủ')).toBe('rgb(0, 128, 255)');
-  expect(await labelColour(page, 'Thêm')).not.toBe('rgb(0, 128, 255)');
+  await barLabel(page, 0).waitFor();
+  expect(await page.getByPlaceholder('Nhập domain của bạn').count()).toBe(0);
+  expect(await labelColour(page, 0)).toBe('rgb(0, 128, 255)');
+  expect(await labelColour(page, 4)).not.toBe('rgb(0, 128, 255)');
 });
 
 test('an invalid domain shows the field error and saves nothing', async () => {

@@ -222,7 +222,7 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   Order_Place_Successfully: 'Đặt hàng thành công!',
   phone_number_already_exists: 'Số điện thoại đã tồn tại !',
   Affiliate: 'Affiliate',
-  discount: 'Discount',
+  discount: 'Giảm giá',
   not_found_product: 'Không tìm thấy sản phẩm',
   email_address_already_exists: 'Địa chỉ email đã tồn tại !',
   successfully_applied_discount: 'Áp dụng giảm giá thành công',

@@ -1,3 +1,6 @@
+import { CartScreen } from '../screens/cart_screen/lumora/cart_screen';
 import type { RouteEntries } from './route_entries';
 
-export const cartRoutes: RouteEntries = {};
+export const cartRoutes: RouteEntries = {
+  '/cart-screen': CartScreen.provider,
+};

@@ -204,13 +204,18 @@ describe('guest cart', () => {
     expect(await prefs.getCartProductLocal()).toEqual([]);
   });
 
-  test('saving a product already in the cart, in any variant or quantity, writes nothing', async () => {
-    await prefs.saveCartProductLocal(line(1, 'r1', 2));
-    const before = await stored('cart_product');
-    jest.mocked(AsyncStorage.setItem).mockClear();
-    await prefs.saveCartProductLocal(line(1, 'other-row', 9, 99));
-    expect(writesOf('cart_product')).toHaveLength(0);
-    expect(await stored('cart_product')).toBe(before);
+  test.each<[string, number | null, number | null, number | null]>([
+    ['adds the new quantity to the stored one', 2, 3, 5],
+    ['an added line without a quantity changes nothing', 2, null, 2],
+    ['a stored line without a quantity takes the added one', null, 3, 3],
+  ])('saving a product already in the cart %s, keeping the rest of the stored line', async (_, had, added, now) => {
+    await prefs.saveCartProductLocal(line(1, 'r1', 1));
+    await prefs.saveCartProductLocal(new Cart({ rowId: 'r2', id: 2, qty: had, name: 'p2', price: 700 }));
+    await prefs.saveCartProductLocal(new Cart({ rowId: 'other-row', id: 2, qty: added, name: 'other', price: 99 }));
+    expect((await prefs.getCartProductLocal()).map((c) => [c.rowId, c.qty, c.name, c.price])).toEqual([
+      ['r1', 1, 'p1', 10000],
+      ['r2', now, 'p2', 700],
+    ]);
   });
 
   test('a quantity change touches only the matching line, and only its quantity', async () => {

@@ -112,11 +112,15 @@ export class AppPreference {
     return readList(CART_PRODUCT, Cart.fromJson);
   }
 
-  /** Adds the line unless a line of the same product is already there (that one is left as it is). */
+  /**
+   * Adds the line; when a line of the same product is already there, that one takes the added
+   * quantity on top of its own instead (absent quantities count 0) and keeps everything else.
+   */
   async saveCartProductLocal(line: Cart): Promise<void> {
     const lines = await this.getCartProductLocal();
-    if (lines.some((l) => l.id === line.id)) return;
-    lines.push(line);
+    const stored = lines.find((l) => l.id === line.id);
+    if (stored === undefined) lines.push(line);
+    else stored.qty = (stored.qty ?? 0) + (line.qty ?? 0);
     await writeList(CART_PRODUCT, lines);
   }
 

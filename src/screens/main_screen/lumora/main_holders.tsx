@@ -1,35 +1,50 @@
 import { ReactNode, useMemo } from 'react';
 
+import { CubitProvider, useCubit } from '../../../core/cubit';
+import { AccountCubit } from '../../account_screen/cubit/account_cubit';
+import { CartCubit } from '../../cart_screen/cubit/cart_cubit';
+import { SettingCubit } from '../../setting_screen/cubit/setting_cubit';
+
 /**
- * The state holders that the main screen shares with its tabs, besides its own `MainCubit`:
- * the providers of `CartCubit`, `WishCubit`, `AccountCubit` and `SettingCubit` go here, each
- * creating its holder at its first use.
+ * The state holders that the main screen shares with its tabs, besides its own `MainCubit`,
+ * each created at its first use. The wish list's holder joins them when the wish list lands.
  */
 export function MainHoldersProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <CubitProvider create={() => new CartCubit()}>
+      <CubitProvider create={() => new AccountCubit()}>
+        <CubitProvider create={() => new SettingCubit()}>{children}</CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
 }
 
 export interface MainLoads {
   /**
    * Started once, after the main screen's first layout, for a signed-in customer; none is awaited:
-   * `CartCubit.getCart({ isShowLoading: true })`, `WishCubit.getWish()`, `AccountCubit.getInfo()`,
-   * `SettingCubit.pushFcmToken()`, in this order.
+   * the cart (with its loading flag), the profile and the push token, in this order.
    */
   startSignedInLoads(): void;
-  /** On `GetUserInfoEvent`: `AccountCubit.getInfo()`. */
+  /** On `GetUserInfoEvent`: reload the profile. */
   reloadProfile(): void;
 }
 
-/**
- * The main screen's loads, on the holders of `MainHoldersProvider`. Until those holders are in the
- * app, there is nothing to load.
- */
+/** The main screen's loads, on the holders of `MainHoldersProvider`. */
 export function useMainLoads(): MainLoads {
+  const cart = useCubit(CartCubit);
+  const account = useCubit(AccountCubit);
+  const setting = useCubit(SettingCubit);
   return useMemo(
     () => ({
-      startSignedInLoads() {},
-      reloadProfile() {},
+      startSignedInLoads() {
+        void cart.getCart({ isShowLoading: true });
+        void account.getInfo();
+        void setting.pushFcmToken();
+      },
+      reloadProfile() {
+        void account.getInfo();
+      },
     }),
-    [],
+    [cart, account, setting],
   );
 }

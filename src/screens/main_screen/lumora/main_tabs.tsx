@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { HomeBackScreen } from '../../home_screen/lumora/home_back_screen';
+import { MoreScreen } from '../../more_screen/lumora/more_screen';
+import { OrderScreen } from '../../order_screen/lumora/order_screen';
 import type { MainTabIconName } from './main_bottom_bar';
 
 export interface MainTab {
@@ -18,9 +21,9 @@ function EmptyTabBody() {
 
 /** The main screen's tabs, in bar order. */
 export const mainTabs: readonly MainTab[] = [
-  { label: 'home', icon: 'home', body: EmptyTabBody }, // HomeBackScreen.provider
-  { label: 'order', icon: 'order', body: EmptyTabBody }, // OrderScreen.provider
+  { label: 'home', icon: 'home', body: HomeBackScreen.provider },
+  { label: 'order', icon: 'order', body: OrderScreen.provider },
   { label: 'store', icon: 'store', body: EmptyTabBody }, // StoreScreen.provider
   { label: 'voucher', icon: 'voucher', body: EmptyTabBody }, // VoucherScreen.provider
-  { label: 'more', icon: 'more', body: EmptyTabBody }, // MoreScreen.provider
+  { label: 'more', icon: 'more', body: MoreScreen.provider },
 ];

@@ -1,0 +1,103 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { closeBrowser, demo, demoDomain, newDevice, openApp, screenshot, storedKeys } from './harness';
+
+const AN = { phone: '0901234567', name: 'Nguyễn Văn An', email: 'an.nguyen@example.com' };
+const BINH = { phone: '0912345678', name: 'Trần Thị Bình', email: 'binh.tran@example.com' };
+const PASSWORD = '123456';
+
+let device: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  await demo.reset();
+  device = await newDevice();
+  page = await openApp(device);
+  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
+  await page.getByText('Thay đổi', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Thêm' }).waitFor();
+});
+afterEach(async () => {
+  await device.close();
+});
+afterAll(closeBrowser);
+
+/** The "more" tab's page, shown. */
+async function openMoreTab(): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Thêm' }).click();
+  const tab = page.getByTestId('main-tab-4');
+  await tab.getByText('Tiện ích', { exact: true }).waitFor();
+  return tab;
+}
+
+async function signInFromMoreTab(phone: string): Promise<void> {
+  const more = await openMoreTab();
+  await more.getByText('Đăng nhập', { exact: true }).click();
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill(phone);
+  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).last().click();
+  await page.getByTestId('card-member').waitFor();
+}
+
+/** Waits until the preferences store holds the profile with this e-mail address. */
+async function savedProfileOf(email: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction((e) => (localStorage.getItem('customer_info') ?? '').includes(e), email, { timeout });
+}
+
+/** What the account page's form shows: name, e-mail, phone. */
+async function accountForm(more: Locator): Promise<string[]> {
+  await more.getByText('Thông tin tài khoản', { exact: true }).click();
+  await page.getByText('Cập Nhật', { exact: true }).waitFor();
+  // The saved profile is read right after the page's first layout.
+  await page.waitForTimeout(300);
+  const values = await Promise.all(
+    ['Nhập tên của bạn', 'Email', 'Số điện thoại'].map((hint) => page.getByPlaceholder(hint).inputValue()),
+  );
+  await page.getByLabel('back').click();
+  await page.getByText('Cập Nhật', { exact: true }).waitFor({ state: 'detached' });
+  return values;
+}
+
+test('a guest signs in from the "more" tab and signs out; the next customer sees nothing of the first', async () => {
+  let more = await openMoreTab();
+  expect(await more.getByText('Đăng xuất', { exact: true }).count()).toBe(0);
+
+  await signInFromMoreTab(AN.phone);
+  await page.getByTestId('card-member').getByText(AN.name.toUpperCase(), { exact: true }).waitFor();
+  more = await openMoreTab();
+  await more.getByText('Đăng xuất', { exact: true }).waitFor();
+  expect(await more.getByText('Đăng nhập', { exact: true }).count()).toBe(0);
+  await savedProfileOf(AN.email);
+  expect(await accountForm(more)).toEqual([AN.name, AN.email, AN.phone]);
+
+  // The main screen registered the device's push token for An.
+  const uploads = (await demo.requests()).filter((r) => r.path === '/api/v1/customer/cm-firebase-token');
+  expect(uploads.map((r) => r.body)).toEqual(['{"cm_firebase_token":"demo-push-token"}']);
+
+  await more.getByText('Đăng xuất', { exact: true }).click();
+  await page.getByText('Bạn có muốn đăng xuất?', { exact: true }).waitFor();
+  await page.getByText('Xác nhận', { exact: true }).click();
+  await page.getByTestId('card-member').waitFor({ state: 'detached' });
+  more = await openMoreTab();
+  await more.getByText('Đăng nhập', { exact: true }).waitFor();
+  await screenshot(page, 'account-signed-out');
+
+  const stored = await storedKeys(page);
+  expect([stored.user, stored.customer_info]).toEqual([undefined, undefined]);
+  const sessionKeys = await page.evaluate(() => Object.keys(sessionStorage));
+  expect(sessionKeys.filter((k) => k.includes('user_access_token'))).toEqual([]);
+
+  // Bình signs in; the main screen's own profile load is slow this time.
+  await demo.rule({ method: 'GET', path: '/api/v1/customer/info', delayMs: 0, times: 1 });
+  await demo.rule({ method: 'GET', path: '/api/v1/customer/info', delayMs: 4000, times: 1 });
+  await signInFromMoreTab(BINH.phone);
+  await page.getByTestId('card-member').getByText(BINH.name.toUpperCase(), { exact: true }).waitFor();
+  more = await openMoreTab();
+  expect(await accountForm(more)).toEqual(['', '', '']);
+  expect(await page.getByText(AN.name, { exact: false }).count()).toBe(0);
+
+  await savedProfileOf(BINH.email, 8000);
+  expect((await storedKeys(page)).customer_info).not.toContain(AN.email);
+  expect(await accountForm(more)).toEqual([BINH.name, BINH.email, BINH.phone]);
+  await screenshot(page, 'account-second-customer');
+});

@@ -1,0 +1,149 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeBrowser, demo, demoDomain, newDevice, openApp, screenshot, storedKeys } from './harness';
+
+// The login page is reached as a guest reaches it: the "more" tab's "login" row pushes it.
+
+const LOGIN = 'Đăng nhập';
+
+let device: BrowserContext;
+
+beforeEach(async () => {
+  await demo.reset();
+  device = await newDevice();
+});
+afterEach(async () => {
+  await device.close();
+});
+afterAll(closeBrowser);
+
+/** A fresh device pointed at the demo backend, on the main screen as a guest. */
+async function guestOnMainScreen(): Promise<Page> {
+  const page = await openApp(device);
+  const field = page.locator('input').first();
+  await field.waitFor();
+  await field.fill(demoDomain());
+  await page.getByText('Thay đổi', { exact: true }).last().click();
+  await page.getByTestId('main-tab-item-4').waitFor();
+  return page;
+}
+
+/**
+ * The change of domain only saves the backend's configuration; the next start loads it, and with it
+ * the sign-in roads it offers.
+ */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('main-tab-item-4').waitFor();
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-item-4').click();
+  await page.getByTestId('main-tab-4').getByText(LOGIN, { exact: true }).click();
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').waitFor();
+}
+
+async function onMainScreenOnly(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i++) await page.getByTestId(`main-tab-item-${i}`).waitFor();
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').waitFor({ state: 'detached' });
+}
+
+async function savedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => sessionStorage.getItem('secure_store:user_access_token'));
+}
+
+/** The stored user names the customer; its token lives apart, and the customer record was fetched with it. */
+async function expectSignedIn(page: Page, customerName: string): Promise<void> {
+  const stored = await storedKeys(page);
+  const user = JSON.parse(stored.user) as { access_token: unknown; customer: { name: string } | null };
+  expect(user.customer?.name).toBe(customerName);
+  expect(user.access_token).toBeNull();
+  const token = await savedToken(page);
+  expect(token).toMatch(/^[0-9a-f]{48}$/);
+  const info = (await demo.requests()).filter((r) => r.path === '/api/v1/customer/info');
+  expect(info.length).toBeGreaterThan(0);
+  expect(info[0].headers.authorization).toBe(`Bearer ${token}`);
+}
+
+function loginBodies(requests: Awaited<ReturnType<typeof demo.requests>>) {
+  return requests.filter((r) => r.path === '/api/v1/auth-v2/login').map((r) => JSON.parse(r.body) as unknown);
+}
+
+test('a guest signs in with phone and password and lands signed in on the main screen', async () => {
+  const page = await guestOnMainScreen();
+  await openLogin(page);
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
+  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('123456');
+  await page.getByRole('button', { name: LOGIN, exact: true }).click();
+
+  await onMainScreenOnly(page);
+  await screenshot(page, 'auth-password-signed-in');
+  await expectSignedIn(page, 'Nguyễn Văn An');
+  expect(loginBodies(await demo.requests())).toEqual([{ phone: '0901234567', password: '123456' }]);
+});
+
+test('a wrong password shows the mismatch row and stays signed out', async () => {
+  const page = await guestOnMainScreen();
+  await openLogin(page);
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
+  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('not-the-password');
+  await page.getByRole('button', { name: LOGIN, exact: true }).click();
+
+  await page.getByText('Mật khẩu không khớp', { exact: true }).waitFor();
+  await screenshot(page, 'auth-password-mismatch');
+  expect((await storedKeys(page)).user).toBeUndefined();
+  expect(await savedToken(page)).toBeNull();
+  expect((await demo.requests()).some((r) => r.path === '/api/v1/customer/info')).toBe(false);
+});
+
+test('the one-time code road signs in with the code of the web substitute', async () => {
+  const page = await guestOnMainScreen();
+  await restart(page);
+  await openLogin(page);
+  await screenshot(page, 'auth-login-every-road');
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0912 345 678');
+  await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
+
+  await page.getByText('Xác thực OTP', { exact: true }).waitFor();
+  await page.getByText('Một mã xác thực gồm 6 số đã được gửi đến số điện thoại +84912345678').waitFor();
+  await page.getByTestId('otp-input').fill('123456');
+  await screenshot(page, 'auth-otp-sheet');
+  await page.getByRole('button', { name: 'Xác Thực', exact: true }).click();
+
+  await onMainScreenOnly(page);
+  await expectSignedIn(page, 'Trần Thị Bình');
+  expect(loginBodies(await demo.requests())).toEqual([
+    { phone: '0912 345 678', id_token: 'demo-id-token.84912345678' },
+  ]);
+});
+
+test('an unknown phone on the code road opens sign-up with that phone, and signing up lands signed in', async () => {
+  const page = await guestOnMainScreen();
+  await restart(page);
+  await openLogin(page);
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0987654321');
+  await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
+  await page.getByTestId('otp-input').fill('123456');
+  await page.getByRole('button', { name: 'Xác Thực', exact: true }).click();
+
+  await page.getByPlaceholder('Nhập tên của bạn').fill('Lê Văn Cường');
+  await page.getByPlaceholder('Nhập email của bạn').fill('cuong.le@example.com');
+  // The login page stays below, with a password field of the same hint.
+  await page.getByPlaceholder('Nhập mật khẩu của bạn').last().fill('matkhau123');
+  await page.getByLabel('gender').click();
+  await page.getByText('Nam', { exact: true }).click();
+  await screenshot(page, 'auth-sign-up');
+  await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+
+  await onMainScreenOnly(page);
+  await expectSignedIn(page, 'Lê Văn Cường');
+  const requests = await demo.requests();
+  const register = requests.filter((r) => r.path === '/api/v1/auth-v2/register').map((r) => JSON.parse(r.body));
+  expect(register).toEqual([
+    { name: 'Lê Văn Cường', email: 'cuong.le@example.com', password: 'matkhau123', phone: '0987654321', gender: '1' },
+  ]);
+  expect(loginBodies(requests)).toEqual([
+    { phone: '0987654321', id_token: 'demo-id-token.84987654321' },
+    { phone: '0987654321', password: 'matkhau123' },
+  ]);
+});

@@ -1,0 +1,262 @@
+import { randomUUID } from 'crypto';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  backendPort,
+  closeBrowser,
+  demo,
+  DemoRequest,
+  demoDomain,
+  newDevice,
+  openApp,
+  screenshot,
+  storedKeys,
+} from './harness';
+
+interface DemoProduct {
+  id: number;
+  title: string;
+  name?: string | null;
+  image: string[];
+  price: { price: number };
+}
+
+const GUEST = { name: 'Lê Thị Khách', phone: '0987654321', email: 'khach@example.com' };
+const ADDRESS = '12 Lê Lợi, Quận 1';
+const NOTE = 'Gọi trước khi giao';
+// The demo shop's default store.
+const DEFAULT_STORE = {
+  id: 1,
+  name: 'Zavro Hoàn Kiếm',
+  address: '25 Hàng Bài, phường Hàng Bài, quận Hoàn Kiếm, Hà Nội',
+};
+
+async function demoProduct(): Promise<DemoProduct> {
+  const r = await fetch(`http://127.0.0.1:${backendPort()}/api/v1/products/latest?limit=1&offset=1`);
+  const { products } = (await r.json()) as { products: DemoProduct[] };
+  return products[0];
+}
+
+/** The guest cart's stored text with one line of `product`, as the app writes a line. */
+function storedCart(product: DemoProduct, qty: number): string {
+  const line = {
+    rowId: randomUUID(),
+    id: product.id,
+    qty,
+    name: product.name ?? product.title,
+    price: product.price.price,
+    weight: null,
+    options: {
+      attribute_full: [],
+      attribute: [],
+      attr: [],
+      options: [],
+      preview: product.image[0] ?? null,
+      stock: null,
+      price: null,
+    },
+    taxRate: null,
+  };
+  return `[${JSON.stringify(line)}]`;
+}
+
+let device: BrowserContext;
+let page: Page;
+let product: DemoProduct;
+
+beforeEach(async () => {
+  await demo.reset();
+  product = await demoProduct();
+  device = await newDevice();
+  page = await openApp(device);
+  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
+  await page.getByText('Thay đổi', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Thêm' }).waitFor();
+});
+afterEach(async () => {
+  await device.close();
+});
+afterAll(closeBrowser);
+
+/** A guest with one line of the demo product, two of it; the domain change empties the cart, so it goes in after. */
+async function guestWithCart(): Promise<void> {
+  await page.evaluate((t) => localStorage.setItem('cart_product', t), storedCart(product, 2));
+}
+
+/** From the main screen through the cart to the checkout page. */
+async function openCheckout(): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Thêm' }).click();
+  await page.getByTestId('main-tab-4').getByText('Giỏ hàng', { exact: true }).first().click();
+  await page.getByText('Thanh Toán', { exact: true }).click();
+  const checkout = page.getByTestId('check-out-screen');
+  await checkout.getByText('Thông tin khách hàng', { exact: true }).waitFor();
+  // The lines and payment methods have loaded.
+  await checkout.getByTestId('check-out-cart').first().waitFor();
+  await checkout.getByRole('checkbox', { name: 'MoMo' }).waitFor();
+  return checkout;
+}
+
+async function fill(checkout: Locator, values: { name?: string; phone?: string; email?: string; address?: string }) {
+  const hints: [keyof typeof values, string][] = [
+    ['name', 'Nhập tên của bạn'],
+    ['phone', 'Nhập số điện thoại của bạn'],
+    ['email', 'Nhập email của bạn'],
+    ['address', 'Nhập địa chỉ giao hàng...'],
+  ];
+  for (const [key, hint] of hints) {
+    const value = values[key];
+    if (value !== undefined) await checkout.getByPlaceholder(hint).fill(value);
+  }
+}
+
+const alert = () => page.getByRole('alert');
+
+/** The order button, then "confirm" on the confirmation; resolves with the result dialog's text. */
+async function placeOrder(checkout: Locator): Promise<void> {
+  await checkout.getByTestId('place-order').click();
+  await alert().getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
+  await alert().getByText('Xác nhận', { exact: true }).click();
+}
+
+const orderPosts = async (path: string): Promise<DemoRequest[]> =>
+  (await demo.requests()).filter((r) => r.method === 'POST' && r.path === path);
+
+/** After the success dialog: the main screen, the guest cart gone, no count on the cart badge. */
+async function expectBackOnMainWithEmptyCart(): Promise<void> {
+  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+  await alert().getByText('Xác nhận', { exact: true }).click();
+  await page.getByTestId('check-out-screen').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Trang chủ' }).click();
+  await page.getByTestId('main-tab-0').waitFor();
+  expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').count()).toBe(0);
+  expect((await storedKeys(page)).cart_product).toBeUndefined();
+}
+
+test('a guest checks out by delivery; the order body keeps its key order; back on the main screen the cart is empty', async () => {
+  await guestWithCart();
+  const checkout = await openCheckout();
+  // The badge counts the line while the cart holds it.
+  expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').textContent()).toBe('1');
+  await fill(checkout, { ...GUEST, address: ADDRESS });
+  await checkout.getByLabel('Ghi chú').fill(NOTE);
+  await screenshot(page, 'checkout-guest-delivery');
+  await placeOrder(checkout);
+  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+
+  const posts = await orderPosts('/api/v1/order/place');
+  expect(posts.map((r) => r.body)).toEqual([
+    `{"name":"${GUEST.name}","email":"${GUEST.email}","phone":"${GUEST.phone}","delivery_address":"${ADDRESS}",` +
+      `"zip_code":"VN","shipping_mode":1,"payment_method":1,"comment":"${NOTE}",` +
+      `"products":[{"id":${product.id},"quantity":2}]}`,
+  ]);
+  expect(posts[0].headers.authorization ?? 'Bearer null').toBe('Bearer null');
+  await expectBackOnMainWithEmptyCart();
+});
+
+test('a guest picks up at the default store: its address and id go with the order, no address is typed', async () => {
+  await guestWithCart();
+  const checkout = await openCheckout();
+  await fill(checkout, GUEST);
+  await checkout.getByText('Lấy tại quán', { exact: true }).click();
+  await checkout.getByTestId('store-drop-down').getByText(DEFAULT_STORE.name, { exact: true }).waitFor();
+  expect(await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').count()).toBe(0);
+  await screenshot(page, 'checkout-guest-pick-up');
+  await placeOrder(checkout);
+  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+
+  const posts = await orderPosts('/api/v1/order/place');
+  expect(posts.map((r) => r.body)).toEqual([
+    `{"name":"${GUEST.name}","email":"${GUEST.email}","phone":"${GUEST.phone}",` +
+      `"delivery_address":"${DEFAULT_STORE.address}","zip_code":"VN","shipping_mode":1,"payment_method":1,` +
+      `"location_shop":${DEFAULT_STORE.id},"comment":"","products":[{"id":${product.id},"quantity":2}]}`,
+  ]);
+  await expectBackOnMainWithEmptyCart();
+});
+
+test('an empty or bad form shows its messages under the fields and sends nothing', async () => {
+  await guestWithCart();
+  const checkout = await openCheckout();
+  await checkout.getByTestId('place-order').click();
+  for (const message of [
+    'Tên khách hàng là bắt buộc',
+    'Số điện thoại là bắt buộc',
+    'Email là bắt buộc',
+    'Vui lòng nhập địa chỉ',
+  ]) {
+    await checkout.getByText(message, { exact: true }).waitFor();
+  }
+  await fill(checkout, { ...GUEST, email: 'khach@example', address: ADDRESS });
+  await checkout.getByTestId('place-order').click();
+  await checkout.getByText('Email không hợp lệ', { exact: true }).waitFor();
+  expect(await checkout.getByText('Email là bắt buộc', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'checkout-form-errors');
+  expect(await alert().count()).toBe(0);
+  expect(await orderPosts('/api/v1/order/place')).toEqual([]);
+});
+
+test('an order answered with a false status shows the message, keeps the cart and sends nothing more', async () => {
+  const message = 'Cửa hàng tạm ngưng nhận đơn';
+  await demo.rule({ method: 'POST', path: '/api/v1/order/place', body: { status: false, message } });
+  await guestWithCart();
+  const cart = (await storedKeys(page)).cart_product;
+  const checkout = await openCheckout();
+  await fill(checkout, { ...GUEST, address: ADDRESS });
+  await placeOrder(checkout);
+
+  await alert().getByText(message, { exact: true }).waitFor();
+  expect(await alert().getByText('Đặt hàng thành công!', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'checkout-refused');
+  const seen = (await demo.requests()).length;
+  await alert().getByText('Xác nhận', { exact: true }).click();
+  await alert().waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+
+  expect(await orderPosts('/api/v1/order/place')).toHaveLength(1);
+  expect((await demo.requests()).length).toBe(seen);
+  expect((await storedKeys(page)).cart_product).toBe(cart);
+  expect(await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').inputValue()).toBe(ADDRESS);
+  expect(await checkout.getByTestId('check-out-cart').count()).toBe(1);
+  expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').textContent()).toBe('1');
+});
+
+test('a signed-in customer places an order from the backend cart', async () => {
+  await page.getByRole('tab', { name: 'Thêm' }).click();
+  await page.getByTestId('main-tab-4').getByText('Đăng nhập', { exact: true }).click();
+  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
+  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('123456');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).last().click();
+  await page.getByTestId('card-member').waitFor();
+
+  const checkout = await openCheckout();
+  expect(await checkout.getByTestId('check-out-cart').count()).toBe(2);
+  const email = checkout.getByPlaceholder('Nhập email của bạn');
+  // The profile fills the fields when it has arrived; type what is missing.
+  if ((await email.inputValue()) === '')
+    await fill(checkout, { name: 'Nguyễn Văn An', phone: '0901234567', email: 'an.nguyen@example.com' });
+  await fill(checkout, { address: ADDRESS });
+  await checkout.getByRole('checkbox', { name: 'MoMo' }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-customer-totals');
+  await placeOrder(checkout);
+  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+
+  const posts = await orderPosts('/api/v1/customer/order/place');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].headers.authorization).toMatch(/^Bearer .+/);
+  expect(Object.keys(JSON.parse(posts[0].body) as object)).toEqual([
+    'name',
+    'email',
+    'phone',
+    'delivery_address',
+    'zip_code',
+    'shipping_mode',
+    'payment_method',
+    'code',
+    'comment',
+  ]);
+  expect(JSON.parse(posts[0].body)).toMatchObject({ delivery_address: ADDRESS, code: null, payment_method: 1 });
+
+  await alert().getByText('Xác nhận', { exact: true }).click();
+  await page.getByTestId('check-out-screen').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Trang chủ' }).click();
+  expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').count()).toBe(0);
+});

@@ -1,0 +1,125 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { backendPort, closeBrowser, demo, demoDomain, newDevice, openApp, screenshot } from './harness';
+
+interface DemoProduct {
+  title: string;
+}
+interface DemoBanner {
+  photo: string;
+}
+interface DemoPost {
+  title: string;
+  created_at: string;
+}
+
+/** What the demo shop serves at `path`, read straight from it. */
+async function served<T>(path: string): Promise<T> {
+  const r = await fetch(`http://127.0.0.1:${backendPort()}${path}`);
+  return (await r.json()) as T;
+}
+
+let context: BrowserContext;
+let page: Page;
+/** Every address the page asked for, pictures included. */
+let asked: string[];
+
+beforeEach(async () => {
+  await demo.reset();
+  context = await newDevice();
+  page = await openApp(context);
+  asked = [];
+  page.on('request', (r) => asked.push(r.url()));
+  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
+  await page.getByText('Thay đổi', { exact: true }).click();
+  await page.getByText('Chào bạn', { exact: false }).first().waitFor();
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+test('a guest sees the banners, the latest products and the news of the demo shop', async () => {
+  const { products } = await served<{ products: DemoProduct[] }>('/api/v1/products/latest?limit=8&offset=1');
+  const banners = await served<DemoBanner[]>('/api/v1/banners?banner_type=slider');
+  const { blog } = await served<{ blog: DemoPost[] }>('/api/v1/blog');
+  expect(products).toHaveLength(8);
+
+  await page.getByText('Chào bạn 👋', { exact: true }).waitFor();
+  await page.getByTestId('card-login').waitFor();
+
+  // Latest products, in the order served, one card each.
+  const cards = page.getByTestId('product-widget');
+  await cards.nth(7).waitFor();
+  expect(await cards.count()).toBe(8);
+  const texts = await cards.allInnerTexts();
+  products.forEach((p, i) => expect(texts[i]).toContain(p.title.toUpperCase()));
+
+  // Banners: the pictures are asked for (the demo serves none), and one indicator bar per banner shows
+  // once the carousel moves on.
+  await page.getByTestId('banner-page-0').first().waitFor();
+  expect(asked.some((url) => url.endsWith(`/${banners[0].photo}`))).toBe(true);
+  await page.getByTestId('page-bar-active').waitFor({ timeout: 8000 });
+  expect(await page.locator('[data-testid^="page-bar"]').count()).toBe(banners.length);
+  await screenshot(page, 'home-guest-top');
+
+  // News below the products: pull the sheet up to the top, then scroll its content to the news.
+  const news = page.getByTestId('news-section').getByText('Tin tức', { exact: true });
+  await page.mouse.move(120, 712);
+  await page.mouse.down();
+  await page.mouse.move(120, 150, { steps: 15 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  const inView = async () => ((await news.boundingBox())?.y ?? Infinity) < 700;
+  for (let i = 0; i < 20 && !(await inView()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  expect(await inView()).toBe(true);
+  const posts = page.getByTestId('post-card');
+  expect(await posts.count()).toBe(Math.min(6, blog.length));
+  const dates = await page.evaluate(
+    (isos) =>
+      isos.map((iso) => {
+        const d = new Date(iso);
+        const two = (n: number) => String(n).padStart(2, '0');
+        return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+      }),
+    blog.map((b) => b.created_at),
+  );
+  const postTexts = await posts.allInnerTexts();
+  blog.slice(0, 6).forEach((b, i) => {
+    expect(postTexts[i]).toContain(b.title);
+    expect(postTexts[i]).toContain(dates[i]);
+  });
+  await screenshot(page, 'home-guest-news');
+
+  // One load of each, the products' first page only, as a guest. (The app's requests ask for JSON;
+  // this test's own look-ups above do not.)
+  const home = (await demo.requests()).filter(
+    (r) =>
+      r.headers.accept === 'application/json' &&
+      ['/api/v1/banners', '/api/v1/products/latest', '/api/v1/blog'].includes(r.path),
+  );
+  expect(home.map((r) => `${r.path}?${r.query}`).sort()).toEqual([
+    '/api/v1/banners?banner_type=slider',
+    '/api/v1/blog?',
+    '/api/v1/products/latest?limit=8&offset=1',
+  ]);
+  for (const r of home) expect(r.headers.authorization ?? null).toBeNull();
+});
+
+test('a tap on a product opens it in the detail sheet', async () => {
+  const { products } = await served<{ products: DemoProduct[] }>('/api/v1/products/latest?limit=8&offset=1');
+  const first = page.getByTestId('product-widget').first();
+  await first.waitFor();
+  // Let the sheet settle before tapping into it.
+  await page.waitForTimeout(1000);
+  await first.click();
+  await page.getByText(products[0].title, { exact: true }).waitFor();
+  await screenshot(page, 'home-product-sheet');
+});

@@ -1,0 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
+/** The light grey strip between two sections of a page. */
+export function SectionSeparator() {
+  return <View testID="section-separator" style={styles.strip} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', height: 6, backgroundColor: '#EEEEEE' },
+});

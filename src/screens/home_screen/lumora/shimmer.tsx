@@ -1,0 +1,61 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, LayoutChangeEvent, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+const base = '#E0E0E0';
+const highlight = '#F5F5F5';
+const sweepFor = 1500;
+
+const SweepContext = createContext<Animated.Value | null>(null);
+
+/** One sweep for every box inside, so a placeholder's parts shine together. */
+export function Shimmer({ children }: { children: ReactNode }) {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: sweepFor,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
+}
+
+/** A grey block with the highlight running across it, left to right. */
+export function ShimmerBox({ style }: { style?: StyleProp<ViewStyle> }) {
+  const sweep = useContext(SweepContext);
+  const [width, setWidth] = useState(0);
+  return (
+    <View
+      testID="shimmer-box"
+      style={[styles.box, style]}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {sweep !== null && width > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }] },
+          ]}
+        >
+          <LinearGradient
+            colors={['rgba(245, 245, 245, 0)', highlight, 'rgba(245, 245, 245, 0)']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: base, overflow: 'hidden' },
+});
