@@ -35,11 +35,10 @@ function bench<T>(label: string, text: string, fromJson: (o: JsonObject) => T, c
 }
 
 const page = productPageText(1000);
+const plainPage = productPageText(1000, false);
 const cart = cartText(200);
-bench(
-  '1000-product page',
-  page,
-  ProductResponse.fromJson,
-  () => decodeObject(page, ProductResponse.fromJson).products.length,
-);
+const products = (text: string) => () => decodeObject(text, ProductResponse.fromJson).products.length;
+bench('1000-product page', page, ProductResponse.fromJson, products(page));
+// The same page with every price whole: the decoder's fast path, no real to keep apart.
+bench('1000-product page, whole prices only', plainPage, ProductResponse.fromJson, products(plainPage));
 bench('200-line cart', cart, CartResponse.fromJson, () => decodeObject(cart, CartResponse.fromJson).cart.length);

@@ -22,8 +22,9 @@ const price = (id: number, p: string) =>
   `{"id":${id},"term_id":${id},"variation_id_code":[11,21],"price":${p},"regular_price":${p},"special_price":null,` +
   '"price_type":1,"starting_date":"2024-01-01","ending_date":null,"translations":[]}';
 
-function product(id: number): string {
-  const p = id % 3 === 0 ? '125000.0' : String(99000 + id * 1000);
+function product(id: number, integralReals: boolean): string {
+  // Every third price comes as a real with a zero fraction, which the decoder must keep a real.
+  const p = integralReals && id % 3 === 0 ? '125000.0' : String(99000 + id * 1000);
   return (
     `{"id":${id},"title":"Áo thun ${id}","slug":"ao-thun-${id}","user_id":1,"status":1,"featured":0,` +
     '"type":"product","is_admin":1,"created_at":"2024-01-01 10:00:00","updated_at":"2024-02-01 10:00:00",' +
@@ -48,8 +49,8 @@ function product(id: number): string {
   );
 }
 
-export function productPageText(count: number): string {
-  const items = Array.from({ length: count }, (_, i) => product(i + 1));
+export function productPageText(count: number, integralReals = true): string {
+  const items = Array.from({ length: count }, (_, i) => product(i + 1, integralReals));
   return `{"status":true,"total_size":${count},"limit":${count},"offset":1,"products":[${items.join(',')}]}`;
 }
 

@@ -1,42 +1,20 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, demo, demoDomain, newDevice, openApp, screenshot, storedKeys } from './harness';
+import { AN, BINH, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { demo, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
-const AN = { phone: '0901234567', name: 'Nguyễn Văn An', email: 'an.nguyen@example.com' };
-const BINH = { phone: '0912345678', name: 'Trần Thị Bình', email: 'binh.tran@example.com' };
-const PASSWORD = '123456';
-
-let device: BrowserContext;
+const device = freshDeviceEachTest();
 let page: Page;
 
 beforeEach(async () => {
-  await demo.reset();
-  device = await newDevice();
-  page = await openApp(device);
-  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
-  await page.getByText('Thay đổi', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Thêm' }).waitFor();
+  page = await guestOnMainScreen(device());
 });
-afterEach(async () => {
-  await device.close();
-});
-afterAll(closeBrowser);
 
 /** The "more" tab's page, shown. */
 async function openMoreTab(): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Thêm' }).click();
-  const tab = page.getByTestId('main-tab-4');
+  const tab = await openTab(page, 'Thêm');
   await tab.getByText('Tiện ích', { exact: true }).waitFor();
   return tab;
-}
-
-async function signInFromMoreTab(phone: string): Promise<void> {
-  const more = await openMoreTab();
-  await more.getByText('Đăng nhập', { exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill(phone);
-  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).last().click();
-  await page.getByTestId('card-member').waitFor();
 }
 
 /** Waits until the preferences store holds the profile with this e-mail address. */
@@ -62,7 +40,7 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   let more = await openMoreTab();
   expect(await more.getByText('Đăng xuất', { exact: true }).count()).toBe(0);
 
-  await signInFromMoreTab(AN.phone);
+  await signInFromMoreTab(page, AN);
   await page.getByTestId('card-member').getByText(AN.name.toUpperCase(), { exact: true }).waitFor();
   more = await openMoreTab();
   await more.getByText('Đăng xuất', { exact: true }).waitFor();
@@ -90,7 +68,7 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   // Bình signs in; the main screen's own profile load is slow this time.
   await demo.rule({ method: 'GET', path: '/api/v1/customer/info', delayMs: 0, times: 1 });
   await demo.rule({ method: 'GET', path: '/api/v1/customer/info', delayMs: 4000, times: 1 });
-  await signInFromMoreTab(BINH.phone);
+  await signInFromMoreTab(page, BINH);
   await page.getByTestId('card-member').getByText(BINH.name.toUpperCase(), { exact: true }).waitFor();
   more = await openMoreTab();
   expect(await accountForm(more)).toEqual(['', '', '']);

@@ -1,32 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, demo, demoDomain, newDevice, openApp, screenshot, storedKeys } from './harness';
+import { guestOnMainScreen, loginPhoneField, openLoginFromMoreTab, submitLogin, TAB_LABELS, tabItem } from './flows';
+import { demo, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
 // The login page is reached as a guest reaches it: the "more" tab's "login" row pushes it.
 
-const LOGIN = 'Đăng nhập';
-
-let device: BrowserContext;
-
-beforeEach(async () => {
-  await demo.reset();
-  device = await newDevice();
-});
-afterEach(async () => {
-  await device.close();
-});
-afterAll(closeBrowser);
-
-/** A fresh device pointed at the demo backend, on the main screen as a guest. */
-async function guestOnMainScreen(): Promise<Page> {
-  const page = await openApp(device);
-  const field = page.locator('input').first();
-  await field.waitFor();
-  await field.fill(demoDomain());
-  await page.getByText('Thay đổi', { exact: true }).last().click();
-  await page.getByTestId('main-tab-item-4').waitFor();
-  return page;
-}
+const device = freshDeviceEachTest();
 
 /**
  * The change of domain only saves the backend's configuration; the next start loads it, and with it
@@ -34,18 +13,12 @@ async function guestOnMainScreen(): Promise<Page> {
  */
 async function restart(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('main-tab-item-4').waitFor();
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.getByTestId('main-tab-item-4').click();
-  await page.getByTestId('main-tab-4').getByText(LOGIN, { exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').waitFor();
+  await tabItem(page, 'Thêm').waitFor();
 }
 
 async function onMainScreenOnly(page: Page): Promise<void> {
-  for (let i = 0; i < 5; i++) await page.getByTestId(`main-tab-item-${i}`).waitFor();
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').waitFor({ state: 'detached' });
+  for (const label of TAB_LABELS) await tabItem(page, label).waitFor();
+  await loginPhoneField(page).waitFor({ state: 'detached' });
 }
 
 async function savedToken(page: Page): Promise<string | null> {
@@ -70,11 +43,9 @@ function loginBodies(requests: Awaited<ReturnType<typeof demo.requests>>) {
 }
 
 test('a guest signs in with phone and password and lands signed in on the main screen', async () => {
-  const page = await guestOnMainScreen();
-  await openLogin(page);
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
-  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('123456');
-  await page.getByRole('button', { name: LOGIN, exact: true }).click();
+  const page = await guestOnMainScreen(device());
+  await openLoginFromMoreTab(page);
+  await submitLogin(page, '0901234567', '123456');
 
   await onMainScreenOnly(page);
   await screenshot(page, 'auth-password-signed-in');
@@ -83,11 +54,9 @@ test('a guest signs in with phone and password and lands signed in on the main s
 });
 
 test('a wrong password shows the mismatch row and stays signed out', async () => {
-  const page = await guestOnMainScreen();
-  await openLogin(page);
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
-  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('not-the-password');
-  await page.getByRole('button', { name: LOGIN, exact: true }).click();
+  const page = await guestOnMainScreen(device());
+  await openLoginFromMoreTab(page);
+  await submitLogin(page, '0901234567', 'not-the-password');
 
   await page.getByText('Mật khẩu không khớp', { exact: true }).waitFor();
   await screenshot(page, 'auth-password-mismatch');
@@ -97,11 +66,11 @@ test('a wrong password shows the mismatch row and stays signed out', async () =>
 });
 
 test('the one-time code road signs in with the code of the web substitute', async () => {
-  const page = await guestOnMainScreen();
+  const page = await guestOnMainScreen(device());
   await restart(page);
-  await openLogin(page);
+  await openLoginFromMoreTab(page);
   await screenshot(page, 'auth-login-every-road');
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0912 345 678');
+  await loginPhoneField(page).fill('0912 345 678');
   await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
 
   await page.getByText('Xác thực OTP', { exact: true }).waitFor();
@@ -118,10 +87,10 @@ test('the one-time code road signs in with the code of the web substitute', asyn
 });
 
 test('an unknown phone on the code road opens sign-up with that phone, and signing up lands signed in', async () => {
-  const page = await guestOnMainScreen();
+  const page = await guestOnMainScreen(device());
   await restart(page);
-  await openLogin(page);
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0987654321');
+  await openLoginFromMoreTab(page);
+  await loginPhoneField(page).fill('0987654321');
   await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
   await page.getByTestId('otp-input').fill('123456');
   await page.getByRole('button', { name: 'Xác Thực', exact: true }).click();

@@ -1,25 +1,16 @@
-import { randomUUID } from 'crypto';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
-  backendPort,
-  closeBrowser,
-  demo,
-  DemoRequest,
-  demoDomain,
-  newDevice,
-  openApp,
-  screenshot,
-  storedKeys,
-} from './harness';
-
-interface DemoProduct {
-  id: number;
-  title: string;
-  name?: string | null;
-  image: string[];
-  price: { price: number };
-}
+  AN,
+  DemoProduct,
+  demoProduct,
+  guestOnMainScreen,
+  openCartFromMoreTab,
+  openTab,
+  seedGuestCart,
+  signInFromMoreTab,
+} from './flows';
+import { demo, DemoRequest, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
 const GUEST = { name: 'Lê Thị Khách', phone: '0987654321', email: 'khach@example.com' };
 const ADDRESS = '12 Lê Lợi, Quận 1';
@@ -31,62 +22,23 @@ const DEFAULT_STORE = {
   address: '25 Hàng Bài, phường Hàng Bài, quận Hoàn Kiếm, Hà Nội',
 };
 
-async function demoProduct(): Promise<DemoProduct> {
-  const r = await fetch(`http://127.0.0.1:${backendPort()}/api/v1/products/latest?limit=1&offset=1`);
-  const { products } = (await r.json()) as { products: DemoProduct[] };
-  return products[0];
-}
-
-/** The guest cart's stored text with one line of `product`, as the app writes a line. */
-function storedCart(product: DemoProduct, qty: number): string {
-  const line = {
-    rowId: randomUUID(),
-    id: product.id,
-    qty,
-    name: product.name ?? product.title,
-    price: product.price.price,
-    weight: null,
-    options: {
-      attribute_full: [],
-      attribute: [],
-      attr: [],
-      options: [],
-      preview: product.image[0] ?? null,
-      stock: null,
-      price: null,
-    },
-    taxRate: null,
-  };
-  return `[${JSON.stringify(line)}]`;
-}
-
-let device: BrowserContext;
+const device = freshDeviceEachTest();
 let page: Page;
 let product: DemoProduct;
 
 beforeEach(async () => {
-  await demo.reset();
   product = await demoProduct();
-  device = await newDevice();
-  page = await openApp(device);
-  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
-  await page.getByText('Thay đổi', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Thêm' }).waitFor();
+  page = await guestOnMainScreen(device());
 });
-afterEach(async () => {
-  await device.close();
-});
-afterAll(closeBrowser);
 
-/** A guest with one line of the demo product, two of it; the domain change empties the cart, so it goes in after. */
+/** A guest with one line of the demo product, two of it. */
 async function guestWithCart(): Promise<void> {
-  await page.evaluate((t) => localStorage.setItem('cart_product', t), storedCart(product, 2));
+  await seedGuestCart(page, product, 2);
 }
 
 /** From the main screen through the cart to the checkout page. */
 async function openCheckout(): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Thêm' }).click();
-  await page.getByTestId('main-tab-4').getByText('Giỏ hàng', { exact: true }).first().click();
+  await openCartFromMoreTab(page);
   await page.getByText('Thanh Toán', { exact: true }).click();
   const checkout = page.getByTestId('check-out-screen');
   await checkout.getByText('Thông tin khách hàng', { exact: true }).waitFor();
@@ -126,9 +78,9 @@ async function expectBackOnMainWithEmptyCart(): Promise<void> {
   await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
   await alert().getByText('Xác nhận', { exact: true }).click();
   await page.getByTestId('check-out-screen').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Trang chủ' }).click();
-  await page.getByTestId('main-tab-0').waitFor();
-  expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').count()).toBe(0);
+  const home = await openTab(page, 'Trang chủ');
+  await home.waitFor();
+  expect(await home.getByTestId('count-badge').count()).toBe(0);
   expect((await storedKeys(page)).cart_product).toBeUndefined();
 }
 
@@ -220,19 +172,13 @@ test('an order answered with a false status shows the message, keeps the cart an
 });
 
 test('a signed-in customer places an order from the backend cart', async () => {
-  await page.getByRole('tab', { name: 'Thêm' }).click();
-  await page.getByTestId('main-tab-4').getByText('Đăng nhập', { exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
-  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('123456');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).last().click();
-  await page.getByTestId('card-member').waitFor();
+  await signInFromMoreTab(page);
 
   const checkout = await openCheckout();
   expect(await checkout.getByTestId('check-out-cart').count()).toBe(2);
   const email = checkout.getByPlaceholder('Nhập email của bạn');
   // The profile fills the fields when it has arrived; type what is missing.
-  if ((await email.inputValue()) === '')
-    await fill(checkout, { name: 'Nguyễn Văn An', phone: '0901234567', email: 'an.nguyen@example.com' });
+  if ((await email.inputValue()) === '') await fill(checkout, { name: AN.name, phone: AN.phone, email: AN.email });
   await fill(checkout, { address: ADDRESS });
   await checkout.getByRole('checkbox', { name: 'MoMo' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'checkout-customer-totals');
@@ -257,6 +203,6 @@ test('a signed-in customer places an order from the backend cart', async () => {
 
   await alert().getByText('Xác nhận', { exact: true }).click();
   await page.getByTestId('check-out-screen').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Trang chủ' }).click();
-  expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').count()).toBe(0);
+  const home = await openTab(page, 'Trang chủ');
+  expect(await home.getByTestId('count-badge').count()).toBe(0);
 });

@@ -49,6 +49,12 @@ export const demo = {
   },
 };
 
+/** What the demo shop serves at `path`, read straight from it (not as the app asks). */
+export async function served<T>(path: string): Promise<T> {
+  const r = await fetch(`http://127.0.0.1:${backendPort()}${path}`);
+  return (await r.json()) as T;
+}
+
 function chromiumPath(): string {
   const given = process.env.CHROMIUM_PATH;
   if (given) return given;
@@ -89,6 +95,27 @@ export async function closeBrowser(): Promise<void> {
 export async function newDevice(): Promise<BrowserContext> {
   const b = await launch();
   return b.newContext({ viewport: { width: 412, height: 860 }, locale: 'vi-VN' });
+}
+
+/**
+ * Gives each test of the file a fresh device, with the demo backend reset before it; the browser closes
+ * after the file. The function returned gives the running test's device.
+ */
+export function freshDeviceEachTest(): () => BrowserContext {
+  let device: BrowserContext | undefined;
+  beforeEach(async () => {
+    await demo.reset();
+    device = await newDevice();
+  });
+  afterEach(async () => {
+    await device?.close();
+    device = undefined;
+  });
+  afterAll(closeBrowser);
+  return () => {
+    if (device === undefined) throw new Error('A device is there only while a test runs');
+    return device;
+  };
 }
 
 /** Opens the app on a device and waits for its first page. */

@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendPort, closeBrowser, demo, demoDomain, newDevice, openApp, screenshot } from './harness';
+import { reachMainScreen } from './flows';
+import { demo, freshDeviceEachTest, openApp, screenshot, served } from './harness';
 
 interface DemoProduct {
   title: string;
@@ -13,34 +14,16 @@ interface DemoPost {
   created_at: string;
 }
 
-/** What the demo shop serves at `path`, read straight from it. */
-async function served<T>(path: string): Promise<T> {
-  const r = await fetch(`http://127.0.0.1:${backendPort()}${path}`);
-  return (await r.json()) as T;
-}
-
-let context: BrowserContext;
+const device = freshDeviceEachTest();
 let page: Page;
 /** Every address the page asked for, pictures included. */
 let asked: string[];
 
 beforeEach(async () => {
-  await demo.reset();
-  context = await newDevice();
-  page = await openApp(context);
+  page = await openApp(device());
   asked = [];
   page.on('request', (r) => asked.push(r.url()));
-  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
-  await page.getByText('Thay đổi', { exact: true }).click();
-  await page.getByText('Chào bạn', { exact: false }).first().waitFor();
-});
-
-afterEach(async () => {
-  await context.close();
-});
-
-afterAll(async () => {
-  await closeBrowser();
+  await reachMainScreen(page);
 });
 
 test('a guest sees the banners, the latest products and the news of the demo shop', async () => {

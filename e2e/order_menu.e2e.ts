@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { backendPort, closeBrowser, demo, demoDomain, newDevice, openApp, screenshot } from './harness';
+import { guestOnMainScreen, openTab } from './flows';
+import { demo, freshDeviceEachTest, screenshot, served } from './harness';
 
 interface DemoCategory {
   id: number;
@@ -8,12 +9,6 @@ interface DemoCategory {
 }
 interface DemoProduct {
   name: string;
-}
-
-/** What the demo shop serves at `path`, read straight from it. */
-async function served<T>(path: string): Promise<T> {
-  const r = await fetch(`http://127.0.0.1:${backendPort()}${path}`);
-  return (await r.json()) as T;
 }
 
 const productsOf = async (id: number) =>
@@ -26,24 +21,11 @@ async function expectNames(rows: Locator, products: DemoProduct[]) {
   products.forEach((p, i) => expect(texts[i]).toContain(p.name));
 }
 
-let context: BrowserContext;
+const device = freshDeviceEachTest();
 let page: Page;
 
 beforeEach(async () => {
-  await demo.reset();
-  context = await newDevice();
-  page = await openApp(context);
-  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
-  await page.getByText('Thay đổi', { exact: true }).click();
-  await page.getByText('Chào bạn', { exact: false }).first().waitFor();
-});
-
-afterEach(async () => {
-  await context.close();
-});
-
-afterAll(async () => {
-  await closeBrowser();
+  page = await guestOnMainScreen(device());
 });
 
 test('a guest opens the order tab, sees the categories and moves to another one', async () => {
@@ -55,8 +37,7 @@ test('a guest opens the order tab, sees the categories and moves to another one'
   expect(firstProducts.length).toBeGreaterThan(0);
   expect(secondProducts.length).toBeGreaterThan(0);
 
-  await page.getByTestId('main-tab-item-1').click();
-  const tab = page.getByTestId('main-tab-1');
+  const tab = await openTab(page, 'Đặt hàng');
 
   // One tile per category, in the order served; the menu opens on the first.
   const tiles = tab.getByTestId('category-widget');

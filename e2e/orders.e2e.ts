@@ -1,9 +1,14 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, demo, demoDomain, newDevice, openApp, screenshot } from './harness';
+import { AN, guestOnMainScreen, loginPhoneField, openTab, submitLogin } from './flows';
+import { demo, freshDeviceEachTest, screenshot } from './harness';
 
-let context: BrowserContext;
+const device = freshDeviceEachTest();
 let page: Page;
+
+beforeEach(async () => {
+  page = await guestOnMainScreen(device());
+});
 
 /** A tab page of the order history (0 running, 1 completed, 2 cancelled). */
 const historyTab = (index: number) => page.getByTestId(`history-tab-${index}`).last();
@@ -11,38 +16,19 @@ const orderCard = (tab: number, orderNo: string) =>
   historyTab(tab).getByText(`Mã đơn hàng: ${orderNo}`, { exact: true });
 
 async function openOrderHistory(): Promise<void> {
-  await page.getByRole('tab', { name: 'Thêm' }).click();
-  await page.getByText('Lịch sử đơn hàng', { exact: true }).first().click();
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Lịch sử đơn hàng', { exact: true }).first().click();
 }
 
 /** Signs An in through the history card, which sends a guest to the login page first. */
 async function signInAndOpenHistory(): Promise<void> {
   await openOrderHistory();
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
-  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('123456');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await submitLogin(page, AN.phone, AN.password);
   // A sign-in starts over on the main screen.
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').waitFor({ state: 'detached' });
+  await loginPhoneField(page).waitFor({ state: 'detached' });
   await openOrderHistory();
   await orderCard(0, 'DH1001').waitFor();
 }
-
-beforeEach(async () => {
-  await demo.reset();
-  context = await newDevice();
-  page = await openApp(context);
-  await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
-  await page.getByText('Thay đổi', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Thêm' }).waitFor();
-});
-
-afterEach(async () => {
-  await context.close();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
 
 test('a customer finds the pending order in the running tab, cancels it and finds it in the cancelled tab', async () => {
   await signInAndOpenHistory();

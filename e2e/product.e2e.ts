@@ -1,6 +1,15 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { backendPort, closeBrowser, demo, demoDomain, newDevice, openApp, screenshot, storedKeys } from './harness';
+import {
+  DemoProduct,
+  expectText,
+  guestOnMainScreen,
+  openCartFromMoreTab,
+  openTab,
+  signInFromMoreTab,
+  vnd,
+} from './flows';
+import { demo, freshDeviceEachTest, screenshot, served, storedKeys } from './harness';
 
 interface DemoAttr {
   id: number;
@@ -8,57 +17,18 @@ interface DemoAttr {
   value: { id: number; name: string }[];
 }
 
-interface DemoProduct {
-  id: number;
-  title: string;
-  price: { price: number };
+interface DemoVariedProduct extends DemoProduct {
   attr: DemoAttr[];
   variants_price: { variation_id_code: number[]; price: number }[];
 }
 
 interface DemoPage {
-  products: DemoProduct[];
+  products: DemoVariedProduct[];
 }
 
-/** "1.234.000 VND", as the app writes money. */
-const vnd = (n: number) => `${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}\u00a0VND`;
+const latest = (limit: number) => served<DemoPage>(`/api/v1/products/latest?limit=${limit}&offset=1`);
 
-async function latest(limit: number): Promise<DemoPage> {
-  const r = await fetch(`http://127.0.0.1:${backendPort()}/api/v1/products/latest?limit=${limit}&offset=1`);
-  return (await r.json()) as DemoPage;
-}
-
-let device: BrowserContext;
-
-beforeEach(async () => {
-  await demo.reset();
-  device = await newDevice();
-});
-afterEach(async () => {
-  await device.close();
-});
-afterAll(closeBrowser);
-
-/** A fresh device pointed at the demo backend, on the home tab as a guest. */
-async function guestOnHome(): Promise<Page> {
-  const page = await openApp(device);
-  const field = page.locator('input').first();
-  await field.waitFor();
-  await field.fill(demoDomain());
-  await page.getByText('Thay đổi', { exact: true }).last().click();
-  await page.getByTestId('main-tab-item-0').waitFor();
-  return page;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('main-tab-item-4').click();
-  await page.getByTestId('main-tab-4').getByText('Đăng nhập', { exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').fill('0901234567');
-  await page.getByPlaceholder('Nhập mật khẩu của bạn').fill('123456');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page.getByPlaceholder('Nhập số điện thoại của bạn').waitFor({ state: 'detached' });
-  await page.getByTestId('main-tab-item-0').click();
-}
+const device = freshDeviceEachTest();
 
 /** The home tab's card of a product (its title is shown in capitals). */
 function productCard(page: Page, product: DemoProduct): Locator {
@@ -95,15 +65,10 @@ function cartBadge(page: Page): Locator {
     .getByTestId('count-badge');
 }
 
-async function expectText(locator: Locator, text: string): Promise<void> {
-  await locator.filter({ hasText: text }).waitFor();
-  expect((await locator.innerText()).trim()).toBe(text);
-}
-
 test('a guest opens a product in the sheet, takes two, and the line lands in the device’s cart', async () => {
   const { products } = await latest(8);
-  const product = products.find((p) => p.attr.length === 0) as DemoProduct;
-  const page = await guestOnHome();
+  const product = products.find((p) => p.attr.length === 0) as DemoVariedProduct;
+  const page = await guestOnMainScreen(device());
 
   const sheet = await openSheet(page, product);
   await expectText(sheet.getByTestId('add-to-cart'), vnd(product.price.price));
@@ -127,7 +92,7 @@ test('a guest opens a product in the sheet, takes two, and the line lands in the
 test('a customer chooses both attributes in the chooser, and the add sends the ids in attribute order', async () => {
   // The shop's newest products start with a shirt of two attributes.
   const all = await latest(40);
-  const shirt = all.products.find((p) => p.attr.length === 2) as DemoProduct;
+  const shirt = all.products.find((p) => p.attr.length === 2) as DemoVariedProduct;
   const page8 = await latest(8);
   await demo.rule({
     method: 'GET',
@@ -139,10 +104,11 @@ test('a customer chooses both attributes in the chooser, and the add sends the i
   const sizeValue = size.value[0];
   const variant = shirt.variants_price.find(
     (v) => v.variation_id_code.join() === [colourValue.id, sizeValue.id].join(),
-  ) as DemoProduct['variants_price'][number];
+  ) as DemoVariedProduct['variants_price'][number];
 
-  const page = await guestOnHome();
-  await signIn(page);
+  const page = await guestOnMainScreen(device());
+  await signInFromMoreTab(page);
+  await openTab(page, 'Trang chủ');
   const before = Number((await cartBadge(page).innerText()).trim());
 
   const sheet = await openSheet(page, shirt);
@@ -173,4 +139,14 @@ test('a customer chooses both attributes in the chooser, and the add sends the i
   await sheet.waitFor({ state: 'detached' });
   await expectText(cartBadge(page), String(before + 1));
   expect((await storedKeys(page)).cart_product).toBeUndefined();
+
+  // The backend's cart shows the line with the chosen values.
+  await openCartFromMoreTab(page);
+  const chip = page
+    .getByTestId('cart-item-variant')
+    .filter({ hasText: colourValue.name })
+    .filter({ hasText: sizeValue.name });
+  await chip.first().waitFor();
+  expect(await chip.first().innerText()).toMatch(/^Phân loại: /);
+  await screenshot(page, 'product-customer-cart');
 });

@@ -68,6 +68,23 @@ describe('Navigation', () => {
     expect(Navigation.canPop()).toBe(false);
   });
 
+  test('pop-to-first closes everything above the first route and settles each opener', async () => {
+    await mount();
+    const settled: string[] = [];
+    act(() => {
+      void Navigation.pushNamed('/b').then(() => settled.push('/b'));
+      void Navigation.pushNamed('/c').then(() => settled.push('/c'));
+      void Navigation.showDialog(() => <Text>dialog body</Text>).then(() => settled.push('dialog'));
+    });
+    await screen.findByText('dialog body');
+    await act(async () => Navigation.popToFirst());
+    expect(names()).toEqual(['/a']);
+    expect(settled.sort()).toEqual(['/b', '/c', 'dialog']);
+    // On the first route alone there is nothing to close.
+    act(() => Navigation.popToFirst());
+    expect(names()).toEqual(['/a']);
+  });
+
   test('pop-and-push settles the popped page', async () => {
     await mount();
     let settled = false;

@@ -127,6 +127,11 @@ export const Navigation = {
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   },
 
+  /** Closes every page, dialog and sheet above the first route, whatever their names. */
+  popToFirst(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+  },
+
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },

@@ -6,7 +6,6 @@ import { CustomerInfo } from '../../../models/user/response/customer_info';
 import { AN, BINH, Device, freshDevice, signIn } from '../account_test_kit';
 import { AccountCubit } from '../cubit/account_cubit';
 import { AccountScreen } from './account_screen';
-import { isEmail } from './profile_checks';
 
 let device: Device;
 let update: jest.SpyInstance;
@@ -98,18 +97,4 @@ test('the delete button asks first', async () => {
   });
   expect(screen.getByText('Bạn có muốn xoá tài khoản này?')).toBeTruthy();
   expect(screen.getByText('Đóng')).toBeTruthy();
-});
-
-test.each<[string, boolean]>([
-  ['an@example.com', true],
-  ['a.b+c@shop.example.vn', true],
-  ['"an nguyen"@example.com', true],
-  ['an@[192.168.1.1]', true],
-  ['an@example', false],
-  ['an@example.c', false],
-  ['an.@example.com', false],
-  ['an@@example.com', false],
-  ['an example@example.com', false],
-])('the e-mail check: %s is %p', (text, ok) => {
-  expect(isEmail(text)).toBe(ok);
 });

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor, cssColor } from '../../../common/app_color';
 import { ShareStyles } from '../../../common/share_styles';
 import { Utils } from '../../../common/utils';
+import { useMountedRef } from '../../../common/use_mounted_ref';
 import { CubitProvider, useCubit } from '../../../core/cubit';
 import { logError } from '../../../core/log';
 import { useTranslation } from '../../../core/translations';
@@ -42,14 +43,7 @@ export function AccountScreen() {
   const [name] = useState(() => new TextEditingController());
   const [email] = useState(() => new TextEditingController());
   const [phone] = useState(() => new TextEditingController());
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     ownSavedProfile(appPreference)
@@ -60,7 +54,7 @@ export function AccountScreen() {
         phone.text = info?.phone ?? '';
       })
       .catch((error: unknown) => logError('Get customer info error: ', error));
-  }, [appPreference, email, name, phone]);
+  }, [appPreference, email, name, phone, mounted]);
 
   const onUpdate = () => {
     Utils.dismissKeyBoard();

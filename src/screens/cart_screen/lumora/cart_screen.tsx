@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColor, cssColor } from '../../../common/app_color';
 import { CurrencyFormatter } from '../../../common/currency_formatter';
 import { ShareStyles } from '../../../common/share_styles';
+import { useMountedRef } from '../../../common/use_mounted_ref';
 import { CubitBuilder, CubitProvider, useCubit } from '../../../core/cubit';
 import { logError } from '../../../core/log';
 import { Navigation } from '../../../core/navigation';
@@ -28,19 +29,15 @@ export function CartScreen() {
   const [appPreference] = useState(() => locator.get(AppPreference));
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // The page's key: list callbacks reach the holder only while the page is mounted.
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const loadStarted = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     // Once per page, also under StrictMode's second mount.
     if (!loadStarted.current) {
       loadStarted.current = true;
       void cubit.getCart({ isShowLoading: true });
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit]);
 
   const onLine = (run: (line: Cart) => Promise<void>, line: Cart | undefined) => () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { AppColor, cssColor } from '../../../common/app_color';
 import { Configs } from '../../../common/configs';
 import { ShareStyles } from '../../../common/share_styles';
 import { Utils } from '../../../common/utils';
+import { useMountedRef } from '../../../common/use_mounted_ref';
 import { CubitProvider, useCubit } from '../../../core/cubit';
 import { logError } from '../../../core/log';
 import { useTranslation } from '../../../core/translations';
@@ -25,14 +26,7 @@ export function ChangeDomainScreen() {
   const [controller] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
   const [appPreference] = useState(() => locator.get(AppPreference));
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     appPreference
@@ -41,7 +35,7 @@ export function ChangeDomainScreen() {
         if (mounted.current) controller.text = domain ?? Configs.kBaseUrl;
       })
       .catch((error: unknown) => logError('Get domain error: ', error));
-  }, [appPreference, controller]);
+  }, [appPreference, controller, mounted]);
 
   const onChange = () => {
     Utils.dismissKeyBoard();

@@ -162,14 +162,13 @@ describe('amounts', () => {
     expect(ShareObs.quantityCart.value).toBe(lines.length);
   });
 
-  test('a guest line without a price leaves the total as it was and logs the failure', async () => {
+  test('a guest line without a price counts as 0 and the others still add up', async () => {
     ShareObs.isLoggedIn.value = false;
-    const lines = [guestLine(1, 1, 5000), guestLine(2, 1, null)];
+    const lines = [guestLine(1, 2, 5000), guestLine(2, 1, null)];
     await AsyncStorage.setItem('cart_product', `[${lines.map((l) => l.toRawJson()).join(', ')}]`);
     const cubit = await loaded();
-    expect(cubit.state.data.totalAmount).toBe(0);
-    expect(cubit.state.data.isLoading).toBe(false);
-    expect(logs.filter((l) => l.startsWith('Calculation total amount cart error: '))).toHaveLength(1);
+    expect(cubit.state.data).toMatchObject({ totalAmount: 10000, grandTotal: 10000, isLoading: false });
+    expect(logs.filter((l) => l.startsWith('Calculation total amount cart error: '))).toHaveLength(0);
   });
 
   test('a failed cart load logs, clears the loading flag and leaves the amounts at 0', async () => {

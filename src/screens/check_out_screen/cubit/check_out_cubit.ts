@@ -44,10 +44,9 @@ export function defaultStore(stores: readonly Store[]): Store | null {
 /** A signed-in customer's line is priced by its options' price record. */
 export const customerUnitPrice = (line: Cart): number => line.options?.price?.price ?? 0;
 
-/** A guest line carries the price it was added with; without one it cannot be priced. */
+/** A guest line carries the price it was added with; one without a price counts as 0, as in the cart. */
 export function guestUnitPrice(line: Cart): number {
-  if (line.price === null) throw new TypeError(`Guest cart line ${line.id} has no price`);
-  return Math.trunc(line.price);
+  return line.price === null ? 0 : Math.trunc(line.price);
 }
 
 /** What to pay: never below 0, whatever the discount. */

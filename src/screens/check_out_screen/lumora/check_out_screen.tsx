@@ -8,6 +8,7 @@ import { AppColor, cssColor } from '../../../common/app_color';
 import { CurrencyFormatter } from '../../../common/currency_formatter';
 import { ShareObs, useObs } from '../../../common/share_obs';
 import { ShareStyles } from '../../../common/share_styles';
+import { useMountedRef } from '../../../common/use_mounted_ref';
 import { CubitBuilder, CubitProvider, useCubit } from '../../../core/cubit';
 import { logError } from '../../../core/log';
 import { Navigation } from '../../../core/navigation';
@@ -26,7 +27,6 @@ import {
   validateCustomerPhone,
   validateDeliveryAddress,
 } from './check_out_checks';
-import { popToFirstRoute } from './pop_to_first_route';
 import { CheckOutCart } from './widgets/check_out_cart';
 import { CheckOutRowItem } from './widgets/check_out_row_item';
 import { CustomAppBarCheckOut } from './widgets/custom_app_bar_check_out';
@@ -59,11 +59,10 @@ export function CheckOutScreen() {
   const isLoggedIn = useObs(ShareObs.isLoggedIn);
   const accent = cssColor(AppColor.primaryColor);
   // The page's key: callbacks reach the holder only while the page is mounted.
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const started = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     // Once per page, also under StrictMode's second mount.
     if (!started.current) {
       started.current = true;
@@ -75,9 +74,6 @@ export function CheckOutScreen() {
         fields.email.setText(info?.email ?? '');
       }
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit, fields]);
 
   // Back on top of the stack (a dialog closed, the voucher chooser popped): the amounts may be stale.
@@ -86,7 +82,7 @@ export function CheckOutScreen() {
     return navigation.addListener('focus', () => {
       if (mounted.current) cubit.onPageShown();
     });
-  }, [navigation, cubit]);
+  }, [navigation, cubit, mounted]);
 
   const onVoucher = () => {
     Navigation.pushNamed('/choose-vouchers-screen').catch((e: unknown) => logError('Open vouchers error: ', e));
@@ -110,7 +106,7 @@ export function CheckOutScreen() {
 
   return (
     <View testID="check-out-screen" style={styles.page}>
-      <CustomAppBarCheckOut title={tr('checkout')} onBack={popToFirstRoute} />
+      <CustomAppBarCheckOut title={tr('checkout')} onBack={() => Navigation.popToFirst()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Section title={tr('customer_info')}>
           <Form controller={form}>

@@ -1,5 +1,5 @@
+import { isEmailAddress } from '../../../common/validators';
 import { tr } from '../../../core/translations';
-import { isEmailAddress } from '../../login_screen/lumora/auth_validators';
 
 /** Checked without the blanks around it (which are still sent). */
 export function validateRecoveryEmail(text: string): string | null {

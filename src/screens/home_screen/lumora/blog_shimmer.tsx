@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Shimmer, ShimmerBox } from './shimmer';
+import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 
 /** The placeholder of a news card while the posts load. */
 export function BlogShimmer() {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Shimmer, ShimmerBox } from './shimmer';
+import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 
 /** The outline of a product card while the products load. */
 export function ProductShimmer() {

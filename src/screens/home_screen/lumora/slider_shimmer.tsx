@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Shimmer, ShimmerBox } from './shimmer';
+import { Shimmer, ShimmerBox } from '../../../widgets/shimmer';
 
 /** Stands in for the banner carousel's page while the banners load. */
 export function SliderShimmer() {

@@ -3,15 +3,6 @@ import { tr } from '../../../core/translations';
 // From its start: plus signs, an optional "(", one to four digits, an optional ")", then separators and digits.
 const PHONE = /^[+]*[(]?[0-9]{1,4}[)]?[-\s./0-9]*$/;
 
-// A dotted local part or a quoted one, "@", then a bracketed IPv4 address or host labels ending in two letters or more.
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** Whether the whole text is an e-mail address; nothing may stand before or after it. */
-export function isEmailAddress(text: string): boolean {
-  return EMAIL.test(text);
-}
-
 /** The sign-in screens' phone check, on the trimmed text. */
 export function validatePhoneField(text: string): string | null {
   const phone = text.trim();

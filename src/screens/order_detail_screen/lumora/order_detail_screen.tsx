@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor, cssColor } from '../../../common/app_color';
 import { CurrencyFormatter } from '../../../common/currency_formatter';
 import { ShareStyles } from '../../../common/share_styles';
+import { useMountedRef } from '../../../common/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '../../../core/cubit';
 import { useRouteArgs } from '../../../core/navigation';
 import { useTranslation } from '../../../core/translations';
@@ -43,19 +44,15 @@ export function OrderDetailScreen() {
     order: args?.['order'] instanceof OrderData ? args['order'] : null,
     orderType: args?.['orderType'],
   }));
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const started = useRef(false);
   const { data } = useCubitState(cubit, ['getOrderDetail']);
 
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       void cubit.getOrderDetail(order);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit, order]);
 
   const detail = data.orderDetail;

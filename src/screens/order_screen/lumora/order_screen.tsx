@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor, cssColor } from '../../../common/app_color';
+import { useMountedRef } from '../../../common/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '../../../core/cubit';
 import { Navigation } from '../../../core/navigation';
 import { useTranslation } from '../../../core/translations';
@@ -25,19 +26,15 @@ export function OrderScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(OrderCubit);
   const started = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     // Once per screen, also under StrictMode's second mount.
     if (!started.current) {
       started.current = true;
       void openOnFirstCategory(cubit);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit]);
 
   const refresh = async () => {

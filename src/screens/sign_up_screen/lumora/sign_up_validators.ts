@@ -1,5 +1,5 @@
+import { isEmailAddress } from '../../../common/validators';
 import { tr } from '../../../core/translations';
-import { isEmailAddress } from '../../login_screen/lumora/auth_validators';
 
 export function validateName(text: string): string | null {
   return text.trim() === '' ? tr('name_is_required') : null;

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, useWindowDimensio
 import { AppColor, cssColor } from '../../../common/app_color';
 import { ConstImages } from '../../../common/const_images';
 import { ShareStyles } from '../../../common/share_styles';
+import { useMountedRef } from '../../../common/use_mounted_ref';
 import { logError } from '../../../core/log';
 import { Navigation } from '../../../core/navigation';
 import { useTranslation } from '../../../core/translations';
@@ -29,19 +30,12 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
   const { tr } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [downloading, setDownloading] = useState(true);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const started = useRef(false);
   const onFailed = useRef(onDownloadFailed);
   useLayoutEffect(() => {
     onFailed.current = onDownloadFailed;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -58,7 +52,7 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
         if (downloaded) setDownloading(false);
         else onFailed.current();
       });
-  }, []);
+  }, [mounted]);
 
   const primary = cssColor(AppColor.primaryColor);
   return (

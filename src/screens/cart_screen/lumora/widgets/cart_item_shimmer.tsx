@@ -1,41 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Animated, DimensionValue, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-const base = '#E0E0E0';
-const highlight = '#F5F5F5';
+import { Shimmer, shimmerBase, ShimmerBox } from '../../../../widgets/shimmer';
 
 /** The shape of a cart card while the lines load: the picture's square and three text bars. */
 export function CartItemShimmer() {
   const { width } = useWindowDimensions();
-  const [phase] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: 1500,
-        easing: Easing.inOut(Easing.ease),
-        // Colours cannot run on the native driver.
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-
-  const backgroundColor = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [base, highlight, base] });
-  const block = (w: DimensionValue, h: number) => (
-    <Animated.View testID="cart-shimmer-block" style={[styles.block, { width: w, height: h, backgroundColor }]} />
-  );
   return (
-    <View testID="cart-item-shimmer" style={styles.card}>
-      {block(100, 100)}
-      <View style={styles.texts}>
-        {block('100%', 14)}
-        {block(width / 2, 14)}
-        {block('100%', 14)}
+    <Shimmer>
+      <View testID="cart-item-shimmer" style={styles.card}>
+        <ShimmerBox style={[styles.block, styles.picture]} />
+        <View style={styles.texts}>
+          <ShimmerBox style={[styles.block, styles.full]} />
+          <ShimmerBox style={[styles.block, { width: width / 2 }]} />
+          <ShimmerBox style={[styles.block, styles.full]} />
+        </View>
       </View>
-    </View>
+    </Shimmer>
   );
 }
 
@@ -47,9 +27,11 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: base,
+    borderColor: shimmerBase,
     backgroundColor: '#FFFFFF',
   },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-around', overflow: 'hidden' },
-  block: { borderRadius: 4 },
+  block: { height: 14, borderRadius: 4 },
+  picture: { width: 100, height: 100 },
+  full: { width: '100%' },
 });

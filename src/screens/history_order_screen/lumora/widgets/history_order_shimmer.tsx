@@ -1,24 +1,28 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ShimmerBlock } from './shimmer_block';
+import { Shimmer, ShimmerBox } from '../../../../widgets/shimmer';
 import { cardStyles } from './history_order_widget';
 
 /** Stands in for an order card while the orders load. */
 export function HistoryOrderShimmer() {
   const { width } = useWindowDimensions();
   return (
-    <View testID="history-order-shimmer" style={cardStyles.card}>
-      <View style={cardStyles.texts}>
-        <ShimmerBlock width="100%" height={14} />
-        <ShimmerBlock width={width / 2} height={12} style={styles.gap} />
-        <ShimmerBlock width="100%" height={14} style={styles.gap} />
+    <Shimmer>
+      <View testID="history-order-shimmer" style={cardStyles.card}>
+        <View style={cardStyles.texts}>
+          <ShimmerBox style={[styles.bar, styles.full, { height: 14 }]} />
+          <ShimmerBox style={[styles.bar, styles.gap, { width: width / 2, height: 12 }]} />
+          <ShimmerBox style={[styles.bar, styles.full, styles.gap, { height: 14 }]} />
+        </View>
+        <ShimmerBox style={styles.chip} />
       </View>
-      <ShimmerBlock width={80} height={28} style={styles.chip} />
-    </View>
+    </Shimmer>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { borderRadius: 4 },
+  full: { width: '100%' },
   gap: { marginTop: 8 },
-  chip: { borderRadius: 14, marginLeft: 12 },
+  chip: { width: 80, height: 28, borderRadius: 14, marginLeft: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer, ShimmerBox } from '../../../home_screen/lumora/shimmer';
+import { Shimmer, ShimmerBox } from '../../../../widgets/shimmer';
 
 /** The outline of a category tile while the categories load. */
 export function CategoryShimmer() {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Shimmer, ShimmerBox } from '../../../home_screen/lumora/shimmer';
+import { Shimmer, ShimmerBox } from '../../../../widgets/shimmer';
 
 /** The outline of a product row while a category's products load. */
 export function ProductHorizontalShimmer() {

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-const base = '#E0E0E0';
+/** The placeholders' grey, under the highlight. */
+export const shimmerBase = '#E0E0E0';
 const highlight = '#F5F5F5';
 const sweepFor = 1500;
 
@@ -26,16 +27,28 @@ export function Shimmer({ children }: { children: ReactNode }) {
   return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
 }
 
-/** A grey block with the highlight running across it, left to right. */
-export function ShimmerBox({ style }: { style?: StyleProp<ViewStyle> }) {
+/**
+ * A grey block (or whatever `children` draw, over the style's background) with the highlight of the
+ * enclosing `Shimmer` running across it, left to right.
+ */
+export function ShimmerBox({
+  style,
+  children,
+  testID = 'shimmer-box',
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
   const sweep = useContext(SweepContext);
   const [width, setWidth] = useState(0);
   return (
     <View
-      testID="shimmer-box"
+      testID={testID}
       style={[styles.box, style]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
+      {children}
       {sweep !== null && width > 0 && (
         <Animated.View
           pointerEvents="none"
@@ -45,6 +58,7 @@ export function ShimmerBox({ style }: { style?: StyleProp<ViewStyle> }) {
           ]}
         >
           <LinearGradient
+            testID="shimmer-highlight"
             colors={['rgba(245, 245, 245, 0)', highlight, 'rgba(245, 245, 245, 0)']}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
@@ -57,5 +71,5 @@ export function ShimmerBox({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: base, overflow: 'hidden' },
+  box: { backgroundColor: shimmerBase, overflow: 'hidden' },
 });
