@@ -10,10 +10,16 @@ const { Control, RuleError } = require('./control');
 const { matchRoute } = require('./router');
 const { parseJson, Real, JsonSyntaxError } = require('./json');
 const { HttpError, readBody, send, sendJson } = require('./http');
+const { isImageRequest, pictureFor } = require('./images');
 
 const DEFAULT_PORT = 8787;
 const CONTROL_PREFIX = '/__demo';
 const MALFORMED_TEXT = '{"status":true,"message":"truncat';
+const IMAGE_HEADERS = {
+  'Cache-Control': 'public, max-age=3600',
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'",
+};
 
 function bearerToken(header) {
   const m = /^Bearer\s+(.*)$/i.exec(header || '');
@@ -130,6 +136,13 @@ function startDemoBackend({ port = 0, host = '127.0.0.1' } = {}) {
     if (path === CONTROL_PREFIX || path.startsWith(CONTROL_PREFIX + '/')) {
       if (method === 'OPTIONS') return send(res, 204, null);
       return handleControl(req, res, path, body);
+    }
+
+    // Pictures stay out of the request log and the rules: the tests count the app's calls.
+    if (isImageRequest(method, path)) {
+      const picture = pictureFor(path);
+      if (picture === null) return sendJson(res, 404, { message: 'Not found' });
+      return send(res, 200, picture, 'image/svg+xml', IMAGE_HEADERS);
     }
 
     control.record({

@@ -7,6 +7,7 @@ const http = require('node:http');
 const { startDemoBackend } = require('./server');
 const { Real, parseJson, writeJson } = require('./json');
 const { cartRowId, wishRowId } = require('./state');
+const { drawPicture, imageIndex } = require('./images');
 
 const AN = 'demo-token-0901234567';
 const BINH = 'demo-token-0912345678';
@@ -271,6 +272,7 @@ describe('CORS', () => {
     ['GET', '/no/such/path'],
     ['GET', '/__demo/requests'],
     ['OPTIONS', '/__demo/rules'],
+    ['GET', '/storage/products/ao-thun-cotton-basic-1.jpg'],
   ])('%s %s carries the CORS headers', async (method, path) => {
     const res = await call(method, path);
     expect(res.headers['access-control-allow-origin']).toBe('*');
@@ -581,5 +583,185 @@ describe('control API', () => {
     expect((await call('GET', '/api/v1/cart', { token: AN })).json.cart).toHaveLength(1);
     await call('POST', '/__demo/reset');
     expect((await call('GET', '/api/v1/cart', { token: AN })).json.cart).toHaveLength(2);
+  });
+});
+
+describe('pictures', () => {
+  beforeEach(() => backend.reset());
+
+  /** A request with the path sent exactly as given (a URL would fold "..", this does not). */
+  function rawCall(method, path) {
+    return new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port: backend.port, method, path }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, raw: Buffer.concat(chunks).toString('utf8') }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  const shownText = (svg) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
+
+  test.each([
+    ['a product', 'storage/products/ca-phe-sua-hoa-tan-hop-10-goi-1.jpg', 'Cà phê sữa hòa tan'],
+    ['a product thumbnail', 'storage/products/ao-thun-cotton-basic-thumb.jpg', 'Áo thun cotton basic'],
+    ['a category picture', 'storage/categories/my-pham.jpg', 'Mỹ phẩm'],
+    ['a category icon', 'storage/categories/my-pham.png', ''],
+    ['a category banner', 'storage/categories/thoi-trang-banner.jpg', 'ZAVRO Thời trang'],
+    ['a child category preview', 'storage/previews/tai-nghe.jpg', 'Tai nghe'],
+    ['a brand', 'storage/brands/gom-bat-trang.jpg', 'Gốm Bát Tràng'],
+    ['a slider banner', 'storage/banners/khai-truong-thao-dien.jpg', 'ZAVRO Khai trương Zavro Thảo Điền'],
+    ['a blog post', 'storage/blogs/5-meo-chon-ao-thun-cotton-ben-dep.jpg', '5 mẹo chọn áo thun cotton bền đẹp'],
+    ['a store', 'storage/stores/zavro-3.jpg', 'Zavro Quận 1'],
+    ['a booking service', 'storage/services/cat-toc-nam.jpg', 'Cắt tóc nam'],
+    ['a booking category', 'storage/services/categories/spa-massage.jpg', 'Spa & Massage'],
+    ['a shop notification', 'storage/notifications/ca-phe.jpg', 'Mua 2 tặng 1 cà phê Buôn Ma Thuột'],
+    ["a customer's notification", 'storage/notifications/don-hang.jpg', 'Đơn hàng DH1001 đã được tiếp nhận'],
+    ['a voucher', 'storage/promotions/phim100k.jpg', 'Voucher xem phim 100.000đ'],
+    ['a voucher background', 'storage/promotions/bg-partner.jpg', ''],
+    ['a voucher category icon', 'storage/promotions/categories/lam-dep.png', ''],
+    ['a rank', 'storage/loyalty/hang-3.png', ''],
+    ["a rank's benefit", 'storage/loyalty/benefits/hang-3-2.png', ''],
+    ['a payment method', 'storage/payments/cod.png', ''],
+    ['a deposit method', 'storage/deposit/binance.png', ''],
+    ['a customer picture the seed does not name', 'storage/customers/an-nguyen.jpg', ''],
+    ['a review picture the seed does not name', 'storage/reviews/1.jpg', ''],
+  ])('%s answers an SVG, with the short name on pictures', async (_, path, name) => {
+    const res = await rawCall('GET', `/${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/svg+xml');
+    expect(res.headers['cache-control']).toBe('public, max-age=3600');
+    expect(res.raw).toMatch(/^<\?xml version="1\.0" encoding="UTF-8"\?><svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" /);
+    expect(res.raw.endsWith('</svg>')).toBe(true);
+    expect(shownText(res.raw).replace(/&amp;/g, '&')).toBe(name);
+    // The same path always gives the same picture.
+    expect((await rawCall('GET', `/${path}`)).raw).toBe(res.raw);
+  });
+
+  test('every picture the answers hand out is served, none of them logged', async () => {
+    const answers = [
+      ['/api/v1/config'],
+      ['/api/v1/categories'],
+      [
+        '/get_shop_products?categories%5B%5D=1&categories%5B%5D=2&categories%5B%5D=3&categories%5B%5D=4&categories%5B%5D=5&categories%5B%5D=6',
+      ],
+      ['/api/v1/products/details/ao-thun-cotton-basic/7'],
+      ['/api/v1/banners'],
+      ['/api/v1/blog'],
+      ['/api/v1/location'],
+      ['/api/v1/booking/category-service'],
+      ['/api/v1/payment-method/detail'],
+      ['/api/v1/payment-deposit/detail'],
+      ['/api/v1/loyalty/rank'],
+      ['/api/v1/cart', AN],
+      ['/api/v1/customer/wish-list', AN],
+      ['/api/v1/customer/order/list', AN],
+      ['/api/v1/customer/order/details?order_id=1001', AN],
+      ['/api/v1/customer/loyalty/get-promotions', AN],
+      ['/api/v1/customer/loyalty/get-promotion-category', AN],
+      ['/api/v1/customer/loyalty/get-promotion-customers?limit=5&offset=1', AN],
+      ['/api/v1/booking', AN],
+      ['/api/v1/notifications', AN],
+    ];
+    const paths = new Set();
+    for (const [path, token] of answers) {
+      const res = await call('GET', path, { token });
+      expect(res.status).toBe(200);
+      // Deposit icons come as whole addresses on this server.
+      for (const m of res.raw.matchAll(/"(?:http:\/\/127\.0\.0\.1:\d+\/)?(storage\/[^"]*\.(?:jpg|png))"/g))
+        paths.add(m[1]);
+    }
+    const folders = new Set([...paths].map((p) => p.slice('storage/'.length, p.lastIndexOf('/'))));
+    expect([...folders].sort()).toEqual(
+      [
+        'banners',
+        'blogs',
+        'brands',
+        'categories',
+        'deposit',
+        'loyalty',
+        'loyalty/benefits',
+        'notifications',
+        'payments',
+        'previews',
+        'products',
+        'promotions',
+        'promotions/categories',
+        'services',
+        'services/categories',
+        'stores',
+      ].sort(),
+    );
+    backend.reset();
+    for (const path of paths) {
+      const res = await rawCall('GET', `/${path}`);
+      expect({ path, status: res.status, type: res.headers['content-type'] }).toEqual({
+        path,
+        status: 200,
+        type: 'image/svg+xml',
+      });
+      // Each comes from the seed, not from the folder's fallback.
+      expect(imageIndex().has(path)).toBe(true);
+    }
+    expect(backend.requests()).toEqual([]);
+  });
+
+  test('HEAD answers the headers without the picture', async () => {
+    const res = await rawCall('HEAD', '/storage/stores/zavro-1.jpg');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/svg+xml');
+    expect(Number(res.headers['content-length'])).toBeGreaterThan(500);
+    expect(res.raw).toBe('');
+  });
+
+  test.each([
+    '/storage/../server.js',
+    '/storage/products/../../server.js',
+    '/storage/products/../../demo-backend/server.js',
+    '/storage/products/%2e%2e/%2e%2e/server.js',
+    '/storage/products/..%2f..%2fserver.js',
+    '/storage/products/..',
+    '/storage/products/.jpg',
+    '/storage/products/ao-thun-cotton-basic-1.jpg.js',
+    '/storage/products/ao-thun-cotton-basic-1.svg',
+    '/storage/products/AO-THUN.JPG',
+    '/storage/products//ao-thun-cotton-basic-1.jpg',
+    '/storage/products/ao-thun-cotton-basic-1.jpg/',
+    '/storage/secrets/key.png',
+    '/storage/products.jpg',
+    '/storage/',
+  ])('%s is not a picture: 404, not logged', async (path) => {
+    const res = await rawCall('GET', path);
+    expect(res.status).toBe(404);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.raw).toBe('{"message":"Not found"}');
+    expect(backend.requests()).toEqual([]);
+  });
+
+  test('other verbs on a picture are ordinary requests: logged, and no such operation', async () => {
+    const res = await rawCall('POST', '/storage/products/ao-thun-cotton-basic-1.jpg');
+    expect(res.status).toBe(404);
+    expect(backend.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /storage/products/ao-thun-cotton-basic-1.jpg',
+    ]);
+  });
+
+  test('a name is escaped for XML and cut to two lines', () => {
+    const svg = drawPicture('storage/products/x-1.jpg', { name: 'Kẹo <&> "dừa"\u0001', motif: 'candy' });
+    expect(shownText(svg)).toBe('Kẹo &lt;&amp;&gt; &quot;dừa&quot;');
+    expect(svg).not.toContain('<&>');
+    expect(svg).not.toMatch(/&(?!(?:amp|lt|gt|quot|apos);)/);
+    expect(svg).not.toContain('\u0001');
+
+    const long = drawPicture('storage/products/x-2.jpg', {
+      name: 'Bộ quà Tết <đặc biệt> gồm trà, cà phê, bánh pía & mứt gừng',
+      motif: 'gift',
+    });
+    const lines = [...long.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+    expect(lines).toEqual(['Bộ quà Tết &lt;đặc biệt&gt;', 'gồm trà, cà phê, bánh…']);
   });
 });

@@ -42,7 +42,7 @@ test('a guest sees the banners, the latest products and the news of the demo sho
   const texts = await cards.allInnerTexts();
   products.forEach((p, i) => expect(texts[i]).toContain(p.title.toUpperCase()));
 
-  // Banners: the pictures are asked for (the demo serves none), and one indicator bar per banner shows
+  // Banners: the pictures are asked for (at the build's default backend), and one indicator bar per banner shows
   // once the carousel moves on.
   await page.getByTestId('banner-page-0').first().waitFor();
   expect(asked.some((url) => url.endsWith(`/${banners[0].photo}`))).toBe(true);
