@@ -1,12 +1,59 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// Layers from the bottom up; each may import only the ones below it (see ARCHITECTURE.md).
+const layers = ['core', 'platform', 'data', 'session', 'ui', 'features', 'app'];
+const layerZones = layers.slice(0, -1).map((layer, i) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(i + 1).map((upper) => `./src/${upper}`),
+  message: `${layer} is a lower layer: it must not import from the layers above it.`,
+}));
+
+// A feature sees another feature only through that feature's index.ts.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const featureZones = features.map((name) => ({
+  target: `./src/features/${name}/**`,
+  from: ['./src/features/**'],
+  // Exceptions to a glob are matched against absolute paths.
+  except: [`${name}/**`, '*/index.ts', '*/index.tsx'].map((g) => path.join(__dirname, 'src/features', g)),
+  message: 'Import another feature through its index.ts only.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', '.briefs/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      // Reach across folders by the alias, not by a chain of "../".
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^\.\./\.\./(?!.*app\.config$)`,
+              message: 'Use the "@/" alias for imports outside this folder.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node-side scripts: the demo backend, the demo and e2e harness, configs.

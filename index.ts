@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
 
-import * as marnett from './src/main_marnett';
-import * as oravin from './src/main_oravin';
-import * as tandel from './src/main_tandel';
-import * as velura from './src/main_velura';
-import * as zavroEcommerce from './src/main_zavro_ecommerce';
+import * as marnett from './src/app/main_marnett';
+import * as oravin from './src/app/main_oravin';
+import * as tandel from './src/app/main_tandel';
+import * as velura from './src/app/main_velura';
+import * as zavroEcommerce from './src/app/main_zavro_ecommerce';
 
 // The edition is a build setting (APP_FLAVOR in app.config.ts).
 const entries: Record<string, { main: () => Promise<void> }> = {

@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/summary_reporter.js'],
   preset: 'jest-expo',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.briefs/'],
   transformIgnorePatterns: [

@@ -12,31 +12,31 @@ jest.mock('expo-constants', () => {
 });
 
 // Jest has no platform secure store: the app's one is swapped for the in-memory one.
-jest.mock('./src/services/secure_store/device_secure_store', () => {
-  const { MemorySecureStore } = jest.requireActual('./src/services/secure_store/memory_secure_store');
+jest.mock('./src/platform/secure_store/device_secure_store', () => {
+  const { MemorySecureStore } = jest.requireActual('./src/platform/secure_store/memory_secure_store');
   return { deviceSecureStore: new MemorySecureStore() };
 });
 
 // Jest has no Firebase, Google sign-in or update server: each platform
 // client is swapped for its scriptable local stand-in.
-jest.mock('./src/services/firebase_app/device_firebase_app', () => {
-  const { DemoFirebaseApp } = jest.requireActual('./src/services/firebase_app/demo_firebase_app');
+jest.mock('./src/platform/firebase_app/device_firebase_app', () => {
+  const { DemoFirebaseApp } = jest.requireActual('./src/platform/firebase_app/demo_firebase_app');
   return { deviceFirebaseApp: new DemoFirebaseApp() };
 });
-jest.mock('./src/services/firebase_auth/device_phone_auth', () => {
-  const { DemoPhoneAuth } = jest.requireActual('./src/services/firebase_auth/demo_phone_auth');
+jest.mock('./src/platform/firebase_auth/device_phone_auth', () => {
+  const { DemoPhoneAuth } = jest.requireActual('./src/platform/firebase_auth/demo_phone_auth');
   return { devicePhoneAuth: new DemoPhoneAuth() };
 });
-jest.mock('./src/services/firebase_messaging/device_messaging', () => {
-  const { DemoMessaging } = jest.requireActual('./src/services/firebase_messaging/demo_messaging');
+jest.mock('./src/platform/firebase_messaging/device_messaging', () => {
+  const { DemoMessaging } = jest.requireActual('./src/platform/firebase_messaging/demo_messaging');
   const messaging = new DemoMessaging();
   return { defaultMessaging: () => messaging };
 });
-jest.mock('./src/services/social_login/device_google_sign_in', () => {
-  const { DemoGoogleSignIn } = jest.requireActual('./src/services/social_login/demo_google_sign_in');
+jest.mock('./src/platform/social_login/device_google_sign_in', () => {
+  const { DemoGoogleSignIn } = jest.requireActual('./src/platform/social_login/demo_google_sign_in');
   return { createGoogleSignInClient: (options) => new DemoGoogleSignIn(options) };
 });
-jest.mock('./src/services/code_patch/device_code_patch_updater', () => {
-  const { ScriptedCodePatchUpdater } = jest.requireActual('./src/services/code_patch/scripted_code_patch_updater');
+jest.mock('./src/platform/code_patch/device_code_patch_updater', () => {
+  const { ScriptedCodePatchUpdater } = jest.requireActual('./src/platform/code_patch/scripted_code_patch_updater');
   return { codePatchUpdater: new ScriptedCodePatchUpdater() };
 });

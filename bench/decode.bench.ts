@@ -1,8 +1,8 @@
 // Decoding cost of the two biggest answers against plain JSON.parse of the
 // same text. Run with `npm run bench`.
 import { decodeObject, JsonObject } from '../src/core/json';
-import { CartResponse } from '../src/models/cart/response/cart_response';
-import { ProductResponse } from '../src/models/product/response/product';
+import { CartResponse } from '../src/data/models/cart/response/cart_response';
+import { ProductResponse } from '../src/data/models/product/response/product';
 import { cartText, productPageText } from './fixtures';
 
 function median(xs: number[]): number {

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 
 import { JsonDecodeError } from './json';
 import { describeError, logError } from './log';
-import { HttpError } from '../network/http_error';
+import { HttpError } from '@/core/http_error';
 
 describe('describeError', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { JsonDecodeError } from './json';
-import { HttpError } from '../network/http_error';
+import { HttpError } from './http_error';
 
 /**
  * The debug log. Every line goes through here so that a failure is always

@@ -1,8 +1,8 @@
 import { getLocales, type Locale } from 'expo-localization';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { Obs, useObs } from '../common/share_obs';
-import { AppTranslation, type TranslationTables } from '../generated/translations';
+import { Obs, useObs } from './obs';
+import { AppTranslation, type TranslationTables } from './i18n/translations';
 
 /** A language and a country, as in vi_VN. */
 export type AppLocale = Readonly<{ languageCode: string; countryCode: string }>;

@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+
+import { configureDependencies } from './locator_config';
+import { MyApp } from './my_app';
+import { initializeFirebase } from '@/platform/firebase_app/initialize_firebase';
+import { registerFirebaseMessagingBackgroundHandler } from '@/platform/firebase_messaging/firebase_messaging_background_handler';
+
+/** The common start-up, after the edition's entry has set the edition. */
+export async function main(): Promise<void> {
+  configureDependencies();
+  await initializeFirebase();
+  registerFirebaseMessagingBackgroundHandler();
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,8 @@
+import { F, Flavor } from '@/data/flavors';
+import { main as commonMain } from './main';
+
+/** Entry of the marnett edition: fixes the edition, then the common start-up. */
+export async function main(): Promise<void> {
+  F.appFlavor = Flavor.marnett;
+  await commonMain();
+}

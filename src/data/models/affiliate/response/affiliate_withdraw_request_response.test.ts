@@ -1,0 +1,38 @@
+import { decodeObject, writeJson } from '@/core/json';
+import { AffiliateCustomer as StatsAffiliateCustomer } from './affiliate_stats_response';
+import { AffiliateCustomer, AffiliateWithdrawRequestResponse } from './affiliate_withdraw_request_response';
+
+const decode = (s: string) => decodeObject(s, AffiliateWithdrawRequestResponse.fromJson);
+
+const account =
+  '{"id":4,"user_id":1,"customer_id":8,"paypal_email":null,"bank_information":"VCB 0123",' +
+  '"informations":"ghi chú","balance":150000,"status":1,"created_at":"2024-01-01","updated_at":"2024-02-01"}';
+
+describe('AffiliateWithdrawRequestResponse', () => {
+  test('reads the message and the account, and writes them back', () => {
+    const src = `{"message":"Successfully","data":${account}}`;
+    const r = decode(src);
+    expect(r.message).toBe('Successfully');
+    expect(r.data).toBeInstanceOf(AffiliateCustomer);
+    expect(r.data).not.toBeInstanceOf(StatsAffiliateCustomer);
+    expect(writeJson(r.toJson())).toBe(src);
+  });
+
+  test.each([
+    ['{"message":"Successfully"}', 'data: required key is missing'],
+    ['{"message":"Successfully","data":null}', 'data: required key is null'],
+    ['{"data":{"id":4}}', 'data.balance: required key is missing'],
+    ['{"data":{"balance":1,"status":"1"}}', 'data.status: expected whole number, got text "1"'],
+    ['{"message":1,"data":{"balance":1}}', 'message: expected text, got 1'],
+  ])('rejects %s', (src, message) => {
+    expect(() => decode(src)).toThrow(message);
+  });
+
+  test.each([
+    ['999.5', 1000],
+    ['-999.5', -1000],
+    ['999.4', 999],
+  ])('rounds a balance of %s to %p', (sent, held) => {
+    expect(decode(`{"data":{"balance":${sent}}}`).data?.balance).toBe(held);
+  });
+});

@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ShareObs } from '@/session/share_obs';
+import { UIHelper } from '@/ui/ui_helper';
+import { Navigation } from '@/core/navigation';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import {
+  AN,
+  BINH,
+  captureLog,
+  customerTraces,
+  Device,
+  freshDevice,
+  noCustomerTraces,
+  signIn,
+} from '../account_test_kit';
+import { AccountCubit } from './account_cubit';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+
+let device: Device;
+let logLines: () => string[];
+let steps: string[];
+let banner: jest.SpyInstance;
+let dialog: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  backend.reset();
+  device = await freshDevice(backend.url);
+  logLines = captureLog();
+  steps = [];
+  jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => void steps.push('showHud'));
+  jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => void steps.push('dismissHud'));
+  jest.spyOn(Navigation, 'pop').mockImplementation(() => void steps.push('pop'));
+  jest.spyOn(Navigation, 'replaceAll').mockImplementation((name) => void steps.push(`replaceAll ${name}`));
+  banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
+  dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
+});
+
+const paths = () => backend.requests().map((r) => `${r.method} ${r.path}`);
+
+describe('getInfo', () => {
+  test('puts the profile into the app and the preferences store', async () => {
+    await signIn(device, AN, { profile: false });
+    await new AccountCubit().getInfo();
+    expect(ShareObs.customerInfo.value).toMatchObject({ id: AN.id, name: AN.name, email: 'an.nguyen@example.com' });
+    expect((await device.prefs.getCustomerInfo())?.toJson()).toEqual(ShareObs.customerInfo.value?.toJson());
+  });
+
+  test('a failure keeps the old profile and is logged without the token', async () => {
+    await signIn(device, AN);
+    const before = ShareObs.customerInfo.value;
+    backend.addRule({ path: '/api/v1/customer/info', status: 401, body: { message: 'Unauthenticated.' } });
+    await new AccountCubit().getInfo();
+    expect(ShareObs.customerInfo.value).toBe(before);
+    expect((await device.prefs.getCustomerInfo())?.name).toBe(AN.name);
+    expect(logLines()).toEqual([
+      'Get info error: HttpError: GET /api/v1/customer/info, status 401, message "Unauthenticated."',
+    ]);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'a sign-out',
+      async () => {
+        ShareObs.logout();
+        await device.prefs.logout();
+      },
+    ],
+    [
+      'a sign-out and the next customer’s sign-in',
+      async () => {
+        ShareObs.logout();
+        await device.prefs.logout();
+        await signIn(device, BINH, { profile: false });
+      },
+    ],
+  ])('an answer that arrives after %s is dropped', async (_, meanwhile) => {
+    await signIn(device, AN, { profile: false });
+    backend.addRule({ path: '/api/v1/customer/info', delayMs: 150 });
+    const loading = new AccountCubit().getInfo();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await meanwhile();
+    await loading;
+    expect(ShareObs.customerInfo.value?.name).not.toBe(AN.name);
+    expect(await device.prefs.getCustomerInfo()).toBeNull();
+  });
+});
+
+describe('updateProfile', () => {
+  test('sends the three texts, reloads the profile and confirms in a green banner', async () => {
+    await signIn(device, AN);
+    await new AccountCubit().updateProfile('an.moi@example.com', 'An Mới', '0901234567');
+
+    const update = backend.requests().find((r) => r.path === '/api/v1/customer/update-profile');
+    expect(update).toMatchObject({
+      method: 'PUT',
+      body: '{"name":"An Mới","email":"an.moi@example.com","phone":"0901234567"}',
+    });
+    expect(paths()).toEqual(['PUT /api/v1/customer/update-profile', 'GET /api/v1/customer/info']);
+    expect(ShareObs.customerInfo.value).toMatchObject({ name: 'An Mới', email: 'an.moi@example.com' });
+    expect((await device.prefs.getCustomerInfo())?.name).toBe('An Mới');
+    expect(banner.mock.calls).toEqual([['Cập nhật thông tin thành công', SnackBarType.success]]);
+    expect(steps).toEqual(['showHud', 'dismissHud']);
+  });
+
+  test('a refusal shows the backend message in a red banner and changes nothing', async () => {
+    await signIn(device, AN);
+    // Bình's e-mail address is taken.
+    await new AccountCubit().updateProfile('binh.tran@example.com', 'An', '');
+    expect(banner.mock.calls).toEqual([['Email đã được sử dụng', SnackBarType.error]]);
+    expect(paths()).toEqual(['PUT /api/v1/customer/update-profile']);
+    expect(ShareObs.customerInfo.value?.name).toBe(AN.name);
+    expect(logLines()[0]).toBe(
+      'Update profile error: HttpError: PUT /api/v1/customer/update-profile, status 422, message "Email đã được sử dụng"',
+    );
+    expect(steps).toEqual(['showHud', 'dismissHud']);
+  });
+});
+
+describe('deleteAccount', () => {
+  /** Asks, then presses the dialog's confirm button. */
+  async function confirmDeletion(): Promise<void> {
+    await new AccountCubit().deleteAccount();
+    expect(dialog).toHaveBeenCalledWith('are_you_sure_delete_this_account', expect.any(Function), {
+      isShowClose: true,
+    });
+    const confirm = dialog.mock.calls[0][1] as () => void;
+    confirm();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
+  test('after the backend accepts, nothing of the customer stays on the device', async () => {
+    await signIn(device, AN);
+    await device.google.signIn();
+    await AsyncStorage.setItem('cart_product', '[]');
+    await confirmDeletion();
+
+    expect(paths()).toEqual(['PUT /api/v1/remove-account/1']);
+    expect(steps).toEqual(['pop', 'showHud', 'replaceAll /main-screen', 'dismissHud']);
+    expect(await customerTraces(device)).toEqual(noCustomerTraces);
+    expect(device.google.signedIn).toBeNull();
+    // Guest data is not the customer's.
+    expect(await AsyncStorage.getItem('cart_product')).toBe('[]');
+  });
+
+  test('a refusal shows the backend message in a dialog; the customer stays signed in', async () => {
+    await signIn(device, AN);
+    backend.addRule({ path: '/api/v1/remove-account/1', status: 403, body: { message: 'Không được phép' } });
+    await confirmDeletion();
+
+    expect(dialog).toHaveBeenLastCalledWith('Không được phép', expect.any(Function));
+    expect(steps).toEqual(['pop', 'dismissHud']);
+    expect(ShareObs.isLoggedIn.value).toBe(true);
+    expect(await device.prefs.getUser()).not.toBeNull();
+    expect(logLines()[0]).toBe(
+      'Delete Account Error: HttpError: PUT /api/v1/remove-account/1, status 403, message "Không được phép"',
+    );
+    expect(logLines().join('\n')).not.toContain(AN.token);
+  });
+
+  test('a Google sign-out that fails after the deletion still lands on the main screen', async () => {
+    await signIn(device, AN);
+    device.google.scripted.nextSignOutFailure = new Error('SIGN_OUT_FAILED');
+    await confirmDeletion();
+    expect(steps).toEqual(['pop', 'showHud', 'replaceAll /main-screen', 'dismissHud']);
+    expect(await customerTraces(device)).toEqual(noCustomerTraces);
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  test('asking alone sends nothing', async () => {
+    await signIn(device, AN);
+    await new AccountCubit().deleteAccount();
+    expect(backend.requests()).toEqual([]);
+    expect(ShareObs.isLoggedIn.value).toBe(true);
+  });
+});

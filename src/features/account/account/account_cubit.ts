@@ -1,0 +1,98 @@
+import { ShareObs } from '@/session/share_obs';
+import { UIHelper } from '@/ui/ui_helper';
+import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { tr } from '@/core/translations';
+import { locator } from '@/core/locator';
+import type { UserModel } from '@/data/models/user/response/user_model';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { SocialLoginService } from '@/platform/social_login/social_login_service';
+import { AppPreference } from '@/data/storage/app_preference';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { AccountStateData, AccountStateKind } from './account_state';
+
+/** Loads the customer's profile into the app, changes it, and deletes the account. */
+export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
+  private readonly dataRepository: DataRepository;
+  private readonly appPreference: AppPreference;
+
+  constructor() {
+    super('initial', {});
+    this.dataRepository = locator.get(DataRepository);
+    this.appPreference = locator.get(AppPreference);
+  }
+
+  /** The profile into `ShareObs.customerInfo` and the preferences store. Never fails. */
+  async getInfo(): Promise<void> {
+    try {
+      const askedFor = await this.appPreference.getUser();
+      const info = await this.dataRepository.getCustomerInfo();
+      // A sign-out (or another sign-in) while the answer was on its way: it belongs to nobody now.
+      if (!(await this.isStillSignedIn(askedFor))) return;
+      ShareObs.customerInfo.value = info;
+      await this.appPreference.saveCustomerInfo(info);
+    } catch (error) {
+      logError('Get info error: ', error);
+    }
+  }
+
+  /** The texts as the form checked and trimmed them. A refusal shows in a red banner. */
+  async updateProfile(email: string, name: string, phone: string): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      await this.dataRepository.updateProfile(name, email, phone);
+      await this.getInfo();
+      UIHelper.showSnackBar(tr('update_profile_success'));
+    } catch (error) {
+      logError('Update profile error: ', error);
+      UIHelper.errorHandling(error, { isShowDialog: false });
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /** Asks first; the close button leaves everything as it was. */
+  async deleteAccount(): Promise<void> {
+    UIHelper.showCupertinoDialog('are_you_sure_delete_this_account', () => void this.removeAccount(), {
+      isShowClose: true,
+    });
+  }
+
+  private async removeAccount(): Promise<void> {
+    try {
+      Navigation.pop();
+      const user = await this.appPreference.getUser();
+      await this.dataRepository.removeAccount(user?.customer?.id ?? null);
+      HudGlobalManager.showHud();
+      ShareObs.logout();
+      // The user, its token and the saved profile go: nothing of the former customer stays.
+      await this.appPreference.logout();
+      await this.signOutOfGoogle();
+      Navigation.replaceAll('/main-screen');
+    } catch (error) {
+      logError('Delete Account Error: ', error);
+      UIHelper.errorHandling(error);
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /**
+   * The account is gone by now, so a failure here must not keep the customer on its page; it is
+   * only logged.
+   */
+  private async signOutOfGoogle(): Promise<void> {
+    try {
+      await locator.get(SocialLoginService).handleGoogleSignOut();
+    } catch (error) {
+      logError('Delete Account Error: ', error);
+    }
+  }
+
+  private async isStillSignedIn(askedFor: UserModel | null): Promise<boolean> {
+    if (askedFor === null || !ShareObs.isLoggedIn.value) return false;
+    const now = await this.appPreference.getUser();
+    return now !== null && now.accessToken === askedFor.accessToken;
+  }
+}

@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { CubitProvider, useCubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { useTranslation } from '@/core/translations';
+import { StringExtension } from '@/core/string_extension';
+import { locator } from '@/core/locator';
+import type { CustomerInfo } from '@/data/models/user/response/customer_info';
+import { AppPreference } from '@/data/storage/app_preference';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { Form, FormController } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { AccountCubit } from './account_cubit';
+import { validateEmail, validateName } from './profile_checks';
+
+const noCheck = () => null;
+const fieldIcon = <MaterialIcons name="person-outline" size={24} color="#616161" />;
+
+/**
+ * The saved profile, when it is the signed-in customer's own: a profile left from an earlier
+ * sign-in on this device is never shown.
+ */
+async function ownSavedProfile(prefs: AppPreference): Promise<CustomerInfo | null> {
+  const [user, info] = await Promise.all([prefs.getUser(), prefs.getCustomerInfo()]);
+  if (user === null || info === null) return null;
+  const customerId = user.customer?.id ?? null;
+  return customerId !== null && customerId === info.id ? info : null;
+}
+
+/** The customer's name, e-mail address and phone number, to change; and the way to delete the account. */
+export function AccountScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(AccountCubit);
+  const [appPreference] = useState(() => locator.get(AppPreference));
+  const [form] = useState(() => new FormController());
+  const [name] = useState(() => new TextEditingController());
+  const [email] = useState(() => new TextEditingController());
+  const [phone] = useState(() => new TextEditingController());
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    ownSavedProfile(appPreference)
+      .then((info) => {
+        if (!mounted.current) return;
+        email.text = info?.email ?? '';
+        name.text = info?.name ?? '';
+        phone.text = info?.phone ?? '';
+      })
+      .catch((error: unknown) => logError('Get customer info error: ', error));
+  }, [appPreference, email, name, phone, mounted]);
+
+  const onUpdate = () => {
+    Utils.dismissKeyBoard();
+    if (!form.validate()) return;
+    void cubit.updateProfile(email.text.trim(), name.text.trim(), phone.text.trim());
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('update_profile')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Form controller={form}>
+          <CustomTextFormField
+            controller={name}
+            validator={validateName}
+            hintText={tr('enter_your_name')}
+            prefixIcon={fieldIcon}
+          />
+          <View style={styles.fieldGap} />
+          <CustomTextFormField
+            controller={email}
+            validator={validateEmail}
+            hintText={tr('Email')}
+            prefixIcon={fieldIcon}
+          />
+          <View style={styles.fieldGap} />
+          <CustomTextFormField
+            controller={phone}
+            validator={noCheck}
+            hintText={tr('Số điện thoại')}
+            prefixIcon={fieldIcon}
+          />
+        </Form>
+        <View style={styles.buttonGap} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onUpdate}
+          style={({ pressed }) => [
+            styles.update,
+            { backgroundColor: cssColor(AppColor.primaryColor) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[ShareStyles.w500, styles.updateText]}>{StringExtension.capitalizeWords(tr('update'))}</Text>
+        </Pressable>
+        <View style={styles.fieldGap} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void cubit.deleteAccount()}
+          style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="delete-forever" size={20} color="#000000" />
+          <Text style={[ShareStyles.normalStyle, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+AccountScreen.provider = function AccountScreenProvider() {
+  return (
+    <CubitProvider create={() => new AccountCubit()}>
+      <AccountScreen />
+    </CubitProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  fieldGap: { height: 12 },
+  buttonGap: { height: 20 },
+  update: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  updateText: { fontSize: 14, color: '#FFFFFF' },
+  delete: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  deleteText: { color: '#000000' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,5 @@
+// What other features may use of the account area.
+export { accountRoutes } from './routes';
+export { AccountCubit } from './account/account_cubit';
+export { SettingCubit } from './setting/setting_cubit';
+export { MoreScreen } from './more/more_screen';

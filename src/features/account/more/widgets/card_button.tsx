@@ -1,0 +1,43 @@
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ShareStyles } from '@/ui/theme/share_styles';
+
+interface CardButtonProps {
+  label: string;
+  /** The icon's colour. */
+  color: string;
+  /** Draws the icon in the colour given. */
+  icon: (color: string) => ReactNode;
+  onTap: () => void;
+}
+
+/** A white card with an icon over its label, as wide as it may be. */
+export function CardButton({ label, color, icon, onTap }: CardButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {icon(color)}
+      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 20,
+    gap: 8,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+  },
+  pressed: { opacity: 0.8 },
+  label: { fontSize: 14, color: '#000000' },
+});

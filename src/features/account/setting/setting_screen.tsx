@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { ShareObs, useObs } from '@/session/share_obs';
+import { CubitProvider, useCubit } from '@/core/cubit';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { logFailure } from '@/ui/widgets/badge_button';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { openWebPage } from '../more/open_web_page';
+import { SettingCubit } from './setting_cubit';
+import { SettingItemWidget } from './widgets/setting_item_widget';
+
+const iconColor = '#000000';
+
+/** Push notifications, the shop's backend and the shop's page about itself. */
+export function SettingScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(SettingCubit);
+  const arrow = <MaterialIcons name="arrow-forward-ios" size={10} color={iconColor} />;
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('setting')} />
+      <View style={styles.body}>
+        <View style={styles.gap} />
+        <View style={styles.card}>
+          <SettingItemWidget
+            label={tr('receive_notify')}
+            trailing={<PushSwitch onChange={(value) => void cubit.changeEnablePushNotification(value)} />}
+            icon={<MaterialIcons name="notifications-active" size={20} color={iconColor} />}
+            onTap={() => {}}
+          />
+          <View style={styles.divider} />
+          <SettingItemWidget
+            label={tr('change_domain')}
+            trailing={arrow}
+            icon={<MaterialIcons name="change-circle" size={20} color={iconColor} />}
+            onTap={() => logFailure('Open change domain error', Navigation.pushNamed('/change-domain-screen'))}
+            padding={styles.rowPadding}
+          />
+          <View style={styles.divider} />
+          <SettingItemWidget
+            label={tr('about_us')}
+            trailing={arrow}
+            icon={<MaterialIcons name="info-outline" size={20} color={iconColor} />}
+            onTap={() => openWebPage('page/about-us')}
+            padding={styles.rowPadding}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+SettingScreen.provider = function SettingScreenProvider() {
+  return (
+    <CubitProvider create={() => new SettingCubit()}>
+      <SettingScreen />
+    </CubitProvider>
+  );
+};
+
+/** Follows `ShareObs.isEnablePushNotify` by itself. */
+function PushSwitch({ onChange }: { onChange: (value: boolean) => void }) {
+  const enabled = useObs(ShareObs.isEnablePushNotify);
+  const accent = cssColor(AppColor.primaryColor);
+  return (
+    // A switch's touch target is taller than it looks; the row gets its height from it.
+    <View style={styles.switchBox}>
+      <Switch
+        testID="push-switch"
+        value={enabled}
+        onValueChange={onChange}
+        trackColor={{ true: withOpacity(AppColor.primaryColor, 0.5), false: '#BDBDBD' }}
+        thumbColor={enabled ? accent : '#FAFAFA'}
+        // The web switch draws its "on" thumb from a prop of its own.
+        {...({ activeThumbColor: accent } as object)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 8 },
+  gap: { height: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    elevation: 2,
+    boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  rowPadding: { paddingVertical: 8 },
+  switchBox: { minHeight: 40, justifyContent: 'center' },
+});

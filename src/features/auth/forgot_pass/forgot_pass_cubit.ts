@@ -1,0 +1,88 @@
+import { UIHelper } from '@/ui/ui_helper';
+import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import { locator } from '@/core/locator';
+import type { BaseRespone } from '@/data/models/base/base_respone';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { ForgotPassStateData, ForgotPassStateKind, initialForgotPassStateData } from './forgot_pass_state';
+
+/** Seconds before another code may be asked for. */
+export const RESEND_SECONDS = 60;
+
+/** The backend's message, green when it reports success and red when it does not. */
+function showAnswer(answer: BaseRespone): void {
+  UIHelper.showSnackBar(answer.message ?? '', {
+    type: answer.success === true ? SnackBarType.success : SnackBarType.error,
+  });
+}
+
+/** Asks for a recovery code by e-mail, sets the new password with it, and counts down to a resend. */
+export class ForgotPassCubit extends Cubit<ForgotPassStateKind, ForgotPassStateData> {
+  private readonly dataRepository: DataRepository;
+  private counter = RESEND_SECONDS;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    super('initial', initialForgotPassStateData);
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  /** Asks for a code; on success the code fields show and the count-down starts. The e-mail as typed. */
+  async forgotPassword(email: string): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      const answer = await this.dataRepository.forgotPass(email);
+      showAnswer(answer);
+      if (answer.success === true) {
+        this.emit('showOTPField', { isShowOTPField: true });
+        this.startTimer();
+      }
+    } catch (error) {
+      logError('Forgot password error: ', error);
+      UIHelper.errorHandling(error, { isShowDialog: false });
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /** Sets the new password with the code; the page stays as it is whatever the answer. */
+  async verifyOTP(email: string, password: string, otp: string): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      showAnswer(await this.dataRepository.verifyOtp(otp, password, password, email));
+    } catch (error) {
+      logError('Verify OTP error: ', error);
+      UIHelper.errorHandling(error, { isShowDialog: false });
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /** Counts down from 60 once a second; one count-down at a time. */
+  startTimer(): void {
+    if (this.isClosed) return;
+    this.counter = RESEND_SECONDS;
+    this.stopTimer();
+    this.emit('updateCountTime', { countTime: this.counter });
+    this.timer = setInterval(() => {
+      if (this.counter > 0) this.counter -= 1;
+      else this.stopTimer();
+      this.emit('updateCountTime', { countTime: this.counter });
+    }, 1000);
+  }
+
+  showPassword(): void {
+    this.emit('showPass', { isShowPass: !this.state.data.isShowPass });
+  }
+
+  protected override onClose(): void {
+    this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import { Form, FormController } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { AuthPage } from '../login/auth_page';
+import { AuthTextField, PasswordEye } from '../login/auth_text_field';
+import { ForgotPassCubit } from './forgot_pass_cubit';
+import { validateRecoveryCode, validateRecoveryEmail, validateRecoveryPassword } from './forgot_pass_validators';
+
+/** Sets a new password with a code sent to the customer's e-mail address, in two steps on one page. */
+export function ForgotPassScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(ForgotPassCubit);
+  const [email] = useState(() => new TextEditingController());
+  const [otp] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [form] = useState(() => new FormController());
+  const { isShowOTPField } = useCubitState(cubit, ['showOTPField']).data;
+
+  const onSubmit = () => {
+    Utils.dismissKeyBoard();
+    if (!form.validate()) return;
+    if (cubit.state.data.isShowOTPField) void cubit.verifyOTP(email.text, password.text, otp.text);
+    else void cubit.forgotPassword(email.text);
+  };
+
+  const onResend = () => {
+    Utils.dismissKeyBoard();
+    if (!form.validate()) return;
+    void cubit.forgotPassword(email.text);
+  };
+
+  return (
+    <AuthPage title={tr('forgot_password')}>
+      <Form controller={form}>
+        <AuthTextField
+          controller={email}
+          validator={validateRecoveryEmail}
+          hintText={tr('enter_your_email')}
+          icon="email"
+          keyboardType="email-address"
+        />
+        {isShowOTPField && (
+          <>
+            <View style={styles.gap} />
+            <AuthTextField controller={otp} validator={validateRecoveryCode} hintText={tr('enter_otp')} icon="pin" />
+            <View style={styles.gap} />
+            <NewPasswordField controller={password} />
+          </>
+        )}
+      </Form>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSubmit}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: cssColor(AppColor.primaryColor) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[ShareStyles.w500, styles.buttonText]}>{tr(isShowOTPField ? 'update' : 'send')}</Text>
+      </Pressable>
+      {isShowOTPField && <ResendLink onResend={onResend} />}
+    </AuthPage>
+  );
+}
+
+ForgotPassScreen.provider = function ForgotPassScreenProvider() {
+  return (
+    <CubitProvider create={() => new ForgotPassCubit()}>
+      <ForgotPassScreen />
+    </CubitProvider>
+  );
+};
+
+/** Rebuilt only when the password's visibility changes. */
+function NewPasswordField({ controller }: { controller: TextEditingController }) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(ForgotPassCubit);
+  const { isShowPass } = useCubitState(cubit, ['showPass']).data;
+  return (
+    <AuthTextField
+      controller={controller}
+      validator={validateRecoveryPassword}
+      hintText={tr('enter_new_password')}
+      icon="lock"
+      obscureText={!isShowPass}
+      suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
+    />
+  );
+}
+
+/** Inactive, with the seconds left, until the count-down reaches 0. */
+function ResendLink({ onResend }: { onResend: () => void }) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(ForgotPassCubit);
+  const { countTime } = useCubitState(cubit, ['updateCountTime', 'showOTPField']).data;
+  const ready = countTime < 1;
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={() => {
+        if (ready) {
+          onResend();
+        } else {
+          Utils.dismissKeyBoard();
+        }
+      }}
+      style={[ShareStyles.normalStyle, styles.resend, { color: ready ? cssColor(AppColor.primaryColor) : '#9E9E9E' }]}
+    >
+      {ready ? tr('resend_otp') : tr('resend_otp_time', [String(countTime)])}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  button: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  resend: { marginTop: 12, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConstImages } from '@/ui/theme/const_images';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { useTranslation } from '@/core/translations';
+import { F } from '@/data/flavors';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+
+/**
+ * The frame the sign-in pages share: the app bar, the edition's logo, and under it a white panel
+ * with rounded top corners whose content scrolls, starting with the welcome and the shop's title.
+ */
+export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
+  const { tr } = useTranslation();
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={title} />
+      <View style={styles.logoBox}>
+        <Image
+          testID="shop-logo"
+          source={ConstImages.source(ConstImages.kLogoShopTransparent)}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={ShareStyles.normalStyle}>{tr('welcome')}</Text>
+          <Text style={[ShareStyles.boldStyle, styles.title]}>{F.title}</Text>
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  logoBox: { alignItems: 'center', paddingVertical: 20 },
+  logo: { width: 100, height: 100 },
+  panel: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  content: { padding: 16 },
+  title: { fontSize: 24, color: '#000000', marginTop: 4, marginBottom: 20 },
+});

@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareObs } from '@/session/share_obs';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
+import { Form, FormController } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { LoginCubit } from './login_cubit';
+import { AuthPage } from './auth_page';
+import { AuthTextField, PasswordEye } from './auth_text_field';
+import { validatePhoneField, validateRequiredPassword } from './auth_validators';
+import { GoogleLogo } from './google_logo';
+
+/** The one-time-code road is offered when the configuration switches it on. */
+export function offersOtp(config: ConfigsModel | null): boolean {
+  return config?.phoneVerification === true;
+}
+
+/** Google is offered when the configuration lists it as a sign-in option that is on. */
+export function offersGoogle(config: ConfigsModel | null): boolean {
+  return (config?.socialLogin ?? []).some((s) => s.loginMedium === 'google' && s.status === true);
+}
+
+/** Where a customer signs in: phone and password, a one-time code, or a Google account. */
+export function LoginScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(LoginCubit);
+  const [phone] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  // The phone is checked alone for the one-time code, with the password for the sign-in button.
+  const [phoneForm] = useState(() => new FormController());
+  const [passwordForm] = useState(() => new FormController());
+  // Read when the screen is built.
+  const [config] = useState(() => ShareObs.configModel.value);
+  const withOtp = offersOtp(config);
+  const withGoogle = offersGoogle(config);
+  const accent = cssColor(AppColor.primaryColor);
+
+  const onLogin = () => {
+    Utils.dismissKeyBoard();
+    const phoneValid = phoneForm.validate();
+    const passwordValid = passwordForm.validate();
+    if (!phoneValid || !passwordValid) return;
+    void cubit.login(phone.text, password.text);
+  };
+
+  const onOtp = () => {
+    if (!phoneForm.validate()) return;
+    Utils.dismissKeyBoard();
+    void cubit.loginOTP(phone.text);
+  };
+
+  const onGoogle = () => {
+    Utils.dismissKeyBoard();
+    void cubit.googleLogin();
+  };
+
+  return (
+    <AuthPage title={tr('login')}>
+      <Form controller={phoneForm}>
+        <AuthTextField
+          controller={phone}
+          validator={validatePhoneField}
+          hintText={tr('enter_your_phone')}
+          icon="phone"
+          keyboardType="numeric"
+        />
+      </Form>
+      <NoAccountRow onSignUp={() => void cubit.loginOTP(phone.text)} />
+      <View style={styles.gap} />
+      <Form controller={passwordForm}>
+        <PasswordField controller={password} />
+      </Form>
+      <PasswordMismatchRow />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onLogin}
+          style={({ pressed }) => [styles.button, { backgroundColor: accent }, pressed && styles.pressed]}
+        >
+          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('login')}</Text>
+        </Pressable>
+        {withOtp && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOtp}
+            style={({ pressed }) => [styles.button, { backgroundColor: accent }, pressed && styles.pressed]}
+          >
+            <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('continue_with_otp')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.separator}>
+        <View style={styles.divider} />
+        <Text style={[ShareStyles.normalStyle, styles.or]}>{tr('or').toUpperCase()}</Text>
+        <View style={styles.divider} />
+      </View>
+      {withGoogle && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onGoogle}
+          style={({ pressed }) => [styles.googleButton, pressed && styles.pressed]}
+        >
+          <GoogleLogo size={20} />
+          <Text style={[ShareStyles.w500, styles.googleText]}>{tr('continue_with_google')}</Text>
+        </Pressable>
+      )}
+    </AuthPage>
+  );
+}
+
+LoginScreen.provider = function LoginScreenProvider() {
+  return (
+    <CubitProvider create={() => new LoginCubit()}>
+      <LoginScreen />
+    </CubitProvider>
+  );
+};
+
+/** Rebuilt only when the password's visibility changes. */
+function PasswordField({ controller }: { controller: TextEditingController }) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(LoginCubit);
+  const { isShowPass } = useCubitState(cubit, ['showPass']).data;
+  return (
+    <AuthTextField
+      controller={controller}
+      validator={validateRequiredPassword}
+      hintText={tr('enter_your_password')}
+      icon="lock"
+      obscureText={!isShowPass}
+      suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
+    />
+  );
+}
+
+/** The backend does not know the phone: a link on to the one-time code, which leads to sign-up. */
+function NoAccountRow({ onSignUp }: { onSignUp: () => void }) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(LoginCubit);
+  const { error } = useCubitState(cubit, ['showError']).data;
+  if (error !== tr('User_does_not_exist')) return null;
+  return (
+    <Text style={[ShareStyles.normalStyle, styles.inlineRow]}>
+      <Text style={styles.errorText}>{error}</Text>
+      <Text style={styles.plainText}>{` ${tr('sign_up')} `}</Text>
+      <Text accessibilityRole="link" onPress={onSignUp} style={[styles.plainText, styles.link]}>
+        tại đây
+      </Text>
+    </Text>
+  );
+}
+
+function PasswordMismatchRow() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(LoginCubit);
+  const { error } = useCubitState(cubit, ['showError']).data;
+  if (error !== tr('password_mismatch')) return null;
+  return <Text style={[ShareStyles.normalStyle, styles.inlineRow, styles.errorText]}>{error}</Text>;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  inlineRow: { marginTop: 6, textAlign: 'left', alignSelf: 'flex-start' },
+  errorText: { color: '#F44336' },
+  plainText: { color: '#000000' },
+  link: { textDecorationLine: 'underline' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  or: { marginHorizontal: 12, color: '#616161' },
+  googleButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 0.5,
+    borderColor: '#9E9E9E',
+    backgroundColor: '#FFFFFF',
+  },
+  googleText: { fontSize: 14, color: '#000000' },
+});

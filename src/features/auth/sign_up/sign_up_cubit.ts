@@ -1,0 +1,95 @@
+import { PhoneUtil } from '@/core/phone_util';
+import { UIHelper } from '@/ui/ui_helper';
+import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { tr } from '@/core/translations';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import { locator } from '@/core/locator';
+import { LoginRequestV2 } from '@/data/models/user/request/login_request_v2';
+import { SignUpRequestV2 } from '@/data/models/user/request/sign_up_request_v2';
+import type { SignUpResponse } from '@/data/models/user/response/sign_up_response';
+import { HttpError } from '@/core/http_error';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { AppPreference } from '@/data/storage/app_preference';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { completeSignIn } from '../login/complete_sign_in';
+import { initialSignUpStateData, SignUpStateData, SignUpStateKind } from './sign_up_state';
+
+// The backend's refusals that the sign-up screen answers in its own way.
+export const EMAIL_EXISTS = 'Opps the email address already exists...!!';
+export const PHONE_EXISTS = 'Opps the phone address already exists...!!';
+
+/** Registers a new customer for a phone, then signs in with that phone and password. */
+export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
+  private readonly dataRepository: DataRepository;
+  private readonly appPreference: AppPreference;
+
+  constructor() {
+    super('initial', initialSignUpStateData);
+    this.dataRepository = locator.get(DataRepository);
+    this.appPreference = locator.get(AppPreference);
+  }
+
+  showPassword(): void {
+    this.emit('showPass', { isShowPass: !this.state.data.isShowPass });
+  }
+
+  showError(): void {
+    this.emit('isShowError', { isShowError: !this.state.data.isShowError });
+    this.emit('showError');
+  }
+
+  /** Texts as typed; `gender` is "1" or "0". Failures are shown here. */
+  async signUp(email: string, gender: string, name: string, password: string, phone: string): Promise<void> {
+    if (phone !== '' && !(await PhoneUtil.validatePhone(phone))) {
+      UIHelper.showFlushbar(tr('phone_invalid'), SnackBarType.error);
+      return;
+    }
+    HudGlobalManager.showHud();
+    try {
+      let answer: SignUpResponse;
+      try {
+        answer = await this.dataRepository.signUpv2(new SignUpRequestV2({ name, email, password, phone, gender }));
+      } catch (error) {
+        logError('Sign up error: ', error);
+        HudGlobalManager.dismissHud();
+        this.showRefusal(error);
+        return;
+      }
+      if (answer.data !== null && answer.data.status === 'success') {
+        this.emit('showError', { error: '' });
+        await this.signIn(phone, password);
+      } else if (answer.message === EMAIL_EXISTS) {
+        this.emit('showError', { error: tr('email_address_already_exists') });
+      } else {
+        UIHelper.showFlushbar(tr('sign_up_account_failed'), SnackBarType.error);
+      }
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /** The account exists by now: a failure here is only logged, and the customer stays on this page. */
+  private async signIn(phone: string, password: string): Promise<void> {
+    try {
+      const user = await this.dataRepository.loginv2(new LoginRequestV2({ phone, password }));
+      await completeSignIn(user, this.dataRepository, this.appPreference);
+    } catch (error) {
+      logError('Sign up error: ', error);
+    }
+  }
+
+  private showRefusal(error: unknown): void {
+    // An answer that could not be read is only logged.
+    if (!(error instanceof HttpError)) return;
+    const message = error.kind === 'response' ? error.backendMessage : null;
+    if (message === PHONE_EXISTS) {
+      this.emit('showError', { error: tr('phone_number_already_exists') });
+    } else if (message === EMAIL_EXISTS) {
+      this.emit('showError', { error: tr('email_address_already_exists') });
+    } else {
+      UIHelper.showCupertinoDialog(tr('sign_up_account_failed'), () => Navigation.pop());
+    }
+  }
+}

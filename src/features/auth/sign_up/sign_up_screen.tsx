@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useRouteArgs } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { StringExtension } from '@/core/string_extension';
+import { Form, FormController } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { AuthIcon } from '../login/auth_icons';
+import { AuthPage } from '../login/auth_page';
+import { AuthTextField, PasswordEye } from '../login/auth_text_field';
+import { SignUpCubit } from './sign_up_cubit';
+import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
+
+export const GENDERS = ['Nam', 'Nữ'] as const;
+export type Gender = (typeof GENDERS)[number];
+
+/** "1" for "Nam", "0" for anything else, also when none was chosen. */
+export function genderCode(gender: Gender | null): string {
+  return gender === 'Nam' ? '1' : '0';
+}
+
+/** The phone handed over in the route's arguments, as text; empty when there is none. */
+function phoneText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** Registers a new customer for the phone that the one-time code verified. */
+export function SignUpScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(SignUpCubit);
+  const args = useRouteArgs<{ phone?: unknown }>();
+  const [phone] = useState(() => phoneText(args?.phone));
+  const [name] = useState(() => new TextEditingController());
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [form] = useState(() => new FormController());
+  const [gender, setGender] = useState<Gender | null>(null);
+
+  const onSignUp = () => {
+    Utils.dismissKeyBoard();
+    if (!form.validate()) return;
+    void cubit.signUp(email.text, genderCode(gender), name.text, password.text, phone);
+  };
+
+  return (
+    <AuthPage title={tr('sign_up')}>
+      <Form controller={form}>
+        <AuthTextField controller={name} validator={validateName} hintText={tr('enter_your_name')} icon="abc" />
+        <View style={styles.gap} />
+        <AuthTextField
+          controller={email}
+          validator={validateEmailAsTyped}
+          hintText={tr('enter_your_email')}
+          icon="email"
+          keyboardType="email-address"
+        />
+        <ErrorRow messageKey="email_address_already_exists" />
+        <View style={styles.gap} />
+        <PasswordField controller={password} />
+        <View style={styles.gap} />
+        <GenderBox value={gender} onChange={setGender} />
+      </Form>
+      {/* The phone has no field here, so its refusal shows on its own above the button. */}
+      <ErrorRow messageKey="phone_number_already_exists" />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSignUp}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: cssColor(AppColor.primaryColor) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(tr('sign_up'))}</Text>
+      </Pressable>
+    </AuthPage>
+  );
+}
+
+SignUpScreen.provider = function SignUpScreenProvider() {
+  return (
+    <CubitProvider create={() => new SignUpCubit()}>
+      <SignUpScreen />
+    </CubitProvider>
+  );
+};
+
+/** Rebuilt only when the password's visibility changes. */
+function PasswordField({ controller }: { controller: TextEditingController }) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(SignUpCubit);
+  const { isShowPass } = useCubitState(cubit, ['showPass']).data;
+  return (
+    <AuthTextField
+      controller={controller}
+      validator={validateNewAccountPassword}
+      hintText={tr('enter_your_password')}
+      icon="lock"
+      obscureText={!isShowPass}
+      suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
+    />
+  );
+}
+
+/** The state's error in red, when it is the text of `messageKey`. */
+function ErrorRow({ messageKey }: { messageKey: string }) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(SignUpCubit);
+  const { error } = useCubitState(cubit, ['showError']).data;
+  if (error !== tr(messageKey)) return null;
+  return <Text style={[ShareStyles.normalStyle, styles.errorRow]}>{error}</Text>;
+}
+
+/** A drop-down of the two genders; the hint shows until one is chosen, and none cannot be chosen again. */
+function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gender: Gender) => void }) {
+  const { tr } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="gender"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.genderBox}
+      >
+        <Text style={[ShareStyles.normalStyle, styles.genderText, value === null && styles.hint]}>
+          {value ?? tr('gender')}
+        </Text>
+        <AuthIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} size={24} />
+      </Pressable>
+      {open && (
+        <View style={styles.menu}>
+          {GENDERS.map((g) => (
+            <Pressable
+              key={g}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onChange(g);
+                setOpen(false);
+              }}
+              style={({ pressed }) => [styles.menuItem, pressed && styles.menuPressed]}
+            >
+              <Text style={ShareStyles.normalStyle}>{g}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  errorRow: { marginTop: 6, color: '#F44336', alignSelf: 'flex-start', textAlign: 'left' },
+  genderBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingLeft: 12,
+    paddingRight: 8,
+    borderWidth: 0.5,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+  },
+  genderText: { flex: 1, color: '#000000' },
+  hint: { color: '#9E9E9E' },
+  menu: { borderWidth: 0.5, borderColor: '#9E9E9E', borderRadius: 4, marginTop: 4, backgroundColor: '#FFFFFF' },
+  menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
+  menuPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  button: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,154 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { CurrencyFormatter } from '@/data/currency_formatter';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { StringExtension } from '@/core/string_extension';
+import { locator } from '@/core/locator';
+import type { Cart } from '@/data/models/cart/response/cart_response';
+import { AppPreference } from '@/data/storage/app_preference';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { CartCubit } from './cart_cubit';
+import { CartItemShimmer } from './widgets/cart_item_shimmer';
+import { CartItemWidget } from './widgets/cart_item_widget';
+
+const placeholders = Array.from({ length: 10 }, (_, i) => i);
+
+/** The cart of the customer or the guest: its lines, the provisional total and the way to checkout. */
+export function CartScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(CartCubit);
+  const [appPreference] = useState(() => locator.get(AppPreference));
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  // The page's key: list callbacks reach the holder only while the page is mounted.
+  const mounted = useMountedRef();
+  const loadStarted = useRef(false);
+
+  useEffect(() => {
+    // Once per page, also under StrictMode's second mount.
+    if (!loadStarted.current) {
+      loadStarted.current = true;
+      void cubit.getCart({ isShowLoading: true });
+    }
+  }, [cubit]);
+
+  const onLine = (run: (line: Cart) => Promise<void>, line: Cart | undefined) => () => {
+    if (mounted.current && line !== undefined) void run(line);
+  };
+
+  const checkout = () => {
+    Navigation.pushNamed('/check-out-screen').catch((error: unknown) => logError('Open checkout error: ', error));
+    appPreference.removeDiscount().catch((error: unknown) => logError('Remove discount error: ', error));
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('cart')} />
+      <View style={styles.lines}>
+        <CubitBuilder cubit={cubit} kinds={['getCarts', 'showLoading', 'isEmpty']}>
+          {({ data }) => {
+            if (data.isLoading) {
+              return (
+                <ScrollView testID="cart-placeholders" scrollEnabled={false} contentContainerStyle={styles.list}>
+                  {placeholders.map((i) => (
+                    <CartItemShimmer key={i} />
+                  ))}
+                </ScrollView>
+              );
+            }
+            if (!data.isEmpty) {
+              const carts = data.carts;
+              return (
+                <FlatList
+                  data={carts}
+                  keyExtractor={(line, i) => `${i}:${line.rowId ?? ''}`}
+                  contentContainerStyle={styles.list}
+                  renderItem={({ item, index }) => (
+                    <CartItemWidget
+                      line={item}
+                      onRemove={onLine((l) => cubit.removeCart(l), carts[index])}
+                      onIncrease={onLine((l) => cubit.plusCart(l), carts[index])}
+                      onDecrease={onLine((l) => cubit.minusCart(l), carts[index])}
+                      onTap={() => {}}
+                    />
+                  )}
+                />
+              );
+            }
+            return (
+              <ScrollView>
+                <EmptyWidget
+                  image="assets/images/empty_box.png"
+                  description={tr('cart_favorite_empty_description')}
+                  title={tr('cart_favorite_empty_title')}
+                  buttonText={tr('product_list')}
+                  onPressed={() => Navigation.popUntil('/main-screen')}
+                />
+              </ScrollView>
+            );
+          }}
+        </CubitBuilder>
+      </View>
+      <CubitBuilder cubit={cubit} kinds={['showLoading', 'calculationTotalAmount']}>
+        {({ data }) =>
+          data.isLoading || data.isEmpty ? null : (
+            <View testID="cart-totals" style={[styles.totals, { paddingBottom: 16 + bottomInset }]}>
+              <View style={styles.totalRow}>
+                <Text style={[ShareStyles.w500, styles.totalLabel]}>{tr('temp_total_amount')}</Text>
+                <Text
+                  testID="cart-total-amount"
+                  style={[ShareStyles.boldStyle, styles.totalAmount, { color: cssColor(AppColor.primaryColor) }]}
+                >
+                  {CurrencyFormatter.convertPrice(data.totalAmount)}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                onPress={checkout}
+                style={[styles.checkout, { backgroundColor: cssColor(AppColor.primaryColor) }]}
+              >
+                <Text style={[ShareStyles.w500, styles.checkoutText]}>
+                  {StringExtension.capitalizeWords(tr('checkout'))}
+                </Text>
+              </Pressable>
+            </View>
+          )
+        }
+      </CubitBuilder>
+    </View>
+  );
+}
+
+CartScreen.provider = function CartScreenProvider() {
+  return (
+    <CubitProvider create={() => new CartCubit()}>
+      <CartScreen />
+    </CubitProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  lines: { flex: 1 },
+  list: { paddingBottom: 12 },
+  totals: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: '#FFFFFF',
+    elevation: 8,
+    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totalLabel: { fontSize: 16, color: '#000000' },
+  totalAmount: { fontSize: 17 },
+  checkout: { marginTop: 12, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  checkoutText: { fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,136 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { CurrencyFormatter } from '@/data/currency_formatter';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { CubitBuilder, useCubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import type { Cart } from '@/data/models/cart/response/cart_response';
+import { NetworkImage } from '@/ui/cards/network_image';
+import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
+import { CartCubit } from '../cart_cubit';
+
+const grey = '#9E9E9E';
+const pictureSize = { width: 100, height: 100 };
+
+interface CartItemWidgetProps {
+  line: Cart;
+  onRemove: () => void;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onTap: () => void;
+}
+
+/** One cart line: picture, name, price, variant, quantity buttons and the delete icon. */
+export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }: CartItemWidgetProps) {
+  const accent = cssColor(AppColor.primaryColor);
+  return (
+    <Pressable testID={`cart-item-${line.rowId ?? ''}`} onPress={onTap} style={styles.card}>
+      <View style={styles.picture}>
+        {/* Shows through until the picture has loaded. */}
+        <View style={StyleSheet.absoluteFill}>
+          <PlaceHolderImageWidget size={pictureSize} />
+        </View>
+        <NetworkImage path={line.options?.preview ?? ''} style={styles.picture} placeholderSize={pictureSize} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.w500, styles.name]}>
+          {line.name ?? ''}
+        </Text>
+        <Text style={[ShareStyles.boldStyle, styles.price, { color: accent }]}>
+          {CurrencyFormatter.convertPrice(line.price ?? 0)}
+        </Text>
+        <VariantChip line={line} />
+        <View style={styles.quantityRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="decrease" onPress={onDecrease} style={styles.box}>
+            <MaterialIcons name="remove" size={16} color="#000000" />
+          </Pressable>
+          <Text testID="cart-item-qty" style={[ShareStyles.w500, styles.qty]}>
+            {line.qty === null ? '' : String(line.qty)}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="increase" onPress={onIncrease} style={styles.box}>
+            <MaterialIcons name="add" size={16} color="#000000" />
+          </Pressable>
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onRemove} style={styles.delete}>
+        <MaterialIcons name="delete-outline" size={22} color={grey} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** "Phân loại: Đỏ / L ▾", which opens the variant choice of this line; absent without a chosen variation. */
+function VariantChip({ line }: { line: Cart }) {
+  const cubit = useCubit(CartCubit);
+  const choose = async () => {
+    await cubit.getProductCart(line);
+    const result = await Navigation.pushNamed('/variants-cart-screen', { cart: cubit.state.data.cartModel });
+    if (result !== undefined && result !== null) await cubit.getCart({ isShowLoading: true });
+  };
+  return (
+    <CubitBuilder cubit={cubit} kinds={['getCartModel']}>
+      {() => {
+        const title = line.options?.getValueTitleAttribute() ?? '';
+        if (title === '') return null;
+        return (
+          <Pressable
+            testID="cart-item-variant"
+            accessibilityRole="button"
+            onPress={() => void choose().catch((error: unknown) => logError('Choose variant error: ', error))}
+            style={styles.chip}
+          >
+            <Text numberOfLines={1} style={[ShareStyles.normalStyle, styles.chipText]}>
+              {`Phân loại: ${title}`}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={18} color={grey} />
+          </Pressable>
+        );
+      }}
+    </CubitBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 12, marginRight: 20, gap: 6 },
+  name: { fontSize: 15, color: '#000000' },
+  price: { fontSize: 15 },
+  chip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    paddingLeft: 8,
+    paddingRight: 2,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  chipText: { flexShrink: 1, fontSize: 12, color: '#616161' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  box: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  qty: { minWidth: 36, textAlign: 'center', fontSize: 15, color: '#000000' },
+  delete: { position: 'absolute', top: 6, right: 6, padding: 2 },
+});

@@ -1,0 +1,131 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { AppColor, withOpacity } from '@/ui/theme/app_color';
+import { ShareObs, useObs } from '@/session/share_obs';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import { F } from '@/data/flavors';
+import { CartWidget } from '@/ui/widgets/cart_widget';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CardLoginWidget } from '@/ui/cards/card_login_widget';
+import { CardMemberWidget } from '@/ui/cards/card_member_widget';
+import { CartCubit } from '@/features/cart';
+import { HomeCubit } from './home_cubit';
+import { HomeQuillonScreen } from './home_quillon_screen';
+import { ScrollController } from './scroll_controller';
+
+// The sheet rests at 63 % of the body and can be pulled up to all of it, not below.
+const sheetSizes = ['63%', '100%'];
+const sheetDragStart: [number, number] = [-8, 8];
+
+/** The home tab: the layout of this edition's interface style. */
+export function HomeBackScreen() {
+  return F.uiStyle === 'lumoraui' ? <HomeSheetLayout /> : <AlternativeHomeLayout />;
+}
+
+HomeBackScreen.provider = function HomeBackScreenProvider() {
+  return (
+    <CubitProvider create={() => new HomeCubit()}>
+      <CubitProvider create={() => new CartCubit()}>
+        <HomeBackScreen />
+      </CubitProvider>
+    </CubitProvider>
+  );
+};
+
+/** The other interface styles' home; it stays empty until that layout is in the app. */
+function AlternativeHomeLayout() {
+  return <View testID="alternative-home" style={styles.alternative} />;
+}
+
+/** White once the content is scrolled away from its top, the accent at 60 % before. */
+function barColor(isThresholdAppBar: boolean | null): string {
+  return isThresholdAppBar === true ? '#FFFFFF' : withOpacity(AppColor.primaryColor, 0.6);
+}
+
+/**
+ * Greeting bar, a coloured header with the member or sign-in card, and over it a draggable sheet
+ * holding the inner home. The tab's own `HomeCubit` only carries whether the sheet's content is
+ * scrolled; the tab also loads the cart for the badge.
+ */
+function HomeSheetLayout() {
+  const homeCubit = useCubit(HomeCubit);
+  const cartCubit = useCubit(CartCubit);
+  // Handed to the sheet's content; the tab keeps it to follow the content's scrolling.
+  const [scrollController] = useState(() => new ScrollController());
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const cartLoaded = useRef(false);
+
+  useEffect(() => {
+    const off = scrollController.addListener(() => {
+      void homeCubit.checkThresholdAppBar(scrollController.offset > 0);
+    });
+    // Once per tab, also under StrictMode's second mount.
+    if (!cartLoaded.current) {
+      cartLoaded.current = true;
+      void cartCubit.getCart();
+    }
+    return off;
+  }, [homeCubit, cartCubit, scrollController]);
+
+  return (
+    <View style={styles.page}>
+      <HomeAppBar cubit={homeCubit} />
+      <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setBodyHeight(e.nativeEvent.layout.height)}>
+        <HomeHeader cubit={homeCubit} height={bodyHeight / 1.5} />
+        <BottomSheet
+          index={0}
+          snapPoints={sheetSizes}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          enableOverDrag={false}
+          handleComponent={null}
+          // A sideways drag belongs to the banner carousel, not to the sheet.
+          activeOffsetY={sheetDragStart}
+          failOffsetX={sheetDragStart}
+          backgroundStyle={styles.sheetBackground}
+        >
+          <HomeQuillonScreen.provider scrollController={scrollController} />
+        </BottomSheet>
+      </View>
+    </View>
+  );
+}
+
+function HomeAppBar({ cubit }: { cubit: HomeCubit }) {
+  const { tr } = useTranslation();
+  const { data } = useCubitState(cubit, ['checkIsThresholdAppBar']);
+  const isLoggedIn = useObs(ShareObs.isLoggedIn);
+  const customer = useObs(ShareObs.customerInfo);
+  const name = isLoggedIn ? (customer?.name ?? '') : '👋';
+  return (
+    <CustomAppBar
+      title={tr('welcome_you', [name])}
+      actions={[<CartWidget key="cart" />, <View key="gap" style={styles.actionGap} />]}
+      backgroundColor={barColor(data.isThresholdAppBar)}
+      scrolledUnder={data.isThresholdAppBar === true}
+      scrolledUnderElevation={1}
+    />
+  );
+}
+
+function HomeHeader({ cubit, height }: { cubit: HomeCubit; height: number }) {
+  const { data } = useCubitState(cubit, ['checkIsThresholdAppBar']);
+  const isLoggedIn = useObs(ShareObs.isLoggedIn);
+  return (
+    <View testID="home-header" style={[styles.header, { height, backgroundColor: barColor(data.isThresholdAppBar) }]}>
+      {isLoggedIn ? <CardMemberWidget /> : <CardLoginWidget />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, padding: 14 },
+  sheetBackground: { backgroundColor: 'transparent' },
+  actionGap: { width: 8 },
+  alternative: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,107 @@
+import { ComponentType, ReactNode, useEffect, useRef } from 'react';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControl,
+  ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import type { HomeCubit } from './home_cubit';
+import { BannerCarousel } from './banner_carousel';
+import { NewsSection } from './news_section';
+import { PageIndicator } from './paginate_widget';
+import { ProductSection } from './product_section';
+
+interface HomeBodyProps {
+  cubit: HomeCubit;
+  /** The scroll view to lay the content out in. */
+  ScrollComponent: ComponentType<ScrollViewProps>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Goes between the page indicator and the products, with 30 px after it. */
+  shortcuts?: ReactNode;
+  /** The sheet's home heads its products with a link; the route's does not. */
+  withProductLink: boolean;
+  postPictureRatio: number;
+}
+
+/**
+ * The home's content on a white page with rounded top corners, filling what holds it: banners, page indicator, the
+ * products and the news. It asks for all three after its first layout; pull-to-refresh asks for
+ * banners and products again, and the indicator lets go at once.
+ */
+export function HomeBody({
+  cubit,
+  ScrollComponent,
+  onScroll,
+  shortcuts,
+  withProductLink,
+  postPictureRatio,
+}: HomeBodyProps) {
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also under StrictMode's second mount.
+    if (loaded.current) return;
+    loaded.current = true;
+    void cubit.getBanners();
+    void cubit.getLatestProducts();
+    void cubit.getBlog();
+  }, [cubit]);
+
+  const refresh = () => {
+    void cubit.getBanners();
+    void cubit.getLatestProducts();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.sheet}>
+        <ScrollComponent
+          testID="home-scroll"
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refresh} colors={[cssColor(AppColor.primaryColor)]} />
+          }
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.handle} />
+          <View style={styles.gap12} />
+          <BannerCarousel cubit={cubit} />
+          <View style={styles.gap8} />
+          <PageIndicator cubit={cubit} />
+          <View style={styles.gap30} />
+          {shortcuts !== undefined && (
+            <>
+              {shortcuts}
+              <View style={styles.gap30} />
+            </>
+          )}
+          <ProductSection cubit={cubit} withLink={withProductLink} />
+          <View style={styles.gap30} />
+          <NewsSection cubit={cubit} pictureRatio={postPictureRatio} />
+        </ScrollComponent>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  content: { paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 16, alignItems: 'stretch' },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap30: { height: 30 },
+  handle: { alignSelf: 'center', width: 45, height: 4, backgroundColor: '#BDBDBD', borderRadius: 8 },
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import type { CategoryModel } from '@/data/models/category/category_model';
+import { CartWidget } from '@/ui/widgets/cart_widget';
+import { CircleButton } from '@/ui/widgets/circle_button';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CategoryWidget } from './widgets/category_widget';
+import { MaterialIcon } from '@/ui/widgets/material_icon';
+import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
+import { OrderCubit } from './order_cubit';
+import { CategoryShimmer } from './widgets/category_shimmer';
+import { CategoryWithProductShimmer } from './widgets/category_with_product_shimmer';
+import { CategoryWithProductsWidget } from './widgets/category_with_products_widget';
+
+const columns = 4;
+const categoryPlaceholders = 12;
+
+/** The order tab: the shop's categories as tiles, and under them the products of the selected one. */
+export function OrderScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(OrderCubit);
+  const started = useRef(false);
+  const mounted = useMountedRef();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    // Once per screen, also under StrictMode's second mount.
+    if (!started.current) {
+      started.current = true;
+      void openOnFirstCategory(cubit);
+    }
+  }, [cubit]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await cubit.getCategories();
+      const id = cubit.state.data.selectedCategory?.id ?? null;
+      if (id !== null) await cubit.getProductsByCategory([id]);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        title={tr('order')}
+        actions={[
+          <CircleButton
+            key="search"
+            icon={<MaterialIcon name="search" />}
+            onTap={() => void Navigation.pushNamed('/search-product-screen')}
+          />,
+          <View key="gap1" style={styles.actionGap} />,
+          <CartWidget key="cart" />,
+          <View key="gap2" style={styles.actionGap} />,
+        ]}
+      />
+      <ScrollView
+        testID="order-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[cssColor(AppColor.primaryColor)]}
+            tintColor={cssColor(AppColor.primaryColor)}
+          />
+        }
+      >
+        <View style={styles.gap8} />
+        <CategoryGrid cubit={cubit} />
+        <View style={styles.gap20} />
+        <ProductSection cubit={cubit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+OrderScreen.provider = function OrderScreenProvider() {
+  return (
+    <CubitProvider create={() => new OrderCubit()}>
+      <CubitProvider create={() => new ProductDetailCubit()}>
+        <OrderScreen />
+      </CubitProvider>
+    </CubitProvider>
+  );
+};
+
+async function openOnFirstCategory(cubit: OrderCubit): Promise<void> {
+  await cubit.getCategories();
+  const first = cubit.state.data.categories[0];
+  if (first !== undefined && first.id !== null) await cubit.getProductsByCategory([first.id]);
+}
+
+/** A tile is lit once its products have arrived: the selection moves with the product answer. */
+function isSelected(category: CategoryModel, selected: CategoryModel | null): boolean {
+  return category.id === (selected?.id ?? null);
+}
+
+/** Four columns laid out in full inside the page's scroll view. */
+function CategoryGrid({ cubit }: { cubit: OrderCubit }) {
+  const { data } = useCubitState(cubit, ['getCategories', 'isLoadingCategory', 'getProductsByCategory']);
+  const cells: (CategoryModel | null)[] = data.isLoadingCategory
+    ? Array<null>(categoryPlaceholders).fill(null)
+    : [...data.categories];
+  const rows: (CategoryModel | null)[][] = [];
+  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
+  return (
+    <View testID="category-grid" style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {Array.from({ length: columns }, (_, c) => {
+            const category = row[c];
+            return (
+              <View key={c} style={styles.cell}>
+                {category === null ? (
+                  <CategoryShimmer />
+                ) : category !== undefined ? (
+                  <CategoryWidget category={category} selected={isSelected(category, data.selectedCategory)} />
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ProductSection({ cubit }: { cubit: OrderCubit }) {
+  const { data } = useCubitState(cubit, ['getProductsByCategory', 'isLoadingProduct']);
+  if (data.isLoadingProduct) {
+    return (
+      <View style={styles.section}>
+        <CategoryWithProductShimmer />
+      </View>
+    );
+  }
+  if (data.productsByCategory.length > 0 && data.selectedCategory !== null) {
+    return (
+      <View style={styles.section}>
+        <CategoryWithProductsWidget category={data.selectedCategory} products={data.productsByCategory} />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { padding: 8 },
+  actionGap: { width: 8 },
+  gap8: { height: 8 },
+  gap20: { height: 20 },
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
+  cell: { flex: 1, alignItems: 'center' },
+  section: { paddingHorizontal: 8 },
+});

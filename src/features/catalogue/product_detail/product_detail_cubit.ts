@@ -1,0 +1,252 @@
+import { eventBus, RefreshWishProduct } from '@/core/event_bus';
+import { ShareObs } from '@/session/share_obs';
+import { UIHelper } from '@/ui/ui_helper';
+import { Cubit } from '@/core/cubit';
+import { isJsonNumber, JsonValue, numberValue } from '@/core/json';
+import { logError } from '@/core/log';
+import { tr } from '@/core/translations';
+import { locator } from '@/core/locator';
+import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
+import { Attr, Product, VariantPrice } from '@/data/models/product/response/product';
+import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { AppPreference } from '@/data/storage/app_preference';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { initialProductDetailStateData, ProductDetailStateData, ProductDetailStateKind } from './product_detail_state';
+
+/** How long a guest waits for the "added" message after an add to the device's cart. */
+export const GUEST_ADD_MESSAGE_DELAY_MS = 1000;
+
+/**
+ * One product as the customer looks at it: its full record, the choice of one value per
+ * attribute and the variant price it names, the quantity and amount, and whether it is wished.
+ * A signed-in customer works against the backend, a guest against the lists on the device;
+ * `ShareObs.isLoggedIn` decides when each operation starts.
+ */
+export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDetailStateData> {
+  private readonly dataRepository: DataRepository;
+  private readonly appPreference: AppPreference;
+
+  constructor() {
+    super('initial', initialProductDetailStateData());
+    this.dataRepository = locator.get(DataRepository);
+    this.appPreference = locator.get(AppPreference);
+  }
+
+  /**
+   * Loads the product's full record. With `isLoadDefaulVariant` false, the choice made on the
+   * given copy is carried over to the loaded record (the variant chooser reopening a choice).
+   */
+  async getProductDetail(
+    product: Product | null,
+    { isLoadDefaulVariant = true }: { isLoadDefaulVariant?: boolean } = {},
+  ): Promise<void> {
+    this.emit('isLoading', { isLoading: true });
+    try {
+      const loaded = await this.dataRepository.getProductDetail(product?.id ?? null, product?.slug ?? null);
+      this.emit('getProductDetail', { productDetail: loaded });
+      if (isLoadDefaulVariant) {
+        await this.checkHasAttributes();
+      } else {
+        await this.callbackUpdateAttrValue(product?.getAttrValueIdsSelected() ?? []);
+      }
+      await this.calculationTotalAmount();
+    } catch (error) {
+      logError('Get product detail error: ', error);
+    } finally {
+      this.emit('isLoading', { isLoading: false });
+    }
+  }
+
+  async checkHasAttributes(): Promise<void> {
+    const attrs = this.state.data.productDetail?.attr ?? [];
+    this.emit('hasAttributes', { hasAttributes: attrs.length > 0 });
+  }
+
+  /** Makes exactly the given values chosen (none without a list), then applies their price. */
+  async callbackUpdateAttrValue(ids: readonly number[] | null | undefined): Promise<void> {
+    const product = this.state.data.productDetail;
+    const attrs = product?.attr ?? [];
+    if (product === null || attrs.length === 0) return;
+    const chosen = new Set(ids ?? []);
+    for (const attribute of attrs) {
+      for (const value of attribute.value) value.isSelected = value.id !== null && chosen.has(value.id);
+    }
+    this.emit('getProductDetail', { productDetail: product.copyWith({ attr: product.attr }) });
+    await this.updatePriceByVariant();
+  }
+
+  /** Chooses `value` as the only chosen value of its attribute, then applies the variant's price. */
+  async chooseAttrValue(value: Attr, product: Product | null): Promise<void> {
+    const copy = product?.copyWith() ?? null;
+    for (const attribute of copy?.attr ?? []) {
+      if (attribute.id === null || attribute.id !== value.pId) continue;
+      for (const v of attribute.value) v.isSelected = v.id === value.id;
+    }
+    this.emit('getProductDetail', { productDetail: copy });
+    await this.updatePriceByVariant();
+  }
+
+  /** For products priced by variant (`priceStatus` 1), takes the price of the variant the choice names. */
+  async updatePriceByVariant(): Promise<void> {
+    const current = this.state.data.productDetail;
+    if (current === null) return;
+    const copy = current.copyWith();
+    if (copy.priceStatus !== 1) return;
+    const variant = this.findPriceByAttr(copy.getAttrValueIdsSelected());
+    if (variant === null) return;
+    if (copy.price !== null) {
+      copy.price = copy.price.copyWith({
+        price: variant.price,
+        regularPrice: variant.regularPrice,
+        specialPrice: numberOrNull(variant.specialPrice),
+      });
+    }
+    this.emit('getProductDetail', { productDetail: copy });
+    await this.calculationTotalAmount();
+  }
+
+  /** The first variant named by exactly these value ids, in this order. */
+  findPriceByAttr(ids: readonly number[] | null | undefined): VariantPrice | null {
+    if (ids === null || ids === undefined || ids.length === 0) return null;
+    const variants = this.state.data.productDetail?.variantsPrice ?? [];
+    return (
+      variants.find(
+        (v) => v.variationIdCode.length === ids.length && v.variationIdCode.every((id, i) => id === ids[i]),
+      ) ?? null
+    );
+  }
+
+  async calculationTotalAmount(): Promise<void> {
+    const price = this.state.data.productDetail?.price?.price ?? 0;
+    this.emit('calculationTotalAmount', { totalAmount: price * this.state.data.quantity });
+  }
+
+  async plusQuantity(): Promise<void> {
+    this.emit('plusQuantity', { quantity: this.state.data.quantity + 1 });
+    await this.calculationTotalAmount();
+  }
+
+  async minusQuantity(): Promise<void> {
+    if (this.state.data.quantity <= 1) return;
+    this.emit('minusQuantity', { quantity: this.state.data.quantity - 1 });
+    await this.calculationTotalAmount();
+  }
+
+  async updateQuantity(quantity: number): Promise<void> {
+    this.emit('plusQuantity', { quantity });
+    await this.calculationTotalAmount();
+  }
+
+  updateProduct(product: Product): void {
+    this.emit('getProductDetail', { productDetail: product });
+  }
+
+  async checkIsWished(product: Product | null): Promise<void> {
+    try {
+      if (ShareObs.isLoggedIn.value) {
+        const response = await this.dataRepository.getWish();
+        const wish = product === null ? undefined : response.wishlist.find((w) => w.id === product.id);
+        this.emit('addWish', { wish: wish ?? null });
+        this.emit('checkIsWished', { isWished: wish !== undefined });
+      } else {
+        const isWished = await this.appPreference.checkIsWishLocal(requireProduct(product).toWishModel());
+        this.emit('checkIsWished', { isWished });
+      }
+    } catch (error) {
+      logError('Check is waished error: ', error);
+    }
+  }
+
+  async addWish(product: Product | null): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      if (ShareObs.isLoggedIn.value) {
+        await this.dataRepository.addWish(new AddWishRequest({ idProduct: product?.id ?? null }));
+      } else {
+        await this.appPreference.saveWishProductLocal(requireProduct(product).toWishModel());
+      }
+      await this.checkIsWished(product);
+      UIHelper.showSnackBar(tr('add_wish_success'));
+      eventBus.fire(new RefreshWishProduct());
+    } catch (error) {
+      logError('Add wish error: ', error);
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  async removeWish(product: Product | null): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      if (ShareObs.isLoggedIn.value) {
+        await this.dataRepository.removeWish(this.state.data.wish?.rowId ?? null);
+      } else {
+        await this.appPreference.removeWishProductLocal(requireProduct(product).toWishModel());
+      }
+      await this.checkIsWished(product);
+      UIHelper.showSnackBar(tr('remove_wish_success'));
+      eventBus.fire(new RefreshWishProduct());
+    } catch (error) {
+      logError('Remove wish error: ', error);
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /** From the detail sheet: the holder's quantity and the choice on the loaded product. */
+  async addCart(product: Product): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      const { quantity } = this.state.data;
+      if (ShareObs.isLoggedIn.value) {
+        const loaded = this.state.data.productDetail;
+        if (loaded === null) throw new Error('The product has not been loaded');
+        await this.dataRepository.addCart(
+          new AddCartRequest({ idProduct: product.id, qty: quantity, variation: loaded.getAttrValueIdsSelected() }),
+        );
+        ShareObs.quantityCart.value += 1;
+        UIHelper.showSnackBar(tr('add_to_cart_success'));
+      } else {
+        const line = product.toCartModel();
+        line.qty = quantity;
+        await this.appPreference.saveCartProductLocal(line);
+        ShareObs.quantityCart.value = (await this.appPreference.getCartProductLocal()).length;
+        // Shown even when the sheet has closed meanwhile.
+        setTimeout(() => UIHelper.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
+      }
+    } catch (error) {
+      logError('Add cart error: ', error);
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /** From a product list, for a signed-in customer, with what the variant chooser returned. */
+  async addCartProduct(product: Product, quantity: number | null, ids: readonly number[] | null): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      await this.dataRepository.addCart(
+        new AddCartRequest({ idProduct: product.id, qty: quantity, variation: [...(ids ?? [])] }),
+      );
+      ShareObs.quantityCart.value += 1;
+      UIHelper.showSnackBar(tr('add_to_cart_success'));
+    } catch (error) {
+      logError('Add cart error: ', error);
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+}
+
+function requireProduct(product: Product | null): Product {
+  if (product === null) throw new Error('No product given');
+  return product;
+}
+
+/** A variant's special price as a number; backends also send it as a numeric text. */
+function numberOrNull(value: JsonValue): number | null {
+  if (isJsonNumber(value)) return numberValue(value);
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}

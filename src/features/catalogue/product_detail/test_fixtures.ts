@@ -1,0 +1,81 @@
+// Products and a scriptable repository shared by the product detail and variant chooser tests.
+import { locator } from '@/core/locator';
+import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
+import { Attr, Product, ProductPrice, VariantPrice } from '@/data/models/product/response/product';
+import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
+import { WishResponse } from '@/data/models/wish/response/wish_response';
+import { DataRepository } from '@/data/repositories/data_repository';
+
+function value(id: number, name: string, attributeId: number): Attr {
+  return new Attr({ id, name, pId: attributeId, value: [] });
+}
+
+/** A shirt priced by variant: colour (Đỏ 1101, Xanh 1102) then size (S 1201, M 1202). */
+export function shirt(init: { priceStatus?: number } = {}): Product {
+  return new Product({
+    id: 7,
+    slug: 'ao-thun',
+    title: 'Áo thun',
+    priceStatus: init.priceStatus ?? 1,
+    price: new ProductPrice({ price: 150000, regularPrice: 180000, specialPrice: 140000 }),
+    image: ['storage/products/ao-thun-1.jpg', 'storage/products/ao-thun-2.jpg'],
+    description: '<p>Cotton <b>100%</b></p><script>alert(1)</script>',
+    attr: [
+      new Attr({ id: 11, name: 'Màu', value: [value(1101, 'Đỏ', 11), value(1102, 'Xanh', 11)] }),
+      new Attr({ id: 12, name: 'Size', value: [value(1201, 'S', 12), value(1202, 'M', 12)] }),
+    ],
+    variantsPrice: [
+      new VariantPrice({ variationIdCode: [1101, 1201], price: 159000, regularPrice: 189000, specialPrice: 149000 }),
+      // No special price of its own: the product's stays.
+      new VariantPrice({ variationIdCode: [1102, 1202], price: 179000, regularPrice: 199000 }),
+      new VariantPrice({ variationIdCode: [1101, 1202], price: 169000, regularPrice: 0, specialPrice: '155000' }),
+    ],
+  });
+}
+
+/** A product without attributes. */
+export function coffee(): Product {
+  return new Product({
+    id: 1,
+    slug: 'ca-phe',
+    title: 'Cà phê Robusta',
+    priceStatus: 0,
+    price: new ProductPrice({ price: 95000, regularPrice: 95000 }),
+    image: ['storage/products/ca-phe-1.jpg'],
+    description: 'Rang mộc',
+    attr: [],
+    variantsPrice: [],
+  });
+}
+
+/** What a list hands in: the product's id and slug alone. */
+export function bare(product: Product): Product {
+  return new Product({ id: product.id, slug: product.slug });
+}
+
+/** Marks the values with these ids as chosen, in place. */
+export function choose(product: Product, ...ids: number[]): Product {
+  for (const a of product.attr ?? []) for (const v of a.value) v.isSelected = v.id !== null && ids.includes(v.id);
+  return product;
+}
+
+export interface StubRepository {
+  getProductDetail: jest.Mock<Promise<Product>, [number | null, string | null]>;
+  getWish: jest.Mock<Promise<WishResponse>, []>;
+  addWish: jest.Mock<Promise<unknown>, [AddWishRequest]>;
+  removeWish: jest.Mock<Promise<void>, [string | null]>;
+  addCart: jest.Mock<Promise<void>, [AddCartRequest]>;
+}
+
+/** Puts a repository of jest functions in the registry; by default it answers every call well. */
+export function stubRepository(loaded: () => Product = shirt): StubRepository {
+  const stub: StubRepository = {
+    getProductDetail: jest.fn(async (_id: number | null, _slug: string | null) => loaded()),
+    getWish: jest.fn(async () => new WishResponse()),
+    addWish: jest.fn(async (_request: AddWishRequest): Promise<unknown> => undefined),
+    removeWish: jest.fn(async (_rowId: string | null) => undefined),
+    addCart: jest.fn(async (_request: AddCartRequest) => undefined),
+  };
+  locator.replace(DataRepository, stub as unknown as DataRepository);
+  return stub;
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { useTranslation } from '@/core/translations';
+import { HtmlView } from '@/ui/html/html_view';
+
+/** Past this length the description starts collapsed. */
+const COLLAPSE_OVER = 300;
+/** What a collapsed description shows, counted on the raw text, markup included. */
+const COLLAPSED_LENGTH = 200;
+
+/** The product's HTML description, collapsed to its start when long, with a toggle. */
+export function ExpandContentWidget({ text }: { text: string }) {
+  const { tr } = useTranslation();
+  const [expanded, setExpanded] = useState(false);
+  const long = text.length > COLLAPSE_OVER;
+  const shown = long && !expanded ? `${text.slice(0, COLLAPSED_LENGTH)}...` : text;
+  return (
+    <View>
+      <HtmlView html={shown} />
+      {long && (
+        <Pressable accessibilityRole="button" onPress={() => setExpanded((e) => !e)} style={styles.toggle}>
+          <Text style={[ShareStyles.w500, { color: cssColor(AppColor.primaryColor) }]}>
+            {tr(expanded ? 'less_more' : 'view_more')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { paddingVertical: 6, alignSelf: 'flex-start' },
+});

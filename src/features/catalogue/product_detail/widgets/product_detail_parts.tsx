@@ -1,0 +1,302 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ReactNode, useContext, useEffect, useState } from 'react';
+import {
+  Animated,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { CurrencyFormatter } from '@/data/currency_formatter';
+import { ShareObs } from '@/session/share_obs';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { useCubit, useCubitState } from '@/core/cubit';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { Product } from '@/data/models/product/response/product';
+import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
+import { ProductDetailCubit } from '../product_detail_cubit';
+import { MinusAndPlusButton } from './minus_and_plus_button';
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+export function useInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
+/** One chosen value for every attribute; true without attributes, false without a product. */
+export function hasCompleteChoice(product: Product | null): boolean {
+  if (product === null) return false;
+  return product.getAttrValueIdsSelected().length === (product.attr?.length ?? 0);
+}
+
+const CLOSE_DRAG = 120;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The white sheet, as tall as the screen below the top inset, with rounded top corners. A drag
+ * down while its content is scrolled to the top pulls it down, and far enough closes it.
+ */
+export function SheetFrame({
+  onClose,
+  children,
+}: {
+  onClose: () => void;
+  children: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
+}) {
+  const insets = useInsets();
+  const { height } = useWindowDimensions();
+  const [gesture] = useState(() => new SheetGesture());
+  useEffect(() => gesture.setOnClose(onClose), [gesture, onClose]);
+  return (
+    <Animated.View
+      testID="product-detail-sheet"
+      style={[
+        styles.sheet,
+        { marginTop: insets.top, minHeight: height - insets.top, height: height - insets.top },
+        { transform: [{ translateY: gesture.drag }] },
+      ]}
+      {...gesture.responder.panHandlers}
+    >
+      {children(gesture.onScroll)}
+    </Animated.View>
+  );
+}
+
+/** Pulls the sheet down while its content is at the top; outside React's render. */
+class SheetGesture {
+  readonly drag = new Animated.Value(0);
+  private atTop = true;
+  private onClose: () => void = () => {};
+
+  setOnClose(onClose: () => void): void {
+    this.onClose = onClose;
+  }
+
+  readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.atTop = e.nativeEvent.contentOffset.y <= 0;
+  };
+
+  private springBack(): void {
+    Animated.spring(this.drag, { toValue: 0, useNativeDriver }).start();
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) => this.atTop && g.dy > 12 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+    // Once the sheet follows the finger, the scroll view underneath may not take the drag back.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_, g) => this.drag.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_, g) => {
+      if (g.dy > CLOSE_DRAG || g.vy > 1.2) this.onClose();
+      else this.springBack();
+    },
+    onPanResponderTerminate: () => this.springBack(),
+  });
+}
+
+export function CloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+      <MaterialIcons name="close" size={22} color="#000000" />
+    </Pressable>
+  );
+}
+
+/** Filled while the product is wished; a tap adds or removes the product handed to the sheet. */
+export function HeartButton({ product }: { product: Product | null }) {
+  const cubit = useCubit(ProductDetailCubit);
+  const { data } = useCubitState(cubit, ['checkIsWished']);
+  const onTap = () => void (data.isWished ? cubit.removeWish(product) : cubit.addWish(product));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={data.isWished ? 'unwish' : 'wish'}
+      accessibilityState={{ checked: data.isWished }}
+      onPress={onTap}
+      style={styles.heart}
+    >
+      <MaterialIcons
+        name={data.isWished ? 'favorite' : 'favorite-border'}
+        size={26}
+        color={cssColor(AppColor.primaryColor)}
+      />
+    </Pressable>
+  );
+}
+
+/** The price, and the struck-out regular price when the product has a special price. */
+export function PriceLine({ product }: { product: Product }) {
+  const regular = product.price?.specialPrice !== null && product.price?.specialPrice !== undefined;
+  const regularText = regular ? product.regularPriceFormatter() : '';
+  return (
+    <View style={styles.priceLine}>
+      <Text style={[ShareStyles.boldStyle, styles.price, { color: cssColor(AppColor.primaryColor) }]}>
+        {product.priceFormatter()}
+      </Text>
+      {regularText !== '' && (
+        <Text testID="regular-price" style={[ShareStyles.normalStyle, styles.regularPrice]}>
+          {regularText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Takes a signed-in customer to the variant chooser for the holder's product and applies what it
+ * returns; a guest goes to the sign-in page.
+ */
+export async function openVariantChooser(cubit: ProductDetailCubit): Promise<void> {
+  if (!ShareObs.isLoggedIn.value) {
+    void Navigation.pushNamed('/login-screen');
+    return;
+  }
+  const result = await chooseVariant(cubit.state.data.productDetail);
+  if (result === undefined) return;
+  void cubit.callbackUpdateAttrValue(result.variant_ids);
+  await cubit.updateQuantity(result.quantity);
+}
+
+/** The band, title and box leading to the variant chooser, showing the attributes and the choice. */
+export function VariantBox({ product, onTap }: { product: Product | null; onTap: () => void }) {
+  const { tr } = useTranslation();
+  const chosen = product?.getAttrValueTitle() ?? '';
+  return (
+    <View testID="variant-box">
+      <View style={styles.band} />
+      <View style={styles.variantBody}>
+        <Text style={[ShareStyles.w500, styles.variantTitle]}>{tr('choose_variants')}</Text>
+        <Pressable accessibilityRole="button" onPress={onTap} style={styles.variantBox}>
+          <View style={styles.variantLines}>
+            <Text style={[ShareStyles.normalStyle, styles.grey]}>{product?.getTitleAttr() ?? ''}</Text>
+            <Text style={[ShareStyles.w500, styles.chosen]}>
+              {chosen !== '' ? chosen : 'Ấn vào để chọn thuộc tính'}
+            </Text>
+          </View>
+          <MaterialIcons name="arrow-forward-ios" size={16} color="#757575" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const GREY_50 = 'rgba(158, 158, 158, 0.5)';
+const GREY_70 = 'rgba(158, 158, 158, 0.7)';
+
+/** The quantity with minus and plus, and the add button labelled with the amount to pay. */
+export function ProductDetailBar({
+  quantityActive,
+  addActive,
+  onAdd,
+}: {
+  quantityActive: boolean;
+  addActive: boolean;
+  onAdd: () => void;
+}) {
+  const cubit = useCubit(ProductDetailCubit);
+  const insets = useInsets();
+  const { data: quantity } = useCubitState(cubit, ['minusQuantity', 'plusQuantity']);
+  const { data: amount } = useCubitState(cubit, ['calculationTotalAmount']);
+  const quantityColour = quantityActive ? withOpacity(AppColor.primaryColor, 0.3) : GREY_50;
+  return (
+    <View testID="product-detail-bar" style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+      <View style={styles.quantity}>
+        <MinusAndPlusButton
+          label="minus"
+          icon="remove"
+          backgroundColor={quantityColour}
+          onTap={() => quantityActive && void cubit.minusQuantity()}
+        />
+        <Text testID="quantity" style={[ShareStyles.w500, styles.quantityText]}>
+          {quantity.quantity}
+        </Text>
+        <MinusAndPlusButton
+          label="plus"
+          icon="add"
+          backgroundColor={quantityColour}
+          onTap={() => quantityActive && void cubit.plusQuantity()}
+        />
+      </View>
+      <Pressable
+        testID="add-to-cart"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !addActive }}
+        disabled={!addActive}
+        onPress={() => addActive && onAdd()}
+        style={[styles.add, { backgroundColor: addActive ? cssColor(AppColor.primaryColor) : GREY_70 }]}
+      >
+        <Text style={[ShareStyles.boldStyle, styles.addText]}>
+          {CurrencyFormatter.convertPrice(amount.totalAmount)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+    zIndex: 2,
+  },
+  heart: { paddingLeft: 12, paddingVertical: 4 },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 8 },
+  price: { fontSize: 18, marginRight: 10 },
+  regularPrice: { fontSize: 14, color: '#E53935', textDecorationLine: 'line-through' },
+  band: { height: 8, backgroundColor: '#F5F5F5' },
+  variantBody: { padding: 16 },
+  variantTitle: { fontSize: 15, marginBottom: 10, color: '#000000' },
+  variantBox: {
+    minHeight: 60,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  variantLines: { flex: 1 },
+  grey: { color: '#9E9E9E', fontSize: 13 },
+  chosen: { color: '#000000', marginTop: 4 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
+  quantity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 12 },
+  quantityText: { fontSize: 16, color: '#000000', minWidth: 24, textAlign: 'center' },
+  add: { flex: 2, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  addText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,183 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { debugLog } from '@/core/log';
+import { Navigation, useRouteArgs } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { Product } from '@/data/models/product/response/product';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
+import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
+import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_button';
+import { useInsets } from '../product_detail/widgets/product_detail_parts';
+import { VariantsCubit } from './variants_cubit';
+import { VariantsArgs, VariantsResult } from './choose_variant';
+import { VariantSelectWidget } from './widgets/variant_select_widget';
+
+const IMAGE_SIZE = 100;
+
+/** Where a signed-in customer picks one value per attribute and a quantity, handed back to the opener. */
+export function VariantsScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(ProductDetailCubit);
+  const insets = useInsets();
+  const args = useRouteArgs<VariantsArgs>();
+  // Read once: the product as the opener handed it in.
+  const [handedIn] = useState<Product | null>(() => args?.product ?? null);
+  // Settled when the page opens, since the handed-in product does not change.
+  const [showSelection] = useState(
+    () => handedIn === null || handedIn.getAttrValueIdsSelected().length === (handedIn.attr?.length ?? 0),
+  );
+  const started = useRef(false);
+  const { data } = useCubitState(cubit);
+
+  useEffect(() => {
+    if (started.current || handedIn === null) return;
+    started.current = true;
+    void cubit.getProductDetail(handedIn, { isLoadDefaulVariant: false });
+  }, [cubit, handedIn]);
+
+  const product = data.productDetail;
+  const attrs = product?.attr ?? [];
+  debugLog(`ket qua: ----------------------: ${attrs.length} `);
+
+  // Nothing to hand back until the product has loaded; after a failed load only "back" leaves.
+  const canChoose = product !== null;
+  const onChoose = () => {
+    if (!canChoose) return;
+    Utils.dismissKeyBoard();
+    const { productDetail, quantity } = cubit.state.data;
+    const result: VariantsResult = {
+      variant_ids: productDetail?.getAttrValueIdsSelected() ?? [],
+      product_detail: productDetail,
+      quantity,
+    };
+    Navigation.pop(result);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('choose_variants')} />
+      <ScrollView style={styles.fill}>
+        <View style={styles.header}>
+          <HeaderImage path={product?.image?.[0] ?? null} />
+          <View style={styles.headerText}>
+            <Text style={[ShareStyles.w500, styles.title]}>{product?.title ?? ''}</Text>
+            <Text testID="selection-line" style={[ShareStyles.normalStyle, styles.selection]}>
+              {showSelection ? (product?.getAttrValueTitle() ?? '') : ''}
+            </Text>
+            {product !== null && (
+              <Text style={[ShareStyles.boldStyle, styles.price, { color: cssColor(AppColor.primaryColor) }]}>
+                {product.priceFormatter()}
+              </Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.divider} />
+        {attrs.map((attribute, i) => (
+          <VariantSelectWidget
+            key={attribute.id ?? `i${i}`}
+            attribute={attribute}
+            onTap={(value) => void cubit.chooseAttrValue(value, cubit.state.data.productDetail)}
+          />
+        ))}
+        <View style={styles.quantityLine}>
+          <Text style={[ShareStyles.w500, styles.quantityLabel]}>Số lượng</Text>
+          <View style={styles.quantity}>
+            <MinusAndPlusButton
+              label="minus"
+              icon="remove"
+              backgroundColor={withOpacity(AppColor.primaryColor, 0.3)}
+              onTap={() => void cubit.minusQuantity()}
+            />
+            <Text testID="quantity" style={[ShareStyles.w500, styles.quantityText]}>
+              {data.quantity}
+            </Text>
+            <MinusAndPlusButton
+              label="plus"
+              icon="add"
+              backgroundColor={withOpacity(AppColor.primaryColor, 0.3)}
+              onTap={() => void cubit.plusQuantity()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <Pressable
+          testID="choose"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canChoose }}
+          disabled={!canChoose}
+          onPress={onChoose}
+          style={[styles.choose, { backgroundColor: canChoose ? cssColor(AppColor.primaryColor) : GREY_70 }]}
+        >
+          <Text style={[ShareStyles.boldStyle, styles.chooseText]}>{tr('choose').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+VariantsScreen.provider = function VariantsScreenProvider() {
+  return (
+    <CubitProvider create={() => new VariantsCubit()}>
+      <CubitProvider create={() => new ProductDetailCubit()}>
+        <VariantsScreen />
+      </CubitProvider>
+    </CubitProvider>
+  );
+};
+
+const GREY_70 = 'rgba(158, 158, 158, 0.7)';
+
+function HeaderImage({ path }: { path: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const size = { width: IMAGE_SIZE, height: IMAGE_SIZE };
+  if (path === null || failed) {
+    return (
+      <View style={styles.imageFrame}>
+        <PlaceHolderImageWidget size={size} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.imageFrame}>
+      <Image
+        testID="variants-image"
+        source={{ uri: Utils.getFullPath(path) }}
+        style={size}
+        contentFit="cover"
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', padding: 16 },
+  imageFrame: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8, overflow: 'hidden' },
+  headerText: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, color: '#000000' },
+  selection: { color: '#757575', marginTop: 6 },
+  price: { fontSize: 16, marginTop: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  quantityLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  quantityLabel: { fontSize: 15, color: '#000000' },
+  quantity: { flexDirection: 'row', alignItems: 'center' },
+  quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: '#000000' },
+  choose: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  chooseText: { color: '#FFFFFF', fontSize: 15 },
+});

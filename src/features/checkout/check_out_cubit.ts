@@ -1,0 +1,392 @@
+import { ShareObs } from '@/session/share_obs';
+import { UIHelper } from '@/ui/ui_helper';
+import { Utils } from '@/ui/utils';
+import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { tr } from '@/core/translations';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import { locator } from '@/core/locator';
+import type { BaseRespone } from '@/data/models/base/base_respone';
+import type { Cart } from '@/data/models/cart/response/cart_response';
+import { PlaceOrderLocalRequest, Products } from '@/data/models/order/request/place_order_local_request';
+import { PlaceOrderRequest } from '@/data/models/order/request/place_order_request';
+import { PaymentMethod } from '@/data/models/order/response/payment_method';
+import type { ShippingMethod } from '@/data/models/order/response/shipping_method';
+import type { Store } from '@/data/models/store/response/store';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { AppPreference } from '@/data/storage/app_preference';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { cartTotal } from '@/features/cart';
+import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from './applied_voucher';
+import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
+
+/** The payment methods the app offers itself, appended when the backend has none of that slug. */
+export function builtInPaymentMethods(): PaymentMethod[] {
+  return [
+    new PaymentMethod({ id: 1145, name: 'Wallet', slug: 'wallet' }),
+    new PaymentMethod({ id: 309, name: 'VNPay', slug: 'vnpay' }),
+    new PaymentMethod({ id: 311, name: 'MoMo', slug: 'momo' }),
+  ];
+}
+
+/** The backend's list followed by each built-in method whose slug it lacks. */
+export function withBuiltInPaymentMethods(fromBackend: readonly PaymentMethod[]): PaymentMethod[] {
+  const slugs = new Set(fromBackend.map((m) => m.slug));
+  return [...fromBackend, ...builtInPaymentMethods().filter((m) => !slugs.has(m.slug))];
+}
+
+/** The store marked as default, else the first one, else none. */
+export function defaultStore(stores: readonly Store[]): Store | null {
+  return stores.find((s) => s.isDefault === 1) ?? stores[0] ?? null;
+}
+
+/** A signed-in customer's line is priced by its options' price record. */
+export const customerUnitPrice = (line: Cart): number => line.options?.price?.price ?? 0;
+
+/** A guest line carries the price it was added with; one without a price counts as 0, as in the cart. */
+export function guestUnitPrice(line: Cart): number {
+  return line.price === null ? 0 : Math.trunc(line.price);
+}
+
+/** What to pay: never below 0, whatever the discount. */
+export function grandTotalOf(totalAmount: number, discount: number): number {
+  return Math.max(0, totalAmount - discount);
+}
+
+// A decimal number, as the backend writes a discount ("20", "12.5").
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The backend's discount (thousands, as text) in currency units: "12.5" gives 12000. */
+export function discountFromAnswer(text: string): number {
+  if (!DECIMAL.test(text)) throw new TypeError(`Discount is not a number: "${text}"`);
+  const thousands = Math.trunc(Number(text));
+  const amount = thousands * 1000;
+  if (!Number.isSafeInteger(amount)) throw new RangeError(`Discount out of range: "${text}"`);
+  return amount;
+}
+
+export interface PlaceOrderArgs {
+  /** The applied voucher's code; a guest's order never carries one. */
+  code: string | null;
+  comment: string;
+  deliveryAddress: string;
+  email: string;
+  name: string;
+  phone: string;
+}
+
+/** Slugs of the online payments: confirming with one of them sends nothing yet. */
+const ONLINE_PAYMENTS: readonly (string | null)[] = ['momo', 'vnpay'];
+
+const ORDER_PLACED = 'Order_Place_Successfully';
+
+/** The refusal shown when pick-up has no store to go to. */
+export const NO_STORE_CHOSEN = 'Vui lòng chọn chi nhánh';
+
+type OrderPhase = 'idle' | 'confirming' | 'sending';
+
+/**
+ * Checkout: the lines being ordered, the shipping and payment methods, the pick-up stores, the
+ * amounts, and the order itself, for a signed-in customer or a guest. Every emission patches the
+ * state current at that moment, so the first-load steps can run interleaved.
+ */
+export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
+  private readonly dataRepository: DataRepository;
+  private readonly appPreference: AppPreference;
+  /** The body built by the last `placeOrder` that got past its confirmation. */
+  orderRequest: PlaceOrderRequest | PlaceOrderLocalRequest | null = null;
+  private orderPhase: OrderPhase = 'idle';
+
+  constructor() {
+    super('initial', initialCheckOutStateData);
+    this.dataRepository = locator.get(DataRepository);
+    this.appPreference = locator.get(AppPreference);
+  }
+
+  private get isLoggedIn(): boolean {
+    return ShareObs.isLoggedIn.value;
+  }
+
+  /** An order is being confirmed or sent; the order button does nothing meanwhile. */
+  get isPlacingOrder(): boolean {
+    return this.orderPhase !== 'idle';
+  }
+
+  /** The first load, every step started at once, as the page does after its first layout. */
+  startFirstLoad(): void {
+    void this.calculationGrandTotal();
+    void this.calculationFeeShip();
+    void this.calculationTotalAmount();
+    void this.getCart();
+    void this.getShippingMethod();
+    void this.calculationGrandTotal();
+    void this.getPaymentMethod();
+    void this.getStores();
+  }
+
+  /**
+   * The page is on top again (a dialog closed, the voucher chooser popped): the applied voucher may
+   * have changed or gone, so the amounts are worked out again. A confirmation that was closed by
+   * its close button or by "back" no longer holds the order button.
+   */
+  onPageShown(): void {
+    if (this.orderPhase === 'confirming') this.orderPhase = 'idle';
+    void this.calculationGrandTotal();
+  }
+
+  async getCart(): Promise<void> {
+    try {
+      this.emit('showLoading', { isLoading: true });
+      const lines = this.isLoggedIn
+        ? (await this.dataRepository.getCart()).cart
+        : await this.appPreference.getCartProductLocal();
+      this.emit('getCarts', { carts: Object.freeze([...lines]) });
+      ShareObs.quantityCart.value = lines.length;
+      await this.calculationTotalAmount();
+      await this.calculationFeeShip();
+      await this.calculationGrandTotal();
+    } catch (error) {
+      logError('Get cart error: ', error);
+    } finally {
+      this.emit('showLoading', { isLoading: false });
+    }
+  }
+
+  /** With no line the last total stays. */
+  async calculationTotalAmount(): Promise<void> {
+    const { carts } = this.state.data;
+    if (carts.length === 0) return;
+    try {
+      const total = cartTotal(carts, this.isLoggedIn ? customerUnitPrice : guestUnitPrice);
+      this.emit('calculationTotalAmount', { totalAmount: total });
+    } catch (error) {
+      logError('Calculation total amount cart error: ', error);
+    }
+  }
+
+  /** No fee is charged; the step only marks that the fee was looked at. */
+  async calculationFeeShip(): Promise<void> {
+    try {
+      this.emit('calculationFeeShip');
+    } catch (error) {
+      logError('Calculation total fee ship cart error: ', error);
+    }
+  }
+
+  /**
+   * The amount to pay after the applied voucher. A guest's order carries no code, so a guest gets
+   * no discount whatever is stored.
+   */
+  async calculationGrandTotal(): Promise<void> {
+    try {
+      const voucher = this.isLoggedIn ? await readAppliedVoucher(this.appPreference) : null;
+      const discount = voucher?.discount ?? 0;
+      const { totalAmount } = this.state.data;
+      this.emit('calculationGrandTotal', {
+        discount,
+        voucherCode: voucher?.code ?? '',
+        grandTotal: grandTotalOf(totalAmount, discount),
+      });
+    } catch (error) {
+      logError('Calculation grand total cart error: ', error);
+    }
+  }
+
+  /** Loads the shipping methods; for delivery, the first is taken when none is chosen yet. */
+  async getShippingMethod(): Promise<void> {
+    try {
+      const methods = await this.dataRepository.getShippingMethod();
+      this.emit('getShippingMethods', { shippingMethods: Object.freeze([...methods]) });
+      const { deliveryType, shippingMethodSelected } = this.state.data;
+      if (deliveryType === 'delivery' && shippingMethodSelected === null && methods.length > 0) {
+        await this.changeShippingMethod(methods[0]);
+      }
+    } catch (error) {
+      logError('Get shipping method error: ', error);
+    }
+  }
+
+  async changeShippingMethod(method: ShippingMethod): Promise<void> {
+    try {
+      this.emit('changeShippingMethod', { shippingMethodSelected: method });
+      await this.calculationFeeShip();
+      await this.calculationGrandTotal();
+    } catch (error) {
+      logError('Change shipping method error: ', error);
+    }
+  }
+
+  /** Loads the payment methods, adds the built-in ones, and takes the first when none is chosen. */
+  async getPaymentMethod(): Promise<void> {
+    try {
+      const methods = withBuiltInPaymentMethods(await this.dataRepository.getPaymentMethod());
+      this.emit('getPaymentMethods', { paymentMethods: Object.freeze(methods) });
+      if (this.state.data.paymentMethodSelected === null) await this.changePaymentMethod(methods[0] ?? null);
+    } catch (error) {
+      logError('Get payment method error: ', error);
+    }
+  }
+
+  async changePaymentMethod(method: PaymentMethod | null): Promise<void> {
+    try {
+      this.emit('changePaymentMethod', { paymentMethodSelected: method });
+    } catch (error) {
+      logError('Change payment method error: ', error);
+    }
+  }
+
+  async getStores(): Promise<void> {
+    try {
+      const stores = await this.dataRepository.getStores();
+      this.emit(this.state.kind, { stores: Object.freeze([...stores]), selectedStore: defaultStore(stores) });
+    } catch (error) {
+      logError('Get stores error: ', error);
+    }
+  }
+
+  /** Only the delivery type changes: the shipping method stays and no amount is recomputed. */
+  async changeDeliveryType(type: DeliveryType): Promise<void> {
+    this.emit(this.state.kind, { deliveryType: type });
+  }
+
+  changeSelectedStore(store: Store): void {
+    this.emit(this.state.kind, { selectedStore: store });
+  }
+
+  /** Checks the code with the backend; an accepted one is stored and a new checkout page shows it. */
+  async applyVoucher(code: string | null): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      const answer = await this.dataRepository.applyVoucher(code === null ? {} : { code });
+      if (answer.discount === null) {
+        UIHelper.showFlushbar(tr('not_found_product'), SnackBarType.error);
+        return;
+      }
+      const discount = discountFromAnswer(answer.discount);
+      await saveAppliedVoucher(this.appPreference, { discount, code: code ?? '' });
+      void Navigation.pushNamed('/check-out-screen');
+      UIHelper.showSnackBar(tr('successfully_applied_discount'));
+    } catch (error) {
+      logError('Apply voucher error: ', error);
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /**
+   * Asks for confirmation, then places the order. Returns once the confirmation is open. An empty
+   * cart, a pick-up without a store, or an order already under way is refused here.
+   */
+  async placeOrder(args: PlaceOrderArgs): Promise<void> {
+    if (this.orderPhase !== 'idle') return;
+    const { carts, deliveryType, selectedStore } = this.state.data;
+    if (carts.length === 0) {
+      UIHelper.showFlushbar(tr('cart_favorite_empty_description'), SnackBarType.error);
+      return;
+    }
+    if (deliveryType === 'store' && selectedStore === null) {
+      UIHelper.showFlushbar(NO_STORE_CHOSEN, SnackBarType.error);
+      return;
+    }
+    this.orderPhase = 'confirming';
+    UIHelper.showCupertinoDialog('confirm_order', () => void this.confirmOrder(args), { isShowClose: true });
+  }
+
+  private async confirmOrder(args: PlaceOrderArgs): Promise<void> {
+    // A second tap on "confirm" before the dialog has gone is not a second order.
+    if (this.orderPhase !== 'confirming') return;
+    this.orderPhase = 'sending';
+    Navigation.pop();
+    HudGlobalManager.showHud();
+    try {
+      const { deliveryType, selectedStore, shippingMethodSelected, paymentMethodSelected } = this.state.data;
+      const pickUp = deliveryType === 'store';
+      const common = {
+        name: args.name,
+        email: args.email,
+        phone: args.phone,
+        deliveryAddress: pickUp ? (selectedStore?.address ?? null) : args.deliveryAddress,
+        zipCode: 'VN',
+        shippingMode: shippingMethodSelected?.id ?? null,
+        paymentMethod: paymentMethodSelected?.id ?? null,
+        locationShop: pickUp ? (selectedStore?.id ?? null) : null,
+        comment: args.comment,
+      };
+      const slug = paymentMethodSelected?.slug ?? null;
+
+      if (this.isLoggedIn) {
+        const request = new PlaceOrderRequest({ ...common, code: args.code });
+        this.orderRequest = request;
+        if (ONLINE_PAYMENTS.includes(slug)) {
+          Utils.dismissKeyBoard();
+          return;
+        }
+        const answer = await this.dataRepository.placeOrder(request);
+        if (answer.status === true) {
+          ShareObs.quantityCart.value = 0;
+          // Used up with this order; left stored it would be sent again with the next one.
+          await this.afterPlaced(() => removeAppliedVoucher(this.appPreference));
+        }
+        this.showOrderResult(answer);
+      } else {
+        const lines = await this.appPreference.getCartProductLocal();
+        if (lines.length === 0) {
+          UIHelper.showFlushbar(tr('cart_favorite_empty_description'), SnackBarType.error);
+          return;
+        }
+        const products = lines.map((line) => new Products({ id: line.id, quantity: line.qty }));
+        const request = new PlaceOrderLocalRequest({ ...common, products });
+        this.orderRequest = request;
+        if (ONLINE_PAYMENTS.includes(slug)) {
+          Utils.dismissKeyBoard();
+          return;
+        }
+        if (slug === 'wallet') {
+          // The wallet is a customer's: sign in first.
+          void Navigation.pushNamed('/login-screen');
+          return;
+        }
+        const answer = await this.dataRepository.placeOrderLocal(request);
+        // Cleared at once, not on the dialog's confirm: a dialog closed by "back" must not leave
+        // the ordered lines behind to be ordered again.
+        if (answer.status === true) await this.afterPlaced(() => this.appPreference.removeCartLocal());
+        this.showOrderResult(answer);
+      }
+    } catch (error) {
+      logError('Place order error:  ', error);
+      UIHelper.errorHandling(error);
+    } finally {
+      HudGlobalManager.dismissHud();
+      this.orderPhase = 'idle';
+    }
+  }
+
+  /** Tidying up after a placed order; its failure must not make the order look failed. */
+  private async afterPlaced(tidy: () => Promise<void>): Promise<void> {
+    try {
+      await tidy();
+    } catch (error) {
+      logError('Clear after order error: ', error);
+    }
+  }
+
+  /**
+   * Only a true status is a placed order: the success text, then back to the main screen. Any other
+   * answer is a failure shown with the backend's message; the page keeps its cart and its form.
+   */
+  private showOrderResult(answer: BaseRespone): void {
+    if (answer.status === true) {
+      // The lines are ordered: nothing is left here to order a second time.
+      this.emit('getCarts', { carts: Object.freeze([]) });
+      this.emit('calculationTotalAmount', { totalAmount: 0 });
+      this.emit('calculationGrandTotal', { discount: 0, voucherCode: '', grandTotal: 0 });
+      if (this.isClosed) return;
+      UIHelper.showCupertinoDialog(ORDER_PLACED, () => Navigation.popUntil('/main-screen'));
+    } else {
+      if (this.isClosed) return;
+      const message = answer.message !== null && answer.message.trim() !== '' ? answer.message : 'something_went_wrong';
+      UIHelper.showCupertinoDialog(message, () => Navigation.pop());
+    }
+  }
+}

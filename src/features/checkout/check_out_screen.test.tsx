@@ -1,0 +1,268 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ShareObs } from '@/session/share_obs';
+import { writeJson } from '@/core/json';
+import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
+import { tr } from '@/core/translations';
+import { F, Flavor } from '@/data/flavors';
+import { locator } from '@/core/locator';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
+import { PaymentMethod } from '@/data/models/order/response/payment_method';
+import { ShippingMethod } from '@/data/models/order/response/shipping_method';
+import { Store } from '@/data/models/store/response/store';
+import { CustomerInfo } from '@/data/models/user/response/customer_info';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { AppPreference } from '@/data/storage/app_preference';
+import { CheckOutScreen } from './check_out_screen';
+
+F.appFlavor = Flavor.zavro_ecommerce;
+
+const vnd = (digits: string) => `${digits}\u00a0VND`;
+const store = (id: number, isDefault = 0) =>
+  new Store({ id, name: `Chi nhánh ${id}`, address: `${id} Nguyễn Huệ`, isDefault });
+
+let repo: {
+  getCart: jest.Mock;
+  getShippingMethod: jest.Mock;
+  getPaymentMethod: jest.Mock;
+  getStores: jest.Mock;
+  placeOrder: jest.Mock;
+  placeOrderLocal: jest.Mock;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  locator.reset();
+  locator.replace(AppPreference, new AppPreference());
+  repo = {
+    getCart: jest.fn(
+      async () =>
+        new CartResponse({
+          cart: [
+            new Cart({
+              rowId: 'r1',
+              id: 7,
+              qty: 2,
+              name: 'Cà phê sữa',
+              options: new CartOption({ preview: 'storage/cf.png', price: new Price({ price: 15000 }) }),
+            }),
+          ],
+        }),
+    ),
+    getShippingMethod: jest.fn(async () => [new ShippingMethod({ id: 1 })]),
+    getPaymentMethod: jest.fn(async () => [new PaymentMethod({ id: 1, name: 'Tiền mặt', slug: 'cod' })]),
+    getStores: jest.fn(async () => [store(1), store(2, 1)]),
+    placeOrder: jest.fn(async () => new BaseRespone({ status: true, message: 'Order_Place_Successfully!' })),
+    placeOrderLocal: jest.fn(async () => new BaseRespone({ status: true, message: 'Order_Place_Successfully!' })),
+  };
+  locator.replace(DataRepository, repo as unknown as DataRepository);
+  ShareObs.isLoggedIn.value = true;
+  ShareObs.customerInfo.value = new CustomerInfo({ name: 'Nguyễn Văn An', phone: '0901234567', email: null });
+  ShareObs.quantityCart.value = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const routes = {
+  '/main-screen': () => <Text>main page</Text>,
+  '/check-out-screen': CheckOutScreen.provider,
+  '/choose-vouchers-screen': () => <Text>voucher page</Text>,
+};
+
+async function openCheckout() {
+  render(<AppNavigator routes={routes} initialRouteName="/main-screen" ErrorPage={() => <Text>error</Text>} />);
+  await screen.findByText('main page');
+  await act(async () => void Navigation.pushNamed('/check-out-screen'));
+  await screen.findByText('Cà phê sữa');
+}
+
+const field = (hint: string) => screen.getByPlaceholderText(hint);
+const rowText = (id: string) =>
+  within(screen.getByTestId(id))
+    .getAllByText(/./)
+    .map((t) => t.props.children);
+const press = async (text: string) => {
+  await act(async () => void fireEvent.press(screen.getByText(text)));
+};
+const placeOrder = () => act(async () => void fireEvent.press(screen.getByTestId('place-order')));
+
+describe('the form', () => {
+  test('a guest starts empty; an empty form shows every required message and nothing is asked', async () => {
+    ShareObs.isLoggedIn.value = false;
+    await AsyncStorage.setItem(
+      'cart_product',
+      `[${new Cart({ id: 3, qty: 1, name: 'Cà phê sữa', price: 9000 }).toRawJson()}]`,
+    );
+    await openCheckout();
+    for (const hint of ['Nhập tên của bạn', 'Nhập số điện thoại của bạn', 'Nhập email của bạn']) {
+      expect(field(hint).props.value).toBe('');
+    }
+    expect(screen.queryByText('Tên khách hàng là bắt buộc')).toBeNull();
+
+    await placeOrder();
+    for (const message of [
+      'Tên khách hàng là bắt buộc',
+      'Số điện thoại là bắt buộc',
+      'Email là bắt buộc',
+      'Vui lòng nhập địa chỉ',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    fireEvent.changeText(field('Nhập email của bạn'), ' an@example ');
+    await placeOrder();
+    expect(screen.getByText('Email không hợp lệ')).toBeTruthy();
+    expect(screen.queryByText('Xác nhận đặt hàng?')).toBeNull();
+    expect(repo.placeOrderLocal).not.toHaveBeenCalled();
+  });
+
+  test("a customer's profile fills the fields; one without an e-mail must type one", async () => {
+    await openCheckout();
+    expect(field('Nhập tên của bạn').props.value).toBe('Nguyễn Văn An');
+    expect(field('Nhập số điện thoại của bạn').props.value).toBe('0901234567');
+    fireEvent.changeText(field('Nhập địa chỉ giao hàng...'), '12 Lê Lợi');
+    await placeOrder();
+    expect(screen.getByText('Email là bắt buộc')).toBeTruthy();
+    expect(screen.queryByText('Xác nhận đặt hàng?')).toBeNull();
+  });
+});
+
+async function fillCustomer() {
+  fireEvent.changeText(field('Nhập email của bạn'), 'an@example.com');
+  fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Gọi trước');
+}
+
+describe('ordering', () => {
+  test('delivery: confirm, the success dialog, then back to the main screen', async () => {
+    await openCheckout();
+    await fillCustomer();
+    fireEvent.changeText(field('Nhập địa chỉ giao hàng...'), '12 Lê Lợi');
+    await placeOrder();
+    await press('Xác nhận');
+    await screen.findByText('Đặt hàng thành công!');
+    expect(writeJson(repo.placeOrder.mock.calls[0][0].toJson())).toBe(
+      '{"name":"Nguyễn Văn An","email":"an@example.com","phone":"0901234567","delivery_address":"12 Lê Lợi",' +
+        '"zip_code":"VN","shipping_mode":1,"payment_method":1,"code":null,"comment":"Gọi trước"}',
+    );
+    await press('Xác nhận');
+    await screen.findByText('main page');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/main-screen']);
+  });
+
+  test('pick-up needs no address; two stores are radio tiles and the chosen store goes with the order', async () => {
+    await openCheckout();
+    await fillCustomer();
+    await press('Lấy tại quán');
+    expect(screen.queryByPlaceholderText('Nhập địa chỉ giao hàng...')).toBeNull();
+    const tiles = screen.getAllByRole('radio');
+    expect(tiles.map((t) => [t.props.accessibilityLabel, t.props.accessibilityState.checked])).toEqual([
+      ['Chi nhánh 1', false],
+      ['Chi nhánh 2', true],
+    ]);
+    await act(async () => void fireEvent.press(tiles[0]));
+    expect(screen.getAllByRole('radio')[0].props.accessibilityState.checked).toBe(true);
+
+    await placeOrder();
+    await press('Xác nhận');
+    await screen.findByText('Đặt hàng thành công!');
+    const body = repo.placeOrder.mock.calls[0][0].toJson();
+    expect([body.delivery_address, body.location_shop]).toEqual(['1 Nguyễn Huệ', 1]);
+  });
+
+  test('three stores are a drop-down; no store refuses the order', async () => {
+    repo.getStores.mockResolvedValueOnce([store(1), store(2), store(3, 1)]);
+    await openCheckout();
+    await press('Lấy tại quán');
+    expect(within(screen.getByTestId('store-drop-down')).getByText('Chi nhánh 3')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByTestId('store-drop-down')));
+    expect(screen.getAllByTestId('store-drop-down-entry')).toHaveLength(3);
+    await press('Chi nhánh 1');
+    expect(within(screen.getByTestId('store-drop-down')).getByText('Chi nhánh 1')).toBeTruthy();
+    screen.unmount();
+
+    repo.getStores.mockResolvedValueOnce([]);
+    await openCheckout();
+    await fillCustomer();
+    await press('Lấy tại quán');
+    expect(screen.getByText('Không có chi nhánh')).toBeTruthy();
+    await placeOrder();
+    expect(screen.queryByText('Xác nhận đặt hàng?')).toBeNull();
+  });
+
+  test('a refused order shows the backend message and keeps the lines and the form', async () => {
+    repo.placeOrder.mockResolvedValueOnce(new BaseRespone({ status: false, message: 'Số dư ví không đủ' }));
+    await openCheckout();
+    await fillCustomer();
+    fireEvent.changeText(field('Nhập địa chỉ giao hàng...'), '12 Lê Lợi');
+    await placeOrder();
+    await press('Xác nhận');
+    await screen.findByText('Số dư ví không đủ');
+    expect(screen.queryByText('Đặt hàng thành công!')).toBeNull();
+    await press('Xác nhận');
+    await waitFor(() => expect(screen.queryByText('Số dư ví không đủ')).toBeNull());
+    expect(screen.getByText('Cà phê sữa')).toBeTruthy();
+    expect(field('Nhập địa chỉ giao hàng...').props.value).toBe('12 Lê Lợi');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/main-screen', '/check-out-screen']);
+  });
+
+  test('a second tap while the confirmation opens does nothing; closing it frees the button', async () => {
+    await openCheckout();
+    await fillCustomer();
+    fireEvent.changeText(field('Nhập địa chỉ giao hàng...'), '12 Lê Lợi');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-order'));
+      fireEvent.press(screen.getByTestId('place-order'));
+    });
+    expect(screen.getAllByText('Xác nhận đặt hàng?')).toHaveLength(1);
+    await press('Đóng');
+    await waitFor(() => expect(screen.queryByText('Xác nhận đặt hàng?')).toBeNull());
+    await placeOrder();
+    expect(screen.getAllByText('Xác nhận đặt hàng?')).toHaveLength(1);
+    expect(repo.placeOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('amounts and the voucher row', () => {
+  test('the applied voucher is shown; after the voucher row it is gone when the page shows again', async () => {
+    await AsyncStorage.setItem('discount', '5000');
+    await AsyncStorage.setItem('voucher_code', 'GIAM5K');
+    await openCheckout();
+    await waitFor(() => expect(rowText('granted-amount')).toEqual(['Số tiền thanh toán', vnd('25.000')]));
+    expect(rowText('payment-amount')).toEqual(['Thành tiền', vnd('30.000')]);
+    expect(rowText('discount')).toEqual([tr('discount'), `- ${vnd('5.000')}`]);
+
+    await act(async () => void fireEvent.press(screen.getByTestId('choose-voucher')));
+    await screen.findByText('voucher page');
+    expect([await AsyncStorage.getItem('discount'), await AsyncStorage.getItem('voucher_code')]).toEqual([null, null]);
+    await act(async () => Navigation.pop());
+    await waitFor(() => expect(rowText('discount')).toEqual([tr('discount'), '0']));
+    expect(rowText('granted-amount')).toEqual(['Số tiền thanh toán', vnd('30.000')]);
+  });
+
+  test('the payment methods end with the built-in ones; a tap chooses one', async () => {
+    await openCheckout();
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(4));
+    const checked = () => screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState.checked);
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Tiền mặt',
+      'Wallet',
+      'VNPay',
+      'MoMo',
+    ]);
+    expect(checked()).toEqual([true, false, false, false]);
+    await press('MoMo');
+    expect(checked()).toEqual([false, false, false, true]);
+  });
+
+  test('the back arrow closes every page above the first', async () => {
+    await openCheckout();
+    await act(async () => void Navigation.pushNamed('/choose-vouchers-screen'));
+    await act(async () => void Navigation.pushNamed('/check-out-screen'));
+    await waitFor(() => expect(screen.getAllByLabelText('back').length).toBeGreaterThan(0));
+    const backs = screen.getAllByLabelText('back');
+    await act(async () => void fireEvent.press(backs[backs.length - 1]));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/main-screen']));
+  });
+});

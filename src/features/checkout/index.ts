@@ -1,0 +1,2 @@
+// What other features may use of checkout.
+export { checkoutRoutes } from './routes';

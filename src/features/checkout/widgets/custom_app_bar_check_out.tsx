@@ -1,0 +1,29 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { MaterialIcon } from '@/ui/widgets/material_icon';
+
+const barHeight = 56;
+
+/** The checkout's app bar: its back arrow runs `onBack` rather than a plain pop. */
+export function CustomAppBarCheckOut({ title, onBack }: { title: string; onBack: () => void }) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[styles.bar, { height: barHeight + topInset, paddingTop: topInset }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBack} style={styles.back}>
+        <MaterialIcon name="arrow_back" color="#000000" />
+      </Pressable>
+      <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  back: { width: 56, height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 17, color: '#000000', marginRight: 16 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import type { DeliveryType } from '../check_out_state';
+
+const halves: readonly { type: DeliveryType; label: string }[] = [
+  { type: 'delivery', label: 'Giao hàng' },
+  { type: 'store', label: 'Lấy tại quán' },
+];
+
+/** Delivery to an address or pick-up at a store, as two halves of one box. */
+export function DeliveryTypeSwitch({ value, onChange }: { value: DeliveryType; onChange: (t: DeliveryType) => void }) {
+  const accent = AppColor.primaryColor;
+  return (
+    <View style={styles.box}>
+      {halves.map(({ type, label }) => {
+        const on = type === value;
+        return (
+          <Pressable
+            key={type}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange(type)}
+            style={[styles.half, on && { backgroundColor: withOpacity(accent, 0.1) }]}
+          >
+            <Text
+              style={[
+                on ? ShareStyles.boldStyle : ShareStyles.normalStyle,
+                styles.label,
+                { color: on ? cssColor(accent) : '#9E9E9E' },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  label: { fontSize: 14 },
+});

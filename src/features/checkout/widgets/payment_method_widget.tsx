@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import type { PaymentMethod } from '@/data/models/order/response/payment_method';
+
+interface PaymentMethodWidgetProps {
+  method: PaymentMethod;
+  selected: PaymentMethod | null;
+  onTap: () => void;
+}
+
+/** One payment method: a check box and its name; the whole row takes the tap. */
+export function PaymentMethodWidget({ method, selected, onTap }: PaymentMethodWidgetProps) {
+  const checked = selected !== null && method.id === selected.id;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={method.name ?? ''}
+      onPress={onTap}
+      style={styles.row}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={22}
+        color={cssColor(AppColor.primaryColor)}
+      />
+      <Text style={[ShareStyles.normalStyle, styles.name]}>{method.name ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, color: '#000000' },
+});

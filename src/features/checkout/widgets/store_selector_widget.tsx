@@ -1,0 +1,136 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import type { Store } from '@/data/models/store/response/store';
+import type { DeliveryType } from '../check_out_state';
+
+const grey = '#9E9E9E';
+
+interface StoreSelectorWidgetProps {
+  deliveryType: DeliveryType;
+  stores: readonly Store[];
+  selectedStore: Store | null;
+  onChange: (store: Store) => void;
+}
+
+const storeName = (store: Store) => store.name ?? 'Chi nhánh';
+
+/** The choice of the pick-up store: radio tiles for one or two stores, a drop-down for more. */
+export function StoreSelectorWidget({ deliveryType, stores, selectedStore, onChange }: StoreSelectorWidgetProps) {
+  if (deliveryType !== 'store') return null;
+  const accent = cssColor(AppColor.primaryColor);
+  return (
+    <View testID="store-selector" style={styles.block}>
+      <Text style={[ShareStyles.boldStyle, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
+      {stores.length === 0 ? (
+        <Text style={[ShareStyles.normalStyle, styles.none]}>Không có chi nhánh</Text>
+      ) : stores.length > 2 ? (
+        <StoreDropDown stores={stores} selectedStore={selectedStore} onChange={onChange} />
+      ) : (
+        stores.map((store, index) => (
+          <StoreTile
+            key={store.id ?? `at-${index}`}
+            store={store}
+            chosen={store === selectedStore}
+            onChange={onChange}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+function StoreTile({ store, chosen, onChange }: { store: Store; chosen: boolean; onChange: (s: Store) => void }) {
+  const accent = AppColor.primaryColor;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={storeName(store)}
+      onPress={() => onChange(store)}
+      style={[
+        styles.tile,
+        chosen ? { borderColor: cssColor(accent), backgroundColor: withOpacity(accent, 0.05) } : styles.tileIdle,
+      ]}
+    >
+      <MaterialIcons
+        name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={cssColor(accent)}
+      />
+      <View style={styles.tileTexts}>
+        <Text style={[chosen ? ShareStyles.w500 : ShareStyles.normalStyle, styles.name]}>{storeName(store)}</Text>
+        <Text style={[ShareStyles.normalStyle, styles.address, { color: chosen ? cssColor(accent) : grey }]}>
+          {store.address ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWidgetProps, 'deliveryType'>) {
+  const [open, setOpen] = useState(false);
+  const value = selectedStore ?? stores[0];
+  return (
+    <View style={styles.dropDown}>
+      <Pressable
+        testID="store-drop-down"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.closed}
+      >
+        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.closedName]}>
+          {storeName(value)}
+        </Text>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#000000" />
+      </Pressable>
+      {open &&
+        stores.map((store, index) => {
+          const chosen = selectedStore !== null && store.id === selectedStore.id;
+          return (
+            <Pressable
+              key={store.id ?? `at-${index}`}
+              testID="store-drop-down-entry"
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onChange(store);
+              }}
+              style={styles.entry}
+            >
+              <Text style={[chosen ? ShareStyles.boldStyle : ShareStyles.normalStyle, styles.name]}>
+                {storeName(store)}
+              </Text>
+              <Text style={[ShareStyles.normalStyle, styles.address, { color: grey }]}>{store.address ?? ''}</Text>
+            </Pressable>
+          );
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  heading: { fontSize: 14, marginBottom: 8 },
+  none: { fontSize: 14, color: grey },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  tileIdle: { borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  tileTexts: { flex: 1, marginLeft: 10, gap: 2 },
+  name: { fontSize: 14, color: '#000000' },
+  address: { fontSize: 12 },
+  dropDown: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
+  closed: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
+  closedName: { flex: 1, fontSize: 14, color: '#000000' },
+  entry: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE', gap: 2 },
+});

@@ -1,0 +1,147 @@
+import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { CurrencyFormatter } from '@/data/currency_formatter';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useRouteArgs } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
+import { ContentValue, OrderDetail } from '@/data/models/order/response/order_detail_response';
+import { OrderData } from '@/data/models/order/response/order_response';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CheckOutRowItem } from '@/ui/widgets/check_out_row_item';
+import { SectionSeparator } from '@/ui/widgets/section_separator';
+import { TitleCheckOut } from '@/ui/widgets/title_check_out';
+import { OrderDetailCubit } from './order_detail_cubit';
+import { OrderDetailProductWidget } from './widgets/order_detail_product_widget';
+
+/** The order's own record of where it goes and what was taken off; an unreadable one counts as empty. */
+export function readContentValue(detail: OrderDetail | null): ContentValue {
+  const raw = detail?.orderContent?.value ?? '{}';
+  try {
+    return ContentValue.fromRawJson(raw);
+  } catch {
+    return ContentValue.fromRawJson('{}');
+  }
+}
+
+/** Whether the page offers cancellation: opened from the running tab, and the order still waits for the shop. */
+function canCancel(orderType: unknown, detail: OrderDetail | null): boolean {
+  if (orderType !== 'running-order' || detail === null) return false;
+  return OrderTypeExtension.parseOrderType(detail.status ?? '') === OrderType.pending;
+}
+
+/** One order of the signed-in customer, with cancellation for a pending one. */
+export function OrderDetailScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(OrderDetailCubit);
+  const args = useRouteArgs<Readonly<Record<string, unknown>>>();
+  // Read once, when the page is made.
+  const [{ order, orderType }] = useState(() => ({
+    order: args?.['order'] instanceof OrderData ? args['order'] : null,
+    orderType: args?.['orderType'],
+  }));
+  const mounted = useMountedRef();
+  const started = useRef(false);
+  const { data } = useCubitState(cubit, ['getOrderDetail']);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void cubit.getOrderDetail(order);
+    }
+  }, [cubit, order]);
+
+  const detail = data.orderDetail;
+  const content = readContentValue(detail);
+  const money = (value: number | null | undefined) => CurrencyFormatter.convertPrice(value ?? 0);
+  const linesTotal = (detail?.orderItem ?? []).reduce((sum, item) => sum + (item.amount ?? 0), 0);
+  const accent = cssColor(AppColor.primaryColor);
+
+  const rows: readonly [string, ReactNode][] = [
+    [
+      'order_id',
+      <Text key="order_id" style={[ShareStyles.normalStyle, styles.rowValue, { color: accent }]}>
+        {detail?.orderNo ?? ''}
+      </Text>,
+    ],
+    [
+      'shipping_to',
+      // An address wraps beside its label rather than squeezing it.
+      <Text key="shipping_to" style={[ShareStyles.normalStyle, styles.rowValue, styles.address]}>
+        {content.address ?? ''}
+      </Text>,
+    ],
+    ['tax', money(detail?.tax)],
+    ['fee_ship', money(detail?.shipping)],
+    ['total_order', money(linesTotal)],
+    ['discount', `- ${money(content.couponDiscount)}`],
+    ['payment_amount', money(detail?.total)],
+  ];
+
+  const onCancel = () => {
+    if (mounted.current) cubit.cancelOrder(detail?.id ?? null);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('order_detail')} />
+      <ScrollView style={styles.scroll}>
+        <SectionSeparator />
+        <View style={styles.section}>
+          <TitleCheckOut title={tr('order_info')} />
+          {rows.map(([label, value]) => (
+            <CheckOutRowItem key={label} testID={`order-row-${label}`} label={tr(label)} value={value} />
+          ))}
+        </View>
+        <SectionSeparator />
+        <View style={styles.section}>
+          <TitleCheckOut title={tr('product_selected')} />
+          {(detail?.orderItem ?? []).map((item, i) => (
+            <Fragment key={i}>
+              {i > 0 && <View style={styles.divider} />}
+              <OrderDetailProductWidget orderItem={item} />
+            </Fragment>
+          ))}
+        </View>
+        <View style={styles.endSpace} />
+      </ScrollView>
+      {canCancel(orderType, detail) && (
+        <View style={styles.bottomBar}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={({ pressed }) => [styles.cancel, { backgroundColor: accent }, pressed && styles.pressed]}
+          >
+            <Text style={[ShareStyles.w500, styles.cancelText]}>{tr('cancel_order').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+OrderDetailScreen.provider = function OrderDetailScreenProvider() {
+  return (
+    <CubitProvider create={() => new OrderDetailCubit()}>
+      <OrderDetailScreen />
+    </CubitProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
+  rowValue: { fontSize: 14, color: '#000000' },
+  address: { maxWidth: '70%', textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  endSpace: { height: 100 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  cancelText: { fontSize: 14, color: '#FFFFFF' },
+});

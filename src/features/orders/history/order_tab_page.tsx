@@ -1,0 +1,96 @@
+import { ComponentType, createContext, useContext, useEffect, useRef } from 'react';
+import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import type { OrderType } from '@/data/enums/order_type';
+import type { OrderData } from '@/data/models/order/response/order_response';
+import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { HistoryOrderCubit } from './history_order_cubit';
+import { HistoryOrderShimmer } from './widgets/history_order_shimmer';
+import { HistoryOrderWidget } from './widgets/history_order_widget';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** Lets the history's app bar know when a tab's list scrolls under it. */
+export const TabScrollContext = createContext<ScrollHandler | undefined>(undefined);
+
+const placeholders = Array.from({ length: 10 }, (_, i) => i);
+
+interface OrderTabPageProps {
+  orderType: OrderType;
+  emptyTitle: string;
+  emptyDescription: string;
+  /** The arguments of the detail route for a tapped order. */
+  detailArgs: (order: OrderData) => Record<string, unknown>;
+}
+
+/** One tab of the order history: loads once, then lists the tab's orders. */
+export function OrderTabPage({ orderType, emptyTitle, emptyDescription, detailArgs }: OrderTabPageProps) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(HistoryOrderCubit);
+  const { data } = useCubitState(cubit, ['getOrders', 'showLoading', 'isEmpty']);
+  const onScroll = useContext(TabScrollContext);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per page, also under StrictMode's second mount.
+    if (started.current) return;
+    started.current = true;
+    void cubit.getOrders({ orderType });
+  }, [cubit, orderType]);
+
+  if (data.isLoading) {
+    return (
+      <FlatList
+        testID="history-order-loading"
+        data={placeholders}
+        keyExtractor={String}
+        renderItem={() => <HistoryOrderShimmer />}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    );
+  }
+  if (!data.isEmpty) {
+    return (
+      <FlatList
+        testID="history-order-list"
+        data={data.orders}
+        keyExtractor={(order, i) => `${order.id ?? 'none'}-${i}`}
+        renderItem={({ item }) => (
+          <HistoryOrderWidget
+            order={item}
+            onTap={() => void Navigation.pushNamed('/order-detail-screen', detailArgs(item))}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    );
+  }
+  return (
+    <View style={styles.empty}>
+      <EmptyWidget image="assets/images/empty_box.png" title={tr(emptyTitle)} description={tr(emptyDescription)} />
+    </View>
+  );
+}
+
+/** A tab page under a state holder of its own. */
+export function withHistoryOrderCubit(Page: ComponentType) {
+  return function HistoryOrderTabProvider() {
+    return (
+      <CubitProvider create={() => new HistoryOrderCubit()}>
+        <Page />
+      </CubitProvider>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { CurrencyFormatter } from '@/data/currency_formatter';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { useTranslation } from '@/core/translations';
+import { OrderTypeExtension } from '@/data/enums/order_type';
+import type { OrderData } from '@/data/models/order/response/order_response';
+
+// ISO 8601, where a blank may stand for the "T" and the time may be left out.
+const isoDateTime = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** The order's creation time, or null when the backend's text is no date and time. */
+export function parseCreatedAt(text: string | null): Date | null {
+  const m = text === null ? null : isoDateTime.exec(text.trim());
+  if (m === null) return null;
+  const [, day, time = '00:00', zone = ''] = m;
+  const date = new Date(`${day}T${time}${zone.length === 3 ? `${zone}:00` : zone}`);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** One order of the history: number, creation time, total and status. */
+export function HistoryOrderWidget({ order, onTap }: { order: OrderData; onTap: () => void }) {
+  const { tr } = useTranslation();
+  const createdAt = parseCreatedAt(order.createdAt);
+  const accent = AppColor.primaryColor;
+  return (
+    <Pressable
+      testID={`history-order-${order.id}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [cardStyles.card, pressed && styles.pressed]}
+    >
+      <View style={cardStyles.texts}>
+        <Text style={[ShareStyles.w500, styles.number]}>{tr('order_no', [order.orderNo ?? ''])}</Text>
+        {createdAt !== null && (
+          <Text style={[ShareStyles.normalStyle, styles.date]}>
+            {Utils.dateFormatter(createdAt, { pattern: 'dd-MMM-yyyy | hh:mm a' })}
+          </Text>
+        )}
+        <Text style={[ShareStyles.w500, styles.total, { color: cssColor(accent) }]}>
+          {tr('total_price_order', [CurrencyFormatter.convertPrice(order.total ?? 0)])}
+        </Text>
+      </View>
+      <View style={[styles.chip, { backgroundColor: withOpacity(accent, 0.3) }]}>
+        <Text style={[ShareStyles.w500, styles.chipText]}>
+          {OrderTypeExtension.getTitle(OrderTypeExtension.parseOrderType(order.status ?? ''))}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  texts: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  number: { fontSize: 14, color: '#000000' },
+  date: { marginTop: 6, fontSize: 12, color: '#9E9E9E' },
+  total: { marginTop: 6, fontSize: 14 },
+  chip: { marginLeft: 12, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
+  chipText: { fontSize: 12, color: '#000000' },
+});

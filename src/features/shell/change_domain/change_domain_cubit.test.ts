@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ShareObs } from '@/session/share_obs';
+import { UIHelper } from '@/ui/ui_helper';
+import { Navigation } from '@/core/navigation';
+import { tr } from '@/core/translations';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import { F, Flavor } from '@/data/flavors';
+import { locator } from '@/core/locator';
+import { Cart } from '@/data/models/cart/response/cart_response';
+import { CustomerInfo } from '@/data/models/user/response/customer_info';
+import { UserModel } from '@/data/models/user/response/user_model';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
+import { AppPreference } from '@/data/storage/app_preference';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { ChangeDomainCubit } from './change_domain_cubit';
+
+F.appFlavor = Flavor.zavro_ecommerce;
+
+let backend: DemoBackend;
+let oldBackend: DemoBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+  oldBackend = await startBackend();
+});
+afterAll(async () => {
+  await backend.close();
+  await oldBackend.close();
+});
+
+let prefs: AppPreference;
+let repository: DataRepository;
+let steps: string[];
+let banner: jest.SpyInstance;
+
+/** Records every step the change takes, in order, still doing each. */
+function track<T extends object>(target: T, name: string, methods: (keyof T & string)[]) {
+  for (const method of methods) {
+    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+    jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      steps.push(`${name}.${method}`);
+      return original(...args);
+    }) as never);
+  }
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  backend.reset();
+  oldBackend.reset();
+  await AsyncStorage.clear();
+  locator.reset();
+  prefs = new AppPreference();
+  locator.replace(AppPreference, prefs);
+  repository = new DataRepository();
+  locator.replace(DataRepository, repository);
+
+  // A signed-in customer with a guest cart left over, on the old backend.
+  await prefs.saveDomain(oldBackend.url);
+  await repository.changeDomain();
+  await prefs.saveUser(new UserModel({ accessToken: 'demo-token-0901234567' }));
+  await prefs.saveCustomerInfo(new CustomerInfo({ id: 1, name: 'An' }));
+  await prefs.saveCartProductLocal(new Cart({ id: 5, rowId: 'row-1' }));
+  await prefs.saveFirstRun();
+  ShareObs.isLoggedIn.value = true;
+  ShareObs.quantityCart.value = 1;
+  ShareObs.configModel.value = null;
+
+  steps = [];
+  track(prefs, 'prefs', ['logout', 'saveDomain', 'saveConfigs', 'saveFirstRun', 'removeCartLocal']);
+  track(repository, 'repository', ['changeDomain']);
+  jest.spyOn(ShareObs, 'logout').mockImplementation(() => {
+    steps.push('ShareObs.logout');
+    ShareObs.isLoggedIn.value = false;
+    ShareObs.quantityCart.value = 0;
+  });
+  jest.spyOn(Navigation, 'replaceAll').mockImplementation((name) => void steps.push(`replaceAll ${name}`));
+  jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => void steps.push('showHud'));
+  jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => void steps.push('dismissHud'));
+  banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+function logLines(): string[] {
+  return (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
+}
+
+describe('a change that succeeds', () => {
+  test('checks the new backend, then signs out, saves, empties the guest cart, moves the gateway and restarts', async () => {
+    await new ChangeDomainCubit().changeDomain(backend.url);
+
+    expect(steps).toEqual([
+      'showHud',
+      'prefs.logout',
+      'ShareObs.logout',
+      'prefs.saveDomain',
+      'prefs.saveConfigs',
+      'prefs.saveFirstRun',
+      'prefs.removeCartLocal',
+      'repository.changeDomain',
+      'replaceAll /main-screen',
+      'dismissHud',
+    ]);
+    const [check] = backend.requests();
+    expect(check).toMatchObject({ method: 'GET', path: '/api/v1/config' });
+    // Its own client: the saved token does not go to a backend the user just typed.
+    expect(check.headers.authorization).toBeNull();
+    expect(check.headers.accept).not.toBe('application/json');
+
+    expect(await prefs.getDomain()).toBe(backend.url);
+    expect(await prefs.getUser()).toBeNull();
+    expect(await prefs.getCustomerInfo()).toBeNull();
+    expect(await prefs.getCartProductLocal()).toEqual([]);
+    expect(await AsyncStorage.getItem('configs')).toContain('"system_default_currency"');
+    expect([ShareObs.isLoggedIn.value, ShareObs.quantityCart.value]).toEqual([false, 0]);
+    // Only saved: the new configuration applies at the next start.
+    expect(ShareObs.configModel.value).toBeNull();
+    expect(banner).not.toHaveBeenCalled();
+
+    await repository.getConfigs();
+    expect(backend.requests().map((r) => r.path)).toEqual(['/api/v1/config', '/api/v1/config']);
+    expect(oldBackend.requests()).toEqual([]);
+  });
+
+  test('a domain ending in "/" is used as typed: the check goes to "//api/v1/config"', async () => {
+    await new ChangeDomainCubit().changeDomain(`${backend.url}/`);
+    expect(backend.requests().map((r) => r.path)).toEqual(['//api/v1/config']);
+    expect(await prefs.getDomain()).toBe(`${backend.url}/`);
+  });
+});
+
+describe('a change that fails', () => {
+  test.each<[string, () => string, string]>([
+    [
+      'an error status with a message',
+      () => {
+        backend.addRule({ path: '/api/v1/config', status: 503, body: { message: 'Shop is closed' } });
+        return backend.url;
+      },
+      'Shop is closed',
+    ],
+    [
+      'an error status without a message',
+      () => {
+        backend.addRule({ path: '/api/v1/config', status: 404, body: {} });
+        return backend.url;
+      },
+      'something_went_wrong',
+    ],
+    [
+      'an answer that is not JSON',
+      () => {
+        backend.addRule({ path: '/api/v1/config', malformed: true });
+        return backend.url;
+      },
+      'something_went_wrong',
+    ],
+    [
+      'an answer that is not an object',
+      () => {
+        backend.addRule({ path: '/api/v1/config', body: [1, 2] });
+        return backend.url;
+      },
+      'something_went_wrong',
+    ],
+    [
+      'a configuration of the wrong kind',
+      () => {
+        backend.addRule({ path: '/api/v1/config', body: { system_default_currency: 'VND' } });
+        return backend.url;
+      },
+      'something_went_wrong',
+    ],
+    ['no backend there', () => 'http://127.0.0.1:1', 'something_went_wrong'],
+    ['no scheme', () => 'demo-shop.test', 'something_went_wrong'],
+  ])('%s: red banner, nothing saved, the gateway and the customer unchanged', async (_, setUp, message) => {
+    const domain = setUp();
+    await new ChangeDomainCubit().changeDomain(domain);
+
+    expect(steps).toEqual(['showHud', 'dismissHud']);
+    expect(banner.mock.calls).toEqual([
+      [message === 'something_went_wrong' ? tr(message) : message, SnackBarType.error],
+    ]);
+    expect(logLines()[0]).toMatch(/^Change domain error: /);
+    expect(logLines().join('\n')).not.toContain('demo-token');
+
+    expect(await prefs.getDomain()).toBe(oldBackend.url);
+    expect((await prefs.getUser())?.accessToken).toBe('demo-token-0901234567');
+    expect(await prefs.getCustomerInfo()).not.toBeNull();
+    expect(await prefs.getCartProductLocal()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('configs')).toBeNull();
+    expect(ShareObs.isLoggedIn.value).toBe(true);
+
+    await repository.getConfigs();
+    expect(oldBackend.requests().map((r) => r.path)).toEqual(['/api/v1/config']);
+  });
+
+  test('a failure after the sign-out leaves the customer signed out, and still hides the overlay', async () => {
+    (prefs.saveFirstRun as jest.Mock).mockImplementationOnce(async () => {
+      steps.push('prefs.saveFirstRun');
+      throw new Error('storage full');
+    });
+    await new ChangeDomainCubit().changeDomain(backend.url);
+    expect(steps).toEqual([
+      'showHud',
+      'prefs.logout',
+      'ShareObs.logout',
+      'prefs.saveDomain',
+      'prefs.saveConfigs',
+      'prefs.saveFirstRun',
+      'dismissHud',
+    ]);
+    expect(await prefs.getUser()).toBeNull();
+    expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
+    expect(logLines()[0]).toBe('Change domain error: Error: storage full');
+  });
+});

@@ -1,0 +1,109 @@
+import { AxiosInstance, AxiosResponse, create, isAxiosError } from 'axios';
+
+import { ShareObs } from '@/session/share_obs';
+import { UIHelper } from '@/ui/ui_helper';
+import { Cubit } from '@/core/cubit';
+import { asObject } from '@/core/json';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { locator } from '@/core/locator';
+import { ConfigsModel } from '@/data/models/configs/response/configs_model';
+import { hasHost } from '@/data/network/base_url';
+import { HttpError } from '@/core/http_error';
+import { decodeAnswerBody } from '@/data/network/send_request';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { AppPreference } from '@/data/storage/app_preference';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { ChangeDomainStateData, ChangeDomainStateKind } from './change_domain_state';
+
+const CONFIG_PATH = '/api/v1/config';
+
+/** Points the app at another shop backend, once that backend has answered with its configuration. */
+export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomainStateData> {
+  /**
+   * A client of its own, with the library's defaults and no request hook: the check goes to a
+   * backend the user typed, so it carries neither the bearer token nor the gateway's headers.
+   * Answers stay text, for the lossless JSON reader.
+   */
+  readonly http: AxiosInstance = create({
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+  private readonly appPreference: AppPreference;
+  private readonly dataRepository: DataRepository;
+
+  constructor() {
+    super('initial', {});
+    this.appPreference = locator.get(AppPreference);
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  /** `domain`: the checked, trimmed text of the field. Never fails: a failure shows a red banner. */
+  async changeDomain(domain: string): Promise<void> {
+    HudGlobalManager.showHud();
+    try {
+      const configs = await this.fetchConfigs(domain);
+      await this.appPreference.logout();
+      ShareObs.logout();
+      await this.appPreference.saveDomain(domain);
+      await this.appPreference.saveConfigs(configs);
+      await this.appPreference.saveFirstRun();
+      await this.appPreference.removeCartLocal();
+      await this.dataRepository.changeDomain();
+      Navigation.replaceAll('/main-screen');
+    } catch (error) {
+      logError('Change domain error: ', error);
+      UIHelper.errorHandling(error, { isShowDialog: false });
+    } finally {
+      HudGlobalManager.dismissHud();
+    }
+  }
+
+  /** The backend's configuration, from the domain followed directly by the path, as typed. */
+  private async fetchConfigs(domain: string): Promise<ConfigsModel> {
+    const url = domain + CONFIG_PATH;
+    const path = pathOf(url);
+    // Without a host, a browser would send the request to the app's own page instead.
+    if (!hasHost(url)) throw new HttpError({ kind: 'connection', method: 'GET', path, code: 'ERR_INVALID_URL' });
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.http.get<unknown>(url);
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      // Only the status and answer travel on: the library's error holds the whole request.
+      if (error.response === undefined) {
+        throw new HttpError({ kind: 'connection', method: 'GET', path, code: error.code ?? null });
+      }
+      throw new HttpError({
+        kind: 'response',
+        method: 'GET',
+        path,
+        status: error.response.status,
+        data: readErrorBody(error.response),
+      });
+    }
+    return ConfigsModel.fromJson(asObject(decodeAnswerBody(response.data, contentTypeOf(response))));
+  }
+}
+
+function contentTypeOf(response: AxiosResponse): string | null {
+  const value: unknown = response.headers['content-type'];
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return null;
+}
+
+function readErrorBody(response: AxiosResponse): ReturnType<typeof decodeAnswerBody> {
+  try {
+    return decodeAnswerBody(response.data, contentTypeOf(response));
+  } catch {
+    return typeof response.data === 'string' ? response.data : null;
+  }
+}
+
+/** The address without scheme, host and query, for the error (and so the log). */
+function pathOf(url: string): string {
+  const noQuery = url.split(/[?#]/, 1)[0];
+  const m = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/]*(.*)$/.exec(noQuery);
+  return m !== null ? m[1] : noQuery;
+}

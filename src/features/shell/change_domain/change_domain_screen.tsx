@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { Configs } from '@/data/configs';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { CubitProvider, useCubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { useTranslation } from '@/core/translations';
+import { locator } from '@/core/locator';
+import { AppPreference } from '@/data/storage/app_preference';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { Form, FormController } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { ChangeDomainCubit } from './change_domain_cubit';
+import { validateDomain } from './validate_domain';
+
+/** Where the user types the address of the shop backend the app should use. */
+export function ChangeDomainScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(ChangeDomainCubit);
+  const [controller] = useState(() => new TextEditingController());
+  const [form] = useState(() => new FormController());
+  const [appPreference] = useState(() => locator.get(AppPreference));
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    appPreference
+      .getDomain()
+      .then((domain) => {
+        if (mounted.current) controller.text = domain ?? Configs.kBaseUrl;
+      })
+      .catch((error: unknown) => logError('Get domain error: ', error));
+  }, [appPreference, controller, mounted]);
+
+  const onChange = () => {
+    Utils.dismissKeyBoard();
+    if (!form.validate()) return;
+    const domain = controller.text.trim();
+    if (mounted.current) void cubit.changeDomain(domain);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('change_domain')} />
+      <View style={styles.content}>
+        <Form controller={form}>
+          <CustomTextFormField
+            controller={controller}
+            validator={validateDomain}
+            hintText={tr('enter_your_domain')}
+            prefixIcon={<AbcIcon />}
+          />
+        </Form>
+        <View style={styles.gap} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onChange}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: cssColor(AppColor.primaryColor) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('change')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+ChangeDomainScreen.provider = function ChangeDomainScreenProvider() {
+  return (
+    <CubitProvider create={() => new ChangeDomainCubit()}>
+      <ChangeDomainScreen />
+    </CubitProvider>
+  );
+};
+
+/** The letters "abc", in outline. */
+function AbcIcon() {
+  return (
+    <Svg testID="icon-abc" width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="#616161" strokeWidth={1.5}>
+      <Path d="M2.5 15V10.5a1.5 1.5 0 0 1 1.5-1.5h1.5a1.5 1.5 0 0 1 1.5 1.5V15M2.5 12.5H7" />
+      <Path d="M9.5 9v6h2.75a1.5 1.5 0 0 0 0-3H9.5M9.5 12h2.25a1.5 1.5 0 0 0 0-3H9.5" />
+      <Path d="M21 10.5a1.5 1.5 0 0 0-1.5-1.5h-1a1.5 1.5 0 0 0-1.5 1.5v3a1.5 1.5 0 0 0 1.5 1.5h1a1.5 1.5 0 0 0 1.5-1.5" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  gap: { height: 20 },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,2 @@
+// What other features may use of the app shell.
+export { shellRoutes } from './routes';

@@ -1,0 +1,49 @@
+import { ReactNode, useMemo } from 'react';
+
+import { CubitProvider, useCubit } from '@/core/cubit';
+import { AccountCubit, SettingCubit } from '@/features/account';
+import { CartCubit } from '@/features/cart';
+
+/**
+ * The state holders that the main screen shares with its tabs, besides its own `MainCubit`,
+ * each created at its first use. The wish list's holder joins them when the wish list lands.
+ */
+export function MainHoldersProvider({ children }: { children: ReactNode }) {
+  return (
+    <CubitProvider create={() => new CartCubit()}>
+      <CubitProvider create={() => new AccountCubit()}>
+        <CubitProvider create={() => new SettingCubit()}>{children}</CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+export interface MainLoads {
+  /**
+   * Started once, after the main screen's first layout, for a signed-in customer; none is awaited:
+   * the cart (with its loading flag), the profile and the push token, in this order.
+   */
+  startSignedInLoads(): void;
+  /** On `GetUserInfoEvent`: reload the profile. */
+  reloadProfile(): void;
+}
+
+/** The main screen's loads, on the holders of `MainHoldersProvider`. */
+export function useMainLoads(): MainLoads {
+  const cart = useCubit(CartCubit);
+  const account = useCubit(AccountCubit);
+  const setting = useCubit(SettingCubit);
+  return useMemo(
+    () => ({
+      startSignedInLoads() {
+        void cart.getCart({ isShowLoading: true });
+        void account.getInfo();
+        void setting.pushFcmToken();
+      },
+      reloadProfile() {
+        void account.getInfo();
+      },
+    }),
+    [cart, account, setting],
+  );
+}

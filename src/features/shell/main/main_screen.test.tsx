@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
+import { ShareObs } from '@/session/share_obs';
+import { MainCubit } from './main_cubit';
+import { mainStateText } from './main_state';
+import { MainScreen } from './main_screen';
+
+// Each tab body counts its mounts and renders and keeps a counter of its own, to show it stays alive.
+const mockBodies = { mounts: [0, 0, 0, 0, 0], renders: [0, 0, 0, 0, 0] };
+jest.mock('./main_tabs', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const probe = (index: number) =>
+    function Probe() {
+      const [taps, setTaps] = useState(0);
+      mockBodies.renders[index]++;
+      useEffect(() => void mockBodies.mounts[index]++, []);
+      return (
+        <Pressable onPress={() => setTaps((n) => n + 1)}>
+          <Text>{`body ${index} taps ${taps}`}</Text>
+        </Pressable>
+      );
+    };
+  const icons = ['home', 'order', 'store', 'voucher', 'more'] as const;
+  return { mainTabs: icons.map((icon, index) => ({ label: icon, icon, body: probe(index) })) };
+});
+
+const mockLoads = { startSignedInLoads: jest.fn(), reloadProfile: jest.fn() };
+jest.mock('./main_holders', () => ({
+  MainHoldersProvider: ({ children }: { children: unknown }) => children,
+  useMainLoads: () => mockLoads,
+}));
+
+const hidden = { includeHiddenElements: true };
+
+function shownTab(): number {
+  const shown = [0, 1, 2, 3, 4].filter(
+    (i) => screen.getByTestId(`main-tab-${i}`, hidden).props.pointerEvents === 'auto',
+  );
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+function selectedItem(): number {
+  const selected = [0, 1, 2, 3, 4].filter(
+    (i) => screen.getByTestId(`main-tab-item-${i}`).props.accessibilityState.selected,
+  );
+  expect(selected).toHaveLength(1);
+  return selected[0];
+}
+
+const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  mockBodies.mounts.fill(0);
+  mockBodies.renders.fill(0);
+  mockLoads.startSignedInLoads.mockClear();
+  mockLoads.reloadProfile.mockClear();
+  ShareObs.isLoggedIn.value = false;
+  AppColor.primaryColor = 0xff112233;
+});
+
+describe('MainCubit', () => {
+  test('emits a tab change once; the tab already shown is not emitted again', () => {
+    const cubit = new MainCubit();
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(mainStateText(state)));
+    expect(mainStateText(cubit.state)).toBe('MainState.initial(data: MainStateData(tabIndex: 0))');
+    for (const index of [0, 0, 3, 3, 1]) cubit.changeTabIndex(index);
+    expect(seen).toEqual([
+      'MainState.changeTabIndex(data: MainStateData(tabIndex: 0))',
+      'MainState.changeTabIndex(data: MainStateData(tabIndex: 3))',
+      'MainState.changeTabIndex(data: MainStateData(tabIndex: 1))',
+    ]);
+  });
+});
+
+describe('the main screen', () => {
+  test('mounts all five tab bodies at once and shows the home tab', () => {
+    render(<MainScreen.provider />);
+    expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]);
+    for (let i = 0; i < 5; i++) expect(screen.getByText(`body ${i} taps 0`, hidden)).toBeTruthy();
+    expect([shownTab(), selectedItem()]).toEqual([0, 0]);
+    expect(['Trang chủ', 'Đặt hàng', 'Cửa hàng', 'Ưu đãi', 'Thêm'].map((l) => !!screen.getByText(l))).toEqual(
+      Array(5).fill(true),
+    );
+  });
+
+  test('switching tabs rebuilds no body, and a tab comes back as it was left', () => {
+    render(<MainScreen.provider />);
+    fireEvent.press(screen.getByText('body 0 taps 0'));
+    const renders = [...mockBodies.renders];
+
+    fireEvent.press(screen.getByText('Cửa hàng'));
+    expect([shownTab(), selectedItem()]).toEqual([2, 2]);
+    fireEvent.press(screen.getByText('Cửa hàng'));
+    fireEvent.press(screen.getByText('Trang chủ'));
+    expect(shownTab()).toBe(0);
+    expect(screen.getByText('body 0 taps 1')).toBeTruthy();
+    expect(mockBodies.renders).toEqual(renders);
+    expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('the selected item is drawn in the accent colour, the others in grey', () => {
+    render(<MainScreen.provider />);
+    fireEvent.press(screen.getByText('Ưu đãi'));
+    const colour = (label: string) =>
+      screen.getByText(label).props.style.find((s: { color?: string }) => s?.color).color;
+    expect(colour('Ưu đãi')).toBe(cssColor(0xff112233));
+    expect(colour('Trang chủ')).toBe('#9E9E9E');
+  });
+
+  test('a ChangeTabEvent selects its tab; after the screen is gone, events do nothing', async () => {
+    render(<MainScreen.provider />);
+    eventBus.fire(new ChangeTabEvent(3));
+    await nextTurn();
+    expect([shownTab(), selectedItem()]).toEqual([3, 3]);
+
+    screen.unmount();
+    eventBus.fire(new ChangeTabEvent(1));
+    eventBus.fire(new GetUserInfoEvent());
+    await nextTurn();
+    expect(mockLoads.reloadProfile).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %p: the signed-in loads start %p time(s), even under StrictMode', async (signedIn, times) => {
+    ShareObs.isLoggedIn.value = signedIn;
+    render(
+      <StrictMode>
+        <MainScreen.provider />
+      </StrictMode>,
+    );
+    await nextTurn();
+    expect(mockLoads.startSignedInLoads).toHaveBeenCalledTimes(times);
+
+    eventBus.fire(new GetUserInfoEvent());
+    await nextTurn();
+    expect(mockLoads.reloadProfile).toHaveBeenCalledTimes(1);
+  });
+});

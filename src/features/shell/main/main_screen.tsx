@@ -1,0 +1,90 @@
+import { ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
+import { ShareObs } from '@/session/share_obs';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { MainCubit } from './main_cubit';
+import { MainBottomBar } from './main_bottom_bar';
+import { MainHoldersProvider, useMainLoads } from './main_holders';
+import { mainTabs } from './main_tabs';
+
+/** Where the app lives after start-up: five tabs, all kept alive, and the bar that switches them. */
+export function MainScreen() {
+  const cubit = useCubit(MainCubit);
+  const loads = useMainLoads();
+  // Built once: the same elements on every render, so switching tabs rebuilds none of them.
+  const [bodies] = useState(() => mainTabs.map(({ body: Body }, index) => <Body key={index} />));
+  const { data } = useCubitState(cubit, ['changeTabIndex']);
+
+  const loadsStarted = useRef(false);
+
+  useEffect(() => {
+    // Once per main screen, also under StrictMode's second mount.
+    if (!loadsStarted.current) {
+      loadsStarted.current = true;
+      if (ShareObs.isLoggedIn.value) loads.startSignedInLoads();
+    }
+    let mounted = true;
+    const offTab = eventBus.on(ChangeTabEvent, (event) => {
+      if (mounted) cubit.changeTabIndex(event.tabIndex);
+    });
+    const offUserInfo = eventBus.on(GetUserInfoEvent, () => {
+      if (mounted) loads.reloadProfile();
+    });
+    return () => {
+      mounted = false;
+      offTab();
+      offUserInfo();
+    };
+  }, [cubit, loads]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {bodies.map((body, index) => (
+          <TabSlot key={index} index={index} shown={index === data.tabIndex}>
+            {body}
+          </TabSlot>
+        ))}
+      </View>
+      <MainBottomBar tabs={mainTabs} tabIndex={data.tabIndex} onTap={(index) => cubit.changeTabIndex(index)} />
+    </View>
+  );
+}
+
+MainScreen.provider = function MainScreenProvider() {
+  return (
+    <CubitProvider create={() => new MainCubit()}>
+      <MainHoldersProvider>
+        <MainScreen />
+      </MainHoldersProvider>
+    </CubitProvider>
+  );
+};
+
+/**
+ * One tab, laid out all the time so that it keeps its scroll positions; a hidden one is transparent
+ * and takes neither touches nor the screen reader's focus.
+ */
+function TabSlot({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+  return (
+    <View
+      testID={`main-tab-${index}`}
+      style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  shown: { opacity: 1, zIndex: 1 },
+  hidden: { opacity: 0, zIndex: 0 },
+});

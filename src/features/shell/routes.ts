@@ -1,0 +1,10 @@
+import { ChangeDomainScreen } from './change_domain/change_domain_screen';
+import { MainScreen } from './main/main_screen';
+import { SplashScreen } from './splash/splash_screen';
+import type { RouteEntries } from '@/ui/route_entries';
+
+export const shellRoutes: RouteEntries = {
+  '/splash-screen': SplashScreen.provider,
+  '/main-screen': MainScreen.provider,
+  '/change-domain-screen': ChangeDomainScreen.provider,
+};

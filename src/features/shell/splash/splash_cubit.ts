@@ -1,0 +1,75 @@
+import { AppColor } from '@/ui/theme/app_color';
+import { ShareObs } from '@/session/share_obs';
+import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { F, Flavor } from '@/data/flavors';
+import { locator } from '@/core/locator';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
+import { AppPreference } from '@/data/storage/app_preference';
+import { showUpdateDialog } from './update_dialog';
+import { SplashStateData, SplashStateKind } from './splash_state';
+
+/** Decides where the app goes at start-up. It never emits: it works through navigation and `ShareObs`. */
+export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
+  private readonly dataRepository: DataRepository;
+  private readonly appPreference: AppPreference;
+
+  constructor() {
+    super('initial', {});
+    this.dataRepository = locator.get(DataRepository);
+    this.appPreference = locator.get(AppPreference);
+  }
+
+  /**
+   * Completes when the check is over. With a patch waiting, the update dialog stays until the app is
+   * quit, unless its download fails: then start-up goes on without the patch.
+   */
+  async checkForUpdates(): Promise<void> {
+    try {
+      if (!(await codePatchUpdater.isUpdateAvailable())) return;
+      await showUpdateDialog();
+    } catch (error) {
+      // An updater that fails counts as having no patch.
+      logError('Check for update error: ', error);
+    }
+  }
+
+  /** The start-up road. Never fails: a failure is logged and the splash screen stays. */
+  async getConfigs(): Promise<void> {
+    try {
+      ShareObs.isEnablePushNotify.value = (await this.appPreference.isEnablePushNotify()) ?? true;
+      switch (F.appFlavor) {
+        case Flavor.zavro_ecommerce:
+          await this.navigateZavroShop();
+          break;
+        default:
+          // Only this edition has a start-up road so far.
+          break;
+      }
+    } catch (error) {
+      logError('Get configs error: ', error);
+    }
+  }
+
+  async navigateZavroShop(): Promise<void> {
+    const isFirstRun = await this.appPreference.isFirstRun();
+    if (isFirstRun === null || isFirstRun) {
+      Navigation.replaceAll('/change-domain-screen');
+      return;
+    }
+    const isLoggedIn = await this.appPreference.isLoggedIn();
+    ShareObs.isLoggedIn.value = isLoggedIn;
+    if (isLoggedIn) {
+      const info = await this.appPreference.getCustomerInfo();
+      if (info !== null) ShareObs.customerInfo.value = info;
+    }
+    await this.dataRepository.changeDomain();
+    const configs = await this.dataRepository.getConfigs();
+    AppColor.updateFromConfigs(configs);
+    await this.appPreference.saveConfigs(configs);
+    ShareObs.configModel.value = configs;
+    Navigation.replaceAll('/main-screen');
+  }
+}

@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { AppColor } from '@/ui/theme/app_color';
+import { ShareObs } from '@/session/share_obs';
+import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
+import { F, Flavor } from '@/data/flavors';
+import { locator } from '@/core/locator';
+import { ConfigsModel } from '@/data/models/configs/response/configs_model';
+import { CustomerInfo } from '@/data/models/user/response/customer_info';
+import { UserModel } from '@/data/models/user/response/user_model';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
+import type { ScriptedCodePatchUpdater } from '@/platform/code_patch/scripted_code_patch_updater';
+import { AppPreference } from '@/data/storage/app_preference';
+import { SplashScreen } from './splash_screen';
+
+F.appFlavor = Flavor.zavro_ecommerce;
+
+const updater = codePatchUpdater as ScriptedCodePatchUpdater;
+const startColor = 0xffd67d2f;
+
+function configs(): ConfigsModel {
+  return ConfigsModel.fromJson({ color: [{ key: 'theme_color', value: 'rgb(1, 2, 3)' }] });
+}
+
+let steps: string[];
+let repository: { changeDomain: jest.Mock; getConfigs: jest.Mock };
+let log: jest.SpyInstance;
+let prefs: AppPreference;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  updater.reset();
+  steps = [];
+  repository = {
+    changeDomain: jest.fn(async () => void steps.push('changeDomain')),
+    getConfigs: jest.fn(async () => {
+      steps.push('getConfigs');
+      return configs();
+    }),
+  };
+  prefs = new AppPreference();
+  locator.reset();
+  locator.replace(AppPreference, prefs);
+  locator.replace(DataRepository, repository as unknown as DataRepository);
+  ShareObs.logout();
+  ShareObs.configModel.value = null;
+  ShareObs.isEnablePushNotify.value = true;
+  AppColor.primaryColor = startColor;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => log.mockRestore());
+
+const routes = {
+  '/splash-screen': SplashScreen.provider,
+  '/change-domain-screen': () => <Text>change domain page</Text>,
+  '/main-screen': () => <Text>main page</Text>,
+};
+
+function start() {
+  render(<AppNavigator routes={routes} initialRouteName="/splash-screen" ErrorPage={() => <Text>error</Text>} />);
+}
+
+function routeNames() {
+  return navigationRef.getRootState()?.routes.map((r) => r.name);
+}
+
+function logLines(): string[] {
+  return log.mock.calls.map(([line]) => String(line));
+}
+
+async function saveUser(withProfile: boolean) {
+  await prefs.saveFirstRun();
+  await prefs.saveUser(new UserModel({ accessToken: 'token-1' }));
+  if (withProfile) await prefs.saveCustomerInfo(new CustomerInfo({ id: 7, name: 'An' }));
+}
+
+describe('the start-up road', () => {
+  test.each<[string, () => Promise<void>]>([
+    ['nothing saved', async () => {}],
+    ['the first-run flag still true', async () => AsyncStorage.setItem('first_run', 'true')],
+  ])('a first run (%s) goes to the change-domain screen without loading the configuration', async (_, setUp) => {
+    await setUp();
+    await prefs.saveEnablePushNotify(false);
+    start();
+    await waitFor(() => expect(routeNames()).toEqual(['/change-domain-screen']));
+    expect(repository.getConfigs).not.toHaveBeenCalled();
+    expect(AppColor.primaryColor).toBe(startColor);
+    expect(ShareObs.configModel.value).toBeNull();
+    expect(ShareObs.isEnablePushNotify.value).toBe(false);
+  });
+
+  test.each([
+    ['a saved user with a profile', true, true],
+    ['a saved user without a profile', true, false],
+    ['a guest', false, false],
+  ])(
+    '%s: moves the gateway, then loads, applies and saves the configuration, then opens the main screen',
+    async (_, user, profile) => {
+      if (user) await saveUser(profile);
+      else await prefs.saveFirstRun();
+      start();
+      await screen.findByText('main page');
+      expect(routeNames()).toEqual(['/main-screen']);
+      expect(steps).toEqual(['changeDomain', 'getConfigs']);
+      expect(ShareObs.isLoggedIn.value).toBe(user);
+      expect(ShareObs.customerInfo.value?.name ?? null).toBe(profile ? 'An' : null);
+      expect(ShareObs.isEnablePushNotify.value).toBe(true);
+      expect(AppColor.primaryColor).toBe(0xff010203);
+      expect(ShareObs.configModel.value).toBeInstanceOf(ConfigsModel);
+      expect(await AsyncStorage.getItem('configs')).toContain('"theme_color"');
+    },
+  );
+
+  test('a configuration that fails leaves the splash screen up, with one log line and the values set so far', async () => {
+    await saveUser(true);
+    repository.getConfigs.mockRejectedValue(new Error('no route to host'));
+    start();
+    await waitFor(() => expect(logLines()).toEqual(['Get configs error: Error: no route to host']));
+    expect(routeNames()).toEqual(['/splash-screen']);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(ShareObs.isLoggedIn.value).toBe(true);
+    expect(ShareObs.configModel.value).toBeNull();
+    expect(await AsyncStorage.getItem('configs')).toBeNull();
+  });
+});
+
+describe('the code patch', () => {
+  test('a waiting patch holds start-up; "installed" and quit appear only after the download succeeded', async () => {
+    await prefs.saveFirstRun();
+    updater.scripted.available = true;
+    let finish!: (ok: boolean) => void;
+    updater.scripted.downloadResult = new Promise((resolve) => (finish = resolve));
+    start();
+
+    await screen.findByText('Đang tải bản cập nhật mới, vui lòng chờ...');
+    expect(screen.getByText('Có bản cập nhật mới')).toBeTruthy();
+    expect(screen.getByTestId('update-progress')).toBeTruthy();
+    expect(screen.queryByText('Thoát ứng dụng')).toBeNull();
+
+    await act(async () => finish(true));
+    await screen.findByText(
+      'Bản cập nhật mới đã được cài đặt, vui lòng thoát ứng dụng và mở lại để áp dụng bản cập nhật mới.',
+    );
+    expect(screen.queryByTestId('update-progress')).toBeNull();
+    expect(routeNames()).toEqual(['/splash-screen', '__dialog__']);
+    expect(repository.getConfigs).not.toHaveBeenCalled();
+
+    // Neither "back" nor a tap outside closes it.
+    act(() => Navigation.pop());
+    fireEvent.press(screen.getByLabelText('scrim'));
+    expect(routeNames()).toEqual(['/splash-screen', '__dialog__']);
+
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('Thoát ứng dụng'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+    expect(updater.downloadCount).toBe(1);
+  });
+
+  test.each<[string, () => void, string[]]>([
+    [
+      'a download that fails',
+      () => {
+        updater.scripted.available = true;
+        updater.scripted.downloadResult = false;
+      },
+      [],
+    ],
+    [
+      'a download that throws',
+      () => {
+        updater.scripted.available = true;
+        jest.spyOn(updater, 'downloadUpdate').mockRejectedValueOnce(new Error('disk full'));
+      },
+      ['Download update error: Error: disk full'],
+    ],
+    [
+      'a check that throws',
+      () => void jest.spyOn(updater, 'isUpdateAvailable').mockRejectedValueOnce(new Error('offline')),
+      ['Check for update error: Error: offline'],
+    ],
+  ])('%s: start-up goes on without the patch', async (_, script, logged) => {
+    await prefs.saveFirstRun();
+    script();
+    start();
+    await screen.findByText('main page');
+    expect(routeNames()).toEqual(['/main-screen']);
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+    expect(logLines()).toEqual(logged);
+  });
+});

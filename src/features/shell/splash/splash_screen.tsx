@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ConstImages } from '@/ui/theme/const_images';
+import { CubitProvider, useCubit } from '@/core/cubit';
+import { SplashCubit } from './splash_cubit';
+
+/** The first page: the edition's logo while start-up decides where to go. */
+export function SplashScreen() {
+  const cubit = useCubit(SplashCubit);
+  const ran = useRef(false);
+
+  useEffect(() => {
+    // Once per start, also under StrictMode's second mount.
+    if (ran.current) return;
+    ran.current = true;
+    void (async () => {
+      await cubit.checkForUpdates();
+      void cubit.getConfigs();
+    })();
+  }, [cubit]);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image
+        source={ConstImages.source(ConstImages.kLogoShopTransparent)}
+        style={styles.logo}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+SplashScreen.provider = function SplashScreenProvider() {
+  return (
+    <CubitProvider create={() => new SplashCubit()}>
+      <SplashScreen />
+    </CubitProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 100 },
+});

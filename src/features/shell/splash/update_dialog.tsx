@@ -1,0 +1,134 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ConstImages } from '@/ui/theme/const_images';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
+import { exitApp } from './exit_app';
+
+/**
+ * Shows the update dialog; neither a tap outside nor "back" closes it. It resolves only when the
+ * download failed, since after a download the only way on is to quit.
+ */
+export async function showUpdateDialog(): Promise<void> {
+  await Navigation.showDialog<void>((close) => <UpdateDialog onDownloadFailed={() => close()} />, {
+    dismissible: false,
+  });
+}
+
+interface UpdateDialogProps {
+  onDownloadFailed: () => void;
+}
+
+/** Downloads the waiting code patch, then offers only to quit, so that the patch applies at the next start. */
+export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
+  const { tr } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const [downloading, setDownloading] = useState(true);
+  const mounted = useMountedRef();
+  const started = useRef(false);
+  const onFailed = useRef(onDownloadFailed);
+  useLayoutEffect(() => {
+    onFailed.current = onDownloadFailed;
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void codePatchUpdater
+      .downloadUpdate()
+      .catch((error: unknown) => {
+        logError('Download update error: ', error);
+        return false;
+      })
+      .then((downloaded) => {
+        if (!mounted.current) return;
+        // "Installed" and the quit button only for a patch that is really there.
+        if (downloaded) setDownloading(false);
+        else onFailed.current();
+      });
+  }, [mounted]);
+
+  const primary = cssColor(AppColor.primaryColor);
+  return (
+    <View testID="update-dialog" style={[styles.box, { height: (height * 3) / 5, width: Math.min(width - 80, 560) }]}>
+      <Text style={[ShareStyles.w500, styles.title]}>{tr('update_dialog_title')}</Text>
+      <Image source={ConstImages.source('assets/images/cloud-download.png')} style={styles.picture} />
+      <Text style={[ShareStyles.normalStyle, styles.message]}>
+        {tr(downloading ? 'update_dialog_downloading' : 'update_dialog_complete')}
+      </Text>
+      <View style={styles.slot}>
+        {downloading ? (
+          <MovingBar width={width / 3} color={primary} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={exitApp}
+            style={({ pressed }) => [styles.button, { backgroundColor: primary }, pressed && styles.pressed]}
+          >
+            <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('update_dialog_quit_button')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** A progress bar without a known end: a segment that keeps running across the track. */
+function MovingBar({ width, color }: { width: number; color: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1500,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const segment = width * 0.4;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
+  return (
+    <View
+      accessibilityRole="progressbar"
+      style={[styles.track, { width }]}
+      accessibilityState={{ busy: true }}
+      testID="update-progress"
+    >
+      <Animated.View style={[styles.bar, { width: segment, backgroundColor: color, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    justifyContent: 'space-evenly',
+  },
+  title: { fontSize: 24, color: '#000000' },
+  picture: { width: 200, height: 200, alignSelf: 'center' },
+  message: { textAlign: 'center', color: '#000000' },
+  slot: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  track: { height: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  bar: { height: 2 },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,8 +1,0 @@
-import { F, Flavor } from './flavors';
-import { main as commonMain } from './main';
-
-/** Entry of the velura edition: fixes the edition, then the common start-up. */
-export async function main(): Promise<void> {
-  F.appFlavor = Flavor.velura;
-  await commonMain();
-}

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardMemberPicture } from './card_member_picture';
+import { AppColor, cssColor } from '../theme/app_color';
+import { ShareStyles } from '../theme/share_styles';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+
+/** Stands in for the member card while nobody is signed in, and invites to sign in. */
+export function CardLoginWidget() {
+  const { tr } = useTranslation();
+  const openLogin = () => {
+    try {
+      Navigation.pushNamed('/login-screen').catch((e: unknown) => logError('Open login error: ', e));
+    } catch (e) {
+      logError('Open login error: ', e);
+    }
+  };
+  return (
+    <View testID="card-login" style={styles.card}>
+      <View style={styles.content}>
+        <Text style={[ShareStyles.boldStyle, styles.title]}>{tr('login').toUpperCase()}</Text>
+        <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('login_description')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openLogin}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: cssColor(AppColor.primaryColor) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('login')}</Text>
+        </Pressable>
+      </View>
+      <CardMemberPicture height={350} color={cssColor(AppColor.primaryColor)} style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As wide as the screen allows: the full width of whatever holds the card.
+  card: {
+    alignSelf: 'stretch',
+    minHeight: 200,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 8px rgba(158, 158, 158, 0.35)',
+  },
+  content: { padding: 16, alignItems: 'flex-start' },
+  title: { fontSize: 17, color: '#000000' },
+  description: { fontSize: 14, color: '#000000', marginTop: 8 },
+  button: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4 },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#FFFFFF' },
+  picture: { position: 'absolute', right: -60, bottom: -200 },
+});

@@ -1,0 +1,102 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openFeatureVoucherPage } from './feature_voucher_page';
+import { AppColor, cssColor, withOpacity } from '../theme/app_color';
+import { ChangeTabEvent, eventBus } from '@/core/event_bus';
+import { ShareObs, useObs } from '@/session/share_obs';
+import { ShareStyles } from '../theme/share_styles';
+import { Utils } from '../utils';
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
+
+export type FeatureIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One shortcut: its icon, its label and what a tap does. */
+export class Feature {
+  constructor(
+    readonly icon: FeatureIconName,
+    readonly label: string,
+    readonly action: () => void,
+  ) {}
+}
+
+/** Runs a navigation without letting its failure escape the tap. */
+function guarded(what: string, work: () => unknown): () => void {
+  return () => {
+    try {
+      Promise.resolve(work()).catch((e: unknown) => logError(what, e));
+    } catch (e) {
+      logError(what, e);
+    }
+  };
+}
+
+/** The shortcuts for a configuration, in display order; booking only when the shop switches it on. */
+export function buildFeatures(config: ConfigsModel | null): Feature[] {
+  const features = [
+    new Feature('fiber-new', 'Hàng mới', () => eventBus.fire(new ChangeTabEvent(1))),
+    new Feature('card-giftcard', 'Voucher', guarded('Open voucher error: ', openFeatureVoucherPage)),
+    new Feature(
+      'loyalty',
+      'Tích điểm',
+      guarded('Open points error: ', () => {
+        if (ShareObs.isLoggedIn.value) {
+          eventBus.fire(new ChangeTabEvent(3));
+          return undefined;
+        }
+        return Navigation.pushNamed('/login-screen');
+      }),
+    ),
+    new Feature(
+      'share',
+      'Giới thiệu',
+      guarded('Open affiliate error: ', () => Utils.checkIsLoggedIn(() => Navigation.pushNamed('/affiliate-screen'))),
+    ),
+  ];
+  if (config !== null && config.bookingStatus === '1') {
+    features.push(
+      new Feature(
+        'calendar-month',
+        'Đặt lịch',
+        guarded('Open booking error: ', () => Utils.checkIsLoggedIn(() => Navigation.pushNamed('/booking-screen'))),
+      ),
+    );
+  }
+  return features;
+}
+
+/** The home screen's row of round shortcuts. */
+export function FeatureShortcutRow() {
+  const config = useObs(ShareObs.configModel);
+  const accent = AppColor.primaryColor;
+  return (
+    <View testID="feature-shortcut-row" style={styles.row}>
+      {buildFeatures(config).map((f) => (
+        <Pressable key={f.label} accessibilityRole="button" onPress={f.action} style={styles.feature}>
+          <View style={[styles.circle, { backgroundColor: withOpacity(accent, 0.1) }]}>
+            <MaterialIcons name={f.icon} size={26} color={cssColor(accent)} />
+          </View>
+          <Text testID="feature-label" style={[ShareStyles.normalStyle, styles.label]}>
+            {f.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 90,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  feature: { alignItems: 'center' },
+  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 13, textAlign: 'center', marginTop: 4 },
+});

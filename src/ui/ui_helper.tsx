@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '@/core/log';
+import { Navigation } from '@/core/navigation';
+import { tr } from '@/core/translations';
+import { SnackBarType } from './snack_bar_type';
+import { HttpError } from '@/core/http_error';
+import { showFlushbarBanner } from './flushbar/flushbar_host';
+
+/** Messages to the user: the failure handler, banners and the alert dialog. None needs a screen. */
+export class UIHelper {
+  private constructor() {}
+
+  /**
+   * Shows a caught failure: the backend's "message" of an HTTP failure (or "something_went_wrong") in a
+   * dialog or a red banner; any other failure as a red banner. Then logs it. Never throws.
+   */
+  static errorHandling(error: unknown, { isShowDialog = true }: { isShowDialog?: boolean } = {}): void {
+    try {
+      if (error instanceof HttpError) {
+        const message = error.backendMessage ?? tr('something_went_wrong');
+        if (isShowDialog) {
+          UIHelper.showCupertinoDialog(message, () => Navigation.pop());
+        } else {
+          UIHelper.showFlushbar(message, SnackBarType.error);
+        }
+      } else {
+        UIHelper.showFlushbar(tr('something_went_wrong'), SnackBarType.error);
+      }
+    } catch (showError) {
+      // Only when the app root is not there to show anything; the failure is still logged below.
+      safeLog('Error Handling failed to show: ', showError);
+    }
+    safeLog('Error Handling: ', error);
+  }
+
+  static showSnackBar(message: string, { type = SnackBarType.success }: { type?: SnackBarType } = {}): void {
+    UIHelper.showFlushbar(message, type);
+  }
+
+  /** A banner at the bottom of the current page, with the message shown as given. */
+  static showFlushbar(message: string, type: SnackBarType): void {
+    showFlushbarBanner(message, type);
+  }
+
+  /**
+   * A modal alert titled "alert" showing the message (translated when it is a key). Confirm calls
+   * `onConfirm` and leaves closing to it; back closes it, a tap outside does not.
+   */
+  static showCupertinoDialog(
+    message: string,
+    onConfirm: () => void,
+    { isShowClose = false }: { isShowClose?: boolean } = {},
+  ): void {
+    void Navigation.showDialog(() => (
+      <CupertinoAlert message={tr(message)} isShowClose={isShowClose} onConfirm={onConfirm} />
+    ));
+  }
+}
+
+function safeLog(text: string, error: unknown): void {
+  try {
+    logError(text, error);
+  } catch {
+    // Nothing left to tell.
+  }
+}
+
+function CupertinoAlert({
+  message,
+  isShowClose,
+  onConfirm,
+}: {
+  message: string;
+  isShowClose: boolean;
+  onConfirm: () => void;
+}) {
+  return (
+    // Takes the taps around the box, so that only an action or "back" closes the dialog.
+    <View testID="alert-barrier" style={styles.barrier} onStartShouldSetResponder={() => true}>
+      <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.texts}>
+          <Text style={styles.title}>{tr('alert')}</Text>
+          <Text style={styles.content}>{message}</Text>
+        </View>
+        <View style={styles.actions}>
+          {isShowClose && (
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              onPress={() => Navigation.pop()}
+            >
+              <Text style={[styles.actionText, styles.closeText]}>{tr('close')}</Text>
+            </Pressable>
+          )}
+          {isShowClose && <View style={styles.divider} />}
+          <Pressable
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            onPress={onConfirm}
+          >
+            <Text style={[styles.actionText, styles.confirmText]}>{tr('confirm')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 270, borderRadius: 14, backgroundColor: 'rgba(242, 242, 242, 0.97)', overflow: 'hidden' },
+  texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 },
+  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  content: { marginTop: 4, fontSize: 13, color: '#000000', textAlign: 'center' },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(60, 60, 67, 0.29)',
+  },
+  action: { flex: 1, minHeight: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(60, 60, 67, 0.29)' },
+  actionText: { fontSize: 17, textAlign: 'center' },
+  closeText: { color: '#000000' },
+  confirmText: { color: '#007AFF' },
+});

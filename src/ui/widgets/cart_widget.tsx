@@ -1,0 +1,16 @@
+import { BadgeButton } from './badge_button';
+import { ShareObs } from '@/session/share_obs';
+import { Navigation } from '@/core/navigation';
+
+/** The cart button with the number of cart lines; guests reach their cart too. */
+export function CartWidget() {
+  return (
+    <BadgeButton
+      icon="shopping_cart_outlined"
+      count={ShareObs.quantityCart}
+      top={2}
+      right={4}
+      onTap={() => void Navigation.pushNamed('/cart-screen')}
+    />
+  );
+}

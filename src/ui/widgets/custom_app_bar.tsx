@@ -1,0 +1,100 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { ReactNode, useCallback, useContext, useState } from 'react';
+import { ColorValue, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { MaterialIcon } from './material_icon';
+import { ShareStyles } from '../theme/share_styles';
+import { Navigation } from '@/core/navigation';
+
+const toolbarHeight = 56;
+
+interface CustomAppBarProps {
+  title: string;
+  actions?: ReactNode[];
+  /** The theme's app-bar white when absent. */
+  backgroundColor?: ColorValue;
+  /** What the bar asks of its page, toolbar and `bottom` together; 56 when absent. */
+  height?: number;
+  bottom?: ReactNode;
+  /** The lift while content is scrolled under the bar; 1 when absent. */
+  scrolledUnderElevation?: number;
+  /** Whether the page's content is scrolled under the bar; see `useScrolledUnder`. */
+  scrolledUnder?: boolean;
+}
+
+/** The pages' app bar: a back arrow when the page has one below it, the title at the start, then the actions. */
+export function CustomAppBar({
+  title,
+  actions,
+  backgroundColor = '#FFFFFF',
+  height = toolbarHeight,
+  bottom,
+  scrolledUnderElevation = 1,
+  scrolledUnder = false,
+}: CustomAppBarProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const canGoBack = useHasPageBelow();
+  const elevation = scrolledUnder ? scrolledUnderElevation : 0;
+  return (
+    <View
+      testID="custom-app-bar"
+      style={[
+        styles.bar,
+        { backgroundColor, height: height + topInset, paddingTop: topInset, elevation },
+        elevation > 0 && { boxShadow: `0px ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.2)` },
+      ]}
+    >
+      <View style={styles.toolbar}>
+        {canGoBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => Navigation.pop()}
+            style={styles.leading}
+          >
+            <MaterialIcon name="arrow_back" color="#000000" />
+          </Pressable>
+        )}
+        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title, canGoBack && styles.titleAfterBack]}>
+          {title}
+        </Text>
+        {actions !== undefined && actions.length > 0 && <View style={styles.actions}>{actions}</View>}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+/** Whether the page showing this widget has another page (or dialog) under it in the stack. */
+function useHasPageBelow(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  if (navigation === undefined || route === undefined) return false;
+  const index = navigation.getState()?.routes.findIndex((r) => r.key === route.key) ?? -1;
+  return index > 0;
+}
+
+/**
+ * For a page whose content scrolls under a `CustomAppBar`: pass `onScroll` to the scroll view
+ * and `scrolledUnder` to the bar.
+ */
+export function useScrolledUnder(): {
+  scrolledUnder: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolledUnder(event.nativeEvent.contentOffset.y > 0);
+  }, []);
+  return { scrolledUnder, onScroll };
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', zIndex: 1 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 17, color: '#000000', marginHorizontal: 16 },
+  titleAfterBack: { marginLeft: 0 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColor, cssColor } from '../theme/app_color';
+import { ConstImages } from '../theme/const_images';
+import { ShareStyles } from '../theme/share_styles';
+import { StringExtension } from '@/core/string_extension';
+
+interface EmptyWidgetProps {
+  /** The picture's asset path, as "assets/images/empty_box.png". */
+  image: string;
+  description?: string | null;
+  title: string;
+  /** No button when absent. */
+  buttonText?: string | null;
+  /** Space above the picture; 40 when absent. */
+  topSpace?: number;
+  onPressed?: () => void;
+}
+
+/** What a list shows when it has nothing: a picture, a title, a description and maybe a button. */
+export function EmptyWidget({ image, description, title, buttonText, topSpace = 40, onPressed }: EmptyWidgetProps) {
+  const { width } = useWindowDimensions();
+  const source = ConstImages.source(image);
+  return (
+    <View testID="empty-widget" style={[styles.column, { width }]}>
+      <View style={{ height: topSpace }} />
+      <Image source={source} style={styles.picture} />
+      {title !== '' && <Text style={[ShareStyles.w500, styles.title]}>{StringExtension.capitalizeWords(title)}</Text>}
+      {description !== undefined && description !== null && description !== '' && (
+        <Text style={[ShareStyles.normalStyle, styles.description]}>{description}</Text>
+      )}
+      {buttonText !== undefined && buttonText !== null && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onPressed?.()}
+          style={[styles.button, { minWidth: width / 2, backgroundColor: cssColor(AppColor.primaryColor) }]}
+        >
+          <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(buttonText)}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  picture: { width: 150, height: 150 },
+  title: { marginTop: 12, fontSize: 17, color: '#000000' },
+  description: { marginTop: 8, fontSize: 14, color: '#424242', lineHeight: 21, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,22 @@
+import { BadgeButton, logFailure } from './badge_button';
+import { ShareObs } from '@/session/share_obs';
+import { Utils } from '../utils';
+import { Navigation } from '@/core/navigation';
+
+/** The notifications button; a guest is sent to the login page. */
+export function NotifyBadgeWidget() {
+  return (
+    <BadgeButton
+      icon="notifications_outlined"
+      count={ShareObs.notify}
+      top={4}
+      right={4}
+      onTap={() =>
+        logFailure(
+          'Open notifications error',
+          Utils.checkIsLoggedIn(() => Navigation.pushNamed('/notify-screen')),
+        )
+      }
+    />
+  );
+}

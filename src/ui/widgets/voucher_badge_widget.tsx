@@ -1,0 +1,22 @@
+import { BadgeButton, logFailure } from './badge_button';
+import { ShareObs } from '@/session/share_obs';
+import { Utils } from '../utils';
+import { Navigation } from '@/core/navigation';
+
+/** The button to the customer's own vouchers; a guest is sent to the login page. */
+export function VoucherBadgeWidget() {
+  return (
+    <BadgeButton
+      icon="discount_outlined"
+      count={ShareObs.myVoucher}
+      top={4}
+      right={4}
+      onTap={() =>
+        logFailure(
+          'Open my vouchers error',
+          Utils.checkIsLoggedIn(() => Navigation.pushNamed('/my-voucher-screen')),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { BadgeButton } from './badge_button';
+import { ShareObs } from '@/session/share_obs';
+import { Navigation } from '@/core/navigation';
+
+/** The wish-list button with the number of wished products; guests reach their list too. */
+export function WishBadgeWidget() {
+  return (
+    <BadgeButton
+      icon="favorite_border_outlined"
+      count={ShareObs.wishes}
+      top={8}
+      right={0}
+      style={styles.width}
+      onTap={() => void Navigation.pushNamed('/wish-screen')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ width: { width: 44 } });
