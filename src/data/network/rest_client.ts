@@ -170,6 +170,10 @@ function segment(value: string | number | null | undefined): string {
   return encodeURIComponent(value === null || value === undefined ? 'null' : String(value));
 }
 
+const withdrawAnswer: Decoder<AffiliateWithdrawRequestResponse> = {
+  fromJson: (o) => AffiliateWithdrawRequestResponse.fromAnswer(o),
+};
+
 class HttpRestClient implements RestClient {
   constructor(
     private readonly http: AxiosInstance,
@@ -461,7 +465,8 @@ class HttpRestClient implements RestClient {
   }
 
   requestWithdraw(amount: number) {
-    return this.object(AffiliateWithdrawRequestResponse, {
+    // Read leniently: a withdrawal marked done by a flag may come without the account.
+    return this.object(withdrawAnswer, {
       method: 'POST',
       path: '/api/v1/customer/affiliate/withdraw-request-history',
       // The amount is a real number: 100 goes out as 100.0.

@@ -36,3 +36,14 @@ describe('AffiliateWithdrawRequestResponse', () => {
     expect(decode(`{"data":{"balance":${sent}}}`).data?.balance).toBe(held);
   });
 });
+
+describe('AffiliateWithdrawRequestResponse as the app reads it', () => {
+  test('keeps the flags, may lack the account, and writes the flags back only when sent', () => {
+    const flagged = AffiliateWithdrawRequestResponse.fromAnswer;
+    const r = decodeObject('{"message":"ok","status":true,"success":false}', flagged);
+    expect([r.data, r.status, r.success]).toEqual([null, true, false]);
+    expect(writeJson(r.toJson())).toBe('{"message":"ok","data":null,"status":true,"success":false}');
+    const src = `{"message":"Successfully","data":${account}}`;
+    expect(writeJson(decodeObject(src, flagged).toJson())).toBe(src);
+  });
+});

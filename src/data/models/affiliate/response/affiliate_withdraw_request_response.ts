@@ -1,9 +1,11 @@
 import { int, JsonDecodeError, JsonObject, num, rec, recOut, required, text } from '@/core/json';
 
-/** Answer to a new withdraw request: a message and the updated account. */
+/** Answer to a new withdraw request: a message and the updated account, and the flags some backends add. */
 export class AffiliateWithdrawRequestResponse {
   message: string | null = null;
   data: AffiliateCustomer | null = null;
+  status: boolean | null = null;
+  success: boolean | null = null;
 
   constructor(init: Partial<Omit<AffiliateWithdrawRequestResponse, 'toJson'>> = {}) {
     Object.assign(this, init);
@@ -16,8 +18,24 @@ export class AffiliateWithdrawRequestResponse {
     return r;
   }
 
+  /**
+   * The answer as the app reads it: the account may be missing (a backend that marks the
+   * withdrawal done with a flag may leave it out), and "status" and "success" are kept.
+   */
+  static fromAnswer(o: JsonObject): AffiliateWithdrawRequestResponse {
+    const r = new AffiliateWithdrawRequestResponse();
+    r.message = text(o, 'message');
+    r.data = rec(o, 'data', AffiliateCustomer.fromJson);
+    r.status = flag(o, 'status');
+    r.success = flag(o, 'success');
+    return r;
+  }
+
   toJson(): JsonObject {
-    return { message: this.message, data: recOut(this.data) };
+    const out: JsonObject = { message: this.message, data: recOut(this.data) };
+    if (this.status !== null) out.status = this.status;
+    if (this.success !== null) out.success = this.success;
+    return out;
   }
 }
 
@@ -67,6 +85,12 @@ export class AffiliateCustomer {
       updated_at: this.updatedAt,
     };
   }
+}
+
+// Only a JSON true or false says anything; a flag of another kind is left unread.
+function flag(o: JsonObject, key: string): boolean | null {
+  const v = o[key];
+  return typeof v === 'boolean' ? v : null;
 }
 
 // Nearest whole number, halves away from zero (Math.round sends -12.5 to -12).

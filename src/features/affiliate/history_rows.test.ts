@@ -1,0 +1,96 @@
+import { tr } from '@/core/translations';
+import {
+  earningTexts,
+  historyAmount,
+  historyBody,
+  historyDate,
+  HISTORY_BLUE,
+  HISTORY_GREEN,
+  HISTORY_RED,
+  referralTexts,
+  withdrawStatus,
+} from './history_rows';
+
+test.each([
+  [1, 'approved', HISTORY_GREEN],
+  [2, 'rejected', HISTORY_RED],
+  [0, 'pending', HISTORY_BLUE],
+  [3, 'pending', HISTORY_BLUE],
+  [-1, 'pending', HISTORY_BLUE],
+  [null, 'pending', HISTORY_BLUE],
+])('withdraw status %p is %s', (status, key, color) => {
+  expect(withdrawStatus(status)).toEqual({ key, color });
+});
+
+test.each<[string | null, string]>([
+  ['2024-01-07 15:04:00', '07-thg 1-2024 | 03:04 CH'],
+  ['2024-11-23T00:09:30.000000', '23-thg 11-2024 | 12:09 SA'],
+  ['không rõ', ''],
+  ['', ''],
+  [null, ''],
+])('created_at %j shows %j', (createdAt, shown) => {
+  expect(historyDate(createdAt)).toBe(shown);
+});
+
+test.each<[number | null, string]>([
+  [1000000, '1,000,000'],
+  [120000.5, '120,000,5'],
+  [0, '0'],
+  [null, '0'],
+])('amount %p shows %j', (amount, shown) => {
+  expect(historyAmount(amount)).toBe(shown);
+});
+
+describe('earning rows', () => {
+  const earning = {
+    createdAt: '2024-01-07 15:04:00',
+    orderNo: 'DH0870',
+    customerName: 'Phạm Thu Hà',
+    amount: 45000,
+    affiliateType: 'user_registration',
+  };
+
+  test('a full entry', () => {
+    expect(earningTexts(earning, tr)).toEqual({
+      date: '07-thg 1-2024 | 03:04 CH',
+      order: 'Mã đơn hàng: DH0870',
+      customer: 'Phạm Thu Hà',
+      amount: '+ 45,000',
+      type: tr('user_registration'),
+    });
+  });
+
+  test.each([null, ''])('order number %p leaves the date alone on the first line', (orderNo) => {
+    expect(earningTexts({ ...earning, orderNo }, tr).order).toBeNull();
+  });
+
+  test('missing texts are empty, an unknown type shows as it came, a missing amount as 0', () => {
+    const shown = earningTexts(
+      { createdAt: null, orderNo: null, customerName: null, amount: null, affiliateType: 'first_order_bonus' },
+      tr,
+    );
+    expect(shown).toEqual({ date: '', order: null, customer: '', amount: '+ 0', type: 'first_order_bonus' });
+    expect(earningTexts({ ...earning, affiliateType: null }, tr).type).toBe('');
+  });
+});
+
+test('a referred customer without texts shows empty values beside the labels', () => {
+  expect(referralTexts({ name: null, email: null, phone: null }, tr)).toEqual({
+    name: '',
+    emailLabel: 'Email:',
+    email: '',
+    phoneLabel: 'Phone number:',
+    phone: '',
+  });
+});
+
+test.each<[string, boolean, unknown[] | null, string]>([
+  ['first load running', true, null, 'placeholders'],
+  ['failed first load', false, null, 'placeholders'],
+  ['loaded, empty', false, [], 'empty'],
+  ['reloading over an empty list', true, [], 'placeholders'],
+  ['loaded with entries', false, [{}], 'rows'],
+  ['reloading over entries', true, [{}], 'rows'],
+])('%s: %s', (_, isLoading, entries, body) => {
+  expect(historyBody(isLoading, entries)).toBe(body);
+});
