@@ -72,10 +72,7 @@ export function referralTexts(
  * it loads, before anything was loaded and when entries came; the empty block only once a load
  * has brought an empty list.
  */
-export function historyBody(
-  isLoading: boolean,
-  entries: readonly unknown[] | null,
-): 'rows' | 'placeholders' | 'empty' {
+export function historyBody(isLoading: boolean, entries: readonly unknown[] | null): 'rows' | 'placeholders' | 'empty' {
   if (entries !== null && entries.length > 0) return 'rows';
   if (isLoading || entries === null) return 'placeholders';
   return 'empty';
