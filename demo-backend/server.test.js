@@ -479,6 +479,193 @@ describe('guests and customers', () => {
   });
 });
 
+describe('loyalty: offers, vouchers and points', () => {
+  beforeEach(() => backend.reset());
+
+  const points = async (token) => (await call('GET', '/api/v1/customer/info', { token })).json.curent_point;
+  const myCodes = async (token) =>
+    (await call('GET', '/api/v1/customer/loyalty/get-promotion-customers', { token })).json.map((v) => v.code);
+  const history = async (token) =>
+    (await call('GET', '/api/v1/customer/loyalty/history-transaction-points?limit=10&offset=1', { token })).json;
+
+  test('offers by source and feature, their categories, and ranks with benefits for a guest', async () => {
+    const all = (await call('GET', '/api/v1/customer/loyalty/get-promotions', { token: AN })).json;
+    const shopOnes = (await call('GET', '/api/v1/customer/loyalty/get-promotion-by-source?source=shop', { token: AN }))
+      .json;
+    const partner = (
+      await call('GET', '/api/v1/customer/loyalty/get-promotion-by-source?source=partner', { token: AN })
+    ).json;
+    const featured = (await call('GET', '/api/v1/customer/loyalty/get-promotion-by-feature', { token: AN })).json;
+    expect(shopOnes.length + partner.length).toBe(all.length);
+    expect(new Set(shopOnes.map((v) => v.source))).toEqual(new Set(['shop']));
+    expect(featured.length).toBeGreaterThan(0);
+    expect(featured.every((v) => v.featured === 1)).toBe(true);
+    expect(all.every((v) => v.code === null && typeof v.point === 'string')).toBe(true);
+    const categories = (await call('GET', '/api/v1/customer/loyalty/get-promotion-category', { token: AN })).json;
+    expect(new Set(all.map((v) => v.category_id))).toEqual(
+      new Set(categories.map((c) => c.id).filter((id) => all.some((v) => v.category_id === id))),
+    );
+    const ranks = (await call('GET', '/api/v1/loyalty/rank')).json;
+    expect(ranks.every((r) => r.content.length > 0 && r.content.every((b) => b.name && b.image))).toBe(true);
+  });
+
+  test('redeeming lowers the points, gives the customer the voucher and heads the point history', async () => {
+    const offer = (await call('GET', '/api/v1/customer/loyalty/get-promotions', { token: AN })).json.find(
+      (v) => v.id === 2,
+    );
+    const before = await points(AN);
+    const res = await call('GET', '/api/v1/customer/loyalty/redeem-loyalty?promotion_id=2', { token: AN });
+    expect(res.json).toMatchObject({ status: true, success: true });
+    expect(await points(AN)).toBe(before - Number(offer.point));
+
+    const mine = (await call('GET', '/api/v1/customer/loyalty/get-promotion-customers', { token: AN })).json;
+    expect(mine[0]).toMatchObject({ name: offer.name, customer_id: 1 });
+    expect(mine[0].code).toMatch(/^ZAVRO50K-[0-9A-F]{4}$/);
+    expect(mine.slice(1).map((v) => v.code)).toEqual(['ZAVRO20K-AN01', 'CAPHE29K-AN02']);
+    const first = (await history(AN)).point_transaction_list[0];
+    expect(first).toMatchObject({ transaction_type: 'Reward Redemption', amount: -Number(offer.point) });
+
+    // The new code is taken at checkout, for its discount in thousands.
+    const applied = await call('GET', `/api/v1/discount/apply?code=${mine[0].code}`, { token: AN });
+    expect(applied.json.discount).toBe('50');
+    // The other customer is untouched.
+    expect(await myCodes(BINH)).toEqual([]);
+  });
+
+  test('too few points: refused in the answer, nothing changes', async () => {
+    const before = [await points(BINH), (await history(BINH)).point_transaction_list.length];
+    const res = await call('GET', '/api/v1/customer/loyalty/redeem-loyalty?promotion_id=6', { token: BINH });
+    expect(res.status).toBe(200);
+    expect(res.json).toMatchObject({ status: false, success: false, message: expect.stringContaining('điểm') });
+    expect([await points(BINH), (await history(BINH)).point_transaction_list.length]).toEqual(before);
+    expect(await myCodes(BINH)).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown offer', 'promotion_id=99', 404],
+    ['no offer id', '', 422],
+    ['an id that is no number', 'promotion_id=abc', 422],
+  ])('%s answers %p', async (_, query, status) => {
+    const res = await call('GET', `/api/v1/customer/loyalty/redeem-loyalty?${query}`, { token: AN });
+    expect(res.status).toBe(status);
+    expect(await points(AN)).toBe(1850);
+  });
+
+  test('a guest cannot redeem', async () => {
+    expect((await call('GET', '/api/v1/customer/loyalty/redeem-loyalty?promotion_id=1')).status).toBe(401);
+  });
+
+  test('coupons and the point history of each customer', async () => {
+    const coupons = (await call('GET', '/api/v1/coupon/get-coupons', { token: BINH })).json;
+    expect(coupons).toMatchObject({ current_page: 1 });
+    expect(coupons.data.map((c) => c.name)).toEqual(['GIAM10', 'FREESHIP', 'CHAOHE15']);
+    const binh = (await history(BINH)).point_transaction_list;
+    expect(binh.map((t) => t.amount)).toEqual([-400, 320, 500]);
+    expect(binh.every((t) => !Number.isNaN(Date.parse(t.created_at)))).toBe(true);
+  });
+});
+
+describe('affiliate: statistics, histories, withdrawal and payment settings', () => {
+  beforeEach(() => backend.reset());
+
+  const stats = async (token) => (await call('GET', '/api/v1/customer/affiliate/stats', { token })).json;
+  const withdraws = async (token) =>
+    (await call('GET', '/api/v1/customer/affiliate/withdraw-request-history', { token })).json.withdraw_request_history
+      .data;
+  const withdraw = (token, rawBody) =>
+    call('POST', '/api/v1/customer/affiliate/withdraw-request-history', { token, rawBody });
+
+  test('the statistics and the three histories of each customer', async () => {
+    const an = await stats(AN);
+    expect(an.affliate_stats).toEqual({
+      count_click: '152',
+      count_item: '37',
+      count_delivered: '29',
+      count_cancel: '3',
+    });
+    expect(an).toMatchObject({ referral_code: '0901234567', affiliate_customer: { balance: 850000, customer_id: 1 } });
+    const earnings = (await call('GET', '/api/v1/customer/affiliate/earning-history', { token: AN })).json;
+    expect(earnings.earning_historys.data.map((e) => e.order_no)).toEqual(['DH0870', 'DH0912', 'DH0955', 'DH0990']);
+    const referred = (await call('GET', '/api/v1/customer/affiliate/refferal-users', { token: AN })).json;
+    expect(referred.refferal_users.data.map((r) => r.phone)).toEqual(['0933111222', '0944222333', '0977333444']);
+    expect((await withdraws(AN)).map((w) => w.status)).toEqual([1, 2, 0]);
+
+    const binh = await stats(BINH);
+    expect(binh.affiliate_customer).toMatchObject({ balance: 0, paypal_email: null, bank_information: null });
+    expect(await withdraws(BINH)).toEqual([]);
+  });
+
+  test('a withdrawal lowers the balance and heads the history as pending', async () => {
+    const res = await withdraw(AN, '{"amount":1000000.0}');
+    expect(res.json).toMatchObject({ message: 'Số dư không đủ để rút', data: { balance: 850000 } });
+
+    const done = await withdraw(AN, '{"amount":600000.0}');
+    expect(done.json).toMatchObject({ message: ' Withdraw Amount Successfully !', data: { balance: 250000 } });
+    expect((await stats(AN)).affiliate_customer.balance).toBe(250000);
+    const list = await withdraws(AN);
+    expect(list.map((w) => [w.amount, w.status])).toEqual([
+      [600000, 0],
+      [300000, 1],
+      [150000, 2],
+      [200000, 0],
+    ]);
+    expect((await stats(BINH)).affiliate_customer.balance).toBe(0);
+  });
+
+  test.each([
+    ['nothing', '{}'],
+    ['zero', '{"amount":0.0}'],
+    ['a negative amount', '{"amount":-5.0}'],
+    ['text', '{"amount":"abc"}'],
+    ['more than the balance', '{"amount":850000.5}'],
+  ])('%s is refused with the account and changes nothing', async (_, body) => {
+    const res = await withdraw(AN, body);
+    expect(res.status).toBe(200);
+    expect(res.json.message).not.toBe(' Withdraw Amount Successfully !');
+    expect(res.json.data.balance).toBe(850000);
+    expect(await withdraws(AN)).toHaveLength(3);
+  });
+
+  test('payment settings are saved trimmed and come back with the statistics', async () => {
+    const body = { paypal_email: ' Techcombank ', bank_information: '1903 4567 8901' };
+    const res = await call('POST', '/api/v1/customer/affiliate/payment-setting', { token: BINH, body });
+    expect(res.json).toMatchObject({ status: true, success: true });
+    expect((await stats(BINH)).affiliate_customer).toMatchObject({
+      paypal_email: 'Techcombank',
+      bank_information: '1903 4567 8901',
+    });
+    // A setting sent alone leaves the other one as it was.
+    await call('POST', '/api/v1/customer/affiliate/payment-setting', {
+      token: BINH,
+      body: { bank_information: '000111' },
+    });
+    expect((await stats(BINH)).affiliate_customer).toMatchObject({
+      paypal_email: 'Techcombank',
+      bank_information: '000111',
+    });
+    expect((await stats(AN)).affiliate_customer.paypal_email).toBe('Vietcombank');
+  });
+
+  test.each([
+    ['both missing', {}, 200, { success: false }],
+    ['both blank', { paypal_email: ' ', bank_information: '' }, 200, { success: false }],
+    ['a number', { paypal_email: 5 }, 422, { message: expect.any(String) }],
+  ])('payment settings with %s', async (_, body, status, answer) => {
+    const res = await call('POST', '/api/v1/customer/affiliate/payment-setting', { token: AN, body });
+    expect(res.status).toBe(status);
+    expect(res.json).toMatchObject(answer);
+    expect((await stats(AN)).affiliate_customer).toMatchObject({
+      paypal_email: 'Vietcombank',
+      bank_information: '0123456789',
+    });
+  });
+
+  test('a guest has no affiliate account', async () => {
+    expect((await call('GET', '/api/v1/customer/affiliate/stats')).status).toBe(401);
+    expect((await withdraw(undefined, '{"amount":1.0}')).status).toBe(401);
+  });
+});
+
 describe('bad input', () => {
   test.each([
     ['malformed JSON', 'POST', '/api/v1/auth-v2/login', '{"phone":', 400],
