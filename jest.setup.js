@@ -40,3 +40,7 @@ jest.mock('./src/platform/code_patch/device_code_patch_updater', () => {
   const { ScriptedCodePatchUpdater } = jest.requireActual('./src/platform/code_patch/scripted_code_patch_updater');
   return { codePatchUpdater: new ScriptedCodePatchUpdater() };
 });
+// Jest has no audio: sounds go to the recording player.
+jest.mock('./src/platform/sound/device_sound_player', () =>
+  jest.requireActual('./src/platform/sound/recording_sound_player'),
+);
