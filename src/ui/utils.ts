@@ -3,10 +3,10 @@ import { Keyboard } from 'react-native';
 
 import { Configs } from '@/data/configs';
 import { UIHelper } from './ui_helper';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** Text that does not fit the date pattern it is read with. */
 export class DateFormatError extends Error {
@@ -123,7 +123,7 @@ export class Utils {
     if (await Utils.appPrefs.isLoggedIn()) {
       void action();
     } else {
-      void Navigation.pushNamed('/login-screen');
+      void AppNavigation.push('/login-screen');
     }
   }
 

@@ -9,8 +9,8 @@ import { ShareObs, useObs } from '@/session/share_obs';
 import { ShareStyles } from '../theme/share_styles';
 import { Utils } from '../utils';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 export type FeatureIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -47,13 +47,13 @@ export function buildFeatures(config: ConfigsModel | null): Feature[] {
           eventBus.fire(new ChangeTabEvent(3));
           return undefined;
         }
-        return Navigation.pushNamed('/login-screen');
+        return AppNavigation.push('/login-screen');
       }),
     ),
     new Feature(
       'share',
       'Giới thiệu',
-      guarded('Open affiliate error: ', () => Utils.checkIsLoggedIn(() => Navigation.pushNamed('/affiliate-screen'))),
+      guarded('Open affiliate error: ', () => Utils.checkIsLoggedIn(() => AppNavigation.push('/affiliate-screen'))),
     ),
   ];
   if (config !== null && config.bookingStatus === '1') {
@@ -61,7 +61,7 @@ export function buildFeatures(config: ConfigsModel | null): Feature[] {
       new Feature(
         'calendar-month',
         'Đặt lịch',
-        guarded('Open booking error: ', () => Utils.checkIsLoggedIn(() => Navigation.pushNamed('/booking-screen'))),
+        guarded('Open booking error: ', () => Utils.checkIsLoggedIn(() => AppNavigation.push('/booking-screen'))),
       ),
     );
   }
