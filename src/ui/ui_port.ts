@@ -24,6 +24,9 @@ export interface UiPort {
   /** The alert dialog with the message (translated when it is a key); confirm calls `onConfirm`. */
   showCupertinoDialog(message: string, onConfirm: () => void, options?: { isShowClose?: boolean }): void;
 
+  /** Takes the focus from the focused field, which hides the keyboard. */
+  dismissKeyboard(): void;
+
   /** Opens a sheet or dialog by name; resolves with what it closes with. */
   showOverlay<N extends OverlayName>(name: N, ...args: OverlayArgs<N>): Promise<OverlayResult<N> | undefined>;
 

@@ -1,5 +1,4 @@
 import { ShareObs } from '@/session/share_obs';
-import { Utils } from '@/ui/utils';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
@@ -318,7 +317,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
         const request = new PlaceOrderRequest({ ...common, code: args.code });
         this.orderRequest = request;
         if (ONLINE_PAYMENTS.includes(slug)) {
-          Utils.dismissKeyBoard();
+          this.ui.dismissKeyboard();
           return;
         }
         const answer = await this.dataRepository.placeOrder(request);
@@ -338,7 +337,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
         const request = new PlaceOrderLocalRequest({ ...common, products });
         this.orderRequest = request;
         if (ONLINE_PAYMENTS.includes(slug)) {
-          Utils.dismissKeyBoard();
+          this.ui.dismissKeyboard();
           return;
         }
         if (slug === 'wallet') {

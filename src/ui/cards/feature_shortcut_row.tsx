@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openFeatureVoucherPage } from './feature_voucher_page';
 import { AppColor, cssColor, withOpacity } from '../theme/app_color';
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
+import { MainTab } from '@/ui/main_tab';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { ShareStyles } from '../theme/share_styles';
 import { Utils } from '../utils';
@@ -37,14 +38,14 @@ function guarded(what: string, work: () => unknown): () => void {
 /** The shortcuts for a configuration, in display order; booking only when the shop switches it on. */
 export function buildFeatures(config: ConfigsModel | null): Feature[] {
   const features = [
-    new Feature('fiber-new', 'Hàng mới', () => eventBus.fire(new ChangeTabEvent(1))),
+    new Feature('fiber-new', 'Hàng mới', () => eventBus.fire(new ChangeTabEvent(MainTab.order))),
     new Feature('card-giftcard', 'Voucher', guarded('Open voucher error: ', openFeatureVoucherPage)),
     new Feature(
       'loyalty',
       'Tích điểm',
       guarded('Open points error: ', () => {
         if (ShareObs.isLoggedIn.value) {
-          eventBus.fire(new ChangeTabEvent(3));
+          eventBus.fire(new ChangeTabEvent(MainTab.voucher));
           return undefined;
         }
         return AppNavigation.push('/login-screen');

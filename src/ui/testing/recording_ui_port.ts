@@ -10,6 +10,7 @@ export type UiEffect =
   | { kind: 'banner'; message: string; type: SnackBarType['name'] }
   | { kind: 'errorHandling'; error: unknown; isShowDialog: boolean }
   | { kind: 'dialog'; message: string; isShowClose: boolean }
+  | { kind: 'dismissKeyboard' }
   | { kind: 'overlay'; name: OverlayName; args: unknown }
   | { kind: 'push' | 'replaceAll' | 'popAndPush'; name: RouteName; args: unknown }
   | { kind: 'pop'; result: unknown }
@@ -59,6 +60,10 @@ export class RecordingUiPort implements UiPort {
   showCupertinoDialog(message: string, onConfirm: () => void, options?: { isShowClose?: boolean }): void {
     this.effects.push({ kind: 'dialog', message, isShowClose: options?.isShowClose ?? false });
     this.confirms.push(onConfirm);
+  }
+
+  dismissKeyboard(): void {
+    this.effects.push({ kind: 'dismissKeyboard' });
   }
 
   showOverlay<N extends OverlayName>(name: N, ...args: OverlayArgs<N>): Promise<OverlayResult<N> | undefined> {

@@ -6,6 +6,7 @@ import { AppNavigation } from './routes/app_navigation';
 import type { OverlayArgs, OverlayName, OverlayParams, OverlayResult } from './routes/overlay_params';
 import type { RouteArgs, RouteName, RouteResult } from './routes/route_params';
 import { UIHelper } from './ui_helper';
+import { Utils } from './utils';
 import type { UiPort } from './ui_port';
 
 /** How one sheet or dialog is drawn; the feature that owns the view supplies it. */
@@ -50,6 +51,10 @@ export class AppUi implements UiPort {
 
   showCupertinoDialog(...args: Parameters<UiPort['showCupertinoDialog']>): void {
     UIHelper.showCupertinoDialog(...args);
+  }
+
+  dismissKeyboard(): void {
+    Utils.dismissKeyBoard();
   }
 
   showOverlay<N extends OverlayName>(name: N, ...args: OverlayArgs<N>): Promise<OverlayResult<N> | undefined> {
