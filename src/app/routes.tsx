@@ -38,7 +38,7 @@ for (const entries of [
 registerOverlays({ ...authOverlays, ...shellOverlays });
 
 export const AppRoute = {
-  initialRoute: '/splash-screen' as RouteName,
+  initialRoute: '/splash-screen' satisfies RouteName,
 
   get routes(): Readonly<Record<string, ComponentType>> {
     return screens as Record<string, ComponentType>;

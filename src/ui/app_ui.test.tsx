@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { Product } from '@/data/models/product/response/product';
 import { AppUi, registerOverlays } from './app_ui';
 import { HudGlobalManager } from './hud/hud_global_manager';
 import { SnackBarType } from './snack_bar_type';
@@ -20,6 +19,11 @@ async function mount() {
 }
 
 describe('AppUi opens sheets and dialogs by name', () => {
+  // First, before any entry is registered.
+  test('a name nobody registered fails at once, as the facade does when it cannot show anything', () => {
+    expect(() => new AppUi().showOverlay('update-dialog')).toThrow('No sheet or dialog named update-dialog');
+  });
+
   test('a sheet gets its arguments and its opener what it closes with', async () => {
     registerOverlays({
       '/otp-screen': {
@@ -57,14 +61,6 @@ describe('AppUi opens sheets and dialogs by name', () => {
     expect(dialog).toHaveBeenCalledWith(expect.any(Function), { dismissible: false });
     act(() => Navigation.pop());
     expect(screen.getByText('updating')).toBeTruthy();
-  });
-
-  test('a name nobody registered fails at once, as the facade does when it cannot show anything', () => {
-    const ui = new AppUi();
-    const product = new Product({ id: 1 });
-    expect(() => ui.showOverlay('/product-detail-screen', { product })).toThrow(
-      'No sheet or dialog named /product-detail-screen',
-    );
   });
 });
 

@@ -1,4 +1,3 @@
-import type { Product } from '@/data/models/product/response/product';
 import type { OtpResult, RouteParams } from './route_params';
 
 /**
@@ -7,7 +6,6 @@ import type { OtpResult, RouteParams } from './route_params';
  */
 export interface OverlayParams {
   readonly '/otp-screen': NonNullable<RouteParams['/otp-screen']>;
-  readonly '/product-detail-screen': { readonly product: Product };
   /** The code-patch download dialog of start-up. */
   readonly 'update-dialog': undefined;
 }
