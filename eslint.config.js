@@ -26,6 +26,24 @@ const featureZones = features.map((name) => ({
   message: 'Import another feature through its index.ts only.',
 }));
 
+// Reach across folders by the alias, not by a chain of "../".
+const aliasPattern = {
+  regex: String.raw`^\.\./\.\./(?!.*app\.config$)`,
+  message: 'Use the "@/" alias for imports outside this folder.',
+};
+const typedArgsPath = {
+  name: '@/core/navigation',
+  importNames: ['useRouteArgs'],
+  message: "Read route arguments with useRouteArgs('/route-name') of @/ui/routes/app_navigation.",
+};
+
+const holderFiles = ['src/features/**/*_cubit.ts', 'src/features/auth/login/complete_sign_in.ts'];
+const holderZone = {
+  target: holderFiles.map((f) => `./${f}`),
+  from: ['./src/features/**/*.tsx', './src/ui/**/*.tsx', './src/ui/hud/**', './src/core/navigation.{ts,tsx}'],
+  message: 'A state holder reaches the screen only through the UI port (@/ui/ui_port), opening views by name.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,18 +59,38 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
-      // Reach across folders by the alias, not by a chain of "../".
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [aliasPattern] }],
+    },
+  },
+  {
+    // Pushes go through the typed helpers, so each is checked against its route's arguments.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/**', 'src/ui/routes/**'],
+    rules: {
+      'no-restricted-properties': [
         'error',
-        {
-          patterns: [
-            {
-              regex: String.raw`^\.\./\.\./(?!.*app\.config$)`,
-              message: 'Use the "@/" alias for imports outside this folder.',
-            },
-          ],
-        },
+        ...['pushNamed', 'replaceAll', 'popAndPushNamed', 'popUntil'].map((property) => ({
+          object: 'Navigation',
+          property,
+          message: 'Navigate with AppNavigation (@/ui/routes/app_navigation) or the UI port, typed by route.',
+        })),
       ],
+    },
+  },
+  {
+    // Screens read their arguments typed by route name.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [aliasPattern], paths: [typedArgsPath] }],
+    },
+  },
+  {
+    // State holders show and open things only through the UI port: no view, widget, overlay or
+    // navigation facade (views are the .tsx files).
+    files: holderFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, holderZone] }],
     },
   },
   {

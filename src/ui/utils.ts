@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { Configs } from '@/data/configs';
 import { UIHelper } from './ui_helper';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
 import { DateTimeExtension } from '@/core/date_time_extension';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** Text that does not fit the date pattern it is read with. */
 export class DateFormatError extends Error {
@@ -39,7 +39,7 @@ export class Utils {
     if (await Utils.appPrefs.isLoggedIn()) {
       void action();
     } else {
-      void Navigation.pushNamed('/login-screen');
+      void AppNavigation.push('/login-screen');
     }
   }
 

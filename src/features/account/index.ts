@@ -2,4 +2,4 @@
 export { accountRoutes } from './routes';
 export { AccountCubit } from './account/account_cubit';
 export { SettingCubit } from './setting/setting_cubit';
-export { MoreScreen } from './more/more_screen';
+export { accountTabs } from './tabs';

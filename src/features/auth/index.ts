@@ -1,2 +1,3 @@
 // What other features may use of the sign-in area.
 export { authRoutes } from './routes';
+export { authOverlays } from './overlays';

@@ -1,8 +1,6 @@
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
@@ -12,8 +10,9 @@ import type { Attr } from '@/data/models/product/response/product';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartStateData, CartStateKind, initialCartStateData } from './cart_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 /**
  * The cart of whoever uses the app: the backend's for a signed-in customer, the device's for a
@@ -24,7 +23,7 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialCartStateData);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
@@ -92,7 +91,7 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
 
   /** Writes the line's quantity (already changed on the line) and refreshes the line. */
   async updateQtyCart(line: Cart): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       if (this.isLoggedIn) {
         const reply = await this.dataRepository.cartUpdate(
@@ -110,22 +109,22 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
       await this.calculationTotalAmount();
     } catch (error) {
       logError('Update qty cart error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   /** Asks first; only a confirmation removes the line. */
   async removeCart(line: Cart): Promise<void> {
-    UIHelper.showCupertinoDialog('are_you_sure_remove_this_item', () => void this.confirmRemove(line), {
+    this.ui.showCupertinoDialog('are_you_sure_remove_this_item', () => void this.confirmRemove(line), {
       isShowClose: true,
     });
   }
 
   private async confirmRemove(line: Cart): Promise<void> {
-    Navigation.pop();
-    HudGlobalManager.showHud();
+    this.ui.pop();
+    this.ui.showLoading();
     try {
       if (this.isLoggedIn) await this.dataRepository.deleteCart(line.rowId);
       else await this.appPreference.removeCartProductLocal(line);
@@ -133,15 +132,15 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
       await this.calculationTotalAmount();
     } catch (error) {
       logError('Remove cart error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   /** Puts a wished product into the cart, one unit of it. */
   async addWishtoCart(wish: WishModel | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       if (this.isLoggedIn) {
         await this.dataRepository.addCart(new AddCartRequest({ idProduct: wish?.id ?? null }));
@@ -150,12 +149,12 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
         await this.appPreference.saveCartProductLocal(wish.toCartModel());
       }
       await this.getCart();
-      UIHelper.showSnackBar(tr('add_to_cart_success'));
+      this.ui.showSnackBar(tr('add_to_cart_success'));
     } catch (error) {
       logError('Add cart error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
@@ -163,11 +162,11 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
 
   /** Makes the line the one under variant edit. */
   async getProductCart(line: Cart | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       this.emit('getCartModel', { cartModel: line });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
@@ -195,7 +194,7 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
 
   /** Writes the line's new variant choice; a guest's line keeps only its quantity. */
   async updateVariantCart(line: Cart | null, ids: readonly number[] | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       if (this.isLoggedIn) {
         const reply = await this.dataRepository.cartUpdate(
@@ -215,9 +214,9 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
       await this.calculationTotalAmount();
     } catch (error) {
       logError('Update qty cart error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 

@@ -8,7 +8,6 @@ import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
@@ -19,6 +18,7 @@ import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
 import { CartItemWidget } from './widgets/cart_item_widget';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
@@ -45,7 +45,7 @@ export function CartScreen() {
   };
 
   const checkout = () => {
-    Navigation.pushNamed('/check-out-screen').catch((error: unknown) => logError('Open checkout error: ', error));
+    AppNavigation.push('/check-out-screen').catch((error: unknown) => logError('Open checkout error: ', error));
     appPreference.removeDiscount().catch((error: unknown) => logError('Remove discount error: ', error));
   };
 
@@ -90,7 +90,7 @@ export function CartScreen() {
                   description={tr('cart_favorite_empty_description')}
                   title={tr('cart_favorite_empty_title')}
                   buttonText={tr('product_list')}
-                  onPressed={() => Navigation.popUntil('/main-screen')}
+                  onPressed={() => AppNavigation.popUntil('/main-screen')}
                 />
               </ScrollView>
             );

@@ -1,4 +1,3 @@
 // What other features may use of the catalogue.
 export { catalogueRoutes } from './routes';
-export { HomeBackScreen } from './home/home_back_screen';
-export { OrderScreen } from './order_menu/order_screen';
+export { catalogueTabs } from './tabs';

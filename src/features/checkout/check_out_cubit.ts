@@ -1,9 +1,6 @@
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
-import { Utils } from '@/ui/utils';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
@@ -16,10 +13,11 @@ import type { ShippingMethod } from '@/data/models/order/response/shipping_metho
 import type { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { cartTotal } from '@/features/cart';
 import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from './applied_voucher';
 import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 /** The payment methods the app offers itself, appended when the backend has none of that slug. */
 export function builtInPaymentMethods(): PaymentMethod[] {
@@ -98,7 +96,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
   orderRequest: PlaceOrderRequest | PlaceOrderLocalRequest | null = null;
   private orderPhase: OrderPhase = 'idle';
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialCheckOutStateData);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
@@ -256,21 +254,21 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
 
   /** Checks the code with the backend; an accepted one is stored and a new checkout page shows it. */
   async applyVoucher(code: string | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       const answer = await this.dataRepository.applyVoucher(code === null ? {} : { code });
       if (answer.discount === null) {
-        UIHelper.showFlushbar(tr('not_found_product'), SnackBarType.error);
+        this.ui.showFlushbar(tr('not_found_product'), SnackBarType.error);
         return;
       }
       const discount = discountFromAnswer(answer.discount);
       await saveAppliedVoucher(this.appPreference, { discount, code: code ?? '' });
-      void Navigation.pushNamed('/check-out-screen');
-      UIHelper.showSnackBar(tr('successfully_applied_discount'));
+      void this.ui.push('/check-out-screen');
+      this.ui.showSnackBar(tr('successfully_applied_discount'));
     } catch (error) {
       logError('Apply voucher error: ', error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
@@ -282,23 +280,23 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
     if (this.orderPhase !== 'idle') return;
     const { carts, deliveryType, selectedStore } = this.state.data;
     if (carts.length === 0) {
-      UIHelper.showFlushbar(tr('cart_favorite_empty_description'), SnackBarType.error);
+      this.ui.showFlushbar(tr('cart_favorite_empty_description'), SnackBarType.error);
       return;
     }
     if (deliveryType === 'store' && selectedStore === null) {
-      UIHelper.showFlushbar(NO_STORE_CHOSEN, SnackBarType.error);
+      this.ui.showFlushbar(NO_STORE_CHOSEN, SnackBarType.error);
       return;
     }
     this.orderPhase = 'confirming';
-    UIHelper.showCupertinoDialog('confirm_order', () => void this.confirmOrder(args), { isShowClose: true });
+    this.ui.showCupertinoDialog('confirm_order', () => void this.confirmOrder(args), { isShowClose: true });
   }
 
   private async confirmOrder(args: PlaceOrderArgs): Promise<void> {
     // A second tap on "confirm" before the dialog has gone is not a second order.
     if (this.orderPhase !== 'confirming') return;
     this.orderPhase = 'sending';
-    Navigation.pop();
-    HudGlobalManager.showHud();
+    this.ui.pop();
+    this.ui.showLoading();
     try {
       const { deliveryType, selectedStore, shippingMethodSelected, paymentMethodSelected } = this.state.data;
       const pickUp = deliveryType === 'store';
@@ -319,7 +317,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
         const request = new PlaceOrderRequest({ ...common, code: args.code });
         this.orderRequest = request;
         if (ONLINE_PAYMENTS.includes(slug)) {
-          Utils.dismissKeyBoard();
+          this.ui.dismissKeyboard();
           return;
         }
         const answer = await this.dataRepository.placeOrder(request);
@@ -332,19 +330,19 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       } else {
         const lines = await this.appPreference.getCartProductLocal();
         if (lines.length === 0) {
-          UIHelper.showFlushbar(tr('cart_favorite_empty_description'), SnackBarType.error);
+          this.ui.showFlushbar(tr('cart_favorite_empty_description'), SnackBarType.error);
           return;
         }
         const products = lines.map((line) => new Products({ id: line.id, quantity: line.qty }));
         const request = new PlaceOrderLocalRequest({ ...common, products });
         this.orderRequest = request;
         if (ONLINE_PAYMENTS.includes(slug)) {
-          Utils.dismissKeyBoard();
+          this.ui.dismissKeyboard();
           return;
         }
         if (slug === 'wallet') {
           // The wallet is a customer's: sign in first.
-          void Navigation.pushNamed('/login-screen');
+          void this.ui.push('/login-screen');
           return;
         }
         const answer = await this.dataRepository.placeOrderLocal(request);
@@ -355,9 +353,9 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       }
     } catch (error) {
       logError('Place order error:  ', error);
-      UIHelper.errorHandling(error);
+      this.ui.errorHandling(error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
       this.orderPhase = 'idle';
     }
   }
@@ -382,11 +380,11 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       this.emit('calculationTotalAmount', { totalAmount: 0 });
       this.emit('calculationGrandTotal', { discount: 0, voucherCode: '', grandTotal: 0 });
       if (this.isClosed) return;
-      UIHelper.showCupertinoDialog(ORDER_PLACED, () => Navigation.popUntil('/main-screen'));
+      this.ui.showCupertinoDialog(ORDER_PLACED, () => this.ui.popUntil('/main-screen'));
     } else {
       if (this.isClosed) return;
       const message = answer.message !== null && answer.message.trim() !== '' ? answer.message : 'something_went_wrong';
-      UIHelper.showCupertinoDialog(message, () => Navigation.pop());
+      this.ui.showCupertinoDialog(message, () => this.ui.pop());
     }
   }
 }

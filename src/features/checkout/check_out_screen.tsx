@@ -35,6 +35,7 @@ import { PaymentMethodWidget } from './widgets/payment_method_widget';
 import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { StoreSelectorWidget } from './widgets/store_selector_widget';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const iconGrey = '#616161';
 
@@ -85,7 +86,7 @@ export function CheckOutScreen() {
   }, [navigation, cubit, mounted]);
 
   const onVoucher = () => {
-    Navigation.pushNamed('/choose-vouchers-screen').catch((e: unknown) => logError('Open vouchers error: ', e));
+    AppNavigation.push('/choose-vouchers-screen').catch((e: unknown) => logError('Open vouchers error: ', e));
     removeAppliedVoucher(appPreference).catch((e: unknown) => logError('Remove voucher error: ', e));
   };
 

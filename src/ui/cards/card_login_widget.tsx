@@ -4,15 +4,15 @@ import { CardMemberPicture } from './card_member_picture';
 import { AppColor, cssColor } from '../theme/app_color';
 import { ShareStyles } from '../theme/share_styles';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** Stands in for the member card while nobody is signed in, and invites to sign in. */
 export function CardLoginWidget() {
   const { tr } = useTranslation();
   const openLogin = () => {
     try {
-      Navigation.pushNamed('/login-screen').catch((e: unknown) => logError('Open login error: ', e));
+      AppNavigation.push('/login-screen').catch((e: unknown) => logError('Open login error: ', e));
     } catch (e) {
       logError('Open login error: ', e);
     }

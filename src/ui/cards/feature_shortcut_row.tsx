@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openFeatureVoucherPage } from './feature_voucher_page';
 import { AppColor, cssColor, withOpacity } from '../theme/app_color';
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
+import { MainTab } from '@/ui/main_tab';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { ShareStyles } from '../theme/share_styles';
 import { Utils } from '../utils';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 export type FeatureIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -37,23 +38,23 @@ function guarded(what: string, work: () => unknown): () => void {
 /** The shortcuts for a configuration, in display order; booking only when the shop switches it on. */
 export function buildFeatures(config: ConfigsModel | null): Feature[] {
   const features = [
-    new Feature('fiber-new', 'Hàng mới', () => eventBus.fire(new ChangeTabEvent(1))),
+    new Feature('fiber-new', 'Hàng mới', () => eventBus.fire(new ChangeTabEvent(MainTab.order))),
     new Feature('card-giftcard', 'Voucher', guarded('Open voucher error: ', openFeatureVoucherPage)),
     new Feature(
       'loyalty',
       'Tích điểm',
       guarded('Open points error: ', () => {
         if (ShareObs.isLoggedIn.value) {
-          eventBus.fire(new ChangeTabEvent(3));
+          eventBus.fire(new ChangeTabEvent(MainTab.voucher));
           return undefined;
         }
-        return Navigation.pushNamed('/login-screen');
+        return AppNavigation.push('/login-screen');
       }),
     ),
     new Feature(
       'share',
       'Giới thiệu',
-      guarded('Open affiliate error: ', () => Utils.checkIsLoggedIn(() => Navigation.pushNamed('/affiliate-screen'))),
+      guarded('Open affiliate error: ', () => Utils.checkIsLoggedIn(() => AppNavigation.push('/affiliate-screen'))),
     ),
   ];
   if (config !== null && config.bookingStatus === '1') {
@@ -61,7 +62,7 @@ export function buildFeatures(config: ConfigsModel | null): Feature[] {
       new Feature(
         'calendar-month',
         'Đặt lịch',
-        guarded('Open booking error: ', () => Utils.checkIsLoggedIn(() => Navigation.pushNamed('/booking-screen'))),
+        guarded('Open booking error: ', () => Utils.checkIsLoggedIn(() => AppNavigation.push('/booking-screen'))),
       ),
     );
   }

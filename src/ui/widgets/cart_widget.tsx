@@ -1,6 +1,6 @@
 import { BadgeButton } from './badge_button';
 import { ShareObs } from '@/session/share_obs';
-import { Navigation } from '@/core/navigation';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** The cart button with the number of cart lines; guests reach their cart too. */
 export function CartWidget() {
@@ -10,7 +10,7 @@ export function CartWidget() {
       count={ShareObs.quantityCart}
       top={2}
       right={4}
-      onTap={() => void Navigation.pushNamed('/cart-screen')}
+      onTap={() => void AppNavigation.push('/cart-screen')}
     />
   );
 }

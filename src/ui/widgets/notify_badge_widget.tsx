@@ -1,7 +1,7 @@
 import { BadgeButton, logFailure } from './badge_button';
 import { ShareObs } from '@/session/share_obs';
 import { Utils } from '../utils';
-import { Navigation } from '@/core/navigation';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** The notifications button; a guest is sent to the login page. */
 export function NotifyBadgeWidget() {
@@ -14,7 +14,7 @@ export function NotifyBadgeWidget() {
       onTap={() =>
         logFailure(
           'Open notifications error',
-          Utils.checkIsLoggedIn(() => Navigation.pushNamed('/notify-screen')),
+          Utils.checkIsLoggedIn(() => AppNavigation.push('/notify-screen')),
         )
       }
     />

@@ -1,7 +1,7 @@
 import { BadgeButton, logFailure } from './badge_button';
 import { ShareObs } from '@/session/share_obs';
 import { Utils } from '../utils';
-import { Navigation } from '@/core/navigation';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** The button to the customer's own vouchers; a guest is sent to the login page. */
 export function VoucherBadgeWidget() {
@@ -14,7 +14,7 @@ export function VoucherBadgeWidget() {
       onTap={() =>
         logFailure(
           'Open my vouchers error',
-          Utils.checkIsLoggedIn(() => Navigation.pushNamed('/my-voucher-screen')),
+          Utils.checkIsLoggedIn(() => AppNavigation.push('/my-voucher-screen')),
         )
       }
     />

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BadgeButton } from './badge_button';
 import { ShareObs } from '@/session/share_obs';
-import { Navigation } from '@/core/navigation';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** The wish-list button with the number of wished products; guests reach their list too. */
 export function WishBadgeWidget() {
@@ -13,7 +13,7 @@ export function WishBadgeWidget() {
       top={8}
       right={0}
       style={styles.width}
-      onTap={() => void Navigation.pushNamed('/wish-screen')}
+      onTap={() => void AppNavigation.push('/wish-screen')}
     />
   );
 }

@@ -1,23 +1,22 @@
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
 import type { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { AccountStateData, AccountStateKind } from './account_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 /** Loads the customer's profile into the app, changes it, and deletes the account. */
 export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', {});
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
@@ -39,42 +38,42 @@ export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
 
   /** The texts as the form checked and trimmed them. A refusal shows in a red banner. */
   async updateProfile(email: string, name: string, phone: string): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       await this.dataRepository.updateProfile(name, email, phone);
       await this.getInfo();
-      UIHelper.showSnackBar(tr('update_profile_success'));
+      this.ui.showSnackBar(tr('update_profile_success'));
     } catch (error) {
       logError('Update profile error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   /** Asks first; the close button leaves everything as it was. */
   async deleteAccount(): Promise<void> {
-    UIHelper.showCupertinoDialog('are_you_sure_delete_this_account', () => void this.removeAccount(), {
+    this.ui.showCupertinoDialog('are_you_sure_delete_this_account', () => void this.removeAccount(), {
       isShowClose: true,
     });
   }
 
   private async removeAccount(): Promise<void> {
     try {
-      Navigation.pop();
+      this.ui.pop();
       const user = await this.appPreference.getUser();
       await this.dataRepository.removeAccount(user?.customer?.id ?? null);
-      HudGlobalManager.showHud();
+      this.ui.showLoading();
       ShareObs.logout();
       // The user, its token and the saved profile go: nothing of the former customer stays.
       await this.appPreference.logout();
       await this.signOutOfGoogle();
-      Navigation.replaceAll('/main-screen');
+      this.ui.replaceAll('/main-screen');
     } catch (error) {
       logError('Delete Account Error: ', error);
-      UIHelper.errorHandling(error);
+      this.ui.errorHandling(error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 

@@ -7,7 +7,6 @@ import { ShareObs, useObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit } from '@/core/cubit';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
@@ -19,19 +18,21 @@ import { MoreWishProvider, useStartWishLoad } from './more_wish_holder';
 import { openWebPage } from './open_web_page';
 import { CardButton } from './widgets/card_button';
 import { MoreItemWidget } from './widgets/more_item_widget';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import type { PlainRouteName } from '@/ui/routes/route_params';
 
 const rowPadding = { paddingVertical: 8 } as const;
 const black = '#000000';
 
-function open(route: string): void {
-  logFailure(`Open ${route} error`, Navigation.pushNamed(route));
+function open(route: PlainRouteName): void {
+  logFailure(`Open ${route} error`, AppNavigation.push(route));
 }
 
 /** Opens `route` for a signed-in customer; a guest gets the login page. */
-function openSignedIn(route: string): void {
+function openSignedIn(route: PlainRouteName): void {
   logFailure(
     `Open ${route} error`,
-    Utils.checkIsLoggedIn(() => Navigation.pushNamed(route)),
+    Utils.checkIsLoggedIn(() => AppNavigation.push(route)),
   );
 }
 

@@ -4,13 +4,13 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { CubitProvider, useCubit } from '@/core/cubit';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { openWebPage } from '../more/open_web_page';
 import { SettingCubit } from './setting_cubit';
 import { SettingItemWidget } from './widgets/setting_item_widget';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const iconColor = '#000000';
 
@@ -36,7 +36,7 @@ export function SettingScreen() {
             label={tr('change_domain')}
             trailing={arrow}
             icon={<MaterialIcons name="change-circle" size={20} color={iconColor} />}
-            onTap={() => logFailure('Open change domain error', Navigation.pushNamed('/change-domain-screen'))}
+            onTap={() => logFailure('Open change domain error', AppNavigation.push('/change-domain-screen'))}
             padding={styles.rowPadding}
           />
           <View style={styles.divider} />

@@ -1,19 +1,19 @@
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import type { BaseRespone } from '@/data/models/base/base_respone';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ForgotPassStateData, ForgotPassStateKind, initialForgotPassStateData } from './forgot_pass_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
 
 /** The backend's message, green when it reports success and red when it does not. */
-function showAnswer(answer: BaseRespone): void {
-  UIHelper.showSnackBar(answer.message ?? '', {
+function showAnswer(ui: UiPort, answer: BaseRespone): void {
+  ui.showSnackBar(answer.message ?? '', {
     type: answer.success === true ? SnackBarType.success : SnackBarType.error,
   });
 }
@@ -24,39 +24,39 @@ export class ForgotPassCubit extends Cubit<ForgotPassStateKind, ForgotPassStateD
   private counter = RESEND_SECONDS;
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialForgotPassStateData);
     this.dataRepository = locator.get(DataRepository);
   }
 
   /** Asks for a code; on success the code fields show and the count-down starts. The e-mail as typed. */
   async forgotPassword(email: string): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       const answer = await this.dataRepository.forgotPass(email);
-      showAnswer(answer);
+      showAnswer(this.ui, answer);
       if (answer.success === true) {
         this.emit('showOTPField', { isShowOTPField: true });
         this.startTimer();
       }
     } catch (error) {
       logError('Forgot password error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   /** Sets the new password with the code; the page stays as it is whatever the answer. */
   async verifyOTP(email: string, password: string, otp: string): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
-      showAnswer(await this.dataRepository.verifyOtp(otp, password, password, email));
+      showAnswer(this.ui, await this.dataRepository.verifyOtp(otp, password, password, email));
     } catch (error) {
       logError('Verify OTP error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 

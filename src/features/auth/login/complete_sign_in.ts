@@ -1,8 +1,8 @@
 import { ShareObs } from '@/session/share_obs';
-import { Navigation } from '@/core/navigation';
 import { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
+import type { UiPort } from '@/ui/ui_port';
 
 /**
  * The common end of a sign-in: the user is saved first, since the gateway takes the bearer token
@@ -13,10 +13,11 @@ export async function completeSignIn(
   user: UserModel,
   dataRepository: DataRepository,
   appPreference: AppPreference,
+  ui: UiPort,
 ): Promise<void> {
   await appPreference.saveUser(user);
   const info = await dataRepository.getCustomerInfo();
   ShareObs.customerInfo.value = info;
   ShareObs.isLoggedIn.value = true;
-  Navigation.replaceAll('/main-screen');
+  ui.replaceAll('/main-screen');
 }

@@ -23,8 +23,12 @@ import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import type { OtpResult } from '../otp/otp_screen';
 import { LoginCubit } from './login_cubit';
 import { loginStateText } from './login_state';
+import { registerOverlays } from '@/ui/app_ui';
+import { authOverlays } from '../overlays';
 
 F.appFlavor = Flavor.zavro_ecommerce;
+// The code sheet opens by name, as the app registers it.
+registerOverlays(authOverlays);
 
 let backend: DemoBackend;
 beforeAll(async () => {

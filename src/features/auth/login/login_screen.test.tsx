@@ -20,6 +20,8 @@ import { SocialLoginService } from '@/platform/social_login/social_login_service
 import { AppPreference } from '@/data/storage/app_preference';
 import { LoginCubit } from './login_cubit';
 import { LoginScreen } from './login_screen';
+import { registerOverlays } from '@/ui/app_ui';
+import { authOverlays } from '../overlays';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -27,6 +29,9 @@ const refused = (status: number, message: string) =>
   new HttpError({ kind: 'response', method: 'POST', path: '/api/v1/auth-v2/login', status, data: { message } });
 
 let loginv2: jest.Mock;
+
+// The code sheet opens by name, as the app registers it.
+registerOverlays(authOverlays);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -21,15 +21,13 @@ import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
 import { AuthIcon } from '../login/auth_icons';
 import { OtpCubit } from './otp_cubit';
+import type { OtpResult } from '@/ui/routes/route_params';
 
 const CODE_LENGTH = 6;
 // How far the sheet must be pulled down to close.
 const DISMISS_DISTANCE = 80;
 
-/** What the sheet closes with after a code check. */
-export interface OtpResult {
-  is_success: boolean;
-}
+export type { OtpResult };
 
 interface OtpScreenProps {
   /** The number the code went to, as shown in the description. */

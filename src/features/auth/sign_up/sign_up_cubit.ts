@@ -1,8 +1,6 @@
 import { PhoneUtil } from '@/core/phone_util';
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
@@ -12,9 +10,10 @@ import type { SignUpResponse } from '@/data/models/user/response/sign_up_respons
 import { HttpError } from '@/core/http_error';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { completeSignIn } from '../login/complete_sign_in';
 import { initialSignUpStateData, SignUpStateData, SignUpStateKind } from './sign_up_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 // The backend's refusals that the sign-up screen answers in its own way.
 export const EMAIL_EXISTS = 'Opps the email address already exists...!!';
@@ -25,7 +24,7 @@ export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialSignUpStateData);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
@@ -43,17 +42,17 @@ export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
   /** Texts as typed; `gender` is "1" or "0". Failures are shown here. */
   async signUp(email: string, gender: string, name: string, password: string, phone: string): Promise<void> {
     if (phone !== '' && !(await PhoneUtil.validatePhone(phone))) {
-      UIHelper.showFlushbar(tr('phone_invalid'), SnackBarType.error);
+      this.ui.showFlushbar(tr('phone_invalid'), SnackBarType.error);
       return;
     }
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       let answer: SignUpResponse;
       try {
         answer = await this.dataRepository.signUpv2(new SignUpRequestV2({ name, email, password, phone, gender }));
       } catch (error) {
         logError('Sign up error: ', error);
-        HudGlobalManager.dismissHud();
+        this.ui.hideLoading();
         this.showRefusal(error);
         return;
       }
@@ -63,10 +62,10 @@ export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
       } else if (answer.message === EMAIL_EXISTS) {
         this.emit('showError', { error: tr('email_address_already_exists') });
       } else {
-        UIHelper.showFlushbar(tr('sign_up_account_failed'), SnackBarType.error);
+        this.ui.showFlushbar(tr('sign_up_account_failed'), SnackBarType.error);
       }
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
@@ -74,7 +73,7 @@ export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
   private async signIn(phone: string, password: string): Promise<void> {
     try {
       const user = await this.dataRepository.loginv2(new LoginRequestV2({ phone, password }));
-      await completeSignIn(user, this.dataRepository, this.appPreference);
+      await completeSignIn(user, this.dataRepository, this.appPreference, this.ui);
     } catch (error) {
       logError('Sign up error: ', error);
     }
@@ -89,7 +88,7 @@ export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
     } else if (message === EMAIL_EXISTS) {
       this.emit('showError', { error: tr('email_address_already_exists') });
     } else {
-      UIHelper.showCupertinoDialog(tr('sign_up_account_failed'), () => Navigation.pop());
+      this.ui.showCupertinoDialog(tr('sign_up_account_failed'), () => this.ui.pop());
     }
   }
 }

@@ -5,7 +5,6 @@ import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
-import { useRouteArgs } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
 import { Form, FormController } from '@/ui/form/form';
@@ -15,6 +14,7 @@ import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
+import { useRouteArgs } from '@/ui/routes/app_navigation';
 
 export const GENDERS = ['Nam', 'Nữ'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -34,7 +34,7 @@ function phoneText(value: unknown): string {
 export function SignUpScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(SignUpCubit);
-  const args = useRouteArgs<{ phone?: unknown }>();
+  const args = useRouteArgs('/sign-up-screen');
   const [phone] = useState(() => phoneText(args?.phone));
   const [name] = useState(() => new TextEditingController());
   const [email] = useState(() => new TextEditingController());

@@ -6,11 +6,11 @@ import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitBuilder, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { CartCubit } from '../cart_cubit';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const grey = '#9E9E9E';
 const pictureSize = { width: 100, height: 100 };
@@ -67,7 +67,7 @@ function VariantChip({ line }: { line: Cart }) {
   const cubit = useCubit(CartCubit);
   const choose = async () => {
     await cubit.getProductCart(line);
-    const result = await Navigation.pushNamed('/variants-cart-screen', { cart: cubit.state.data.cartModel });
+    const result = await AppNavigation.push('/variants-cart-screen', { cart: cubit.state.data.cartModel });
     if (result !== undefined && result !== null) await cubit.getCart({ isShowLoading: true });
   };
   return (

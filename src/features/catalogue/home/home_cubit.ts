@@ -1,9 +1,10 @@
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { HomeStateData, HomeStateKind, initialHomeStateData } from './home_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 /** Only the first page is ever shown: the home has no paging. */
 export const latestProductsQuery = { limit: 8, offset: 1 } as const;
@@ -16,7 +17,7 @@ export const latestProductsQuery = { limit: 8, offset: 1 } as const;
 export class HomeCubit extends Cubit<HomeStateKind, HomeStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialHomeStateData);
     this.dataRepository = locator.get(DataRepository);
   }
@@ -55,7 +56,7 @@ export class HomeCubit extends Cubit<HomeStateKind, HomeStateData> {
     } catch (error) {
       try {
         logError('Get blog error: ', error);
-        UIHelper.errorHandling(error, { isShowDialog: false });
+        this.ui.errorHandling(error, { isShowDialog: false });
       } catch {
         // The flag below is cleared all the same.
       }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useCubitState } from '@/core/cubit';
-import { Navigation } from '@/core/navigation';
 import type { Blog } from '@/data/models/blog/response/blog_response';
 import { logFailure } from '@/ui/widgets/badge_button';
 import { NetworkImage } from '@/ui/cards/network_image';
@@ -11,6 +10,7 @@ import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
 import { BlogShimmer } from './blog_shimmer';
 import { readDateTime } from './read_date_time';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const shownPosts = 6;
 
@@ -51,7 +51,7 @@ export function NewsSection({ cubit, pictureRatio }: { cubit: HomeCubit; picture
 }
 
 function openPost(post: Blog): void {
-  logFailure('Open blog', Navigation.pushNamed('/blog-detail-screen', { blog: post }));
+  logFailure('Open blog', AppNavigation.push('/blog-detail-screen', { blog: post }));
 }
 
 /** A post's day, in local time; today when it has no readable date. */

@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { CategoryModel } from '@/data/models/category/category_model';
 import { CartWidget } from '@/ui/widgets/cart_widget';
@@ -17,6 +16,7 @@ import { OrderCubit } from './order_cubit';
 import { CategoryShimmer } from './widgets/category_shimmer';
 import { CategoryWithProductShimmer } from './widgets/category_with_product_shimmer';
 import { CategoryWithProductsWidget } from './widgets/category_with_products_widget';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const columns = 4;
 const categoryPlaceholders = 12;
@@ -56,7 +56,7 @@ export function OrderScreen() {
           <CircleButton
             key="search"
             icon={<MaterialIcon name="search" />}
-            onTap={() => void Navigation.pushNamed('/search-product-screen')}
+            onTap={() => void AppNavigation.push('/search-product-screen')}
           />,
           <View key="gap1" style={styles.actionGap} />,
           <CartWidget key="cart" />,

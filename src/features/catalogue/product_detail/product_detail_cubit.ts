@@ -1,6 +1,5 @@
 import { eventBus, RefreshWishProduct } from '@/core/event_bus';
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { isJsonNumber, JsonValue, numberValue } from '@/core/json';
 import { logError } from '@/core/log';
@@ -11,8 +10,9 @@ import { Attr, Product, VariantPrice } from '@/data/models/product/response/prod
 import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { initialProductDetailStateData, ProductDetailStateData, ProductDetailStateKind } from './product_detail_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 /** How long a guest waits for the "added" message after an add to the device's cart. */
 export const GUEST_ADD_MESSAGE_DELAY_MS = 1000;
@@ -27,7 +27,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialProductDetailStateData());
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
@@ -159,7 +159,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
   }
 
   async addWish(product: Product | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       if (ShareObs.isLoggedIn.value) {
         await this.dataRepository.addWish(new AddWishRequest({ idProduct: product?.id ?? null }));
@@ -167,17 +167,17 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
         await this.appPreference.saveWishProductLocal(requireProduct(product).toWishModel());
       }
       await this.checkIsWished(product);
-      UIHelper.showSnackBar(tr('add_wish_success'));
+      this.ui.showSnackBar(tr('add_wish_success'));
       eventBus.fire(new RefreshWishProduct());
     } catch (error) {
       logError('Add wish error: ', error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   async removeWish(product: Product | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       if (ShareObs.isLoggedIn.value) {
         await this.dataRepository.removeWish(this.state.data.wish?.rowId ?? null);
@@ -185,18 +185,18 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
         await this.appPreference.removeWishProductLocal(requireProduct(product).toWishModel());
       }
       await this.checkIsWished(product);
-      UIHelper.showSnackBar(tr('remove_wish_success'));
+      this.ui.showSnackBar(tr('remove_wish_success'));
       eventBus.fire(new RefreshWishProduct());
     } catch (error) {
       logError('Remove wish error: ', error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   /** From the detail sheet: the holder's quantity and the choice on the loaded product. */
   async addCart(product: Product): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       const { quantity } = this.state.data;
       if (ShareObs.isLoggedIn.value) {
@@ -206,35 +206,35 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
           new AddCartRequest({ idProduct: product.id, qty: quantity, variation: loaded.getAttrValueIdsSelected() }),
         );
         ShareObs.quantityCart.value += 1;
-        UIHelper.showSnackBar(tr('add_to_cart_success'));
+        this.ui.showSnackBar(tr('add_to_cart_success'));
       } else {
         const line = product.toCartModel();
         line.qty = quantity;
         await this.appPreference.saveCartProductLocal(line);
         ShareObs.quantityCart.value = (await this.appPreference.getCartProductLocal()).length;
         // Shown even when the sheet has closed meanwhile.
-        setTimeout(() => UIHelper.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
+        setTimeout(() => this.ui.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
       }
     } catch (error) {
       logError('Add cart error: ', error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   /** From a product list, for a signed-in customer, with what the variant chooser returned. */
   async addCartProduct(product: Product, quantity: number | null, ids: readonly number[] | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       await this.dataRepository.addCart(
         new AddCartRequest({ idProduct: product.id, qty: quantity, variation: [...(ids ?? [])] }),
       );
       ShareObs.quantityCart.value += 1;
-      UIHelper.showSnackBar(tr('add_to_cart_success'));
+      this.ui.showSnackBar(tr('add_to_cart_success'));
     } catch (error) {
       logError('Add cart error: ', error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 }

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShareObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit, useCubitState } from '@/core/cubit';
-import { Navigation } from '@/core/navigation';
 import { Product, Rating } from '@/data/models/product/response/product';
 import { chooseVariant } from '../variants/choose_variant';
 import { ProductDetailCubit } from './product_detail_cubit';
@@ -22,6 +21,7 @@ import {
   VariantBox,
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 /** The Quillon style's sheet: drawn from the product handed in, with its code and a rating summary. */
 export function QuillonProductDetailScreen({ product, onClose }: { product: Product | null; onClose: () => void }) {
@@ -48,7 +48,7 @@ export function QuillonProductDetailScreen({ product, onClose }: { product: Prod
       return;
     }
     if (!ShareObs.isLoggedIn.value) {
-      void Navigation.pushNamed('/login-screen');
+      void AppNavigation.push('/login-screen');
       return;
     }
     const result = await chooseVariant(target);

@@ -7,7 +7,7 @@ import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { debugLog } from '@/core/log';
-import { Navigation, useRouteArgs } from '@/core/navigation';
+import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
@@ -16,8 +16,9 @@ import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_button';
 import { useInsets } from '../product_detail/widgets/product_detail_parts';
 import { VariantsCubit } from './variants_cubit';
-import { VariantsArgs, VariantsResult } from './choose_variant';
+import { VariantsResult } from './choose_variant';
 import { VariantSelectWidget } from './widgets/variant_select_widget';
+import { useRouteArgs } from '@/ui/routes/app_navigation';
 
 const IMAGE_SIZE = 100;
 
@@ -26,7 +27,7 @@ export function VariantsScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(ProductDetailCubit);
   const insets = useInsets();
-  const args = useRouteArgs<VariantsArgs>();
+  const args = useRouteArgs('/variants-screen');
   // Read once: the product as the opener handed it in.
   const [handedIn] = useState<Product | null>(() => args?.product ?? null);
   // Settled when the page opens, since the handed-in product does not change.

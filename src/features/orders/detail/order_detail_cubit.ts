@@ -1,12 +1,11 @@
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import type { OrderData } from '@/data/models/order/response/order_response';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { initialOrderDetailStateData, OrderDetailStateData, OrderDetailStateKind } from './order_detail_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 const historyRoute = '/history-order-screen';
 
@@ -22,29 +21,29 @@ export class CancelOrderRefusedError extends Error {
 export class OrderDetailCubit extends Cubit<OrderDetailStateKind, OrderDetailStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialOrderDetailStateData);
     this.dataRepository = locator.get(DataRepository);
   }
 
   async getOrderDetail(order: OrderData | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       const response = await this.dataRepository.getOrderDetail({ order_id: order?.id ?? null });
       this.emit('getOrderDetail', { orderDetail: response.orderDetail[0] ?? null });
     } catch (error) {
       logError('Get order detail error: ', error);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
   /** Asks first; the cancellation runs only on confirm. Returns once the question is up. */
   cancelOrder(id: number | null): void {
-    UIHelper.showCupertinoDialog(
+    this.ui.showCupertinoDialog(
       'are_you_sure_cancel_order',
       () => {
-        Navigation.pop();
+        this.ui.pop();
         void this.runCancel(id);
       },
       { isShowClose: true },
@@ -56,25 +55,25 @@ export class OrderDetailCubit extends Cubit<OrderDetailStateKind, OrderDetailSta
    * status; a failed one leaves every route in place and says why.
    */
   private async runCancel(id: number | null): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       const reply = await this.dataRepository.cancelOrder({ order_id: id });
       if (reply.status === false || reply.success === false) throw new CancelOrderRefusedError(reply.message);
     } catch (error) {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
       logError('Cancel order error: ', error);
       if (error instanceof CancelOrderRefusedError) {
-        UIHelper.showCupertinoDialog(error.backendMessage ?? 'something_went_wrong', () => Navigation.pop());
+        this.ui.showCupertinoDialog(error.backendMessage ?? 'something_went_wrong', () => this.ui.pop());
       } else {
-        UIHelper.errorHandling(error, { isShowDialog: true });
+        this.ui.errorHandling(error, { isShowDialog: true });
       }
       return;
     }
     try {
-      Navigation.popUntil(historyRoute);
+      this.ui.popUntil(historyRoute);
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
-    void Navigation.popAndPushNamed(historyRoute);
+    void this.ui.popAndPush(historyRoute);
   }
 }

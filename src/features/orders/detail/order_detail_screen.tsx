@@ -6,7 +6,6 @@ import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
-import { useRouteArgs } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { ContentValue, OrderDetail } from '@/data/models/order/response/order_detail_response';
@@ -17,6 +16,7 @@ import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
 import { OrderDetailCubit } from './order_detail_cubit';
 import { OrderDetailProductWidget } from './widgets/order_detail_product_widget';
+import { useRouteArgs } from '@/ui/routes/app_navigation';
 
 /** The order's own record of where it goes and what was taken off; an unreadable one counts as empty. */
 export function readContentValue(detail: OrderDetail | null): ContentValue {
@@ -38,11 +38,11 @@ function canCancel(orderType: unknown, detail: OrderDetail | null): boolean {
 export function OrderDetailScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(OrderDetailCubit);
-  const args = useRouteArgs<Readonly<Record<string, unknown>>>();
+  const args = useRouteArgs('/order-detail-screen');
   // Read once, when the page is made.
   const [{ order, orderType }] = useState(() => ({
-    order: args?.['order'] instanceof OrderData ? args['order'] : null,
-    orderType: args?.['orderType'],
+    order: args?.order instanceof OrderData ? args.order : null,
+    orderType: args?.orderType,
   }));
   const mounted = useMountedRef();
   const started = useRef(false);

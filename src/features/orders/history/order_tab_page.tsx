@@ -2,7 +2,6 @@ import { ComponentType, createContext, useContext, useEffect, useRef } from 'rea
 import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { OrderType } from '@/data/enums/order_type';
 import type { OrderData } from '@/data/models/order/response/order_response';
@@ -10,6 +9,8 @@ import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { HistoryOrderCubit } from './history_order_cubit';
 import { HistoryOrderShimmer } from './widgets/history_order_shimmer';
 import { HistoryOrderWidget } from './widgets/history_order_widget';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import type { OrderDetailArgs } from '@/ui/routes/route_params';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -23,7 +24,7 @@ interface OrderTabPageProps {
   emptyTitle: string;
   emptyDescription: string;
   /** The arguments of the detail route for a tapped order. */
-  detailArgs: (order: OrderData) => Record<string, unknown>;
+  detailArgs: (order: OrderData) => OrderDetailArgs;
 }
 
 /** One tab of the order history: loads once, then lists the tab's orders. */
@@ -63,7 +64,7 @@ export function OrderTabPage({ orderType, emptyTitle, emptyDescription, detailAr
         renderItem={({ item }) => (
           <HistoryOrderWidget
             order={item}
-            onTap={() => void Navigation.pushNamed('/order-detail-screen', detailArgs(item))}
+            onTap={() => void AppNavigation.push('/order-detail-screen', detailArgs(item))}
           />
         )}
         contentContainerStyle={styles.list}

@@ -1,11 +1,9 @@
 import { AxiosInstance, AxiosResponse, create, isAxiosError } from 'axios';
 
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { asObject } from '@/core/json';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { hasHost } from '@/data/network/base_url';
@@ -13,8 +11,9 @@ import { HttpError } from '@/core/http_error';
 import { decodeAnswerBody } from '@/data/network/send_request';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ChangeDomainStateData, ChangeDomainStateKind } from './change_domain_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 const CONFIG_PATH = '/api/v1/config';
 
@@ -32,7 +31,7 @@ export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomain
   private readonly appPreference: AppPreference;
   private readonly dataRepository: DataRepository;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', {});
     this.appPreference = locator.get(AppPreference);
     this.dataRepository = locator.get(DataRepository);
@@ -40,7 +39,7 @@ export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomain
 
   /** `domain`: the checked, trimmed text of the field. Never fails: a failure shows a red banner. */
   async changeDomain(domain: string): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       const configs = await this.fetchConfigs(domain);
       await this.appPreference.logout();
@@ -50,12 +49,12 @@ export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomain
       await this.appPreference.saveFirstRun();
       await this.appPreference.removeCartLocal();
       await this.dataRepository.changeDomain();
-      Navigation.replaceAll('/main-screen');
+      this.ui.replaceAll('/main-screen');
     } catch (error) {
       logError('Change domain error: ', error);
-      UIHelper.errorHandling(error, { isShowDialog: false });
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 

@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
-import type { MainTab } from './main_tabs';
+import type { MainTabSpec } from './main_tabs';
 
 const grey = '#9E9E9E';
 
@@ -72,7 +72,7 @@ function TabIcon({ name, color }: { name: MainTabIconName; color: string }) {
 }
 
 interface MainBottomBarProps {
-  tabs: readonly MainTab[];
+  tabs: readonly MainTabSpec[];
   tabIndex: number;
   onTap: (index: number) => void;
 }

@@ -7,7 +7,7 @@ export class MainCubit extends Cubit<MainStateKind, MainStateData> {
     super('initial', { tabIndex: 0 });
   }
 
-  /** Shows tab `index` (0 to 4); the tab already shown is not emitted again. */
+  /** Shows the tab at place `index` (a `MainTab`); the tab already shown is not emitted again. */
   changeTabIndex(index: number): void {
     this.emit('changeTabIndex', { tabIndex: index });
   }

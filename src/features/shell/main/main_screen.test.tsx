@@ -25,7 +25,7 @@ jest.mock('./main_tabs', () => {
       );
     };
   const icons = ['home', 'order', 'store', 'voucher', 'more'] as const;
-  return { mainTabs: icons.map((icon, index) => ({ label: icon, icon, body: probe(index) })) };
+  return { mainTabs: icons.map((icon, index) => ({ tab: index, name: icon, label: icon, icon, body: probe(index) })) };
 });
 
 const mockLoads = { startSignedInLoads: jest.fn(), reloadProfile: jest.fn() };

@@ -8,13 +8,14 @@ import { MainCubit } from './main_cubit';
 import { MainBottomBar } from './main_bottom_bar';
 import { MainHoldersProvider, useMainLoads } from './main_holders';
 import { mainTabs } from './main_tabs';
+import type { MainTabIndex } from '@/ui/main_tab';
 
 /** Where the app lives after start-up: five tabs, all kept alive, and the bar that switches them. */
 export function MainScreen() {
   const cubit = useCubit(MainCubit);
   const loads = useMainLoads();
   // Built once: the same elements on every render, so switching tabs rebuilds none of them.
-  const [bodies] = useState(() => mainTabs.map(({ body: Body }, index) => <Body key={index} />));
+  const [bodies] = useState(() => mainTabs.map(({ name, body: Body }) => <Body key={name} />));
   const { data } = useCubitState(cubit, ['changeTabIndex']);
 
   const loadsStarted = useRef(false);
@@ -42,9 +43,9 @@ export function MainScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        {bodies.map((body, index) => (
-          <TabSlot key={index} index={index} shown={index === data.tabIndex}>
-            {body}
+        {mainTabs.map(({ name, tab }, index) => (
+          <TabSlot key={name} tab={tab} shown={tab === data.tabIndex}>
+            {bodies[index]}
           </TabSlot>
         ))}
       </View>
@@ -67,10 +68,10 @@ MainScreen.provider = function MainScreenProvider() {
  * One tab, laid out all the time so that it keeps its scroll positions; a hidden one is transparent
  * and takes neither touches nor the screen reader's focus.
  */
-function TabSlot({ index, shown, children }: { index: number; shown: boolean; children: ReactNode }) {
+function TabSlot({ tab, shown, children }: { tab: MainTabIndex; shown: boolean; children: ReactNode }) {
   return (
     <View
-      testID={`main-tab-${index}`}
+      testID={`main-tab-${tab}`}
       style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}

@@ -1,7 +1,7 @@
 import type { CubitState } from '@/core/cubit';
 
 export interface MainStateData {
-  /** The tab shown, 0 to 4. */
+  /** The place of the tab shown (a `MainTab`). */
   readonly tabIndex: number;
 }
 

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { HomeBackScreen, OrderScreen } from '@/features/catalogue';
-import { MoreScreen } from '@/features/account';
+import { accountTabs } from '@/features/account';
+import { catalogueTabs } from '@/features/catalogue';
+import { MAIN_TAB_NAMES, MainTab, type MainTabContent, type MainTabIndex, type MainTabName } from '@/ui/main_tab';
 import type { MainTabIconName } from './main_bottom_bar';
 
-export interface MainTab {
+export interface MainTabSpec {
+  readonly tab: MainTabIndex;
+  readonly name: MainTabName;
   /** Translation key of the bar item's label. */
   readonly label: string;
   readonly icon: MainTabIconName;
@@ -18,11 +21,14 @@ function EmptyTabBody() {
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
 
-/** The main screen's tabs, in bar order. */
-export const mainTabs: readonly MainTab[] = [
-  { label: 'home', icon: 'home', body: HomeBackScreen.provider },
-  { label: 'order', icon: 'order', body: OrderScreen.provider },
-  { label: 'store', icon: 'store', body: EmptyTabBody }, // StoreScreen.provider
-  { label: 'voucher', icon: 'voucher', body: EmptyTabBody }, // VoucherScreen.provider
-  { label: 'more', icon: 'more', body: MoreScreen.provider },
-];
+// Each feature supplies the pages of its tabs; the store and voucher tabs have none yet.
+const content: MainTabContent = { ...catalogueTabs, ...accountTabs };
+
+/** The main screen's tabs, in bar order; each tab's label and icon carry its name. */
+export const mainTabs: readonly MainTabSpec[] = MAIN_TAB_NAMES.map((name) => ({
+  tab: MainTab[name],
+  name,
+  label: name,
+  icon: name,
+  body: content[name] ?? EmptyTabBody,
+}));

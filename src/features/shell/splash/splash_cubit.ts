@@ -2,21 +2,21 @@ import { AppColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { AppPreference } from '@/data/storage/app_preference';
-import { showUpdateDialog } from './update_dialog';
 import { SplashStateData, SplashStateKind } from './splash_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 /** Decides where the app goes at start-up. It never emits: it works through navigation and `ShareObs`. */
 export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', {});
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
@@ -29,7 +29,7 @@ export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
   async checkForUpdates(): Promise<void> {
     try {
       if (!(await codePatchUpdater.isUpdateAvailable())) return;
-      await showUpdateDialog();
+      await this.ui.showOverlay('update-dialog');
     } catch (error) {
       // An updater that fails counts as having no patch.
       logError('Check for update error: ', error);
@@ -56,7 +56,7 @@ export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
   async navigateZavroShop(): Promise<void> {
     const isFirstRun = await this.appPreference.isFirstRun();
     if (isFirstRun === null || isFirstRun) {
-      Navigation.replaceAll('/change-domain-screen');
+      this.ui.replaceAll('/change-domain-screen');
       return;
     }
     const isLoggedIn = await this.appPreference.isLoggedIn();
@@ -70,6 +70,6 @@ export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
     AppColor.updateFromConfigs(configs);
     await this.appPreference.saveConfigs(configs);
     ShareObs.configModel.value = configs;
-    Navigation.replaceAll('/main-screen');
+    this.ui.replaceAll('/main-screen');
   }
 }

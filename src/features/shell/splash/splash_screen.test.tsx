@@ -15,8 +15,12 @@ import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_update
 import type { ScriptedCodePatchUpdater } from '@/platform/code_patch/scripted_code_patch_updater';
 import { AppPreference } from '@/data/storage/app_preference';
 import { SplashScreen } from './splash_screen';
+import { registerOverlays } from '@/ui/app_ui';
+import { shellOverlays } from '../overlays';
 
 F.appFlavor = Flavor.zavro_ecommerce;
+// The update dialog opens by name, as the app registers it.
+registerOverlays(shellOverlays);
 
 const updater = codePatchUpdater as ScriptedCodePatchUpdater;
 const startColor = 0xffd67d2f;

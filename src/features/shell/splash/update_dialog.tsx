@@ -6,20 +6,9 @@ import { ConstImages } from '@/ui/theme/const_images';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { exitApp } from './exit_app';
-
-/**
- * Shows the update dialog; neither a tap outside nor "back" closes it. It resolves only when the
- * download failed, since after a download the only way on is to quit.
- */
-export async function showUpdateDialog(): Promise<void> {
-  await Navigation.showDialog<void>((close) => <UpdateDialog onDownloadFailed={() => close()} />, {
-    dismissible: false,
-  });
-}
 
 interface UpdateDialogProps {
   onDownloadFailed: () => void;

@@ -4,13 +4,13 @@ import { ShareObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import type { CategoryModel } from '@/data/models/category/category_model';
 import type { Product } from '@/data/models/product/response/product';
 import { ProductHorizontalWidget } from '@/ui/cards/product_horizontal_widget';
 import { ProductDetailCubit } from '@/features/catalogue/product_detail/product_detail_cubit';
 import { openProductDetail } from '@/features/catalogue/product_detail/open_product_detail';
 import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 export interface CategoryWithProductsWidgetProps {
   category: CategoryModel | null;
@@ -35,7 +35,7 @@ export function CategoryWithProductsWidget({ category, products }: CategoryWithP
   // A customer picks the variant first; a guest has to sign in to add from the menu.
   const onAdd = async (product: Product) => {
     if (!ShareObs.isLoggedIn.value) {
-      await Navigation.pushNamed('/login-screen');
+      await AppNavigation.push('/login-screen');
       return;
     }
     const result = await chooseVariant(product);

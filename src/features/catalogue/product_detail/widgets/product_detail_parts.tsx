@@ -19,12 +19,12 @@ import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit, useCubitState } from '@/core/cubit';
-import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
 import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { ProductDetailCubit } from '../product_detail_cubit';
 import { MinusAndPlusButton } from './minus_and_plus_button';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -156,7 +156,7 @@ export function PriceLine({ product }: { product: Product }) {
  */
 export async function openVariantChooser(cubit: ProductDetailCubit): Promise<void> {
   if (!ShareObs.isLoggedIn.value) {
-    void Navigation.pushNamed('/login-screen');
+    void AppNavigation.push('/login-screen');
     return;
   }
   const result = await chooseVariant(cubit.state.data.productDetail);

@@ -1,9 +1,7 @@
 import { PhoneUtil } from '@/core/phone_util';
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
@@ -15,10 +13,10 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
-import { OtpScreen, type OtpResult } from '../otp/otp_screen';
 import { completeSignIn } from './complete_sign_in';
 import { initialLoginStateData, LoginStateData, LoginStateKind } from './login_state';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
 
 // The backend's refusals that the login screen answers in its own way.
 export const USER_DOES_NOT_EXIST = 'User does not exist';
@@ -36,7 +34,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
   private readonly socialLoginService: SocialLoginService;
   private readonly firebaseAuthService: FirebaseAuthService;
 
-  constructor() {
+  constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialLoginStateData);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
@@ -50,26 +48,26 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
 
   /** The password road; texts as typed. Failures are shown here. */
   async login(phone: string, password: string): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       const user = await this.dataRepository.loginv2(new LoginRequestV2({ phone, password }));
       await this.clearGuestData();
       this.emit('showError', { error: '' });
-      await completeSignIn(user, this.dataRepository, this.appPreference);
+      await completeSignIn(user, this.dataRepository, this.appPreference, this.ui);
     } catch (error) {
       logError('Login error: ', error);
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
       const message = refusal(error);
       if (message === USER_DOES_NOT_EXIST) {
         this.emit('showError', { error: tr('User_does_not_exist') });
       } else if (message === PASSWORD_MISMATCH) {
         this.emit('showError', { error: tr('password_mismatch') });
       } else if (error instanceof HttpError) {
-        UIHelper.errorHandling(error, { isShowDialog: true });
+        this.ui.errorHandling(error, { isShowDialog: true });
       }
       // Anything else (an unreadable answer, the preferences store) only goes to the log.
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
@@ -78,10 +76,10 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
    * goes on to sign-up.
    */
   async loginOTP(phone: string): Promise<void> {
-    HudGlobalManager.showHud();
+    this.ui.showLoading();
     try {
       if (!(await PhoneUtil.validatePhone(phone))) {
-        UIHelper.showFlushbar(tr('phone_invalid'), SnackBarType.error);
+        this.ui.showFlushbar(tr('phone_invalid'), SnackBarType.error);
         return;
       }
       const request = new LoginOtpRequest({ phone });
@@ -92,20 +90,20 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       request.idToken = await this.firebaseAuthService.getIdToken();
       const user = await this.dataRepository.loginOtp(request);
       await this.clearGuestData();
-      await completeSignIn(user, this.dataRepository, this.appPreference);
+      await completeSignIn(user, this.dataRepository, this.appPreference, this.ui);
     } catch (error) {
       logError('Login error: ', error);
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
       const message = refusal(error);
       if (message === USER_DOES_NOT_EXIST) {
-        void Navigation.pushNamed('/sign-up-screen', { phone });
+        void this.ui.push('/sign-up-screen', { phone });
       } else if (message === PASSWORD_MISMATCH) {
-        UIHelper.showCupertinoDialog(tr('password_mismatch'), () => Navigation.pop());
+        this.ui.showCupertinoDialog(tr('password_mismatch'), () => this.ui.pop());
       } else {
-        UIHelper.errorHandling(error, { isShowDialog: true });
+        this.ui.errorHandling(error, { isShowDialog: true });
       }
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
@@ -136,7 +134,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
         );
       },
       verificationFailed: (error) => {
-        UIHelper.showFlushbar(
+        this.ui.showFlushbar(
           error.code === 'too-many-requests' ? tr('too_many_requests') : error.message,
           SnackBarType.error,
         );
@@ -144,9 +142,9 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       },
       codeSent: (verificationId) => {
         try {
-          Navigation.showBottomSheet<OtpResult>((close) => (
-            <OtpScreen.provider phone={phone} verificationId={verificationId} close={close} />
-          )).then((result) => settle(typeof result?.is_success === 'boolean' ? result.is_success : undefined));
+          this.ui
+            .showOverlay('/otp-screen', { phone, verificationId })
+            .then((result) => settle(typeof result?.is_success === 'boolean' ? result.is_success : undefined));
         } catch (error) {
           logError('Login error: ', error);
           settle(undefined);
@@ -155,7 +153,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       codeAutoRetrievalTimeout: () => {},
     });
     if (!started) settle(undefined);
-    HudGlobalManager.dismissHud();
+    this.ui.hideLoading();
     return done;
   }
 
@@ -165,7 +163,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       const account = await this.socialLoginService.handleGoogleSignIn();
       const accessToken = account?.accessToken;
       if (account === null || accessToken === null || accessToken === undefined) return;
-      HudGlobalManager.showHud();
+      this.ui.showLoading();
       const answer = await this.dataRepository.socialLogin(account.email, account.displayName, accessToken, 'google');
       const user = new UserModel({ accessToken: answer.token, customer: null });
       // Saved before the next call, which takes its bearer token from the saved user.
@@ -182,13 +180,13 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       await this.clearGuestData();
       ShareObs.customerInfo.value = info;
       ShareObs.isLoggedIn.value = true;
-      Navigation.replaceAll('/main-screen');
+      this.ui.replaceAll('/main-screen');
     } catch (error) {
       logError('Google login error: ', error);
-      HudGlobalManager.dismissHud();
-      UIHelper.errorHandling(error, { isShowDialog: true });
+      this.ui.hideLoading();
+      this.ui.errorHandling(error, { isShowDialog: true });
     } finally {
-      HudGlobalManager.dismissHud();
+      this.ui.hideLoading();
     }
   }
 
