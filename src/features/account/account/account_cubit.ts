@@ -10,6 +10,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { sessionMark, type SessionMark } from '@/session/session_flag';
 import { AccountStateData, AccountStateKind } from './account_state';
 
 /** Loads the customer's profile into the app, changes it, and deletes the account. */
@@ -26,10 +27,11 @@ export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
   /** The profile into `ShareObs.customerInfo` and the preferences store. Never fails. */
   async getInfo(): Promise<void> {
     try {
+      const mark = sessionMark();
       const askedFor = await this.appPreference.getUser();
       const info = await this.dataRepository.getCustomerInfo();
       // A sign-out (or another sign-in) while the answer was on its way: it belongs to nobody now.
-      if (!(await this.isStillSignedIn(askedFor))) return;
+      if (!(await this.isStillSignedIn(mark, askedFor))) return;
       ShareObs.customerInfo.value = info;
       await this.appPreference.saveCustomerInfo(info);
     } catch (error) {
@@ -90,8 +92,8 @@ export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
     }
   }
 
-  private async isStillSignedIn(askedFor: UserModel | null): Promise<boolean> {
-    if (askedFor === null || !ShareObs.isLoggedIn.value) return false;
+  private async isStillSignedIn(mark: SessionMark, askedFor: UserModel | null): Promise<boolean> {
+    if (askedFor === null || !mark.isCurrent || !ShareObs.isLoggedIn.value) return false;
     const now = await this.appPreference.getUser();
     return now !== null && now.accessToken === askedFor.accessToken;
   }

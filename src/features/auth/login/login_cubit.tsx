@@ -16,6 +16,7 @@ import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_serv
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { emptyGuestLists } from '@/session/customer_or_guest';
 import { OtpScreen, type OtpResult } from '../otp/otp_screen';
 import { completeSignIn } from './complete_sign_in';
 import { initialLoginStateData, LoginStateData, LoginStateKind } from './login_state';
@@ -53,9 +54,8 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
     HudGlobalManager.showHud();
     try {
       const user = await this.dataRepository.loginv2(new LoginRequestV2({ phone, password }));
-      await this.clearGuestData();
       this.emit('showError', { error: '' });
-      await completeSignIn(user, this.dataRepository, this.appPreference);
+      await completeSignIn(user, this.dataRepository, this.appPreference, { emptyGuestLists: true });
     } catch (error) {
       logError('Login error: ', error);
       HudGlobalManager.dismissHud();
@@ -91,8 +91,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       // Proof of the verification: the backend checks that this token was issued for the phone.
       request.idToken = await this.firebaseAuthService.getIdToken();
       const user = await this.dataRepository.loginOtp(request);
-      await this.clearGuestData();
-      await completeSignIn(user, this.dataRepository, this.appPreference);
+      await completeSignIn(user, this.dataRepository, this.appPreference, { emptyGuestLists: true });
     } catch (error) {
       logError('Login error: ', error);
       HudGlobalManager.dismissHud();
@@ -179,7 +178,8 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
         domainId: info.domainId,
       });
       await this.appPreference.saveUser(user);
-      await this.clearGuestData();
+      // Only now that the sign-in has fully succeeded: a failure before leaves the guest's lists.
+      await emptyGuestLists();
       ShareObs.customerInfo.value = info;
       ShareObs.isLoggedIn.value = true;
       Navigation.replaceAll('/main-screen');
@@ -190,11 +190,5 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
     } finally {
       HudGlobalManager.dismissHud();
     }
-  }
-
-  /** A signed-in customer has a cart and wish list on the backend: the guest's go. */
-  private async clearGuestData(): Promise<void> {
-    await this.appPreference.removeCartLocal();
-    await this.appPreference.removeWishLocal();
   }
 }
