@@ -104,6 +104,39 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answered = (message: string) =>
   new HttpError({ kind: 'response', method: 'PUT', path: '/api/v1/cart/update', status: 422, data: { message } });
 
+describe('getCart after the session changed', () => {
+  test.each<[string, () => void, number]>([
+    ['a sign-out: the guest keeps a badge of 0', () => ShareObs.logout(), 0],
+    [
+      'another sign-in: the new customer’s count stays',
+      () => {
+        ShareObs.logout();
+        ShareObs.isLoggedIn.value = true;
+        ShareObs.quantityCart.value = 1;
+      },
+      1,
+    ],
+  ])('%s; the former customer’s lines are dropped', async (_, change, badge) => {
+    let answer!: () => void;
+    repo.getCart.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = () =>
+              resolve(new CartResponse({ cart: [backendLine('a', 1, 1, 100), backendLine('b', 2, 1, 100)] }))),
+        ),
+    );
+    const cubit = new CartCubit();
+    const seen = watch(cubit);
+    const loading = cubit.getCart();
+    change();
+    answer();
+    await loading;
+    expect(seen).toEqual(['showLoading [] 0 loading', 'showLoading [] 0']);
+    expect(ShareObs.quantityCart.value).toBe(badge);
+  });
+});
+
 describe('getCart', () => {
   test.each<[string, boolean, Cart[], string[], number]>([
     [
