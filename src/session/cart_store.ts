@@ -5,7 +5,7 @@ import { UpdateQtyCartRequest } from '@/data/models/cart/request/update_qty_cart
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import type { DataRepository } from '@/data/repositories/data_repository';
 import type { AppPreference } from '@/data/storage/app_preference';
-import { sessionMark } from './session_flag';
+import { readInSession, sessionMark } from './session_flag';
 
 /**
  * The cart badge: the number of cart lines (not units). Written here only, by the stores below;
@@ -82,10 +82,8 @@ abstract class CartStoreBase implements CartStore {
   abstract unitPrice(line: Cart): number;
 
   async load(): Promise<readonly Cart[] | null> {
-    const mark = sessionMark();
-    const lines = await this.read();
-    if (!mark.isCurrent) return null;
-    cartBadge.value = lines.length;
+    const lines = await readInSession(() => this.read());
+    if (lines !== null) cartBadge.value = lines.length;
     return lines;
   }
 }

@@ -41,3 +41,10 @@ export const signedIn = new SignInFlag(false);
 export function sessionMark(): SessionMark {
   return signedIn.mark();
 }
+
+/** Runs a read; its answer is null when the session changed while it was on its way. */
+export async function readInSession<T>(read: () => Promise<T>): Promise<T | null> {
+  const mark = sessionMark();
+  const answer = await read();
+  return mark.isCurrent ? answer : null;
+}

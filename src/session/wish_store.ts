@@ -4,7 +4,7 @@ import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
 import type { DataRepository } from '@/data/repositories/data_repository';
 import type { AppPreference } from '@/data/storage/app_preference';
-import { sessionMark } from './session_flag';
+import { readInSession } from './session_flag';
 
 /** The wish badge: the number of wished products. Written here only; read as `ShareObs.wishes`. */
 export const wishBadge = new Obs<number>(0);
@@ -48,17 +48,13 @@ abstract class WishStoreBase implements WishStore {
   abstract remove(product: Product | null, entry: WishModel | null): Promise<void>;
 
   async load(): Promise<readonly WishModel[] | null> {
-    const mark = sessionMark();
-    const entries = await this.read();
-    if (!mark.isCurrent) return null;
-    wishBadge.value = entries.length;
+    const entries = await readInSession(() => this.read());
+    if (entries !== null) wishBadge.value = entries.length;
     return entries;
   }
 
-  async lookUp(product: Product | null): Promise<WishLookUp | null> {
-    const mark = sessionMark();
-    const found = await this.find(product);
-    return mark.isCurrent ? found : null;
+  lookUp(product: Product | null): Promise<WishLookUp | null> {
+    return readInSession(() => this.find(product));
   }
 }
 

@@ -4,7 +4,7 @@ import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { locator } from '@/core/locator';
 import type { OrderData } from '@/data/models/order/response/order_response';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { sessionMark } from '@/session/session_flag';
+import { readInSession } from '@/session/session_flag';
 import { HistoryOrderStateData, HistoryOrderStateKind, initialHistoryOrderStateData } from './history_order_state';
 
 /**
@@ -39,9 +39,8 @@ export class HistoryOrderCubit extends Cubit<HistoryOrderStateKind, HistoryOrder
   async getOrders({ orderType }: { orderType?: OrderType | null } = {}): Promise<void> {
     this.emit('showLoading', { isLoading: true });
     try {
-      const mark = sessionMark();
-      const response = await this.dataRepository.getOrders();
-      if (!mark.isCurrent) return;
+      const response = await readInSession(() => this.dataRepository.getOrders());
+      if (response === null) return;
       const all = response.order?.data ?? [];
       const tab = orderType ?? null;
       const orders = Object.freeze(tab === null ? [] : all.filter((o) => isOrderOfTab(o, tab)));
