@@ -26,9 +26,14 @@ export function deviceWishStore(): DeviceWishStore {
   return new DeviceWishStore(locator.get(AppPreference));
 }
 
-/** Puts a product into the cart of whoever uses the app; the badge follows. */
-export function addToCart(item: CartAddition, options?: { recount?: boolean }): Promise<void> {
-  return cartStore().add(item, options);
+/**
+ * Puts a product into the cart of whoever uses the app; the badge follows. Says which cart it went
+ * to, for a caller whose message differs.
+ */
+export async function addToCart(item: CartAddition, options?: { recount?: boolean }): Promise<{ isCustomer: boolean }> {
+  const store = cartStore();
+  await store.add(item, options);
+  return { isCustomer: store.isCustomer };
 }
 
 /** A sign-in has fully succeeded: the customer's lists are the backend's, so the guest's go. */

@@ -9,7 +9,7 @@ import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { Attr, Product, VariantPrice } from '@/data/models/product/response/product';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { addToCart, cartStore, wishStore } from '@/session/customer_or_guest';
+import { addToCart, wishStore } from '@/session/customer_or_guest';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { initialProductDetailStateData, ProductDetailStateData, ProductDetailStateKind } from './product_detail_state';
 
@@ -184,8 +184,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
     HudGlobalManager.showHud();
     try {
       const { quantity } = this.state.data;
-      const store = cartStore();
-      await store.add({
+      const { isCustomer } = await addToCart({
         request: () => {
           const loaded = this.state.data.productDetail;
           if (loaded === null) throw new Error('The product has not been loaded');
@@ -197,7 +196,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
         },
         line: () => guestLine(product, quantity),
       });
-      if (store.isCustomer) {
+      if (isCustomer) {
         UIHelper.showSnackBar(tr('add_to_cart_success'));
       } else {
         // Shown even when the sheet has closed meanwhile.
