@@ -5,6 +5,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The badge cells, as `ShareObs` names them and as the stores hold them.
+const badges = '/^(quantityCart|wishes|cartBadge|wishBadge)$/';
+
 // Layers from the bottom up; each may import only the ones below it (see ARCHITECTURE.md).
 const layers = ['core', 'platform', 'data', 'session', 'ui', 'features', 'app'];
 const layerZones = layers.slice(0, -1).map((layer, i) => ({
@@ -91,6 +94,28 @@ module.exports = defineConfig([
     files: holderFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, holderZone] }],
+    },
+  },
+  {
+    // The badge counts follow the cart and wish stores; nothing else sets them (tests may, to set a scene).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*_test_kit.ts',
+      'src/session/cart_store.ts',
+      'src/session/wish_store.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `AssignmentExpression[left.property.name="value"]:matches([left.object.property.name=${badges}], [left.object.name=${badges}])`,
+          `UpdateExpression[argument.property.name="value"]:matches([argument.object.property.name=${badges}], [argument.object.name=${badges}])`,
+        ].map((selector) => ({
+          selector,
+          message: 'The cart and wish badges are written only by the cart and wish stores (src/session).',
+        })),
+      ],
     },
   },
   {

@@ -79,3 +79,21 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   expect(await accountForm(more)).toEqual([BINH.name, BINH.email, BINH.phone]);
   await screenshot(page, 'account-second-customer');
 });
+
+test('signing out while the cart is still loading leaves the guest without the former customer’s count', async () => {
+  // An has lines in the demo cart; every load of it answers late, after the sign-out below.
+  await demo.rule({ method: 'GET', path: '/api/v1/cart', delayMs: 3000 });
+  await signInFromMoreTab(page, AN);
+  const more = await openMoreTab();
+  await more.getByText('Đăng xuất', { exact: true }).click();
+  await page.getByText('Bạn có muốn đăng xuất?', { exact: true }).waitFor();
+  await page.getByText('Xác nhận', { exact: true }).click();
+  await page.getByTestId('card-member').waitFor({ state: 'detached' });
+  const loads = (await demo.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/cart');
+  expect(loads.length).toBeGreaterThan(0);
+
+  // Past the delay, the late answers have arrived and were dropped.
+  await page.waitForTimeout(3500);
+  await openTab(page, 'Trang chủ');
+  expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').count()).toBe(0);
+});

@@ -1,15 +1,20 @@
 import { Obs } from '@/core/obs';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import type { CustomerInfo } from '@/data/models/user/response/customer_info';
+import { cartBadge, resetCartBadge } from './cart_store';
+import { signedIn } from './session_flag';
+import { resetWishBadge, wishBadge } from './wish_store';
 
 export class ShareObs {
   private constructor() {}
 
-  static readonly isLoggedIn = new Obs<boolean>(false);
+  /** Every write starts a new session: see `sessionMark`. */
+  static readonly isLoggedIn = signedIn;
   static readonly customerInfo = new Obs<CustomerInfo | null>(null);
-  /** Lines in the cart, for the cart badge. */
-  static readonly quantityCart = new Obs<number>(0);
-  static readonly wishes = new Obs<number>(0);
+  /** Lines in the cart, for the cart badge; written by the cart stores only. */
+  static readonly quantityCart = cartBadge;
+  /** Wished products, for the wish badge; written by the wish stores only. */
+  static readonly wishes = wishBadge;
   static readonly notify = new Obs<number>(0);
   static readonly myVoucher = new Obs<number>(0);
   static readonly configModel = new Obs<ConfigsModel | null>(null);
@@ -23,8 +28,8 @@ export class ShareObs {
     ShareObs.myVoucher.value = 0;
     ShareObs.customerInfo.value = null;
     ShareObs.notify.value = 0;
-    ShareObs.quantityCart.value = 0;
-    ShareObs.wishes.value = 0;
+    resetCartBadge();
+    resetWishBadge();
   }
 }
 

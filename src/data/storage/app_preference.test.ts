@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// eslint-disable-next-line import/no-restricted-paths -- the badge moves to the cart store
-import { ShareObs } from '@/session/share_obs';
 import { JsonDecodeError, JsonSyntaxError } from '@/core/json';
 import { UpdateQtyCartRequest } from '../models/cart/request/update_qty_cart_request';
 import { Cart } from '../models/cart/response/cart_response';
@@ -244,12 +242,10 @@ describe('guest cart', () => {
     expect(await stored('cart_product')).toBe('[]');
   });
 
-  test('removeCartLocal empties the cart and resets the cart count', async () => {
+  test('removeCartLocal empties the cart', async () => {
     await prefs.saveCartProductLocal(line(1, 'r1'));
-    ShareObs.quantityCart.value = 3;
     await prefs.removeCartLocal();
     expect(await stored('cart_product')).toBeNull();
-    expect(ShareObs.quantityCart.value).toBe(0);
   });
 
   test.each([

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// eslint-disable-next-line import/no-restricted-paths -- the badge moves to the cart store
-import { ShareObs } from '@/session/share_obs';
 import { decodeList, JsonDecodeError, JsonObject, JsonSyntaxError, writeJson } from '@/core/json';
 import { UpdateQtyCartRequest } from '../models/cart/request/update_qty_cart_request';
 import { Cart } from '../models/cart/response/cart_response';
@@ -143,7 +141,6 @@ export class AppPreference {
 
   async removeCartLocal(): Promise<void> {
     await AsyncStorage.removeItem(CART_PRODUCT);
-    ShareObs.quantityCart.value = 0;
   }
 
   // ----- guest wish list -----

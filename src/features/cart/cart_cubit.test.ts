@@ -104,6 +104,39 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answered = (message: string) =>
   new HttpError({ kind: 'response', method: 'PUT', path: '/api/v1/cart/update', status: 422, data: { message } });
 
+describe('getCart after the session changed', () => {
+  test.each<[string, () => void, number]>([
+    ['a sign-out: the guest keeps a badge of 0', () => ShareObs.logout(), 0],
+    [
+      'another sign-in: the new customer’s count stays',
+      () => {
+        ShareObs.logout();
+        ShareObs.isLoggedIn.value = true;
+        ShareObs.quantityCart.value = 1;
+      },
+      1,
+    ],
+  ])('%s; the former customer’s lines are dropped', async (_, change, badge) => {
+    let answer!: () => void;
+    repo.getCart.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = () =>
+              resolve(new CartResponse({ cart: [backendLine('a', 1, 1, 100), backendLine('b', 2, 1, 100)] }))),
+        ),
+    );
+    const cubit = new CartCubit();
+    const seen = watch(cubit);
+    const loading = cubit.getCart();
+    change();
+    answer();
+    await loading;
+    expect(seen).toEqual(['showLoading [] 0 loading', 'showLoading [] 0']);
+    expect(ShareObs.quantityCart.value).toBe(badge);
+  });
+});
+
 describe('getCart', () => {
   test.each<[string, boolean, Cart[], string[], number]>([
     [
@@ -279,17 +312,47 @@ describe('quantity buttons, customer', () => {
     expect(hud).toEqual(['show', 'dismiss']);
   });
 
-  test('a refusal shows the backend message in a red banner; the line keeps the new quantity in memory', async () => {
-    const { cubit, seen } = await loaded([backendLine('a', 1, 2, 100)]);
+  test('a refusal shows the backend message in a red banner', async () => {
+    const { cubit } = await loaded([backendLine('a', 1, 2, 100)]);
     repo.cartUpdate.mockRejectedValueOnce(answered('Số lượng không hợp lệ'));
     await cubit.plusCart(cubit.state.data.carts[0]);
-    expect(seen).toEqual([]);
-    expect(cubit.state.data.carts[0].qty).toBe(3);
     expect(banner.mock.calls).toEqual([['Số lượng không hợp lệ', SnackBarType.error]]);
     expect(logLines()[0]).toMatch(/^Update qty cart error: HttpError: PUT \/api\/v1\/cart\/update, status 422/);
     expect(logLines().some((l) => l.startsWith('Plus cart error: '))).toBe(false);
     expect(hud).toEqual(['show', 'dismiss']);
   });
+});
+
+describe('a failed quantity change', () => {
+  test.each<[string, boolean, 'plusCart' | 'minusCart', number]>([
+    ['a customer’s plus', true, 'plusCart', 3],
+    ['a customer’s minus', true, 'minusCart', 1],
+    ['a guest’s plus', false, 'plusCart', 3],
+    ['a guest’s minus', false, 'minusCart', 1],
+  ])(
+    '%s puts the former quantity back on screen and in memory; the next tap sends the right one',
+    async (_, customer, button, next) => {
+      ShareObs.isLoggedIn.value = customer;
+      const { cubit, seen } = await loaded(customer ? [backendLine('a', 1, 2, 100)] : [guestLine('a', 1, 2, 100)]);
+      const line = cubit.state.data.carts[0];
+      repo.cartUpdate.mockRejectedValueOnce(answered('Số lượng không hợp lệ'));
+      const store = jest.spyOn(prefs, 'updateProductQuantityAndPrice').mockRejectedValueOnce(new Error('disk full'));
+      await cubit[button](line);
+
+      expect(line.qty).toBe(2);
+      expect(seen).toEqual(['getCarts [a×2] 200']);
+      expect(banner).toHaveBeenCalledTimes(1);
+      if (!customer) expect(await storedLines()).toEqual(['a×2']);
+
+      repo.cartUpdate.mockImplementationOnce(
+        async (r) => new UpdateCartResponse({ cart: [backendLine('a', 1, r.qty, 100)] }),
+      );
+      await cubit[button](cubit.state.data.carts[0]);
+      if (customer) expect(repo.cartUpdate.mock.calls.map(([r]) => r.qty)).toEqual([next, next]);
+      else expect([store.mock.calls.map(([r]) => r.qty), await storedLines()]).toEqual([[next, next], [`a×${next}`]]);
+      expect(cubit.state.data.totalAmount).toBe(next * 100);
+    },
+  );
 });
 
 describe('quantity buttons, guest', () => {
@@ -320,10 +383,9 @@ describe('quantity buttons, guest', () => {
   });
 
   test('a store that fails shows the banner and leaves the stored quantity', async () => {
-    const { cubit, seen } = await loaded([guestLine('a', 1, 1, 100)]);
+    const { cubit } = await loaded([guestLine('a', 1, 1, 100)]);
     jest.spyOn(prefs, 'updateProductQuantityAndPrice').mockRejectedValueOnce(new Error('disk full'));
     await cubit.plusCart(cubit.state.data.carts[0]);
-    expect(seen).toEqual([]);
     expect(await storedLines()).toEqual(['a×1']);
     expect(banner.mock.calls).toEqual([['Có lỗi xãy ra!', SnackBarType.error]]);
     expect(logLines()[0]).toBe('Update qty cart error: Error: disk full');

@@ -1,46 +1,34 @@
-import { ShareObs } from '@/session/share_obs';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
-import { locator } from '@/core/locator';
 import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
-import { UpdateQtyCartRequest } from '@/data/models/cart/request/update_qty_cart_request';
-import { Cart } from '@/data/models/cart/response/cart_response';
+import type { Cart } from '@/data/models/cart/response/cart_response';
 import type { Attr } from '@/data/models/product/response/product';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { AppPreference } from '@/data/storage/app_preference';
+import { addToCart, cartStore } from '@/session/customer_or_guest';
 import { CartStateData, CartStateKind, initialCartStateData } from './cart_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
 
 /**
- * The cart of whoever uses the app: the backend's for a signed-in customer, the device's for a
- * guest. Each operation picks its side when it runs, and every emission patches the state current
- * at that moment.
+ * The cart of whoever uses the app, through the cart store of the customer or the guest. Each
+ * operation takes its store when it runs, and every emission patches the state current at that
+ * moment.
  */
 export class CartCubit extends Cubit<CartStateKind, CartStateData> {
-  private readonly dataRepository: DataRepository;
-  private readonly appPreference: AppPreference;
-
   constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialCartStateData);
-    this.dataRepository = locator.get(DataRepository);
-    this.appPreference = locator.get(AppPreference);
   }
 
-  private get isLoggedIn(): boolean {
-    return ShareObs.isLoggedIn.value;
-  }
-
-  /** Loads the lines, sets the badge count (lines, not units) and recomputes the total. */
+  /**
+   * Loads the lines (the store sets the badge: lines, not units) and recomputes the total. An
+   * answer that arrives after a sign-out or another sign-in is dropped.
+   */
   async getCart({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
     try {
       this.emit('showLoading', { isLoading: isShowLoading });
-      const lines = this.isLoggedIn
-        ? (await this.dataRepository.getCart()).cart
-        : await this.appPreference.getCartProductLocal();
-      ShareObs.quantityCart.value = lines.length;
+      const lines = await cartStore().load();
+      if (lines === null) return;
       this.emit('getCarts', { carts: Object.freeze([...lines]) });
       this.emit('isEmpty', { isEmpty: lines.length === 0 });
       await this.calculationTotalAmount();
@@ -56,11 +44,8 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
     const { carts } = this.state.data;
     if (carts.length === 0) return;
     try {
-      const unitPrice = this.isLoggedIn
-        ? (line: Cart) => line.options?.price?.price ?? 0
-        : // A guest line keeps the price it was added with; a line without one adds nothing.
-          (line: Cart) => Math.trunc(line.price ?? 0);
-      this.emit('calculationTotalAmount', { totalAmount: cartTotal(carts, unitPrice) });
+      const store = cartStore();
+      this.emit('calculationTotalAmount', { totalAmount: cartTotal(carts, (line) => store.unitPrice(line)) });
     } catch (error) {
       logError('Calculation total amount cart error: ', error);
     }
@@ -72,7 +57,7 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
     if (qty <= 1) return;
     try {
       line.qty = qty - 1;
-      await this.updateQtyCart(line);
+      await this.updateQtyCart(line, qty);
     } catch (error) {
       logError('Minus cart error: ', error);
     }
@@ -80,34 +65,28 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
 
   /** One unit more, without an upper bound. */
   async plusCart(line: Cart): Promise<void> {
-    if (line.qty === null) return;
+    const qty = line.qty;
+    if (qty === null) return;
     try {
-      line.qty = line.qty + 1;
-      await this.updateQtyCart(line);
+      line.qty = qty + 1;
+      await this.updateQtyCart(line, qty);
     } catch (error) {
       logError('Plus cart error: ', error);
     }
   }
 
-  /** Writes the line's quantity (already changed on the line) and refreshes the line. */
-  async updateQtyCart(line: Cart): Promise<void> {
+  /**
+   * Writes the line's quantity (already changed on the line) and refreshes the line. When it fails,
+   * the line takes back `formerQty` (when given), so the screen and the next tap match the cart.
+   */
+  async updateQtyCart(line: Cart, formerQty?: number | null): Promise<void> {
     this.ui.showLoading();
     try {
-      if (this.isLoggedIn) {
-        const reply = await this.dataRepository.cartUpdate(
-          new UpdateQtyCartRequest({
-            key: productKey(line),
-            qty: line.qty,
-            rowId: line.rowId,
-            variation: line.options?.getIdSelectedAttribute() ?? [],
-          }),
-        );
-        if (!this.replaceLine(line.id, reply.cart)) return;
-      } else {
-        if (!(await this.writeGuestQuantity(line))) return;
-      }
+      const reply = await cartStore().update({ line, variation: line.options?.getIdSelectedAttribute() ?? [] });
+      if (reply === null || !this.replaceLine(line.id, reply)) return;
       await this.calculationTotalAmount();
     } catch (error) {
+      if (formerQty !== undefined) this.restoreQuantity(line, formerQty);
       logError('Update qty cart error: ', error);
       this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
@@ -126,8 +105,7 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
     this.ui.pop();
     this.ui.showLoading();
     try {
-      if (this.isLoggedIn) await this.dataRepository.deleteCart(line.rowId);
-      else await this.appPreference.removeCartProductLocal(line);
+      await cartStore().remove(line);
       await this.getCart({ isShowLoading: false });
       await this.calculationTotalAmount();
     } catch (error) {
@@ -142,12 +120,17 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
   async addWishtoCart(wish: WishModel | null): Promise<void> {
     this.ui.showLoading();
     try {
-      if (this.isLoggedIn) {
-        await this.dataRepository.addCart(new AddCartRequest({ idProduct: wish?.id ?? null }));
-      } else {
-        if (wish === null) throw new TypeError('No wish-list entry to put into the cart');
-        await this.appPreference.saveCartProductLocal(wish.toCartModel());
-      }
+      // The load below counts the lines.
+      await addToCart(
+        {
+          request: () => new AddCartRequest({ idProduct: wish?.id ?? null }),
+          line: () => {
+            if (wish === null) throw new TypeError('No wish-list entry to put into the cart');
+            return wish.toCartModel();
+          },
+        },
+        { recount: false },
+      );
       await this.getCart();
       this.ui.showSnackBar(tr('add_to_cart_success'));
     } catch (error) {
@@ -196,20 +179,13 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
   async updateVariantCart(line: Cart | null, ids: readonly number[] | null): Promise<void> {
     this.ui.showLoading();
     try {
-      if (this.isLoggedIn) {
-        const reply = await this.dataRepository.cartUpdate(
-          new UpdateQtyCartRequest({
-            key: line === null ? null : productKey(line),
-            qty: line?.qty ?? null,
-            rowId: line?.rowId ?? null,
-            variation: [...(ids ?? [])],
-          }),
-        );
-        const productId = line?.id ?? null;
-        if (!this.replaceLine(productId, reply.cart)) return;
-        this.emit('getCartModel', { cartModel: reply.cart.find((l) => l.id === productId) ?? null });
-      } else {
-        if (line === null || !(await this.writeGuestQuantity(line))) return;
+      const store = cartStore();
+      const reply = await store.update({ line, variation: ids ?? [] });
+      const productId = line?.id ?? null;
+      if (reply === null || !this.replaceLine(productId, reply)) return;
+      // A guest's line keeps no variant: the line under edit stays as it is.
+      if (store.isCustomer) {
+        this.emit('getCartModel', { cartModel: reply.find((l) => l.id === productId) ?? null });
       }
       await this.calculationTotalAmount();
     } catch (error) {
@@ -221,9 +197,10 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
   }
 
   /**
-   * Puts the backend's line of that product in place of the first local one and emits the list.
+   * Puts the store's line of that product in place of the first local one and emits the list.
    * Without a local line of that product nothing is emitted and false comes back. When the
-   * backend's answer lacks the product, the local line (with its new quantity) stays.
+   * answer lacks the product (the device's answer always does), the local line (with its new
+   * quantity) stays.
    */
   private replaceLine(productId: number | null, replyLines: readonly Cart[]): boolean {
     const carts = [...this.state.data.carts];
@@ -235,21 +212,18 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
     return true;
   }
 
-  /** Stores a guest line's quantity and emits the list; false when the list has no line of that product. */
-  private async writeGuestQuantity(line: Cart): Promise<boolean> {
-    await this.appPreference.updateProductQuantityAndPrice(
-      new UpdateQtyCartRequest({ qty: line.qty, rowId: line.rowId }),
-    );
+  /**
+   * A quantity change failed: the line object gets its former quantity back, and the list holds a
+   * fresh copy of it so that the screen redraws the line.
+   */
+  private restoreQuantity(line: Cart, formerQty: number | null): void {
+    line.qty = formerQty;
     const carts = [...this.state.data.carts];
-    if (!carts.some((l) => l.id === line.id)) return false;
+    const at = carts.indexOf(line);
+    if (at < 0) return;
+    carts[at] = line.copyWith();
     this.emit('getCarts', { carts: Object.freeze(carts) });
-    return true;
   }
-}
-
-/** The product id as the backend's "key" text. */
-function productKey(line: Cart): string | null {
-  return line.id === null ? null : String(line.id);
 }
 
 const maxAmount = BigInt(Number.MAX_SAFE_INTEGER);

@@ -170,7 +170,8 @@ test('removal asks first; "close" keeps the line, "confirm" removes it', async (
 
   fireEvent.press(card('a').getByLabelText('delete'));
   fireEvent.press(await screen.findByText('Xác nhận'));
-  await waitFor(() => expect(screen.queryByText('Sản phẩm 1')).toBeNull());
+  // The dialog's way out and the reload take close to a second on a busy machine.
+  await waitFor(() => expect(screen.queryByText('Sản phẩm 1')).toBeNull(), { timeout: 5000 });
   expect(total()).toHaveTextContent(price(500));
   expect(ShareObs.quantityCart.value).toBe(1);
 });

@@ -1,11 +1,9 @@
-import { ShareObs } from '@/session/share_obs';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import type { BaseRespone } from '@/data/models/base/base_respone';
-import type { Cart } from '@/data/models/cart/response/cart_response';
 import { PlaceOrderLocalRequest, Products } from '@/data/models/order/request/place_order_local_request';
 import { PlaceOrderRequest } from '@/data/models/order/request/place_order_request';
 import { PaymentMethod } from '@/data/models/order/response/payment_method';
@@ -13,6 +11,7 @@ import type { ShippingMethod } from '@/data/models/order/response/shipping_metho
 import type { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
+import { cartStore } from '@/session/customer_or_guest';
 import { cartTotal } from '@/features/cart';
 import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from './applied_voucher';
 import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
@@ -37,14 +36,6 @@ export function withBuiltInPaymentMethods(fromBackend: readonly PaymentMethod[])
 /** The store marked as default, else the first one, else none. */
 export function defaultStore(stores: readonly Store[]): Store | null {
   return stores.find((s) => s.isDefault === 1) ?? stores[0] ?? null;
-}
-
-/** A signed-in customer's line is priced by its options' price record. */
-export const customerUnitPrice = (line: Cart): number => line.options?.price?.price ?? 0;
-
-/** A guest line carries the price it was added with; one without a price counts as 0, as in the cart. */
-export function guestUnitPrice(line: Cart): number {
-  return line.price === null ? 0 : Math.trunc(line.price);
 }
 
 /** What to pay: never below 0, whatever the discount. */
@@ -103,7 +94,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
   }
 
   private get isLoggedIn(): boolean {
-    return ShareObs.isLoggedIn.value;
+    return cartStore().isCustomer;
   }
 
   /** An order is being confirmed or sent; the order button does nothing meanwhile. */
@@ -133,14 +124,13 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
     void this.calculationGrandTotal();
   }
 
+  /** The store sets the badge; an answer that arrives after a sign-out or another sign-in is dropped. */
   async getCart(): Promise<void> {
     try {
       this.emit('showLoading', { isLoading: true });
-      const lines = this.isLoggedIn
-        ? (await this.dataRepository.getCart()).cart
-        : await this.appPreference.getCartProductLocal();
+      const lines = await cartStore().load();
+      if (lines === null) return;
       this.emit('getCarts', { carts: Object.freeze([...lines]) });
-      ShareObs.quantityCart.value = lines.length;
       await this.calculationTotalAmount();
       await this.calculationFeeShip();
       await this.calculationGrandTotal();
@@ -156,7 +146,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
     const { carts } = this.state.data;
     if (carts.length === 0) return;
     try {
-      const total = cartTotal(carts, this.isLoggedIn ? customerUnitPrice : guestUnitPrice);
+      const store = cartStore();
+      const total = cartTotal(carts, (line) => store.unitPrice(line));
       this.emit('calculationTotalAmount', { totalAmount: total });
     } catch (error) {
       logError('Calculation total amount cart error: ', error);
@@ -313,7 +304,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       };
       const slug = paymentMethodSelected?.slug ?? null;
 
-      if (this.isLoggedIn) {
+      const store = cartStore();
+      if (store.isCustomer) {
         const request = new PlaceOrderRequest({ ...common, code: args.code });
         this.orderRequest = request;
         if (ONLINE_PAYMENTS.includes(slug)) {
@@ -322,7 +314,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
         }
         const answer = await this.dataRepository.placeOrder(request);
         if (answer.status === true) {
-          ShareObs.quantityCart.value = 0;
+          await store.ordered();
           // Used up with this order; left stored it would be sent again with the next one.
           await this.afterPlaced(() => removeAppliedVoucher(this.appPreference));
         }
@@ -348,7 +340,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
         const answer = await this.dataRepository.placeOrderLocal(request);
         // Cleared at once, not on the dialog's confirm: a dialog closed by "back" must not leave
         // the ordered lines behind to be ordered again.
-        if (answer.status === true) await this.afterPlaced(() => this.appPreference.removeCartLocal());
+        if (answer.status === true) await this.afterPlaced(() => store.ordered());
         this.showOrderResult(answer);
       }
     } catch (error) {

@@ -7,6 +7,7 @@ import type { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
+import { sessionMark, type SessionMark } from '@/session/session_flag';
 import { AccountStateData, AccountStateKind } from './account_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
@@ -25,10 +26,11 @@ export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
   /** The profile into `ShareObs.customerInfo` and the preferences store. Never fails. */
   async getInfo(): Promise<void> {
     try {
+      const mark = sessionMark();
       const askedFor = await this.appPreference.getUser();
       const info = await this.dataRepository.getCustomerInfo();
       // A sign-out (or another sign-in) while the answer was on its way: it belongs to nobody now.
-      if (!(await this.isStillSignedIn(askedFor))) return;
+      if (!(await this.isStillSignedIn(mark, askedFor))) return;
       ShareObs.customerInfo.value = info;
       await this.appPreference.saveCustomerInfo(info);
     } catch (error) {
@@ -89,8 +91,8 @@ export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
     }
   }
 
-  private async isStillSignedIn(askedFor: UserModel | null): Promise<boolean> {
-    if (askedFor === null || !ShareObs.isLoggedIn.value) return false;
+  private async isStillSignedIn(mark: SessionMark, askedFor: UserModel | null): Promise<boolean> {
+    if (askedFor === null || !mark.isCurrent || !ShareObs.isLoggedIn.value) return false;
     const now = await this.appPreference.getUser();
     return now !== null && now.accessToken === askedFor.accessToken;
   }

@@ -146,7 +146,7 @@ async function expectStillGuest() {
 }
 
 describe('the password road', () => {
-  test('signs in: clears the guest data, saves the user before fetching the customer, and leaves for the main screen', async () => {
+  test('signs in: saves the user before fetching the customer, then clears the guest data and leaves for the main screen', async () => {
     const cubit = new LoginCubit();
     const seen: string[] = [];
     cubit.subscribe((s) => seen.push(loginStateText(s)));
@@ -155,9 +155,9 @@ describe('the password road', () => {
 
     expect(steps).toEqual([
       'showHud',
+      'prefs.saveUser',
       'prefs.removeCartLocal',
       'prefs.removeWishLocal',
-      'prefs.saveUser',
       'replaceAll /main-screen',
       'dismissHud',
     ]);
@@ -233,12 +233,13 @@ describe('the password road', () => {
     expect(seen).toEqual(['LoginState.showError(data: LoginStateData(isShowPass: true, error: ))']);
   });
 
-  test('a customer record that fails leaves the user saved, the guest data gone and the screen in place', async () => {
+  test('a customer record that fails leaves the user saved, the guest data kept and the screen in place', async () => {
     backend.addRule({ path: '/api/v1/customer/info', status: 500, body: { message: 'Down' } });
     await new LoginCubit().login('0901234567', '123456');
 
     expect((await prefs.getUser())?.accessToken).toMatch(/^[0-9a-f]{48}$/);
-    expect(await prefs.getCartProductLocal()).toEqual([]);
+    expect(await prefs.getCartProductLocal()).toHaveLength(1);
+    expect(await prefs.getWishProductLocal()).toHaveLength(1);
     expect(ShareObs.isLoggedIn.value).toBe(false);
     expect(ShareObs.customerInfo.value).toBeNull();
     expect(steps).not.toContain('replaceAll /main-screen');
@@ -256,9 +257,9 @@ describe('the one-time-code road', () => {
       'showHud',
       'dismissHud',
       'sheet',
+      'prefs.saveUser',
       'prefs.removeCartLocal',
       'prefs.removeWishLocal',
-      'prefs.saveUser',
       'replaceAll /main-screen',
       'dismissHud',
     ]);
@@ -408,3 +409,19 @@ describe('the Google road', () => {
 function tooMany() {
   return new AuthError('too-many-requests', 'We have blocked all requests from this device.');
 }
+
+describe('the guest lists at sign-in', () => {
+  test.each<[string, (cubit: LoginCubit) => Promise<void>]>([
+    ['password', (cubit) => cubit.login('0901234567', '123456')],
+    ['one-time code', (cubit) => cubit.loginOTP('090 123 4567')],
+    ['Google', (cubit) => cubit.googleLogin()],
+  ])('the %s road keeps them when the customer record fails, so nothing is lost', async (_, signIn) => {
+    backend.addRule({ path: '/api/v1/customer/info', status: 500, body: { message: 'Down' } });
+    await signIn(new LoginCubit());
+    expect(steps).not.toContain('prefs.removeCartLocal');
+    expect(steps).not.toContain('prefs.removeWishLocal');
+    expect((await prefs.getCartProductLocal()).map((l) => l.id)).toEqual([5]);
+    expect((await prefs.getWishProductLocal()).map((w) => w.id)).toEqual([9]);
+    expect(ShareObs.isLoggedIn.value).toBe(false);
+  });
+});

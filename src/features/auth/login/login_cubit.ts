@@ -13,6 +13,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
+import { emptyGuestLists } from '@/session/customer_or_guest';
 import { completeSignIn } from './complete_sign_in';
 import { initialLoginStateData, LoginStateData, LoginStateKind } from './login_state';
 import { appUi } from '@/ui/app_ui';
@@ -51,9 +52,8 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
     this.ui.showLoading();
     try {
       const user = await this.dataRepository.loginv2(new LoginRequestV2({ phone, password }));
-      await this.clearGuestData();
       this.emit('showError', { error: '' });
-      await completeSignIn(user, this.dataRepository, this.appPreference, this.ui);
+      await completeSignIn(user, this.dataRepository, this.appPreference, this.ui, { emptyGuestLists: true });
     } catch (error) {
       logError('Login error: ', error);
       this.ui.hideLoading();
@@ -89,8 +89,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       // Proof of the verification: the backend checks that this token was issued for the phone.
       request.idToken = await this.firebaseAuthService.getIdToken();
       const user = await this.dataRepository.loginOtp(request);
-      await this.clearGuestData();
-      await completeSignIn(user, this.dataRepository, this.appPreference, this.ui);
+      await completeSignIn(user, this.dataRepository, this.appPreference, this.ui, { emptyGuestLists: true });
     } catch (error) {
       logError('Login error: ', error);
       this.ui.hideLoading();
@@ -177,7 +176,8 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
         domainId: info.domainId,
       });
       await this.appPreference.saveUser(user);
-      await this.clearGuestData();
+      // Only now that the sign-in has fully succeeded: a failure before leaves the guest's lists.
+      await emptyGuestLists();
       ShareObs.customerInfo.value = info;
       ShareObs.isLoggedIn.value = true;
       this.ui.replaceAll('/main-screen');
@@ -188,11 +188,5 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
     } finally {
       this.ui.hideLoading();
     }
-  }
-
-  /** A signed-in customer has a cart and wish list on the backend: the guest's go. */
-  private async clearGuestData(): Promise<void> {
-    await this.appPreference.removeCartLocal();
-    await this.appPreference.removeWishLocal();
   }
 }

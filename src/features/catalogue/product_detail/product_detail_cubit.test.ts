@@ -10,7 +10,7 @@ import { Cart } from '@/data/models/cart/response/cart_response';
 import { Product } from '@/data/models/product/response/product';
 import { WishModel, WishResponse } from '@/data/models/wish/response/wish_response';
 import { AppPreference } from '@/data/storage/app_preference';
-import { bare, choose, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
+import { bare, cartOf, choose, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
 import { ProductDetailCubit } from './product_detail_cubit';
 import { ProductDetailState } from './product_detail_state';
 
@@ -387,6 +387,7 @@ describe('the cart', () => {
   test('a customer: the request carries the quantity and the chosen ids in attribute order', async () => {
     ShareObs.isLoggedIn.value = true;
     ShareObs.quantityCart.value = 2;
+    repo.getCart.mockResolvedValue(cartOf(3));
     const cubit = await loadedShirt();
     const [colour, size] = cubit.state.data.productDetail!.attr!;
     // Size chosen first: the request still lists colour, then size.

@@ -1,15 +1,14 @@
 import { eventBus, RefreshWishProduct } from '@/core/event_bus';
-import { ShareObs } from '@/session/share_obs';
 import { Cubit } from '@/core/cubit';
 import { isJsonNumber, JsonValue, numberValue } from '@/core/json';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
+import type { Cart } from '@/data/models/cart/response/cart_response';
 import { Attr, Product, VariantPrice } from '@/data/models/product/response/product';
-import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { AppPreference } from '@/data/storage/app_preference';
+import { addToCart, wishStore } from '@/session/customer_or_guest';
 import { initialProductDetailStateData, ProductDetailStateData, ProductDetailStateKind } from './product_detail_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
@@ -20,17 +19,15 @@ export const GUEST_ADD_MESSAGE_DELAY_MS = 1000;
 /**
  * One product as the customer looks at it: its full record, the choice of one value per
  * attribute and the variant price it names, the quantity and amount, and whether it is wished.
- * A signed-in customer works against the backend, a guest against the lists on the device;
- * `ShareObs.isLoggedIn` decides when each operation starts.
+ * The cart and the wish list are those of the customer or the guest, through their stores, taken
+ * when each operation starts.
  */
 export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDetailStateData> {
   private readonly dataRepository: DataRepository;
-  private readonly appPreference: AppPreference;
 
   constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialProductDetailStateData());
     this.dataRepository = locator.get(DataRepository);
-    this.appPreference = locator.get(AppPreference);
   }
 
   /**
@@ -144,15 +141,11 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
 
   async checkIsWished(product: Product | null): Promise<void> {
     try {
-      if (ShareObs.isLoggedIn.value) {
-        const response = await this.dataRepository.getWish();
-        const wish = product === null ? undefined : response.wishlist.find((w) => w.id === product.id);
-        this.emit('addWish', { wish: wish ?? null });
-        this.emit('checkIsWished', { isWished: wish !== undefined });
-      } else {
-        const isWished = await this.appPreference.checkIsWishLocal(requireProduct(product).toWishModel());
-        this.emit('checkIsWished', { isWished });
-      }
+      const found = await wishStore().lookUp(product);
+      // Asked for in another session: it says nothing of this one.
+      if (found === null) return;
+      if (found.entry !== undefined) this.emit('addWish', { wish: found.entry });
+      this.emit('checkIsWished', { isWished: found.isWished });
     } catch (error) {
       logError('Check is waished error: ', error);
     }
@@ -161,11 +154,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
   async addWish(product: Product | null): Promise<void> {
     this.ui.showLoading();
     try {
-      if (ShareObs.isLoggedIn.value) {
-        await this.dataRepository.addWish(new AddWishRequest({ idProduct: product?.id ?? null }));
-      } else {
-        await this.appPreference.saveWishProductLocal(requireProduct(product).toWishModel());
-      }
+      await wishStore().add(product);
       await this.checkIsWished(product);
       this.ui.showSnackBar(tr('add_wish_success'));
       eventBus.fire(new RefreshWishProduct());
@@ -179,11 +168,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
   async removeWish(product: Product | null): Promise<void> {
     this.ui.showLoading();
     try {
-      if (ShareObs.isLoggedIn.value) {
-        await this.dataRepository.removeWish(this.state.data.wish?.rowId ?? null);
-      } else {
-        await this.appPreference.removeWishProductLocal(requireProduct(product).toWishModel());
-      }
+      await wishStore().remove(product, this.state.data.wish);
       await this.checkIsWished(product);
       this.ui.showSnackBar(tr('remove_wish_success'));
       eventBus.fire(new RefreshWishProduct());
@@ -199,19 +184,21 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
     this.ui.showLoading();
     try {
       const { quantity } = this.state.data;
-      if (ShareObs.isLoggedIn.value) {
-        const loaded = this.state.data.productDetail;
-        if (loaded === null) throw new Error('The product has not been loaded');
-        await this.dataRepository.addCart(
-          new AddCartRequest({ idProduct: product.id, qty: quantity, variation: loaded.getAttrValueIdsSelected() }),
-        );
-        ShareObs.quantityCart.value += 1;
+      const { isCustomer } = await addToCart({
+        request: () => {
+          const loaded = this.state.data.productDetail;
+          if (loaded === null) throw new Error('The product has not been loaded');
+          return new AddCartRequest({
+            idProduct: product.id,
+            qty: quantity,
+            variation: loaded.getAttrValueIdsSelected(),
+          });
+        },
+        line: () => guestLine(product, quantity),
+      });
+      if (isCustomer) {
         this.ui.showSnackBar(tr('add_to_cart_success'));
       } else {
-        const line = product.toCartModel();
-        line.qty = quantity;
-        await this.appPreference.saveCartProductLocal(line);
-        ShareObs.quantityCart.value = (await this.appPreference.getCartProductLocal()).length;
         // Shown even when the sheet has closed meanwhile.
         setTimeout(() => this.ui.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
       }
@@ -222,14 +209,14 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
     }
   }
 
-  /** From a product list, for a signed-in customer, with what the variant chooser returned. */
+  /** From a product list (for a signed-in customer), with what the variant chooser returned. */
   async addCartProduct(product: Product, quantity: number | null, ids: readonly number[] | null): Promise<void> {
     this.ui.showLoading();
     try {
-      await this.dataRepository.addCart(
-        new AddCartRequest({ idProduct: product.id, qty: quantity, variation: [...(ids ?? [])] }),
-      );
-      ShareObs.quantityCart.value += 1;
+      await addToCart({
+        request: () => new AddCartRequest({ idProduct: product.id, qty: quantity, variation: [...(ids ?? [])] }),
+        line: () => guestLine(product, quantity),
+      });
       this.ui.showSnackBar(tr('add_to_cart_success'));
     } catch (error) {
       logError('Add cart error: ', error);
@@ -239,9 +226,11 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
   }
 }
 
-function requireProduct(product: Product | null): Product {
-  if (product === null) throw new Error('No product given');
-  return product;
+/** A guest's new cart line of the product, with the quantity chosen. */
+function guestLine(product: Product, quantity: number | null): Cart {
+  const line = product.toCartModel();
+  line.qty = quantity;
+  return line;
 }
 
 /** A variant's special price as a number; backends also send it as a numeric text. */

@@ -1,6 +1,7 @@
 // Products and a scriptable repository shared by the product detail and variant chooser tests.
 import { locator } from '@/core/locator';
 import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
+import { Cart, CartResponse } from '@/data/models/cart/response/cart_response';
 import { Attr, Product, ProductPrice, VariantPrice } from '@/data/models/product/response/product';
 import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
 import { WishResponse } from '@/data/models/wish/response/wish_response';
@@ -65,6 +66,15 @@ export interface StubRepository {
   addWish: jest.Mock<Promise<unknown>, [AddWishRequest]>;
   removeWish: jest.Mock<Promise<void>, [string | null]>;
   addCart: jest.Mock<Promise<void>, [AddCartRequest]>;
+  /** The customer's cart after an add: one line of the shirt unless a test says otherwise. */
+  getCart: jest.Mock<Promise<CartResponse>, []>;
+}
+
+/** A customer's cart of `count` lines. */
+export function cartOf(count: number): CartResponse {
+  return new CartResponse({
+    cart: Array.from({ length: count }, (_, i) => new Cart({ rowId: `row-${i}`, id: 7 + i, qty: 1 })),
+  });
 }
 
 /** Puts a repository of jest functions in the registry; by default it answers every call well. */
@@ -75,6 +85,7 @@ export function stubRepository(loaded: () => Product = shirt): StubRepository {
     addWish: jest.fn(async (_request: AddWishRequest): Promise<unknown> => undefined),
     removeWish: jest.fn(async (_rowId: string | null) => undefined),
     addCart: jest.fn(async (_request: AddCartRequest) => undefined),
+    getCart: jest.fn(async () => cartOf(1)),
   };
   locator.replace(DataRepository, stub as unknown as DataRepository);
   return stub;

@@ -1,5 +1,6 @@
 import { OrderType } from '@/data/enums/order_type';
 import { locator } from '@/core/locator';
+import { ShareObs } from '@/session/share_obs';
 import { Order, OrderData, OrderResponse } from '@/data/models/order/response/order_response';
 import { HttpError } from '@/core/http_error';
 import { DataRepository } from '@/data/repositories/data_repository';
@@ -126,5 +127,34 @@ describe('the states of a load', () => {
     await loading;
     expect(cubit.state.kind).toBe('showLoading');
     expect(cubit.state.data).toEqual({ orders: [], isLoading: true, isEmpty: false });
+  });
+});
+
+describe('a session that changed while the orders were on their way', () => {
+  test.each<[string, () => void]>([
+    ['a sign-out', () => ShareObs.logout()],
+    [
+      'another sign-in',
+      () => {
+        ShareObs.logout();
+        ShareObs.isLoggedIn.value = true;
+      },
+    ],
+  ])('after %s the answer is dropped: no orders, only the loading flag cleared', async (_, change) => {
+    ShareObs.isLoggedIn.value = true;
+    let answer!: () => void;
+    getOrders.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(new OrderResponse({ order: new Order({ data: orders }) }));
+        }),
+    );
+    const cubit = new HistoryOrderCubit();
+    const seen = recording(cubit);
+    const loading = cubit.getOrders({ orderType: OrderType.pending });
+    change();
+    answer();
+    await loading;
+    expect(seen).toEqual(['showLoading loading=true empty=false ids=', 'showLoading loading=false empty=false ids=']);
   });
 });

@@ -4,6 +4,7 @@ import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { locator } from '@/core/locator';
 import type { OrderData } from '@/data/models/order/response/order_response';
 import { DataRepository } from '@/data/repositories/data_repository';
+import { readInSession } from '@/session/session_flag';
 import { HistoryOrderStateData, HistoryOrderStateKind, initialHistoryOrderStateData } from './history_order_state';
 
 /**
@@ -31,11 +32,15 @@ export class HistoryOrderCubit extends Cubit<HistoryOrderStateKind, HistoryOrder
     this.dataRepository = locator.get(DataRepository);
   }
 
-  /** `orderType` names the tab (`pending` for the running one); without it nothing is kept. */
+  /**
+   * `orderType` names the tab (`pending` for the running one); without it nothing is kept. An answer
+   * that arrives after a sign-out or another sign-in is dropped.
+   */
   async getOrders({ orderType }: { orderType?: OrderType | null } = {}): Promise<void> {
     this.emit('showLoading', { isLoading: true });
     try {
-      const response = await this.dataRepository.getOrders();
+      const response = await readInSession(() => this.dataRepository.getOrders());
+      if (response === null) return;
       const all = response.order?.data ?? [];
       const tab = orderType ?? null;
       const orders = Object.freeze(tab === null ? [] : all.filter((o) => isOrderOfTab(o, tab)));

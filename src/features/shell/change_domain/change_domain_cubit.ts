@@ -1,6 +1,7 @@
 import { AxiosInstance, AxiosResponse, create, isAxiosError } from 'axios';
 
 import { ShareObs } from '@/session/share_obs';
+import { deviceCartStore } from '@/session/customer_or_guest';
 import { Cubit } from '@/core/cubit';
 import { asObject } from '@/core/json';
 import { logError } from '@/core/log';
@@ -47,7 +48,7 @@ export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomain
       await this.appPreference.saveDomain(domain);
       await this.appPreference.saveConfigs(configs);
       await this.appPreference.saveFirstRun();
-      await this.appPreference.removeCartLocal();
+      await deviceCartStore().clear();
       await this.dataRepository.changeDomain();
       this.ui.replaceAll('/main-screen');
     } catch (error) {
