@@ -40,3 +40,14 @@ jest.mock('./src/platform/code_patch/device_code_patch_updater', () => {
   const { ScriptedCodePatchUpdater } = jest.requireActual('./src/platform/code_patch/scripted_code_patch_updater');
   return { codePatchUpdater: new ScriptedCodePatchUpdater() };
 });
+
+// Jest has no platform random source or wallet app: random bytes come from
+// Node's, and wallet addresses go to the demo wallet (none unless a test names one).
+jest.mock('./src/platform/crypto_wallet/random_bytes', () => {
+  const { randomBytes } = jest.requireActual('node:crypto');
+  return { randomBytes: (length) => new Uint8Array(randomBytes(length)) };
+});
+jest.mock('./src/platform/url_opener/device_url_opener', () => {
+  const { DemoWalletUrlOpener } = jest.requireActual('./src/platform/url_opener/demo_wallet_url_opener');
+  return { urlOpener: new DemoWalletUrlOpener(null) };
+});
