@@ -143,7 +143,10 @@ export function cryptoWallet(env: Environment = process.env): {
   const production = env.APP_ENV === 'production';
   const given = env.WALLET_BRIDGE_URL?.trim();
   const bridgeUrl = given !== undefined && given !== '' ? given : production ? undefined : DEMO_WALLET_BRIDGE;
-  if (bridgeUrl !== undefined && (!BRIDGE_ADDRESS.test(bridgeUrl) || (production && !/^(https|wss):/.test(bridgeUrl)))) {
+  if (
+    bridgeUrl !== undefined &&
+    (!BRIDGE_ADDRESS.test(bridgeUrl) || (production && !/^(https|wss):/.test(bridgeUrl)))
+  ) {
     const kind = production ? 'an https or wss address' : 'an http(s) or ws(s) address';
     throw new Error(`WALLET_BRIDGE_URL must be ${kind}, got "${bridgeUrl}"`);
   }

@@ -32,7 +32,12 @@ function encrypt(text, key) {
 }
 
 function decrypt(payload, key) {
-  if (!payload || typeof payload.data !== 'string' || typeof payload.hmac !== 'string' || typeof payload.iv !== 'string')
+  if (
+    !payload ||
+    typeof payload.data !== 'string' ||
+    typeof payload.hmac !== 'string' ||
+    typeof payload.iv !== 'string'
+  )
     return null;
   const data = Buffer.from(payload.data, 'hex');
   const iv = Buffer.from(payload.iv, 'hex');
@@ -90,6 +95,8 @@ function createDemoWallet({ bridgeUrl }) {
   const sessions = new Map(); // our client id -> session
   let socket = null;
   let opening = null;
+  let closed = false;
+  let retry = null;
 
   function connect() {
     if (socket && socket.readyState === WebSocket.OPEN) return Promise.resolve(socket);
@@ -103,11 +110,27 @@ function createDemoWallet({ bridgeUrl }) {
         resolve(ws);
       });
       ws.once('error', (err) => {
-        opening = null;
-        reject(err);
+        if (opening) {
+          opening = null;
+          reject(err);
+        }
+        if (socket !== ws && !closed && sessions.size > 0 && !retry) {
+          retry = setTimeout(() => {
+            retry = null;
+            connect().catch(() => {});
+          }, 100);
+        }
       });
       ws.on('close', () => {
-        if (socket === ws) socket = null;
+        if (socket !== ws) return;
+        socket = null;
+        // Like a wallet app in front, it comes back after a dropped bridge while it has sessions.
+        if (!closed && sessions.size > 0) {
+          retry = setTimeout(() => {
+            retry = null;
+            connect().catch(() => {});
+          }, 100);
+        }
       });
       ws.on('message', (data) => receive(data.toString('utf8')));
     });
@@ -255,6 +278,8 @@ function createDemoWallet({ bridgeUrl }) {
       sessions.clear();
     },
     close() {
+      closed = true;
+      if (retry) clearTimeout(retry);
       sessions.clear();
       if (socket) socket.terminate();
       socket = null;

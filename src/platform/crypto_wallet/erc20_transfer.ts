@@ -47,7 +47,12 @@ export function transferCallData(receiver: string, amount: bigint): string {
 }
 
 /** The `eth_sendTransaction` parameter that moves `amount` token units from `from` to `receiver`. */
-export function transferTransaction(from: string, tokenContract: string, receiver: string, amount: bigint): TransactionRequest {
+export function transferTransaction(
+  from: string,
+  tokenContract: string,
+  receiver: string,
+  amount: bigint,
+): TransactionRequest {
   if (!isAddress(tokenContract)) throw new Error(`Not a token contract address: "${tokenContract}"`);
   return {
     from,

@@ -52,7 +52,7 @@ export function decryptPayload(payload: unknown, key: Uint8Array): string | null
 function utf8Text(bytes: Uint8Array): string {
   if (typeof globalThis.TextDecoder === 'function') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
     const extra = b < 0x80 ? 0 : b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : -1;
     if (extra < 0 || i + extra >= bytes.length) throw new Error('Not UTF-8');

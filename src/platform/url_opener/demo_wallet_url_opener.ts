@@ -15,6 +15,7 @@ export class DemoWalletUrlOpener implements UrlOpener {
   constructor(
     public demoWalletUrl: string | null,
     private readonly openOther: (url: string) => Promise<void> = async () => {},
+    private readonly post: PostJson = postJson,
   ) {}
 
   async openUrl(url: string): Promise<void> {
@@ -22,16 +23,22 @@ export class DemoWalletUrlOpener implements UrlOpener {
     if (this.failure !== null) throw this.failure;
     if (!/^wc:/i.test(url)) return this.openOther(url).catch((e: unknown) => Promise.reject(toUrlOpenError(e)));
     if (this.demoWalletUrl === null) throw new UrlOpenError(ACTIVITY_NOT_FOUND, 'No installed app opens this address');
-    let answer: Response;
+    let status: number;
     try {
-      answer = await fetch(`${this.demoWalletUrl.replace(/\/+$/, '')}/open`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ uri: url }),
-      });
+      status = await this.post(`${this.demoWalletUrl.replace(/\/+$/, '')}/open`, JSON.stringify({ uri: url }));
     } catch {
       throw new UrlOpenError(ACTIVITY_NOT_FOUND, 'The demo wallet does not answer');
     }
-    if (!answer.ok) throw new UrlOpenError('OPEN_FAILED', `The demo wallet refused the address (${answer.status})`);
+    if (status < 200 || status > 299) {
+      throw new UrlOpenError('OPEN_FAILED', `The demo wallet refused the address (${status})`);
+    }
   }
 }
+
+/** Posts a JSON body and gives the answer's status. */
+export type PostJson = (url: string, body: string) => Promise<number>;
+
+const postJson: PostJson = async (url, body) => {
+  const answer = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+  return answer.status;
+};
