@@ -128,13 +128,7 @@ export class WalletConnectClient implements CryptoWalletClient {
       { peerId: this.state.clientId, peerMeta: this.state.clientMeta, chainId: options.chainId ?? null },
     ]);
     this.state.handshakeId = request.id;
-    const answer = this.awaitAnswer(request.id);
-    try {
-      await this.publish(this.state.handshakeTopic, request);
-    } catch (error) {
-      this.pending.delete(request.id);
-      throw error;
-    }
+    const { answer } = await this.publishRequest(this.state.handshakeTopic, request);
     onUri(this.uri);
     const result = await answer;
     if (!isObject(result) || result.approved !== true) throw new Error('Session Rejected');
@@ -168,14 +162,7 @@ export class WalletConnectClient implements CryptoWalletClient {
 
   async sendCustomRequest(method: string, params: unknown[]): Promise<unknown> {
     if (!this.state.connected) throw new Error('The wallet session is not connected');
-    const request = this.request(method, params);
-    const answer = this.awaitAnswer(request.id);
-    try {
-      await this.publish(this.state.peerId, request);
-    } catch (error) {
-      this.pending.delete(request.id);
-      throw error;
-    }
+    const { answer } = await this.publishRequest(this.state.peerId, this.request(method, params));
     return answer;
   }
 
@@ -215,8 +202,16 @@ export class WalletConnectClient implements CryptoWalletClient {
     return { id: this.nextId++, jsonrpc: '2.0', method, params };
   }
 
-  private awaitAnswer(id: number): Promise<unknown> {
-    return new Promise((resolve, reject) => this.pending.set(id, { resolve, reject }));
+  /** Sends a request; once it is on its way, gives the promise of its answer (wrapped, so it is not awaited here). */
+  private async publishRequest(topic: string, request: RpcRequest): Promise<{ answer: Promise<unknown> }> {
+    const answer = new Promise<unknown>((resolve, reject) => this.pending.set(request.id, { resolve, reject }));
+    try {
+      await this.publish(topic, request);
+    } catch (error) {
+      this.pending.delete(request.id);
+      throw error;
+    }
+    return { answer };
   }
 
   private publish(topic: string, message: object): Promise<void> {
