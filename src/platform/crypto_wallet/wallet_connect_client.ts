@@ -13,6 +13,7 @@ import {
   type WalletSession,
 } from './wallet_connect_types';
 import { walletConnectUri } from './wallet_connect_uri';
+import { readMeta } from './wallet_session_codec';
 
 export interface WalletConnectOptions {
   bridge: string;
@@ -141,7 +142,7 @@ export class WalletConnectClient implements CryptoWalletClient {
       ...status,
       connected: true,
       peerId: result.peerId,
-      peerMeta: isObject(result.peerMeta) ? (result.peerMeta as unknown as ClientMeta) : null,
+      peerMeta: readMeta(result.peerMeta),
     };
     this.emit('connect', status);
     return status;

@@ -8,7 +8,8 @@ function isTextList(v: unknown): v is string[] {
   return Array.isArray(v) && v.every(isText);
 }
 
-function readMeta(v: unknown): ClientMeta | null {
+/** A peer's description, checked field by field; null when it is not one. */
+export function readMeta(v: unknown): ClientMeta | null {
   if (typeof v !== 'object' || v === null) return null;
   const { url, name, description, icons } = v as Record<string, unknown>;
   if (!isText(url) || !isText(name) || !isText(description) || !isTextList(icons)) return null;
