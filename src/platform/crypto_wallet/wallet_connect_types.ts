@@ -67,7 +67,7 @@ export interface CryptoWalletClient {
    * fails when it refuses or the bridge cannot be reached.
    */
   createSession(onUri: (uri: string) => void, options?: { chainId?: number }): Promise<SessionStatus>;
-  /** Ends the session and tells the wallet. */
+  /** Ends the session and tells the wallet; ended either way, it fails when the wallet could not be told. */
   killSession(): Promise<void>;
   /** A JSON-RPC request through the session; completes with the wallet's result or fails with its error. */
   sendCustomRequest(method: string, params: unknown[]): Promise<unknown>;
