@@ -1,4 +1,4 @@
-import appConfig, { backends } from './app.config';
+import appConfig, { backends, cryptoWallet } from './app.config';
 
 const EDITIONS = ['marnett', 'velura', 'tandel', 'zavro_ecommerce', 'oravin'] as const;
 
@@ -46,5 +46,46 @@ describe('default backends', () => {
     expect(config).toMatchObject({ name: 'Storefront', slug: 'storefront' });
     expect(config.plugins).toContain('expo-secure-store');
     expect(Object.keys(config.extra?.backends)).toEqual([...EDITIONS, 'shopLogoHost']);
+  });
+});
+
+describe('crypto wallet', () => {
+  test('development builds use the demo bridge and demo wallet, 18 decimals', () => {
+    expect(cryptoWallet({})).toEqual({
+      bridgeUrl: 'http://demo-shop.test:8788',
+      tokenDecimals: 18,
+      demoWalletUrl: 'http://demo-shop.test:8787/__demo/wallet',
+    });
+  });
+
+  test('a production build has the bridge it names and no demo wallet; none named means no bridge', () => {
+    expect(cryptoWallet({ APP_ENV: 'production', WALLET_BRIDGE_URL: 'https://bridge.shop.example' })).toEqual({
+      bridgeUrl: 'https://bridge.shop.example',
+      tokenDecimals: 18,
+    });
+    expect(cryptoWallet({ APP_ENV: 'production' })).toEqual({ tokenDecimals: 18 });
+    expect(cryptoWallet({ WALLET_TOKEN_DECIMALS: '6' }).tokenDecimals).toBe(6);
+  });
+
+  test.each([
+    [{ APP_ENV: 'production', WALLET_BRIDGE_URL: 'http://bridge.example' }, /WALLET_BRIDGE_URL/],
+    [{ WALLET_BRIDGE_URL: 'bridge.example' }, /WALLET_BRIDGE_URL/],
+    [{ WALLET_TOKEN_DECIMALS: '1.5' }, /WALLET_TOKEN_DECIMALS/],
+    [{ WALLET_TOKEN_DECIMALS: '40' }, /WALLET_TOKEN_DECIMALS/],
+  ])('%p fails the build', (env, message) => {
+    expect(() => cryptoWallet(env)).toThrow(message);
+  });
+
+  test('Android may look for the apps that open wc: addresses', async () => {
+    const config = appConfig({ projectRoot: '.', staticConfigPath: null, packageJsonPath: null, config: {} });
+    const mod = (config as { mods?: { android?: { manifest?: (c: unknown) => Promise<unknown> } } }).mods?.android
+      ?.manifest;
+    expect(mod).toBeDefined();
+    const result = (await mod!({
+      ...config,
+      modResults: { manifest: { $: {}, queries: [] } },
+      modRequest: { platform: 'android', nextMod: async (c: unknown) => c },
+    })) as { modResults: { manifest: { queries: unknown[] } } };
+    expect(JSON.stringify(result.modResults.manifest.queries)).toContain('"android:scheme":"wc"');
   });
 });

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Each edition's default shop backend is a build setting. Development builds
 // talk to the local demo backend unless told otherwise.
@@ -127,9 +128,59 @@ export function codePatchUpdates(
   };
 }
 
+// The crypto-wallet deposit talks to the wallet app through a bridge of the
+// wallet protocol (version 1). Development builds use the demo backend's
+// bridge and demo wallet; a production build uses the bridge that
+// WALLET_BRIDGE_URL names, and has no crypto deposit without one.
+const DEMO_WALLET_BRIDGE = 'http://demo-shop.test:8788';
+const BRIDGE_ADDRESS = /^(https?|wss?):\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s?#]*)?$/;
+
+export function cryptoWallet(env: Environment = process.env): {
+  bridgeUrl?: string;
+  tokenDecimals: number;
+  demoWalletUrl?: string;
+} {
+  const production = env.APP_ENV === 'production';
+  const given = env.WALLET_BRIDGE_URL?.trim();
+  const bridgeUrl = given !== undefined && given !== '' ? given : production ? undefined : DEMO_WALLET_BRIDGE;
+  if (
+    bridgeUrl !== undefined &&
+    (!BRIDGE_ADDRESS.test(bridgeUrl) || (production && !/^(https|wss):/.test(bridgeUrl)))
+  ) {
+    const kind = production ? 'an https or wss address' : 'an http(s) or ws(s) address';
+    throw new Error(`WALLET_BRIDGE_URL must be ${kind}, got "${bridgeUrl}"`);
+  }
+  const decimalsText = env.WALLET_TOKEN_DECIMALS?.trim();
+  const tokenDecimals = decimalsText === undefined || decimalsText === '' ? 18 : Number(decimalsText);
+  if (!/^\d{1,2}$/.test(decimalsText ?? '18') || tokenDecimals > 36) {
+    throw new Error(`WALLET_TOKEN_DECIMALS must be a whole number from 0 to 36, got "${decimalsText}"`);
+  }
+  return {
+    ...(bridgeUrl !== undefined ? { bridgeUrl } : {}),
+    tokenDecimals,
+    // Builds without a wallet app (web, tests) hand wallet addresses to the demo wallet.
+    ...(production ? {} : { demoWalletUrl: `${backends(env).marnett}/__demo/wallet` }),
+  };
+}
+
+/** Lets the app see, on Android 11 and later, the wallet apps that open `wc:` addresses. */
+export const withWalletQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    const manifest = c.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    if (!JSON.stringify(queries).includes('"android:scheme":"wc"')) {
+      const intent = {
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': 'wc' } }],
+      };
+      manifest.queries = [...queries, { intent: [intent] } as (typeof queries)[number]];
+    }
+    return c;
+  });
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const { googleServicesFile, googleWebClientId } = firebaseSettings(process.env, projectRoot);
-  return {
+  return withWalletQueries({
     ...config,
     name: 'Storefront',
     slug: 'storefront',
@@ -152,7 +203,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...config.extra,
       backends: backends(),
       flavor: edition(),
+      cryptoWallet: cryptoWallet(),
       ...(googleWebClientId !== undefined ? { googleWebClientId } : {}),
     },
-  };
+  });
 };

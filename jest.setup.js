@@ -44,3 +44,14 @@ jest.mock('./src/platform/code_patch/device_code_patch_updater', () => {
 jest.mock('./src/platform/sound/device_sound_player', () =>
   jest.requireActual('./src/platform/sound/recording_sound_player'),
 );
+
+// Jest has no platform random source or wallet app: random bytes come from
+// Node's, and wallet addresses go to the demo wallet (none unless a test names one).
+jest.mock('./src/platform/crypto_wallet/random_bytes', () => {
+  const { randomBytes } = jest.requireActual('node:crypto');
+  return { randomBytes: (length) => new Uint8Array(randomBytes(length)) };
+});
+jest.mock('./src/platform/url_opener/device_url_opener', () => {
+  const { DemoWalletUrlOpener } = jest.requireActual('./src/platform/url_opener/demo_wallet_url_opener');
+  return { urlOpener: new DemoWalletUrlOpener(null) };
+});

@@ -11,8 +11,11 @@ const { matchRoute } = require('./router');
 const { parseJson, Real, JsonSyntaxError } = require('./json');
 const { HttpError, readBody, send, sendJson } = require('./http');
 const { isImageRequest, pictureFor } = require('./images');
+const { startBridge } = require('./bridge');
+const { createDemoWallet, WalletUriError } = require('./demo_wallet');
 
 const DEFAULT_PORT = 8787;
+const DEFAULT_BRIDGE_PORT = 8788;
 const CONTROL_PREFIX = '/__demo';
 const MALFORMED_TEXT = '{"status":true,"message":"truncat';
 const IMAGE_HEADERS = {
@@ -32,15 +35,33 @@ function isPlainObject(v) {
   return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Real);
 }
 
-function startDemoBackend({ port = 0, host = '127.0.0.1' } = {}) {
+function startDemoBackend({ port = 0, host = '127.0.0.1', bridgePort = port === 0 ? 0 : DEFAULT_BRIDGE_PORT } = {}) {
   let state = new DemoState();
   const control = new Control();
   const timers = new Set();
   let baseUrl = '';
+  // The wallet bridge and the demo wallet run beside the backend; the bridge can
+  // be stopped and started again on its port to play an unreachable bridge.
+  let bridge = null;
+  let bridgeAddress = null;
+  let wallet = null;
 
   const reset = () => {
     state = new DemoState();
     control.reset();
+    if (wallet) wallet.reset();
+    if (bridge) bridge.reset();
+  };
+
+  const startWalletBridge = async () => {
+    if (bridge) return;
+    bridge = await startBridge({ port: bridgeAddress ? bridgeAddress.port : bridgePort, host });
+    bridgeAddress = { port: bridge.port, url: bridge.url };
+  };
+  const stopWalletBridge = async () => {
+    const running = bridge;
+    bridge = null;
+    if (running) await running.close();
   };
 
   const wait = (ms) =>
@@ -68,11 +89,27 @@ function startDemoBackend({ port = 0, host = '127.0.0.1' } = {}) {
         case 'DELETE /__demo/rules':
           control.clearRules();
           return sendJson(res, 200, { status: true });
+        case 'POST /__demo/wallet/open':
+          return wallet.open(controlBody(body).uri).then(
+            () => sendJson(res, 200, { status: true }),
+            (err) => sendJson(res, err instanceof WalletUriError ? 422 : 502, { message: err.message }),
+          );
+        case 'POST /__demo/wallet/answers':
+          return sendJson(res, 200, { status: true, answers: wallet.setAnswers(controlBody(body)) });
+        case 'GET /__demo/wallet/transfers':
+          return sendJson(res, 200, wallet.transfers());
+        case 'POST /__demo/wallet/disconnect':
+          wallet.disconnectAll();
+          return sendJson(res, 200, { status: true });
+        case 'POST /__demo/bridge/stop':
+          return stopWalletBridge().then(() => sendJson(res, 200, { status: true }));
+        case 'POST /__demo/bridge/start':
+          return startWalletBridge().then(() => sendJson(res, 200, { status: true }));
         default:
           return sendJson(res, 404, { message: 'Not found' });
       }
     } catch (err) {
-      if (err instanceof RuleError || err instanceof JsonSyntaxError) {
+      if (err instanceof RuleError || err instanceof JsonSyntaxError || err instanceof WalletUriError) {
         return sendJson(res, 400, { message: err.message });
       }
       throw err;
@@ -171,7 +208,7 @@ function startDemoBackend({ port = 0, host = '127.0.0.1' } = {}) {
     else socket.destroy();
   });
 
-  return new Promise((resolve, reject) => {
+  const listening = new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
@@ -180,20 +217,46 @@ function startDemoBackend({ port = 0, host = '127.0.0.1' } = {}) {
       resolve({
         url: baseUrl,
         port: address.port,
+        bridgeUrl: () => bridgeAddress.url,
+        walletUrl: () => `${baseUrl}${CONTROL_PREFIX}/wallet`,
+        wallet: () => wallet,
+        stopBridge: stopWalletBridge,
+        startBridge: startWalletBridge,
         requests: () => control.requests(),
         addRule: (spec) => control.addRule(spec),
         clearRules: () => control.clearRules(),
         reset,
-        close: () =>
-          new Promise((done) => {
+        close: async () => {
+          wallet.close();
+          await stopWalletBridge();
+          await new Promise((done) => {
             for (const timer of timers) clearTimeout(timer);
             timers.clear();
             server.close(() => done());
             server.closeAllConnections();
-          }),
+          });
+        },
       });
     });
   });
+
+  return listening.then(async (backend) => {
+    try {
+      await startWalletBridge();
+    } catch (err) {
+      await new Promise((done) => server.close(() => done()));
+      throw err;
+    }
+    wallet = createDemoWallet({ bridgeUrl: bridgeAddress.url });
+    return backend;
+  });
+}
+
+/** A control call's JSON object body; {} when empty. */
+function controlBody(body) {
+  const value = parseJson(body.text.trim() === '' ? '{}' : body.text);
+  if (!isPlainObject(value)) throw new WalletUriError('The body must be a JSON object');
+  return value;
 }
 
 function portFromArgs(argv, env) {
@@ -216,6 +279,7 @@ if (require.main === module) {
   startDemoBackend({ port }).then(
     (backend) => {
       console.log(`Demo shop backend listening on ${backend.url}`);
+      console.log(`Demo wallet bridge listening on ${backend.bridgeUrl()}`);
       const stop = () => backend.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

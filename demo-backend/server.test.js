@@ -952,3 +952,81 @@ describe('pictures', () => {
     expect(lines).toEqual(['Bộ quà Tết &lt;đặc biệt&gt;', 'gồm trà, cà phê, bánh…']);
   });
 });
+
+describe('wallet', () => {
+  beforeEach(() => backend.reset());
+
+  test('add-money credits a transfer once; the same hash again answers done without a second credit', async () => {
+    const balance = async () => Number((await call('GET', '/api/v1/customer/info', { token: AN })).json.wallet_balance);
+    const before = await balance();
+    const body = { amount: 100000, transaction: '0xfeed' };
+    for (let i = 0; i < 2; i++) {
+      const r = await call('POST', '/api/v1/customer/wallet/add-money', { token: AN, body });
+      expect(r.json).toMatchObject({ status: true, success: true });
+    }
+    expect(await balance()).toBe(before + 100000);
+    const list = (await call('GET', '/api/v1/customer/wallet/list?limit=10&offset=1', { token: AN })).json;
+    expect(list.wallet_transaction_list.filter((t) => t.blockchain_transaction === '0xfeed')).toHaveLength(1);
+  });
+
+  test.each([
+    [{ amount: 100000 }, 'no hash'],
+    [{ amount: 100000, transaction: '  ' }, 'an empty hash'],
+    [{ amount: 0, transaction: '0x1' }, 'no amount'],
+  ])('add-money refuses %p (%s) with 422', async (body) => {
+    expect((await call('POST', '/api/v1/customer/wallet/add-money', { token: AN, body })).status).toBe(422);
+  });
+
+  test('a hash already credited with another amount is refused', async () => {
+    await call('POST', '/api/v1/customer/wallet/add-money', { token: AN, body: { amount: 5, transaction: '0xa' } });
+    const r = await call('POST', '/api/v1/customer/wallet/add-money', {
+      token: AN,
+      body: { amount: 6, transaction: '0xa' },
+    });
+    expect(r.status).toBe(422);
+  });
+});
+
+describe('wallet bridge and demo wallet', () => {
+  const WebSocket = require('ws');
+  const open = (url) =>
+    new Promise((resolve, reject) => {
+      const ws = new WebSocket(url.replace(/^http/, 'ws'));
+      ws.once('open', () => resolve(ws));
+      ws.once('error', reject);
+    });
+  const next = (ws) => new Promise((resolve) => ws.once('message', (d) => resolve(JSON.parse(d.toString()))));
+
+  test('a publication waits for the first subscriber, then goes to every subscriber of its topic only', async () => {
+    const a = await open(backend.bridgeUrl());
+    const b = await open(backend.bridgeUrl());
+    a.send(JSON.stringify({ topic: 't1', type: 'pub', payload: 'early', silent: true }));
+    await new Promise((r) => setTimeout(r, 50));
+    const early = next(b);
+    b.send(JSON.stringify({ topic: 't1', type: 'sub', payload: '', silent: true }));
+    expect(await early).toEqual({ topic: 't1', type: 'pub', payload: 'early', silent: true });
+    a.send('not json');
+    a.send(JSON.stringify({ topic: 'other', type: 'pub', payload: 'x', silent: false }));
+    const later = next(b);
+    a.send(JSON.stringify({ topic: 't1', type: 'pub', payload: 'later', silent: false }));
+    expect((await later).payload).toBe('later');
+    a.close();
+    b.close();
+  });
+
+  test.each([
+    [{ uri: 'wc:abc@1?bridge=https%3A%2F%2Fbridge.example&key=' + 'ab'.repeat(32) }, 422],
+    [{ uri: 'wc:abc@2?bridge=x&key=y' }, 422],
+    [{ uri: 7 }, 422],
+  ])('the demo wallet refuses %p', async (body, status) => {
+    const r = await call('POST', '/__demo/wallet/open', { body });
+    expect(r.status).toBe(status);
+  });
+
+  test('the demo wallet takes only "approve" or "reject"', async () => {
+    expect((await call('POST', '/__demo/wallet/answers', { body: { transaction: 'maybe' } })).status).toBe(400);
+    const r = await call('POST', '/__demo/wallet/answers', { body: { transaction: 'reject' } });
+    expect(r.json.answers).toEqual({ session: 'approve', transaction: 'reject' });
+    expect((await call('GET', '/__demo/wallet/transfers')).json).toEqual([]);
+  });
+});

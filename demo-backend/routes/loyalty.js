@@ -23,7 +23,7 @@ const {
   wrappedPage,
 } = require('../records/loyalty');
 const { daysFrom } = require('../time');
-const { text, trimmed, wholeNumber, number, pageOf, paginate, requiredQueryId, ok, refused } = require('./util');
+const { trimmed, wholeNumber, number, pageOf, paginate, requiredQueryId, ok, refused } = require('./util');
 
 // The affiliate screen counts a withdrawal as done only for exactly this text,
 // leading space included.
@@ -75,10 +75,18 @@ function walletHistory({ customer, query }) {
   return walletPage(customer, paginate(customer.walletTransactions, paging), paging);
 }
 
+// A transfer is credited once: the app retries a deposit whose answer it did
+// not get, and the same hash then answers as done without a second credit.
 function deposit({ state, customer, body, now }) {
   const amount = wholeNumber(body.amount);
   if (amount === null || amount <= 0) throw fail(422, 'Số tiền nạp không hợp lệ');
-  const transaction = text(body.transaction);
+  const transaction = trimmed(body.transaction);
+  if (transaction === null) throw fail(422, 'Thiếu mã giao dịch');
+  const credited = customer.walletTransactions.find((t) => t.transaction === transaction);
+  if (credited) {
+    if (credited.amount !== amount) throw fail(422, 'Mã giao dịch đã được dùng cho số tiền khác');
+    return ok('Nạp tiền vào ví thành công');
+  }
   customer.walletBalance += amount;
   state.addWalletTransaction(customer, 'deposit', amount, now(), customer.walletBalance, { transaction });
   return ok('Nạp tiền vào ví thành công');

@@ -367,8 +367,8 @@ const depositMethods = [
     icon: 'storage/deposit/binance.png',
     content: {
       title: 'Binance Token',
-      contract_address: '0x7Ab3c9D1e0F24b6C8d7E91a2B4f03C6d8E1F2a5B',
-      receiver_address: '0x3E9dA41bC7f02E58a6D1c4B9e70F2A8d5C3b6E1f',
+      contract_address: '0x7aB3c9d1E0f24b6c8D7e91A2B4F03C6d8E1f2a5B',
+      receiver_address: '0x3E9da41BC7F02E58a6d1C4B9E70F2a8d5c3B6e1F',
     },
   },
 ];

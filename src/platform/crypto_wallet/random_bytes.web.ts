@@ -1,0 +1,6 @@
+/** `length` bytes from the browser's secure random source. */
+export function randomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
