@@ -240,6 +240,7 @@ describe('every stored value that does not read counts as absent and is removed'
     ['enable_push_notify', 'TRUE', null],
     ['domain', 'not an address', null],
     ['domain', '{"a":1}', null],
+    ['domain', 'http://shop.test/api/v1/config?x=', null],
     ['discount', '12.5', null],
     ['discount', '99999999999999999999', null],
     ['discount', 'abc', null],

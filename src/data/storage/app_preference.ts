@@ -278,9 +278,10 @@ function readWhole(raw: string): number {
   return value;
 }
 
-// The gateway refuses a base address without a host; such a text could only stop every start.
+// The gateway refuses a base address without a host, and every path is appended to the domain, so one
+// with a query or fragment would send every call to the same place.
 function readDomain(raw: string): string {
-  if (!hasHost(raw)) throw new DamagedValue(`not an address with a host (${raw.length} characters)`);
+  if (!hasHost(raw) || /[?#]/.test(raw)) throw new DamagedValue(`not a base address (${raw.length} characters)`);
   return raw;
 }
 
