@@ -4,13 +4,13 @@ import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
+import { readDateTime } from '@/core/date_time_extension';
 import type { Blog } from '@/data/models/blog/response/blog_response';
 import { logFailure } from '@/ui/widgets/badge_button';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
 import { BlogShimmer } from './blog_shimmer';
-import { readDateTime } from './read_date_time';
 
 const shownPosts = 6;
 
