@@ -168,7 +168,7 @@ test.each<[string | null, string | null]>([
     }
     static override parse = () => NaN;
   }
-  globalThis.Date = NoTextDate as DateConstructor;
+  globalThis.Date = NoTextDate as unknown as DateConstructor;
   try {
     expect(parseCreatedAt(text)?.toISOString() ?? null).toBe(iso);
   } finally {
