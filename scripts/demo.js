@@ -43,9 +43,7 @@ async function main() {
   console.log(`Demo backend: ${backend.url} (the app calls it as http://${DEMO_HOST}:${backend.port})`);
   console.log(`App: ${web.url}`);
   const openYourself = () =>
-    console.log(
-      `Open ${web.url} in a Chromium started with --host-resolver-rules="${rules}". Ctrl-C ends the demo.`,
-    );
+    console.log(`Open ${web.url} in a Chromium started with --host-resolver-rules="${rules}". Ctrl-C ends the demo.`);
 
   const wanted = !process.argv.includes('--no-browser');
   const chromium = wanted ? findChromium() : null;

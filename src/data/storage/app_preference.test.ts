@@ -334,13 +334,16 @@ describe('guest cart', () => {
     ['not JSON', '[{"id":1}'],
     ['an element that is not an object', '[{"id":1}, 2]'],
     ['a wrong kind', '[{"id":1,"qty":1.5}]'],
-  ])('a stored cart that does not read (%s) counts as empty and is removed, so a guest can add again', async (_, text) => {
-    await AsyncStorage.setItem('cart_product', text);
-    expect(await prefs.getCartProductLocal()).toEqual([]);
-    expect(await stored('cart_product')).toBeNull();
-    await prefs.saveCartProductLocal(line(3, 'r3'));
-    expect((await prefs.getCartProductLocal()).map((c) => c.id)).toEqual([3]);
-  });
+  ])(
+    'a stored cart that does not read (%s) counts as empty and is removed, so a guest can add again',
+    async (_, text) => {
+      await AsyncStorage.setItem('cart_product', text);
+      expect(await prefs.getCartProductLocal()).toEqual([]);
+      expect(await stored('cart_product')).toBeNull();
+      await prefs.saveCartProductLocal(line(3, 'r3'));
+      expect((await prefs.getCartProductLocal()).map((c) => c.id)).toEqual([3]);
+    },
+  );
 });
 
 describe('guest wish list', () => {

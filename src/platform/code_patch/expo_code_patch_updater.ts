@@ -4,7 +4,9 @@ import type { CodePatchUpdater } from './code_patch_updater';
 import { debugLog, logError } from '@/core/log';
 
 /** The part of expo-updates the updater uses. */
-export type UpdatesModule = Pick<typeof ExpoUpdates, 'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'
+export type UpdatesModule = Pick<
+  typeof ExpoUpdates,
+  'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'
 >;
 
 /**
