@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/* global afterEach, test, expect */
 // The demo command on a machine where the browser cannot show a window: the servers stay up and the
 // command says how to open the app.
 const { spawn } = require('child_process');
