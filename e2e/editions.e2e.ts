@@ -1,9 +1,9 @@
-import { spawnSync } from 'child_process';
+import { spawn } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { submitDomain, tabItem } from './flows';
+import { domainField, submitDomain, tabItem } from './flows';
 import { demoDomain, freshDeviceEachTest, storedKeys } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain Node module of the scripts
@@ -17,12 +17,15 @@ let web: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), `storefront-web-${EDITION}-`));
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: path.resolve(__dirname, '..'),
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_FLAVOR: EDITION },
+  // Not spawnSync: the demo backend runs in this process and must keep answering meanwhile.
+  const status = await new Promise<number | null>((resolve) => {
+    spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+      cwd: path.resolve(__dirname, '..'),
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_FLAVOR: EDITION },
+    }).on('exit', resolve);
   });
-  if (r.status !== 0) throw new Error(`The web export of ${EDITION} failed`);
+  if (status !== 0) throw new Error(`The web export of ${EDITION} failed`);
   web = await startStaticServer({ root: dist, port: 0 });
 }, 300000);
 
@@ -35,6 +38,8 @@ const device = freshDeviceEachTest();
 test(`the ${EDITION} edition takes the start-up road to the main screen, and does again at the next start`, async () => {
   const page = await device().newPage();
   await page.goto(web.url);
+  // This edition's built-in backend keeps its trailing "/": the bundle is really this edition's.
+  expect(await domainField(page).inputValue()).toBe('http://demo-shop.test:8787/');
   await submitDomain(page, demoDomain());
   await tabItem(page, 'Thêm').waitFor();
   expect((await storedKeys(page)).first_run).toBe('false');
