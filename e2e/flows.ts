@@ -137,3 +137,19 @@ export async function expectText(locator: Locator, text: string, timeout = 10000
   }
   throw new Error(`Expected "${text}", still "${last}"`);
 }
+
+/** The home tab's card of a product (its title is shown in capitals). */
+export function productCard(page: Page, product: DemoProduct): Locator {
+  return page
+    .getByTestId('main-tab-0')
+    .getByTestId('product-widget')
+    .filter({ hasText: product.title.toUpperCase() })
+    .first();
+}
+
+export async function openSheet(page: Page, product: DemoProduct): Promise<Locator> {
+  await productCard(page, product).click();
+  const sheet = page.getByTestId('product-detail-sheet');
+  await sheet.getByText(product.title, { exact: true }).waitFor();
+  return sheet;
+}

@@ -125,6 +125,22 @@ export async function openApp(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/**
+ * Opens the app on a device whose preferences store already holds `items` when the app first loads, as
+ * a damaged or older store would. They are written once: a reload finds what the app left.
+ */
+export async function openAppWithStorage(context: BrowserContext, items: Record<string, string>): Promise<Page> {
+  // Init scripts also run in the blank page a new tab starts with.
+  await context.addInitScript({
+    content: `(() => {
+      if (location.protocol !== 'http:' || sessionStorage.getItem('e2e:seeded') !== null) return;
+      sessionStorage.setItem('e2e:seeded', '1');
+      for (const [key, value] of Object.entries(${JSON.stringify(items)})) localStorage.setItem(key, value);
+    })();`,
+  });
+  return openApp(context);
+}
+
 /** The web build's preferences store (AsyncStorage keeps it in localStorage). */
 export async function storedKeys(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {

@@ -5,6 +5,7 @@ import {
   expectText,
   guestOnMainScreen,
   openCartFromMoreTab,
+  openSheet,
   openTab,
   signInFromMoreTab,
   vnd,
@@ -29,22 +30,6 @@ interface DemoPage {
 const latest = (limit: number) => served<DemoPage>(`/api/v1/products/latest?limit=${limit}&offset=1`);
 
 const device = freshDeviceEachTest();
-
-/** The home tab's card of a product (its title is shown in capitals). */
-function productCard(page: Page, product: DemoProduct): Locator {
-  return page
-    .getByTestId('main-tab-0')
-    .getByTestId('product-widget')
-    .filter({ hasText: product.title.toUpperCase() })
-    .first();
-}
-
-async function openSheet(page: Page, product: DemoProduct): Promise<Locator> {
-  await productCard(page, product).click();
-  const sheet = page.getByTestId('product-detail-sheet');
-  await sheet.getByText(product.title, { exact: true }).waitFor();
-  return sheet;
-}
 
 /** Drags the sheet down by its pictures, as a finger closing it would. */
 async function swipeDown(page: Page, sheet: Locator): Promise<void> {

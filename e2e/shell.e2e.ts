@@ -59,6 +59,18 @@ test('an invalid domain shows the field error and saves nothing', async () => {
   expect(await demo.requests()).toEqual([]);
 });
 
+test.each(['/api/v1/config?x=', '?shop=1', '/#top'])(
+  'a domain ending in %p is refused and saves nothing',
+  async (tail) => {
+    const page = await openApp(device());
+    await submitDomain(page, `${demoDomain()}${tail}`);
+    await page.getByText('Domain không hợp lệ', { exact: true }).waitFor();
+    const stored = await storedKeys(page);
+    expect([stored.domain, stored.first_run]).toEqual([undefined, undefined]);
+    expect(await demo.requests()).toEqual([]);
+  },
+);
+
 test('a domain that does not answer shows a red banner and saves nothing', async () => {
   const page = await openApp(device());
   await submitDomain(page, 'http://demo-shop.test:9');

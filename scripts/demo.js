@@ -12,6 +12,9 @@ const ROOT = path.resolve(__dirname, '..');
 const DEMO_HOST = 'demo-shop.test';
 const BACKEND_PORT = Number(process.env.DEMO_PORT || 8787);
 const WEB_PORT = Number(process.env.WEB_PORT || 8081);
+const WEB_ROOT = process.env.DEMO_WEB_ROOT || path.join(ROOT, 'dist');
+// A browser that ends this soon did not start (no display, a missing library), rather than being closed.
+const EARLY_EXIT_MS = 10000;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,16 +36,22 @@ function exportWeb() {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) exportWeb();
+  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(WEB_ROOT, 'index.html'))) exportWeb();
   const backend = await startDemoBackend({ port: BACKEND_PORT });
-  const web = await startStaticServer({ root: path.join(ROOT, 'dist'), port: WEB_PORT });
+  const web = await startStaticServer({ root: WEB_ROOT, port: WEB_PORT });
   const rules = `MAP ${DEMO_HOST} 127.0.0.1`;
-  console.log(`Demo backend: ${backend.url} (the app calls it as http://${DEMO_HOST}:${BACKEND_PORT})`);
+  console.log(`Demo backend: ${backend.url} (the app calls it as http://${DEMO_HOST}:${backend.port})`);
   console.log(`App: ${web.url}`);
+  const openYourself = () =>
+    console.log(`Open ${web.url} in a Chromium started with --host-resolver-rules="${rules}". Ctrl-C ends the demo.`);
 
-  const chromium = process.argv.includes('--no-browser') ? null : findChromium();
+  const wanted = !process.argv.includes('--no-browser');
+  const chromium = wanted ? findChromium() : null;
+  const hasDisplay = process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+  if (wanted && chromium === null) console.log('No Chromium found (set CHROMIUM_PATH).');
+  else if (wanted && !hasDisplay) console.log('No display here, so no browser is started.');
   let browser = null;
-  if (chromium) {
+  if (chromium && hasDisplay) {
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-demo-'));
     const args = [
       `--host-resolver-rules=${rules}`,
@@ -54,10 +63,26 @@ async function main() {
       `--app=${web.url}`,
     ];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const startedAt = Date.now();
     browser = spawn(chromium, args, { stdio: 'ignore' });
-    browser.on('exit', () => shutdown());
+    // The servers stay up when the browser could not start; closing a browser that ran ends the demo.
+    browser.on('error', (e) => {
+      browser = null;
+      console.log(`The browser could not start (${e.message}).`);
+      openYourself();
+    });
+    browser.on('exit', (code, signal) => {
+      if (browser === null) return;
+      browser = null;
+      if (Date.now() - startedAt >= EARLY_EXIT_MS) {
+        void shutdown();
+        return;
+      }
+      console.log(`The browser ended at once (${signal ?? `exit code ${code}`}).`);
+      openYourself();
+    });
   } else {
-    console.log(`Open ${web.url} in a Chromium started with --host-resolver-rules="${rules}".`);
+    openYourself();
   }
 
   let closing = false;

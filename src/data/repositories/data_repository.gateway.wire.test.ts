@@ -144,6 +144,23 @@ describe('bearer token', () => {
     await new DataRepository().getConfigs();
     expect(backend.requests()[0].headers.authorization).toBeNull();
   });
+
+  test('a secure store that fails its read makes the calls go out as a guest, never fails them', async () => {
+    const secure = new MemorySecureStore();
+    const store = new AppPreference(secure);
+    locator.replace(AppPreference, store);
+    await store.saveUser(new UserModel({ accessToken: AN_TOKEN }));
+    secure.failure = new Error('keystore locked');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const repo = new DataRepository();
+    await repo.getConfigs();
+    await repo.getCategories();
+    log.mockRestore();
+    expect(backend.requests().map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/v1/config', null],
+      ['/api/v1/categories', null],
+    ]);
+  });
 });
 
 describe('failures', () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { JsonDecodeError, JsonSyntaxError } from '@/core/json';
 import { UpdateQtyCartRequest } from '../models/cart/request/update_qty_cart_request';
 import { Cart } from '../models/cart/response/cart_response';
 import { CustomerInfo } from '../models/user/response/customer_info';
@@ -67,11 +66,28 @@ describe('signed-in user', () => {
     expect(await prefs.isLoggedIn()).toBe(false);
   });
 
-  test('a saved user whose token is gone from the secure store is not signed in', async () => {
+  test('a saved user whose token is gone from the secure store is not signed in, and its records go', async () => {
     await prefs.saveUser(user('t'));
+    await prefs.saveCustomerInfo(new CustomerInfo({ id: 7, name: 'An' }));
+    await prefs.saveCartProductLocal(line(1, 'r1'));
     secure.items.clear();
     expect(await prefs.getUser()).toBeNull();
     expect(await prefs.isLoggedIn()).toBe(false);
+    expect([await stored('user'), await stored('customer_info')]).toEqual([null, null]);
+    expect(await prefs.getCartProductLocal()).toHaveLength(1);
+  });
+
+  test('a failing secure-store read counts as no token: logged, never thrown, the records kept', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await prefs.saveUser(user('t'));
+    secure.failure = new Error('keystore locked');
+    expect(await prefs.getUser()).toBeNull();
+    expect(await prefs.isLoggedIn()).toBe(false);
+    expect(log.mock.calls[0]).toEqual(['Read access token error: Error: keystore locked']);
+    expect(await stored('user')).not.toBeNull();
+    secure.failure = null;
+    expect((await prefs.getUser())?.accessToken).toBe('t');
+    log.mockRestore();
   });
 
   test.each([
@@ -125,6 +141,18 @@ describe('customer profile', () => {
     expect(info?.walletBalance).toBe(1500);
     await prefs.saveCustomerInfo(info!);
     expect(await stored('customer_info')).toContain('"wallet_balance":1500.0,"total_point":12');
+  });
+
+  test('the tokens of a profile are never written to plain storage, also when an older version left them', async () => {
+    const info = new CustomerInfo({ id: 7, name: 'An', token: 'bearer-1', cmFirebaseToken: 'push-1' });
+    await prefs.saveCustomerInfo(info);
+    expect(await stored('customer_info')).not.toMatch(/bearer-1|push-1/);
+    expect(info.token).toBe('bearer-1');
+
+    await AsyncStorage.setItem('customer_info', '{"id":7,"token":"bearer-2","cm_firebase_token":"push-2"}');
+    const back = await prefs.getCustomerInfo();
+    expect([back?.id, back?.token, back?.cmFirebaseToken]).toEqual([7, null, null]);
+    expect(await stored('customer_info')).not.toMatch(/bearer-2|push-2/);
   });
 
   test.each([
@@ -182,6 +210,56 @@ describe('flags, domain and voucher', () => {
   test('the discount is a whole number', async () => {
     await expect(prefs.setDiscount(12.5)).rejects.toThrow(TypeError);
     expect(await prefs.getDiscount()).toBeNull();
+  });
+});
+
+describe('every stored value that does not read counts as absent and is removed', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  const reads: Record<string, () => Promise<unknown>> = {
+    first_run: () => prefs.isFirstRun(),
+    enable_push_notify: () => prefs.isEnablePushNotify(),
+    domain: () => prefs.getDomain(),
+    discount: () => prefs.getDiscount(),
+    voucher_code: () => prefs.getVoucherCode(),
+    user: () => prefs.getUser(),
+    customer_info: () => prefs.getCustomerInfo(),
+    cart_product: () => prefs.getCartProductLocal(),
+    wish_product: () => prefs.getWishProductLocal(),
+  };
+
+  test.each<[string, string, unknown]>([
+    ['first_run', 'yes', null],
+    ['first_run', '0', null],
+    ['enable_push_notify', 'TRUE', null],
+    ['domain', 'not an address', null],
+    ['domain', '{"a":1}', null],
+    ['domain', 'http://shop.test/api/v1/config?x=', null],
+    ['discount', '12.5', null],
+    ['discount', '99999999999999999999', null],
+    ['discount', 'abc', null],
+    ['user', '{"access_token":', null],
+    ['customer_info', '[1]', null],
+    ['cart_product', '{"id":1}', []],
+    ['wish_product', '[{"id":"x"}]', []],
+  ])('"%s" holding %p', async (key, text, absent) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await reads[key]()).toEqual(absent);
+    expect(await stored(key)).toBeNull();
+    // The stored text is not logged: it may hold the customer's data.
+    expect(log.mock.calls.join('\n')).not.toContain(text);
+  });
+
+  test.each(Object.keys(reads))('a read of "%s" that the platform store fails counts as absent', async (key) => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
+    const absent = key === 'cart_product' || key === 'wish_product' ? [] : null;
+    expect(await reads[key]()).toEqual(absent);
+    expect(AsyncStorage.multiRemove).toHaveBeenLastCalledWith(key === 'user' ? ['user'] : [key]);
+    expect(log.mock.calls[0][0]).toContain('Row too big');
   });
 });
 
@@ -249,14 +327,19 @@ describe('guest cart', () => {
   });
 
   test.each([
-    ['not JSON', '[{"id":1}', JsonSyntaxError],
-    ['an element that is not an object', '[{"id":1}, 2]', JsonDecodeError],
-    ['a wrong kind', '[{"id":1,"qty":1.5}]', JsonDecodeError],
-  ])('a stored cart that does not read (%s) fails the read and is left alone', async (_, text, kind) => {
-    await AsyncStorage.setItem('cart_product', text);
-    await expect(prefs.getCartProductLocal()).rejects.toBeInstanceOf(kind);
-    expect(await stored('cart_product')).toBe(text);
-  });
+    ['not JSON', '[{"id":1}'],
+    ['an element that is not an object', '[{"id":1}, 2]'],
+    ['a wrong kind', '[{"id":1,"qty":1.5}]'],
+  ])(
+    'a stored cart that does not read (%s) counts as empty and is removed, so a guest can add again',
+    async (_, text) => {
+      await AsyncStorage.setItem('cart_product', text);
+      expect(await prefs.getCartProductLocal()).toEqual([]);
+      expect(await stored('cart_product')).toBeNull();
+      await prefs.saveCartProductLocal(line(3, 'r3'));
+      expect((await prefs.getCartProductLocal()).map((c) => c.id)).toEqual([3]);
+    },
+  );
 });
 
 describe('guest wish list', () => {

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decodeList, JsonDecodeError, JsonObject, JsonSyntaxError, writeJson } from '@/core/json';
+import { debugLog, logError } from '@/core/log';
 import { UpdateQtyCartRequest } from '../models/cart/request/update_qty_cart_request';
 import { Cart } from '../models/cart/response/cart_response';
 import { ConfigsModel } from '../models/configs/response/configs_model';
 import { CustomerInfo } from '../models/user/response/customer_info';
 import { UserModel } from '../models/user/response/user_model';
 import { WishModel } from '../models/wish/response/wish_response';
+import { hasHost } from '../network/base_url';
 import { deviceSecureStore } from '@/platform/secure_store/device_secure_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 
@@ -35,13 +37,23 @@ export class AppPreference {
 
   /** The saved user with its token; none when nobody is signed in. */
   async getUser(): Promise<UserModel | null> {
-    const raw = await AsyncStorage.getItem(USER);
-    if (raw === null || raw === '') return null;
-    const user = await this.readOrDrop(USER, raw, UserModel.fromRawJson);
+    const user = await this.readOrDrop(USER, (raw) => (raw === '' ? null : UserModel.fromRawJson(raw)));
     if (user === null) return null;
-    const token = await this.secureStore.getItem(USER_ACCESS_TOKEN);
-    // Without its token (say the keystore did not survive a backup restore) the sign-in is void.
-    if (token === null) return null;
+    let token: string | null;
+    try {
+      token = await this.secureStore.getItem(USER_ACCESS_TOKEN);
+    } catch (error) {
+      // A locked or failing keystore must not fail the request it was read for: that request goes
+      // out as a guest's. The records stay, so a later read can succeed.
+      logError('Read access token error: ', error);
+      return null;
+    }
+    if (token === null) {
+      // The token is gone (the browser session ended, the keystore did not survive a backup
+      // restore): the sign-in is void, so its records go too.
+      await this.drop(USER, CUSTOMER_INFO);
+      return null;
+    }
     user.accessToken = token;
     return user;
   }
@@ -66,13 +78,21 @@ export class AppPreference {
   }
 
   async getCustomerInfo(): Promise<CustomerInfo | null> {
-    const raw = await AsyncStorage.getItem(CUSTOMER_INFO);
-    if (raw === null || raw === '') return null;
-    return this.readOrDrop(CUSTOMER_INFO, raw, CustomerInfo.fromRawJson);
+    const info = await this.readOrDrop(CUSTOMER_INFO, (raw) => (raw === '' ? null : CustomerInfo.fromRawJson(raw)));
+    if (info === null || (info.token === null && info.cmFirebaseToken === null)) return info;
+    // A profile saved by an older version still holds its tokens in the clear.
+    await this.saveCustomerInfo(info);
+    info.token = null;
+    info.cmFirebaseToken = null;
+    return info;
   }
 
+  /** Saves the profile without its tokens: plain storage is readable by anyone with the device's files. */
   async saveCustomerInfo(info: CustomerInfo): Promise<void> {
-    await AsyncStorage.setItem(CUSTOMER_INFO, info.toRawJson());
+    const json = info.toJson();
+    json.token = null;
+    json.cm_firebase_token = null;
+    await AsyncStorage.setItem(CUSTOMER_INFO, writeJson(json));
   }
 
   // ----- backend and flags -----
@@ -82,7 +102,7 @@ export class AppPreference {
   }
 
   async getDomain(): Promise<string | null> {
-    return AsyncStorage.getItem(DOMAIN);
+    return this.readOrDrop(DOMAIN, readDomain);
   }
 
   async saveDomain(domain: string): Promise<void> {
@@ -90,7 +110,7 @@ export class AppPreference {
   }
 
   async isFirstRun(): Promise<boolean | null> {
-    return readBool(FIRST_RUN, await AsyncStorage.getItem(FIRST_RUN));
+    return this.readOrDrop(FIRST_RUN, readBool);
   }
 
   async saveFirstRun(): Promise<void> {
@@ -98,7 +118,7 @@ export class AppPreference {
   }
 
   async isEnablePushNotify(): Promise<boolean | null> {
-    return readBool(ENABLE_PUSH_NOTIFY, await AsyncStorage.getItem(ENABLE_PUSH_NOTIFY));
+    return this.readOrDrop(ENABLE_PUSH_NOTIFY, readBool);
   }
 
   async saveEnablePushNotify(enabled: boolean): Promise<void> {
@@ -108,7 +128,7 @@ export class AppPreference {
   // ----- guest cart -----
 
   async getCartProductLocal(): Promise<Cart[]> {
-    return readList(CART_PRODUCT, Cart.fromJson);
+    return this.readList(CART_PRODUCT, Cart.fromJson);
   }
 
   /**
@@ -146,7 +166,7 @@ export class AppPreference {
   // ----- guest wish list -----
 
   async getWishProductLocal(): Promise<WishModel[]> {
-    return readList(WISH_PRODUCT, WishModel.fromJson);
+    return this.readList(WISH_PRODUCT, WishModel.fromJson);
   }
 
   async saveWishProductLocal(entry: WishModel): Promise<void> {
@@ -176,7 +196,7 @@ export class AppPreference {
   // ----- voucher at checkout -----
 
   async getVoucherCode(): Promise<string | null> {
-    return AsyncStorage.getItem(VOUCHER_CODE);
+    return this.readOrDrop(VOUCHER_CODE, (raw) => raw);
   }
 
   async setVoucherCode(code: string): Promise<void> {
@@ -188,11 +208,7 @@ export class AppPreference {
   }
 
   async getDiscount(): Promise<number | null> {
-    const raw = await AsyncStorage.getItem(DISCOUNT);
-    if (raw === null) return null;
-    const value = /^-?\d+$/.test(raw) ? Number(raw) : NaN;
-    if (!Number.isSafeInteger(value)) throw new TypeError(`Preference "${DISCOUNT}" is not a whole number: "${raw}"`);
-    return value;
+    return this.readOrDrop(DISCOUNT, readWhole);
   }
 
   async setDiscount(amount: number): Promise<void> {
@@ -209,30 +225,61 @@ export class AppPreference {
    * incompatible version) counts as absent and is removed, so it cannot
    * break every later read.
    */
-  private async readOrDrop<T>(key: string, raw: string, read: (raw: string) => T): Promise<T | null> {
+  private async readOrDrop<T>(key: string, read: (raw: string) => T | null): Promise<T | null> {
+    let raw: string | null;
     try {
+      // The platform store itself can refuse a value (Android fails on one too big for its cursor window).
+      raw = await AsyncStorage.getItem(key);
+      if (raw === null) return null;
       return read(raw);
     } catch (e) {
-      if (!(e instanceof JsonSyntaxError || e instanceof JsonDecodeError)) throw e;
-      await AsyncStorage.removeItem(key);
-      if (key === USER) await this.secureStore.deleteItem(USER_ACCESS_TOKEN);
+      // The stored text is not logged: it may hold the customer's data.
+      if (e instanceof JsonSyntaxError || e instanceof JsonDecodeError || e instanceof DamagedValue) {
+        debugLog(`Stored "${key}" did not read (${e.name}) and was removed`);
+      } else logError(`Read "${key}" error: `, e);
+      await this.drop(key);
       return null;
     }
   }
+
+  /** Removes the keys; a failure is only logged, since the value already counts as absent. */
+  private async drop(...keys: string[]): Promise<void> {
+    try {
+      await AsyncStorage.multiRemove(keys);
+      if (keys.includes(USER)) await this.secureStore.deleteItem(USER_ACCESS_TOKEN);
+    } catch (e) {
+      logError(`Remove ${keys.join(', ')} error: `, e);
+    }
+  }
+
+  // The list text form: each element's raw JSON, joined by ", " inside "[" "]".
+  private async readList<T>(key: string, fromJson: (o: JsonObject) => T): Promise<T[]> {
+    return (await this.readOrDrop(key, (raw) => decodeList(raw, fromJson))) ?? [];
+  }
 }
 
-function readBool(key: string, raw: string | null): boolean | null {
-  if (raw === null) return null;
+/** A stored text that is not of its key's kind. */
+class DamagedValue extends Error {
+  override name = 'DamagedValue';
+}
+
+function readBool(raw: string): boolean {
   if (raw === 'true') return true;
   if (raw === 'false') return false;
-  throw new TypeError(`Preference "${key}" is not a boolean: "${raw}"`);
+  throw new DamagedValue(`not a boolean (${raw.length} characters)`);
 }
 
-// The list text form: each element's raw JSON, joined by ", " inside "[" "]".
-async function readList<T>(key: string, fromJson: (o: JsonObject) => T): Promise<T[]> {
-  const raw = await AsyncStorage.getItem(key);
-  if (raw === null) return [];
-  return decodeList(raw, fromJson);
+function readWhole(raw: string): number {
+  const value = /^-?\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(value)) throw new DamagedValue(`not a whole number (${raw.length} characters)`);
+  return value;
+}
+
+// The gateway refuses a base address without a host, and every path is appended to the domain, so one
+// with a query or fragment would send every call to the same place.
+function readDomain(raw: string): string {
+  if (!hasHost(raw) || /[?#]/.test(raw)) throw new DamagedValue(`not a base address (${raw.length} characters)`);
+  return raw;
 }
 
 async function writeList(key: string, items: readonly { toRawJson(): string }[]): Promise<void> {

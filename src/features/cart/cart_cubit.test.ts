@@ -209,7 +209,6 @@ describe('getCart', () => {
 
   test.each<[string, boolean, () => Promise<void>]>([
     ['the backend fails', true, async () => void repo.getCart.mockRejectedValueOnce(answered('boom'))],
-    ['the stored guest cart does not read', false, () => AsyncStorage.setItem('cart_product', '[{"id":1,"qty":1.5}]')],
   ])('%s: logged only; lines, badge and total stay', async (_, signedIn, fail) => {
     ShareObs.isLoggedIn.value = signedIn;
     const { cubit, seen } = await loaded([signedIn ? backendLine('a', 1, 2, 500) : guestLine('a', 1, 2, 500)]);
@@ -220,6 +219,15 @@ describe('getCart', () => {
     expect(ShareObs.quantityCart.value).toBe(5);
     expect(logLines()).toEqual([expect.stringMatching(/^Get cart error: /)]);
     expect(banner).not.toHaveBeenCalled();
+  });
+
+  test('a stored guest cart that does not read counts as empty and is removed', async () => {
+    ShareObs.isLoggedIn.value = false;
+    const { cubit, seen } = await loaded([guestLine('a', 1, 2, 500)]);
+    await AsyncStorage.setItem('cart_product', '[{"id":1,"qty":1.5}]');
+    await cubit.getCart();
+    expect(seen.at(-1)).toMatch(/^showLoading \[\] .* empty$/);
+    expect(await AsyncStorage.getItem('cart_product')).toBeNull();
   });
 
   test('the state reads as the record it carries', async () => {

@@ -15,6 +15,7 @@ function updates(overrides: Partial<UpdatesModule> = {}): jest.Mocked<UpdatesMod
       async () => ({ isAvailable: false, isRollBackToEmbedded: false }) as UpdateCheckResult,
     ),
     fetchUpdateAsync: jest.fn(async () => ({ isNew: true, isRollBackToEmbedded: false }) as UpdateFetchResult),
+    reloadAsync: jest.fn(async () => {}),
     ...overrides,
   } as jest.Mocked<UpdatesModule>;
 }
@@ -31,7 +32,9 @@ describe('the updater on expo-updates', () => {
     const updater = new ExpoCodePatchUpdater(module);
     expect(await updater.isUpdateAvailable()).toBe(false);
     expect(await updater.downloadUpdate()).toBe(false);
+    expect(await updater.applyUpdate()).toBe(false);
     expect(module.checkForUpdateAsync).not.toHaveBeenCalled();
+    expect(module.reloadAsync).not.toHaveBeenCalled();
     expect(module.fetchUpdateAsync).not.toHaveBeenCalled();
   });
 
@@ -84,12 +87,30 @@ describe('the updater on expo-updates', () => {
     expect(await updater.downloadUpdate()).toBe(succeeded);
     expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
   });
+
+  test.each<[string, () => Promise<void>, boolean, string[]]>([
+    ['a restart into the patch', async () => {}, true, []],
+    [
+      'a restart that fails',
+      async () => {
+        throw new Error('Cannot reload');
+      },
+      false,
+      ['Apply update error: Error: Cannot reload'],
+    ],
+  ])('apply: %s', async (_, reloadAsync, restarted, logged) => {
+    const module = updates({ reloadAsync: jest.fn(reloadAsync) });
+    expect(await new ExpoCodePatchUpdater(module).applyUpdate()).toBe(restarted);
+    expect(module.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+  });
 });
 
 describe('stand-ins', () => {
   test('the web build never has a patch', async () => {
     expect(await webUpdater.isUpdateAvailable()).toBe(false);
     expect(await webUpdater.downloadUpdate()).toBe(false);
+    expect(await webUpdater.applyUpdate()).toBe(false);
   });
 
   test('in tests the updater is the scripted one: no patch unless told, and the test decides how a download ends', async () => {

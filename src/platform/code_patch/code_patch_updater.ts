@@ -11,4 +11,9 @@ export interface CodePatchUpdater {
    * when a patch was downloaded; false where the app has no updater.
    */
   downloadUpdate(): Promise<boolean>;
+  /**
+   * Restarts the app's code into the downloaded patch; it does not come back when that works. False
+   * where it cannot (no updater, or the reload failed): then only ending the process applies the patch.
+   */
+  applyUpdate(): Promise<boolean>;
 }

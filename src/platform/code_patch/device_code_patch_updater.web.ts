@@ -4,4 +4,5 @@ import type { CodePatchUpdater } from './code_patch_updater';
 export const codePatchUpdater: CodePatchUpdater = {
   isUpdateAvailable: async () => false,
   downloadUpdate: async () => false,
+  applyUpdate: async () => false,
 };

@@ -4,7 +4,10 @@ import type { CodePatchUpdater } from './code_patch_updater';
 import { debugLog, logError } from '@/core/log';
 
 /** The part of expo-updates the updater uses. */
-export type UpdatesModule = Pick<typeof ExpoUpdates, 'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync'>;
+export type UpdatesModule = Pick<
+  typeof ExpoUpdates,
+  'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'
+>;
 
 /**
  * The updater on expo-updates. A build without an update server or without
@@ -35,6 +38,18 @@ export class ExpoCodePatchUpdater implements CodePatchUpdater {
       return false;
     } catch (error) {
       logError('Download update error: ', error);
+      return false;
+    }
+  }
+
+  async applyUpdate(): Promise<boolean> {
+    if (!this.updates.isEnabled) return false;
+    try {
+      // Loads the newest downloaded patch that passed the code-signing check.
+      await this.updates.reloadAsync();
+      return true;
+    } catch (error) {
+      logError('Apply update error: ', error);
       return false;
     }
   }

@@ -5,6 +5,8 @@ interface Scripted {
   available: boolean;
   /** What downloads answer; a promise lets a test decide when the download ends. */
   downloadResult: boolean | Promise<boolean>;
+  /** What a restart into the patch answers. */
+  applyResult: boolean;
 }
 
 /**
@@ -15,11 +17,13 @@ export class ScriptedCodePatchUpdater implements CodePatchUpdater {
   readonly scripted: Scripted = defaults();
   checkCount = 0;
   downloadCount = 0;
+  applyCount = 0;
 
   reset(): void {
     Object.assign(this.scripted, defaults());
     this.checkCount = 0;
     this.downloadCount = 0;
+    this.applyCount = 0;
   }
 
   async isUpdateAvailable(): Promise<boolean> {
@@ -33,10 +37,16 @@ export class ScriptedCodePatchUpdater implements CodePatchUpdater {
     await nextTurn();
     return this.scripted.downloadResult;
   }
+
+  async applyUpdate(): Promise<boolean> {
+    this.applyCount += 1;
+    await nextTurn();
+    return this.scripted.applyResult;
+  }
 }
 
 function defaults(): Scripted {
-  return { available: false, downloadResult: true };
+  return { available: false, downloadResult: true, applyResult: true };
 }
 
 function nextTurn(): Promise<void> {

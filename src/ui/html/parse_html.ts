@@ -1,3 +1,5 @@
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
+
 /**
  * A small, forgiving HTML reader for the rich texts the backend sends (product descriptions,
  * vouchers, blog posts, notifications). It never fails: broken markup reads as text or is
@@ -329,7 +331,7 @@ function readStartTag(input: string, at: number): StartTag | null {
       }
     }
     if (name !== '' && !Object.prototype.hasOwnProperty.call(attrs, name)) {
-      attrs[name] = decodeEntities(value);
+      attrs[name] = decodeAttribute(value);
     }
   }
   return { tag, attrs, selfClosing, end: n, unterminated: true };
@@ -350,108 +352,12 @@ function isSpace(c: string): boolean {
   return c === ' ' || c === '\n' || c === '\t' || c === '\r' || c === '\f';
 }
 
-const NAMED: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ensp: '\u2002',
-  emsp: '\u2003',
-  thinsp: '\u2009',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  sbquo: '\u201a',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  bdquo: '\u201e',
-  hellip: '\u2026',
-  bull: '\u2022',
-  middot: '\u00b7',
-  laquo: '\u00ab',
-  raquo: '\u00bb',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  deg: '\u00b0',
-  plusmn: '\u00b1',
-  times: '\u00d7',
-  divide: '\u00f7',
-  euro: '\u20ac',
-  cent: '\u00a2',
-  pound: '\u00a3',
-  yen: '\u00a5',
-  sect: '\u00a7',
-  para: '\u00b6',
-  frac12: '\u00bd',
-  frac14: '\u00bc',
-  frac34: '\u00be',
-  sup2: '\u00b2',
-  sup3: '\u00b3',
-  shy: '\u00ad',
-  zwj: '\u200d',
-  zwnj: '\u200c',
-  agrave: '\u00e0',
-  aacute: '\u00e1',
-  acirc: '\u00e2',
-  atilde: '\u00e3',
-  egrave: '\u00e8',
-  eacute: '\u00e9',
-  ecirc: '\u00ea',
-  igrave: '\u00ec',
-  iacute: '\u00ed',
-  ograve: '\u00f2',
-  oacute: '\u00f3',
-  ocirc: '\u00f4',
-  otilde: '\u00f5',
-  ugrave: '\u00f9',
-  uacute: '\u00fa',
-  yacute: '\u00fd',
-  Agrave: '\u00c0',
-  Aacute: '\u00c1',
-  Acirc: '\u00c2',
-  Atilde: '\u00c3',
-  Egrave: '\u00c8',
-  Eacute: '\u00c9',
-  Ecirc: '\u00ca',
-  Igrave: '\u00cc',
-  Iacute: '\u00cd',
-  Ograve: '\u00d2',
-  Oacute: '\u00d3',
-  Ocirc: '\u00d4',
-  Otilde: '\u00d5',
-  Ugrave: '\u00d9',
-  Uacute: '\u00da',
-  Yacute: '\u00dd',
-};
-
-// Those that old pages write without the ";".
-const LEGACY = new Set(['amp', 'lt', 'gt', 'quot', 'nbsp']);
-
-/** Replaces character references; unknown ones stay as written. */
+/** Replaces character references: every HTML5 named one, and numeric ones as browsers do. */
 export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(/&(#[xX][0-9A-Fa-f]+|#[0-9]+|[A-Za-z][A-Za-z0-9]*)(;?)/g, (whole, body: string, semi: string) => {
-    if (body[0] === '#') {
-      const hex = body[1] === 'x' || body[1] === 'X';
-      const digits = body.slice(hex ? 2 : 1);
-      // Past 0x10FFFF anyway; keeps parseInt from huge texts.
-      const code = digits.length > 8 ? Infinity : parseInt(digits, hex ? 16 : 10);
-      return codePointText(code);
-    }
-    if (semi === ';' && Object.prototype.hasOwnProperty.call(NAMED, body)) return NAMED[body];
-    if (semi === '' && LEGACY.has(body)) return NAMED[body];
-    return whole;
-  });
+  return text.includes('&') ? decodeHTML(text) : text;
 }
 
-function codePointText(code: number): string {
-  // NUL, surrogates and values past Unicode have no character.
-  if (!Number.isFinite(code) || code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
-    return '\ufffd';
-  }
-  return String.fromCodePoint(code);
+/** The same inside an attribute value, where "&copy=" and the like stay as written (they are query texts). */
+function decodeAttribute(text: string): string {
+  return text.includes('&') ? decodeHTMLAttribute(text) : text;
 }

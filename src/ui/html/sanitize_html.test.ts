@@ -50,6 +50,11 @@ describe('what is kept', () => {
       '"<b> & \\"x\\" \' 😀 \u00a0©"',
     ],
     ['unknown references stay as written', '&bogus; &amp fish', '"&bogus; & fish"'],
+    [
+      'every HTML5 named reference, such as those of Vietnamese letters',
+      '&Dstrok;&dstrok;&abreve;&Abreve;&utilde;&Itilde;&ohorn;&uhorn; &hellip;&ndash;&euro;&NotEqualTilde;',
+      '"ĐđăĂũĨ&ohorn;&uhorn; …–€≂̸"',
+    ],
     ['references that name no character', '&#0;&#xD800;&#x110000;&#99999999999;', '"\ufffd\ufffd\ufffd\ufffd"'],
     ['a lone "<" is text', 'a < b <3', '"a < b <3"'],
     ['comments and doctypes are nothing', '<!DOCTYPE html><!-- hidden --><p>x</p><?xml ?>', 'p("x")'],

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useCubitState } from '@/core/cubit';
+import { readDateTime } from '@/core/date_time_extension';
 import type { Blog } from '@/data/models/blog/response/blog_response';
 import { logFailure } from '@/ui/widgets/badge_button';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
 import { BlogShimmer } from './blog_shimmer';
-import { readDateTime } from './read_date_time';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 
 const shownPosts = 6;

@@ -155,6 +155,23 @@ test.each<[string | null, string | null]>([
   ['05/03/2025', null],
   ['', null],
   [null, null],
-])('created_at %p reads as %p', (text, iso) => {
+  ['2025-02-29 10:00:00', null],
+  ['2025-03-05 24:00:00', null],
+])('created_at %p reads as %p, also on an engine that parses no date text', (text, iso) => {
   expect(parseCreatedAt(text)?.toISOString() ?? null).toBe(iso);
+  // Phone engines parse fewer date texts than this one: the reading must not lean on any.
+  const RealDate = Date;
+  class NoTextDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (typeof args[0] === 'string') super(NaN);
+      else super(...(args as [number, number, number]));
+    }
+    static override parse = () => NaN;
+  }
+  globalThis.Date = NoTextDate as unknown as DateConstructor;
+  try {
+    expect(parseCreatedAt(text)?.toISOString() ?? null).toBe(iso);
+  } finally {
+    globalThis.Date = RealDate;
+  }
 });

@@ -9,6 +9,7 @@ export const webAddressPattern = new RegExp(
 export function validateDomain(text: string): string | null {
   const domain = text.trim();
   if (domain === '') return tr('domain_is_required');
-  if (!webAddressPattern.test(domain)) return tr('domain_invalid');
+  // Every backend path is appended to the domain, so a query or fragment in it would swallow them all.
+  if (!webAddressPattern.test(domain) || /[?#]/.test(domain)) return tr('domain_invalid');
   return null;
 }

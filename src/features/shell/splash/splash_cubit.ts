@@ -2,7 +2,6 @@ import { AppColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
@@ -40,14 +39,8 @@ export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
   async getConfigs(): Promise<void> {
     try {
       ShareObs.isEnablePushNotify.value = (await this.appPreference.isEnablePushNotify()) ?? true;
-      switch (F.appFlavor) {
-        case Flavor.zavro_ecommerce:
-          await this.navigateZavroShop();
-          break;
-        default:
-          // Only this edition has a start-up road so far.
-          break;
-      }
+      // Every edition is a shop on the same platform: all take the same road.
+      await this.navigateZavroShop();
     } catch (error) {
       logError('Get configs error: ', error);
     }

@@ -119,6 +119,27 @@ describe('the start-up road', () => {
     },
   );
 
+  test.each(Flavor.values.map((f) => f.name))('the %s edition takes the same road', async (name) => {
+    jest.spyOn(F, 'appFlavor', 'get').mockReturnValue(Flavor.values.find((f) => f.name === name)!);
+    start();
+    await waitFor(() => expect(routeNames()).toEqual(['/change-domain-screen']));
+    await prefs.saveFirstRun();
+    start();
+    await waitFor(() => expect(routeNames()).toEqual(['/main-screen']));
+    expect(steps).toEqual(['changeDomain', 'getConfigs']);
+  });
+
+  test.each([
+    ['first_run', 'yes', ['/change-domain-screen']],
+    ['enable_push_notify', '1', ['/main-screen']],
+  ])('a damaged "%s" (%p) does not hold start-up', async (key, text, expected) => {
+    if (key !== 'first_run') await prefs.saveFirstRun();
+    await AsyncStorage.setItem(key, text);
+    start();
+    await waitFor(() => expect(routeNames()).toEqual(expected));
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
   test('a configuration that fails leaves the splash screen up, with one log line and the values set so far', async () => {
     await saveUser(true);
     repository.getConfigs.mockRejectedValue(new Error('no route to host'));
@@ -133,6 +154,20 @@ describe('the start-up road', () => {
 });
 
 describe('the code patch', () => {
+  test('when the updater cannot restart into the patch, quit ends the app', async () => {
+    await prefs.saveFirstRun();
+    updater.scripted.available = true;
+    updater.scripted.applyResult = false;
+    start();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    fireEvent.press(await screen.findByText('Thoát ứng dụng'));
+    await waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
+    expect(updater.applyCount).toBe(1);
+    exit.mockRestore();
+    // Unmounting closes the dialog and would let this road go on into the next test's navigator.
+    repository.changeDomain.mockRejectedValue(new Error('the test is over'));
+  });
+
   test('a waiting patch holds start-up; "installed" and quit appear only after the download succeeded', async () => {
     await prefs.saveFirstRun();
     updater.scripted.available = true;
@@ -158,9 +193,12 @@ describe('the code patch', () => {
     fireEvent.press(screen.getByLabelText('scrim'));
     expect(routeNames()).toEqual(['/splash-screen', '__dialog__']);
 
+    // Quit restarts into the patch; the dialog stays up until the restart.
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     fireEvent.press(screen.getByText('Thoát ứng dụng'));
-    expect(exit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(updater.applyCount).toBe(1));
+    expect(exit).not.toHaveBeenCalled();
+    expect(screen.getByText('Thoát ứng dụng')).toBeTruthy();
     exit.mockRestore();
     expect(updater.downloadCount).toBe(1);
   });

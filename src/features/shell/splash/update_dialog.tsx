@@ -57,7 +57,7 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
         ) : (
           <Pressable
             accessibilityRole="button"
-            onPress={exitApp}
+            onPress={() => void quitIntoPatch()}
             style={({ pressed }) => [styles.button, { backgroundColor: primary }, pressed && styles.pressed]}
           >
             <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('update_dialog_quit_button')}</Text>
@@ -66,6 +66,14 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
       </View>
     </View>
   );
+}
+
+/**
+ * Restarts into the downloaded patch. Closing the last window alone can leave the old code running in
+ * the process, so when the updater cannot restart, the process is ended; the dialog stays up meanwhile.
+ */
+async function quitIntoPatch(): Promise<void> {
+  if (!(await codePatchUpdater.applyUpdate())) exitApp();
 }
 
 /** A progress bar without a known end: a segment that keeps running across the track. */

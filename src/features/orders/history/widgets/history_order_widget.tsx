@@ -4,20 +4,14 @@ import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
+import { readDateTime } from '@/core/date_time_extension';
 import { useTranslation } from '@/core/translations';
 import { OrderTypeExtension } from '@/data/enums/order_type';
 import type { OrderData } from '@/data/models/order/response/order_response';
 
-// ISO 8601, where a blank may stand for the "T" and the time may be left out.
-const isoDateTime = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
 /** The order's creation time, or null when the backend's text is no date and time. */
 export function parseCreatedAt(text: string | null): Date | null {
-  const m = text === null ? null : isoDateTime.exec(text.trim());
-  if (m === null) return null;
-  const [, day, time = '00:00', zone = ''] = m;
-  const date = new Date(`${day}T${time}${zone.length === 3 ? `${zone}:00` : zone}`);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return readDateTime(text, { rollOver: false });
 }
 
 /** One order of the history: number, creation time, total and status. */
