@@ -10,12 +10,19 @@ import { AppNavigator } from '@/core/navigation';
 import { AppRoute, ErrorPage } from './routes';
 import { FlushbarHost } from '@/ui/flushbar/flushbar_host';
 import { HudGlobalWidget } from '@/ui/hud/hud_global_widget';
+import { palette } from '@/ui/theme/theme';
 
 // One light theme whatever the system says: white bars, black icons and text.
 const theme: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: '#000000', card: '#ffffff', text: '#000000', background: '#ffffff' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.black,
+    card: palette.white,
+    text: palette.black,
+    background: palette.white,
+  },
 };
 
 /** The app root: the loading overlay outermost, above every page, dialog and sheet. */

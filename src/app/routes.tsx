@@ -10,6 +10,7 @@ import { checkoutRoutes } from '@/features/checkout';
 import { ordersRoutes } from '@/features/orders';
 import { shellRoutes } from '@/features/shell';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { palette } from '@/ui/theme/theme';
 
 /** Every route name of the app, in the order names are matched. */
 export const ROUTE_NAMES = [
@@ -108,6 +109,6 @@ export function ErrorPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -19,11 +18,13 @@ import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
 import { CartItemWidget } from './widgets/cart_item_widget';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
 /** The cart of the customer or the guest: its lines, the provisional total and the way to checkout. */
 export function CartScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(CartCubit);
   const [appPreference] = useState(() => locator.get(AppPreference));
@@ -105,7 +106,7 @@ export function CartScreen() {
                 <Text style={[ShareStyles.w500, styles.totalLabel]}>{tr('temp_total_amount')}</Text>
                 <Text
                   testID="cart-total-amount"
-                  style={[ShareStyles.boldStyle, styles.totalAmount, { color: cssColor(AppColor.primaryColor) }]}
+                  style={[ShareStyles.boldStyle, styles.totalAmount, { color: theme.colors.accent }]}
                 >
                   {CurrencyFormatter.convertPrice(data.totalAmount)}
                 </Text>
@@ -113,7 +114,7 @@ export function CartScreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={checkout}
-                style={[styles.checkout, { backgroundColor: cssColor(AppColor.primaryColor) }]}
+                style={[styles.checkout, { backgroundColor: theme.colors.accent }]}
               >
                 <Text style={[ShareStyles.w500, styles.checkoutText]}>
                   {StringExtension.capitalizeWords(tr('checkout'))}
@@ -136,19 +137,19 @@ CartScreen.provider = function CartScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   lines: { flex: 1 },
   list: { paddingBottom: 12 },
   totals: {
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 8,
-    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.lineUp,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { fontSize: 16, color: '#000000' },
+  totalLabel: { fontSize: 16, color: palette.black },
   totalAmount: { fontSize: 17 },
   checkout: { marginTop: 12, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  checkoutText: { fontSize: 16, color: '#FFFFFF' },
+  checkoutText: { fontSize: 16, color: palette.white },
 });

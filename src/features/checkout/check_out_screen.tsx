@@ -4,7 +4,6 @@ import { Fragment, ReactNode, useContext, useEffect, useRef, useState } from 're
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
@@ -35,8 +34,9 @@ import { PaymentMethodWidget } from './widgets/payment_method_widget';
 import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { StoreSelectorWidget } from './widgets/store_selector_widget';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
+import { palette, useTheme } from '@/ui/theme/theme';
 
-const iconGrey = '#616161';
+const iconGrey = palette.grey700;
 
 /** The page's five text fields; nothing typed is stored. */
 class CheckOutFields {
@@ -49,6 +49,7 @@ class CheckOutFields {
 
 /** Where a customer or a guest completes an order. */
 export function CheckOutScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(CheckOutCubit);
   const [fields] = useState(() => new CheckOutFields());
@@ -57,7 +58,7 @@ export function CheckOutScreen() {
   const navigation = useContext(NavigationContext);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const isLoggedIn = useObs(ShareObs.isLoggedIn);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   // The page's key: callbacks reach the holder only while the page is mounted.
   const mounted = useMountedRef();
   const started = useRef(false);
@@ -285,8 +286,8 @@ function NoteField({ controller }: { controller: TextEditingController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 16 },
+  page: { flex: 1, backgroundColor: palette.white },
+  section: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 16 },
   fields: { gap: 12 },
   addressBlock: { marginTop: 16, gap: 8 },
   heading: { fontSize: 14 },
@@ -295,13 +296,13 @@ const styles = StyleSheet.create({
   noteInput: {
     minHeight: 80,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    color: '#000000',
+    color: palette.black,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   endSpace: { height: 80 },
   orderBar: {
     position: 'absolute',
@@ -310,9 +311,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   orderButton: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  orderText: { fontSize: 15, color: '#FFFFFF' },
+  orderText: { fontSize: 15, color: palette.white },
 });

@@ -3,7 +3,7 @@ import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openFeatureVoucherPage } from './feature_voucher_page';
-import { AppColor, cssColor, withOpacity } from '../theme/app_color';
+import { cssColor, withOpacity } from '../theme/app_color';
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { ShareStyles } from '../theme/share_styles';
@@ -11,6 +11,7 @@ import { Utils } from '../utils';
 import { logError } from '@/core/log';
 import { Navigation } from '@/core/navigation';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
+import { useTheme } from '@/ui/theme/theme';
 
 export type FeatureIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -70,8 +71,9 @@ export function buildFeatures(config: ConfigsModel | null): Feature[] {
 
 /** The home screen's row of round shortcuts. */
 export function FeatureShortcutRow() {
+  const theme = useTheme();
   const config = useObs(ShareObs.configModel);
-  const accent = AppColor.primaryColor;
+  const accent = theme.accentArgb;
   return (
     <View testID="feature-shortcut-row" style={styles.row}>
       {buildFeatures(config).map((f) => (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/core/translations';
 import { Navigation } from '@/core/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
+import { palette } from '@/ui/theme/theme';
 
 /**
  * Opens a page that has no route name, on top of the current one. It lives as an entry of the
@@ -28,5 +29,5 @@ export function openFeatureVoucherPage(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.white },
 });

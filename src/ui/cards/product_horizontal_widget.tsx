@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './network_image';
-import { AppColor, cssColor } from '../theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '../theme/share_styles';
 import type { Product } from '@/data/models/product/response/product';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 export interface ProductHorizontalWidgetProps {
   product: Product;
@@ -17,7 +17,8 @@ const imageSize = { width: 120, height: 120 };
 
 /** A product row of search results and category lists, with a round add button. */
 export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizontalWidgetProps) {
-  const accent = cssColor(AppColor.primaryColor);
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   const name = product.name !== null && product.name !== '' ? product.name : (product.title ?? '');
   const image = product.image !== null && product.image.length > 0 ? product.image[0] : null;
   return (
@@ -41,10 +42,10 @@ export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizo
           accessibilityRole="button"
           accessibilityLabel="add"
           onPress={() => onAdd(product)}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true, radius: 17.5 }}
+          android_ripple={{ color: palette.rippleOnAccent, borderless: true, radius: 17.5 }}
           style={({ pressed }) => [styles.add, { backgroundColor: accent }, pressed && styles.pressed]}
         >
-          <MaterialIcons name="add" size={24} color="#FFFFFF" />
+          <MaterialIcons name="add" size={24} color={palette.white} />
         </Pressable>
       </View>
     </Pressable>

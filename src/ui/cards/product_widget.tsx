@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './network_image';
-import { AppColor, cssColor } from '../theme/app_color';
 import { ShareStyles } from '../theme/share_styles';
 import type { Product } from '@/data/models/product/response/product';
 import { TextOrEmptyWidget } from '../widgets/text_or_empty_widget';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 export interface ProductWidgetProps {
   product: Product;
@@ -18,7 +18,8 @@ function firstImage(product: Product): string | null {
 
 /** A product tile of the product grids: picture with a discount ribbon, title and prices. */
 export function ProductWidget({ product, onTap }: ProductWidgetProps) {
-  const accent = cssColor(AppColor.primaryColor);
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   const special = product.price?.specialPrice !== null && product.price?.specialPrice !== undefined;
   return (
     <Pressable testID="product-widget" accessibilityRole="button" onPress={() => onTap(product)} style={styles.tile}>
@@ -63,14 +64,14 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderBottomRightRadius: 8,
   },
-  ribbonText: { color: '#FFFFFF', fontSize: 12 },
+  ribbonText: { color: palette.white, fontSize: 12 },
   lower: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 14 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   regularPadding: { paddingLeft: 4 },
   regularPrice: {
     fontSize: 12,
-    color: '#F44336',
+    color: palette.red,
     textDecorationLine: 'line-through',
   },
 });

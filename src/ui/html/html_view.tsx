@@ -6,6 +6,7 @@ import { ShareStyles } from '../theme/share_styles';
 import { logError } from '@/core/log';
 import { parseHtml } from './parse_html';
 import { InlineMark, safeUrl, SafeNode, sanitizeHtml } from './sanitize_html';
+import { palette } from '@/ui/theme/theme';
 
 interface HtmlViewProps {
   /** HTML text from the backend; absent or empty shows nothing. */
@@ -252,7 +253,7 @@ function pieceStyle({ marks, href }: Segment): TextStyle | undefined {
   return Object.keys(style).length === 0 ? undefined : style;
 }
 
-const LINK_COLOR = '#1565C0';
+const LINK_COLOR = palette.link;
 
 /** A picture from an http(s) address, as wide as its block, in its own proportions once known. */
 function HtmlImage({ node, href }: { node: SafeNode & { kind: 'image' }; href: string | null }) {
@@ -285,10 +286,10 @@ function clampAspect(ratio: number): number {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: '#212121' },
+  text: { fontSize: 14, lineHeight: 20, color: palette.grey900 },
   paragraph: { marginBottom: 8 },
   heading: { marginTop: 6, marginBottom: 6 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#BDBDBD', paddingLeft: 10, marginVertical: 6 },
+  quote: { borderLeftWidth: 3, borderLeftColor: palette.grey400, paddingLeft: 10, marginVertical: 6 },
   list: { marginBottom: 8 },
   item: { flexDirection: 'row' },
   marker: { minWidth: 18, paddingRight: 4 },

@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette } from '@/ui/theme/theme';
 
 interface CheckOutRowItemProps {
   label: string;
@@ -25,5 +26,5 @@ export function CheckOutRowItem({ label, value, style, testID }: CheckOutRowItem
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   label: { flex: 1, marginRight: 8 },
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: palette.black },
 });

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MaterialIcon } from './material_icon';
 import { ShareStyles } from '../theme/share_styles';
 import { Navigation } from '@/core/navigation';
+import { palette } from '@/ui/theme/theme';
 
 const toolbarHeight = 56;
 
@@ -27,7 +28,7 @@ interface CustomAppBarProps {
 export function CustomAppBar({
   title,
   actions,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = palette.white,
   height = toolbarHeight,
   bottom,
   scrolledUnderElevation = 1,
@@ -53,7 +54,7 @@ export function CustomAppBar({
             onPress={() => Navigation.pop()}
             style={styles.leading}
           >
-            <MaterialIcon name="arrow_back" color="#000000" />
+            <MaterialIcon name="arrow_back" color={palette.black} />
           </Pressable>
         )}
         <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title, canGoBack && styles.titleAfterBack]}>
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', zIndex: 1 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, color: '#000000', marginHorizontal: 16 },
+  title: { flex: 1, fontSize: 17, color: palette.black, marginHorizontal: 16 },
   titleAfterBack: { marginLeft: 0 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

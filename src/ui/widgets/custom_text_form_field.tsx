@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { FieldValidator, useFormField } from '../form/form';
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
 import { ShareStyles } from '../theme/share_styles';
+import { palette } from '@/ui/theme/theme';
 
 interface CustomTextFormFieldProps {
   controller: TextEditingController;
@@ -24,7 +25,7 @@ export function CustomTextFormField({ controller, validator, hintText, prefixIco
           value={text}
           onChangeText={(next) => controller.setText(next)}
           placeholder={hintText}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.grey}
           style={[ShareStyles.normalStyle, styles.input]}
         />
       </View>
@@ -39,10 +40,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey,
     borderRadius: 4,
   },
   prefix: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 8, paddingLeft: 0, paddingRight: 12, color: '#000000' },
-  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: '#B3261E' },
+  input: { flex: 1, paddingVertical: 8, paddingLeft: 0, paddingRight: 12, color: palette.black },
+  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: palette.fieldError },
 });

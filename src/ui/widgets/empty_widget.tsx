@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColor, cssColor } from '../theme/app_color';
 import { ConstImages } from '../theme/const_images';
 import { ShareStyles } from '../theme/share_styles';
 import { StringExtension } from '@/core/string_extension';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 interface EmptyWidgetProps {
   /** The picture's asset path, as "assets/images/empty_box.png". */
@@ -19,6 +19,7 @@ interface EmptyWidgetProps {
 
 /** What a list shows when it has nothing: a picture, a title, a description and maybe a button. */
 export function EmptyWidget({ image, description, title, buttonText, topSpace = 40, onPressed }: EmptyWidgetProps) {
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   const source = ConstImages.source(image);
   return (
@@ -33,7 +34,7 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
         <Pressable
           accessibilityRole="button"
           onPress={() => onPressed?.()}
-          style={[styles.button, { minWidth: width / 2, backgroundColor: cssColor(AppColor.primaryColor) }]}
+          style={[styles.button, { minWidth: width / 2, backgroundColor: theme.colors.accent }]}
         >
           <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(buttonText)}</Text>
         </Pressable>
@@ -45,8 +46,8 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   picture: { width: 150, height: 150 },
-  title: { marginTop: 12, fontSize: 17, color: '#000000' },
-  description: { marginTop: 8, fontSize: 14, color: '#424242', lineHeight: 21, textAlign: 'center' },
+  title: { marginTop: 12, fontSize: 17, color: palette.black },
+  description: { marginTop: 8, fontSize: 14, color: palette.grey800, lineHeight: 21, textAlign: 'center' },
   button: {
     marginTop: 20,
     height: 44,
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: palette.white },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ShareStyles } from '../theme/share_styles';
 import { Shimmer, shimmerBase, ShimmerBox } from './shimmer';
+import { palette } from '@/ui/theme/theme';
 
 /** What stands in for a network picture that fails (or has yet) to load. */
 export function PlaceHolderImageWidget({ size }: { size?: { width: number; height: number } }) {
@@ -19,13 +20,13 @@ export function PlaceHolderImageWidget({ size }: { size?: { width: number; heigh
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'rgba(158, 158, 158, 0.1)',
+    backgroundColor: palette.grey10,
     padding: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  clip: { backgroundColor: 'transparent' },
+  clip: { backgroundColor: palette.transparent },
   text: { fontSize: 20, textAlign: 'center', color: shimmerBase },
 });

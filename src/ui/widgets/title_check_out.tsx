@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette } from '@/ui/theme/theme';
 
 /** A checkout section's title. */
 export function TitleCheckOut({ title }: { title: string }) {
@@ -8,5 +9,5 @@ export function TitleCheckOut({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#000000', marginBottom: 12 },
+  title: { fontSize: 16, color: palette.black, marginBottom: 12 },
 });

@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -19,9 +18,10 @@ import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AccountCubit } from './account_cubit';
 import { validateEmail, validateName } from './profile_checks';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const noCheck = () => null;
-const fieldIcon = <MaterialIcons name="person-outline" size={24} color="#616161" />;
+const fieldIcon = <MaterialIcons name="person-outline" size={24} color={palette.grey700} />;
 
 /**
  * The saved profile, when it is the signed-in customer's own: a profile left from an earlier
@@ -36,6 +36,7 @@ async function ownSavedProfile(prefs: AppPreference): Promise<CustomerInfo | nul
 
 /** The customer's name, e-mail address and phone number, to change; and the way to delete the account. */
 export function AccountScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(AccountCubit);
   const [appPreference] = useState(() => locator.get(AppPreference));
@@ -92,11 +93,7 @@ export function AccountScreen() {
         <Pressable
           accessibilityRole="button"
           onPress={onUpdate}
-          style={({ pressed }) => [
-            styles.update,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.update, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
         >
           <Text style={[ShareStyles.w500, styles.updateText]}>{StringExtension.capitalizeWords(tr('update'))}</Text>
         </Pressable>
@@ -106,7 +103,7 @@ export function AccountScreen() {
           onPress={() => void cubit.deleteAccount()}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
-          <MaterialIcons name="delete-forever" size={20} color="#000000" />
+          <MaterialIcons name="delete-forever" size={20} color={palette.black} />
           <Text style={[ShareStyles.normalStyle, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
         </Pressable>
       </ScrollView>
@@ -123,12 +120,12 @@ AccountScreen.provider = function AccountScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   fieldGap: { height: 12 },
   buttonGap: { height: 20 },
   update: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  updateText: { fontSize: 14, color: '#FFFFFF' },
+  updateText: { fontSize: 14, color: palette.white },
   delete: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -137,6 +134,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  deleteText: { color: '#000000' },
+  deleteText: { color: palette.black },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,6 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
@@ -19,9 +18,10 @@ import { MoreWishProvider, useStartWishLoad } from './more_wish_holder';
 import { openWebPage } from './open_web_page';
 import { CardButton } from './widgets/card_button';
 import { MoreItemWidget } from './widgets/more_item_widget';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 
 const rowPadding = { paddingVertical: 8 } as const;
-const black = '#000000';
+const black = palette.black;
 
 function open(route: string): void {
   logFailure(`Open ${route} error`, Navigation.pushNamed(route));
@@ -42,6 +42,7 @@ const materialIcon = (name: keyof typeof MaterialIcons.glyphMap) =>
 
 /** The menu of everything that has no tab of its own, and the sign-in or sign-out row. */
 export function MoreScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const startWishLoad = useStartWishLoad();
   const wishLoadStarted = useRef(false);
@@ -53,7 +54,7 @@ export function MoreScreen() {
     startWishLoad();
   }, [startWishLoad]);
 
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   return (
     <View style={styles.page}>
       <CustomAppBar
@@ -227,21 +228,21 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   actionGap: { width: 8 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16 },
   sectionGap: { height: 20 },
-  sectionTitle: { fontSize: 16, color: '#000000' },
+  sectionTitle: { fontSize: 16, color: palette.black },
   cardRow: { flexDirection: 'row', gap: 8 },
   cardGap: { height: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 16,
     elevation: 2,
-    boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+    boxShadow: shadows.card,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   end: { height: 40 },
 });

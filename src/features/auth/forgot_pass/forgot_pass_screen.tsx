@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -12,9 +11,11 @@ import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { validateRecoveryCode, validateRecoveryEmail, validateRecoveryPassword } from './forgot_pass_validators';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** Sets a new password with a code sent to the customer's e-mail address, in two steps on one page. */
 export function ForgotPassScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ForgotPassCubit);
   const [email] = useState(() => new TextEditingController());
@@ -58,11 +59,7 @@ export function ForgotPassScreen() {
       <Pressable
         accessibilityRole="button"
         onPress={onSubmit}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: cssColor(AppColor.primaryColor) },
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
       >
         <Text style={[ShareStyles.w500, styles.buttonText]}>{tr(isShowOTPField ? 'update' : 'send')}</Text>
       </Pressable>
@@ -98,6 +95,7 @@ function NewPasswordField({ controller }: { controller: TextEditingController })
 
 /** Inactive, with the seconds left, until the count-down reaches 0. */
 function ResendLink({ onResend }: { onResend: () => void }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ForgotPassCubit);
   const { countTime } = useCubitState(cubit, ['updateCountTime', 'showOTPField']).data;
@@ -112,7 +110,7 @@ function ResendLink({ onResend }: { onResend: () => void }) {
           Utils.dismissKeyBoard();
         }
       }}
-      style={[ShareStyles.normalStyle, styles.resend, { color: ready ? cssColor(AppColor.primaryColor) : '#9E9E9E' }]}
+      style={[ShareStyles.normalStyle, styles.resend, { color: ready ? theme.colors.accent : palette.grey }]}
     >
       {ready ? tr('resend_otp') : tr('resend_otp_time', [String(countTime)])}
     </Text>
@@ -131,6 +129,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontSize: 14, color: palette.white },
   resend: { marginTop: 12, fontSize: 14, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { palette } from '@/ui/theme/theme';
 
 /**
  * The frame the sign-in pages share: the app bar, the edition's logo, and under it a white panel
@@ -36,17 +37,17 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   logoBox: { alignItems: 'center', paddingVertical: 20 },
   logo: { width: 100, height: 100 },
   panel: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   content: { padding: 16 },
-  title: { fontSize: 24, color: '#000000', marginTop: 4, marginBottom: 20 },
+  title: { fontSize: 24, color: palette.black, marginTop: 4, marginBottom: 20 },
 });

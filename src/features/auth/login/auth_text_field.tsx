@@ -5,6 +5,7 @@ import { ShareStyles } from '@/ui/theme/share_styles';
 import { AuthIcon, AuthIconName } from './auth_icons';
 import { FieldValidator, useFormField } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
+import { palette } from '@/ui/theme/theme';
 
 interface AuthTextFieldProps {
   controller: TextEditingController;
@@ -43,7 +44,7 @@ export function AuthTextField({
           value={text}
           onChangeText={(next) => controller.setText(next)}
           placeholder={hintText}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.grey}
           keyboardType={keyboardType}
           secureTextEntry={obscureText}
           autoCapitalize="none"
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey,
     borderRadius: 4,
   },
   prefix: { width: 44, alignItems: 'center', justifyContent: 'center' },
   suffix: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 8, paddingLeft: 0, paddingRight: 12, color: '#000000' },
-  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: '#B3261E' },
+  input: { flex: 1, paddingVertical: 8, paddingLeft: 0, paddingRight: 12, color: palette.black },
+  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: palette.fieldError },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
@@ -15,6 +14,7 @@ import { AuthPage } from './auth_page';
 import { AuthTextField, PasswordEye } from './auth_text_field';
 import { validatePhoneField, validateRequiredPassword } from './auth_validators';
 import { GoogleLogo } from './google_logo';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** The one-time-code road is offered when the configuration switches it on. */
 export function offersOtp(config: ConfigsModel | null): boolean {
@@ -28,6 +28,7 @@ export function offersGoogle(config: ConfigsModel | null): boolean {
 
 /** Where a customer signs in: phone and password, a one-time code, or a Google account. */
 export function LoginScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(LoginCubit);
   const [phone] = useState(() => new TextEditingController());
@@ -39,7 +40,7 @@ export function LoginScreen() {
   const [config] = useState(() => ShareObs.configModel.value);
   const withOtp = offersOtp(config);
   const withGoogle = offersGoogle(config);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
 
   const onLogin = () => {
     Utils.dismissKeyBoard();
@@ -167,8 +168,8 @@ function PasswordMismatchRow() {
 const styles = StyleSheet.create({
   gap: { height: 12 },
   inlineRow: { marginTop: 6, textAlign: 'left', alignSelf: 'flex-start' },
-  errorText: { color: '#F44336' },
-  plainText: { color: '#000000' },
+  errorText: { color: palette.red },
+  plainText: { color: palette.black },
   link: { textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: {
@@ -180,10 +181,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  buttonText: { fontSize: 14, color: palette.white, textAlign: 'center' },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  or: { marginHorizontal: 12, color: '#616161' },
+  divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
+  or: { marginHorizontal: 12, color: palette.grey700 },
   googleButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,8 +193,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 22,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.grey,
+    backgroundColor: palette.white,
   },
-  googleText: { fontSize: 14, color: '#000000' },
+  googleText: { fontSize: 14, color: palette.black },
 });

@@ -13,7 +13,6 @@ import {
   View,
 } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
@@ -21,6 +20,7 @@ import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
 import { AuthIcon } from '../login/auth_icons';
 import { OtpCubit } from './otp_cubit';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const CODE_LENGTH = 6;
 // How far the sheet must be pulled down to close.
@@ -42,6 +42,7 @@ interface OtpScreenProps {
 
 /** The sheet in which the customer types the six-digit code sent to the phone. */
 export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OtpCubit);
   const [code, setCode] = useState('');
@@ -83,11 +84,7 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
         <Pressable
           accessibilityRole="button"
           onPress={onVerify}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
         >
           <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(tr('verify'))}</Text>
         </Pressable>
@@ -98,7 +95,7 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
         onPress={() => dismiss(undefined)}
         style={styles.close}
       >
-        <AuthIcon name="close" size={24} color="#000000" />
+        <AuthIcon name="close" size={24} color={palette.black} />
       </Pressable>
     </Animated.View>
   );
@@ -147,8 +144,9 @@ class SheetDrag {
 
 /** Six cells over one input, so that a pasted code fills them all; digits only. */
 function OtpCodeField({ value, onChange }: { value: string; onChange: (code: string) => void }) {
+  const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   return (
     <View style={styles.cells}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
@@ -178,28 +176,28 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
 const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   content: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
-  title: { fontSize: 18, color: '#000000', textAlign: 'center' },
-  description: { marginTop: 12, color: '#424242', textAlign: 'center' },
-  prompt: { marginTop: 16, color: '#000000', textAlign: 'center' },
+  title: { fontSize: 18, color: palette.black, textAlign: 'center' },
+  description: { marginTop: 12, color: palette.grey800, textAlign: 'center' },
+  prompt: { marginTop: 16, color: palette.black, textAlign: 'center' },
   cells: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     width: 44,
     height: 50,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 20, color: '#000000' },
+  cellText: { fontSize: 20, color: palette.black },
   // The input lies over the cells, unseen, and takes their taps and pastes.
-  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: palette.transparent },
   button: {
     marginTop: 24,
     minHeight: 44,
@@ -209,7 +207,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontSize: 14, color: palette.white },
   close: {
     position: 'absolute',
     top: 8,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -15,6 +14,7 @@ import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 export const GENDERS = ['Nam', 'Nữ'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -32,6 +32,7 @@ function phoneText(value: unknown): string {
 
 /** Registers a new customer for the phone that the one-time code verified. */
 export function SignUpScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(SignUpCubit);
   const args = useRouteArgs<{ phone?: unknown }>();
@@ -71,11 +72,7 @@ export function SignUpScreen() {
       <Pressable
         accessibilityRole="button"
         onPress={onSignUp}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: cssColor(AppColor.primaryColor) },
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
       >
         <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(tr('sign_up'))}</Text>
       </Pressable>
@@ -157,7 +154,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  errorRow: { marginTop: 6, color: '#F44336', alignSelf: 'flex-start', textAlign: 'left' },
+  errorRow: { marginTop: 6, color: palette.red, alignSelf: 'flex-start', textAlign: 'left' },
   genderBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,14 +162,14 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 8,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey,
     borderRadius: 4,
   },
-  genderText: { flex: 1, color: '#000000' },
-  hint: { color: '#9E9E9E' },
-  menu: { borderWidth: 0.5, borderColor: '#9E9E9E', borderRadius: 4, marginTop: 4, backgroundColor: '#FFFFFF' },
+  genderText: { flex: 1, color: palette.black },
+  hint: { color: palette.grey },
+  menu: { borderWidth: 0.5, borderColor: palette.grey, borderRadius: 4, marginTop: 4, backgroundColor: palette.white },
   menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
-  menuPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  menuPressed: { backgroundColor: palette.pressed },
   button: {
     marginTop: 20,
     alignSelf: 'stretch',
@@ -183,5 +180,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontSize: 14, color: palette.white },
 });

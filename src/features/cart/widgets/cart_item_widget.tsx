@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitBuilder, useCubit } from '@/core/cubit';
@@ -11,8 +10,9 @@ import type { Cart } from '@/data/models/cart/response/cart_response';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { CartCubit } from '../cart_cubit';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 
-const grey = '#9E9E9E';
+const grey = palette.grey;
 const pictureSize = { width: 100, height: 100 };
 
 interface CartItemWidgetProps {
@@ -25,7 +25,8 @@ interface CartItemWidgetProps {
 
 /** One cart line: picture, name, price, variant, quantity buttons and the delete icon. */
 export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }: CartItemWidgetProps) {
-  const accent = cssColor(AppColor.primaryColor);
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   return (
     <Pressable testID={`cart-item-${line.rowId ?? ''}`} onPress={onTap} style={styles.card}>
       <View style={styles.picture}>
@@ -45,13 +46,13 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
         <VariantChip line={line} />
         <View style={styles.quantityRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="decrease" onPress={onDecrease} style={styles.box}>
-            <MaterialIcons name="remove" size={16} color="#000000" />
+            <MaterialIcons name="remove" size={16} color={palette.black} />
           </Pressable>
           <Text testID="cart-item-qty" style={[ShareStyles.w500, styles.qty]}>
             {line.qty === null ? '' : String(line.qty)}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="increase" onPress={onIncrease} style={styles.box}>
-            <MaterialIcons name="add" size={16} color="#000000" />
+            <MaterialIcons name="add" size={16} color={palette.black} />
           </Pressable>
         </View>
       </View>
@@ -100,13 +101,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 2,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.line,
   },
   picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, marginRight: 20, gap: 6 },
-  name: { fontSize: 15, color: '#000000' },
+  name: { fontSize: 15, color: palette.black },
   price: { fontSize: 15 },
   chip: {
     alignSelf: 'flex-start',
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
   },
-  chipText: { flexShrink: 1, fontSize: 12, color: '#616161' },
+  chipText: { flexShrink: 1, fontSize: 12, color: palette.grey700 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   box: {
     width: 30,
@@ -129,8 +130,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
   },
-  qty: { minWidth: 36, textAlign: 'center', fontSize: 15, color: '#000000' },
+  qty: { minWidth: 36, textAlign: 'center', fontSize: 15, color: palette.black },
   delete: { position: 'absolute', top: 6, right: 6, padding: 2 },
 });

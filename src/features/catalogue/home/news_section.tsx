@@ -11,6 +11,7 @@ import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
 import { BlogShimmer } from './blog_shimmer';
 import { readDateTime } from './read_date_time';
+import { palette, shadows } from '@/ui/theme/theme';
 
 const shownPosts = 6;
 
@@ -94,21 +95,21 @@ const styles = StyleSheet.create({
   cellSpacer: { flex: 1 },
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.grey200,
     borderRadius: 12,
     padding: 8,
     overflow: 'hidden',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.05)',
+    boxShadow: shadows.faint,
   },
   picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   gap10: { height: 10 },
   gap6: { height: 6 },
   gap8: { height: 8 },
-  postTitle: { fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
-  date: { fontSize: 12, color: '#757575' },
+  postTitle: { fontSize: 14, color: palette.black87 },
+  date: { fontSize: 12, color: palette.grey600 },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minWidth: 50, minHeight: 30, padding: 0, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 13, color: '#2196F3', textDecorationLine: 'underline' },
+  buttonText: { fontSize: 13, color: palette.blue, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubitState } from '@/core/cubit';
 import { debugLog } from '@/core/log';
@@ -11,6 +10,7 @@ import { ProductWidget } from '@/ui/cards/product_widget';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import type { HomeCubit } from './home_cubit';
 import { ProductShimmer } from './product_shimmer';
+import { useTheme } from '@/ui/theme/theme';
 
 const placeholders = 10;
 
@@ -33,7 +33,8 @@ export function ProductSection({ cubit, withLink }: { cubit: HomeCubit; withLink
 }
 
 function SeeAllLink() {
-  const accent = cssColor(AppColor.primaryColor);
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   return (
     <Pressable
       testID="see-all-products"

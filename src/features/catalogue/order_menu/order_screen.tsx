@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
@@ -17,12 +16,14 @@ import { OrderCubit } from './order_cubit';
 import { CategoryShimmer } from './widgets/category_shimmer';
 import { CategoryWithProductShimmer } from './widgets/category_with_product_shimmer';
 import { CategoryWithProductsWidget } from './widgets/category_with_products_widget';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const columns = 4;
 const categoryPlaceholders = 12;
 
 /** The order tab: the shop's categories as tiles, and under them the products of the selected one. */
 export function OrderScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OrderCubit);
   const started = useRef(false);
@@ -71,8 +72,8 @@ export function OrderScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => void refresh()}
-            colors={[cssColor(AppColor.primaryColor)]}
-            tintColor={cssColor(AppColor.primaryColor)}
+            colors={[theme.colors.accent]}
+            tintColor={theme.colors.accent}
           />
         }
       >
@@ -156,7 +157,7 @@ function ProductSection({ cubit }: { cubit: OrderCubit }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   content: { padding: 8 },
   actionGap: { width: 8 },

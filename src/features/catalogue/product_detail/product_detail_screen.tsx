@@ -22,6 +22,7 @@ import {
   VariantBox,
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
+import { palette } from '@/ui/theme/theme';
 
 export interface ProductDetailScreenProps {
   /** The product as the opening list has it; only its id and slug are needed. */
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 20, color: '#000000' },
+  title: { flex: 1, fontSize: 20, color: palette.black },
 });

@@ -22,6 +22,7 @@ import {
   VariantBox,
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
+import { palette } from '@/ui/theme/theme';
 
 /** The Quillon style's sheet: drawn from the product handed in, with its code and a rating summary. */
 export function QuillonProductDetailScreen({ product, onClose }: { product: Product | null; onClose: () => void }) {
@@ -127,12 +128,12 @@ export function ratingStars({ count, average }: RatingSummaryFigures): StarKind[
   return [0, 1, 2, 3, 4].map((i) => (i < whole ? 'full' : i === whole && half ? 'half' : 'empty'));
 }
 
-const AMBER = '#FFC107';
+const AMBER = palette.amber;
 const STAR_ICONS = {
   full: ['star', AMBER],
   half: ['star-half', AMBER],
-  empty: ['star-border', '#9E9E9E'],
-  none: ['star', '#9E9E9E'],
+  empty: ['star-border', palette.grey],
+  none: ['star', palette.grey],
 } as const;
 
 function RatingSummary({ product }: { product: Product }) {
@@ -147,7 +148,7 @@ function RatingSummary({ product }: { product: Product }) {
         </Text>
         <View style={styles.seeAll}>
           <Text style={[ShareStyles.normalStyle, styles.grey]}>Xem tất cả</Text>
-          <MaterialIcons name="arrow-forward-ios" size={12} color="#9E9E9E" />
+          <MaterialIcons name="arrow-forward-ios" size={12} color={palette.grey} />
         </View>
       </View>
       <View style={styles.starsLine}>
@@ -165,12 +166,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 20, color: '#000000' },
-  grey: { color: '#9E9E9E' },
-  band: { height: 8, backgroundColor: '#F5F5F5' },
+  title: { flex: 1, fontSize: 20, color: palette.black },
+  grey: { color: palette.grey },
+  band: { height: 8, backgroundColor: palette.grey100 },
   rating: { padding: 16 },
   ratingHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ratingTitle: { fontSize: 15, color: '#000000' },
+  ratingTitle: { fontSize: 15, color: palette.black },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   starsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
 });

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -18,11 +17,13 @@ import { useInsets } from '../product_detail/widgets/product_detail_parts';
 import { VariantsCubit } from './variants_cubit';
 import { VariantsArgs, VariantsResult } from './choose_variant';
 import { VariantSelectWidget } from './widgets/variant_select_widget';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const IMAGE_SIZE = 100;
 
 /** Where a signed-in customer picks one value per attribute and a quantity, handed back to the opener. */
 export function VariantsScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ProductDetailCubit);
   const insets = useInsets();
@@ -72,7 +73,7 @@ export function VariantsScreen() {
               {showSelection ? (product?.getAttrValueTitle() ?? '') : ''}
             </Text>
             {product !== null && (
-              <Text style={[ShareStyles.boldStyle, styles.price, { color: cssColor(AppColor.primaryColor) }]}>
+              <Text style={[ShareStyles.boldStyle, styles.price, { color: theme.colors.accent }]}>
                 {product.priceFormatter()}
               </Text>
             )}
@@ -92,7 +93,7 @@ export function VariantsScreen() {
             <MinusAndPlusButton
               label="minus"
               icon="remove"
-              backgroundColor={withOpacity(AppColor.primaryColor, 0.3)}
+              backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.minusQuantity()}
             />
             <Text testID="quantity" style={[ShareStyles.w500, styles.quantityText]}>
@@ -101,7 +102,7 @@ export function VariantsScreen() {
             <MinusAndPlusButton
               label="plus"
               icon="add"
-              backgroundColor={withOpacity(AppColor.primaryColor, 0.3)}
+              backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.plusQuantity()}
             />
           </View>
@@ -114,7 +115,7 @@ export function VariantsScreen() {
           accessibilityState={{ disabled: !canChoose }}
           disabled={!canChoose}
           onPress={onChoose}
-          style={[styles.choose, { backgroundColor: canChoose ? cssColor(AppColor.primaryColor) : GREY_70 }]}
+          style={[styles.choose, { backgroundColor: canChoose ? theme.colors.accent : GREY_70 }]}
         >
           <Text style={[ShareStyles.boldStyle, styles.chooseText]}>{tr('choose').toUpperCase()}</Text>
         </Pressable>
@@ -133,7 +134,7 @@ VariantsScreen.provider = function VariantsScreenProvider() {
   );
 };
 
-const GREY_70 = 'rgba(158, 158, 158, 0.7)';
+const GREY_70 = palette.grey70a;
 
 function HeaderImage({ path }: { path: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -159,15 +160,15 @@ function HeaderImage({ path }: { path: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   header: { flexDirection: 'row', padding: 16 },
   imageFrame: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8, overflow: 'hidden' },
   headerText: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, color: '#000000' },
-  selection: { color: '#757575', marginTop: 6 },
+  title: { fontSize: 15, color: palette.black },
+  selection: { color: palette.grey600, marginTop: 6 },
   price: { fontSize: 16, marginTop: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginHorizontal: 16 },
   quantityLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  quantityLabel: { fontSize: 15, color: '#000000' },
+  quantityLabel: { fontSize: 15, color: palette.black },
   quantity: { flexDirection: 'row', alignItems: 'center' },
-  quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: '#000000' },
+  quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: palette.black },
   choose: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { color: '#FFFFFF', fontSize: 15 },
+  chooseText: { color: palette.white, fontSize: 15 },
 });

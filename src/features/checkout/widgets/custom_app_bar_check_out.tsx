@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
+import { palette } from '@/ui/theme/theme';
 
 const barHeight = 56;
 
@@ -13,7 +14,7 @@ export function CustomAppBarCheckOut({ title, onBack }: { title: string; onBack:
   return (
     <View style={[styles.bar, { height: barHeight + topInset, paddingTop: topInset }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBack} style={styles.back}>
-        <MaterialIcon name="arrow_back" color="#000000" />
+        <MaterialIcon name="arrow_back" color={palette.black} />
       </Pressable>
       <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title]}>
         {title}
@@ -23,7 +24,7 @@ export function CustomAppBarCheckOut({ title, onBack }: { title: string; onBack:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
   back: { width: 56, height: barHeight, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, color: '#000000', marginRight: 16 },
+  title: { flex: 1, fontSize: 17, color: palette.black, marginRight: 16 },
 });

@@ -2,12 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import type { Store } from '@/data/models/store/response/store';
 import type { DeliveryType } from '../check_out_state';
+import { palette, useTheme } from '@/ui/theme/theme';
 
-const grey = '#9E9E9E';
+const grey = palette.grey;
 
 interface StoreSelectorWidgetProps {
   deliveryType: DeliveryType;
@@ -20,8 +21,9 @@ const storeName = (store: Store) => store.name ?? 'Chi nhánh';
 
 /** The choice of the pick-up store: radio tiles for one or two stores, a drop-down for more. */
 export function StoreSelectorWidget({ deliveryType, stores, selectedStore, onChange }: StoreSelectorWidgetProps) {
+  const theme = useTheme();
   if (deliveryType !== 'store') return null;
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   return (
     <View testID="store-selector" style={styles.block}>
       <Text style={[ShareStyles.boldStyle, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
@@ -44,7 +46,8 @@ export function StoreSelectorWidget({ deliveryType, stores, selectedStore, onCha
 }
 
 function StoreTile({ store, chosen, onChange }: { store: Store; chosen: boolean; onChange: (s: Store) => void }) {
-  const accent = AppColor.primaryColor;
+  const theme = useTheme();
+  const accent = theme.accentArgb;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -86,7 +89,7 @@ function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWi
         <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.closedName]}>
           {storeName(value)}
         </Text>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#000000" />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={palette.black} />
       </Pressable>
       {open &&
         stores.map((store, index) => {
@@ -125,12 +128,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  tileIdle: { borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  tileIdle: { borderColor: palette.grey300, backgroundColor: palette.white },
   tileTexts: { flex: 1, marginLeft: 10, gap: 2 },
-  name: { fontSize: 14, color: '#000000' },
+  name: { fontSize: 14, color: palette.black },
   address: { fontSize: 12 },
-  dropDown: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
+  dropDown: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 8, overflow: 'hidden' },
   closed: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
-  closedName: { flex: 1, fontSize: 14, color: '#000000' },
-  entry: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE', gap: 2 },
+  closedName: { flex: 1, fontSize: 14, color: palette.black },
+  entry: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: palette.grey200, gap: 2 },
 });

@@ -1,7 +1,6 @@
 import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -17,6 +16,7 @@ import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
 import { OrderDetailCubit } from './order_detail_cubit';
 import { OrderDetailProductWidget } from './widgets/order_detail_product_widget';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** The order's own record of where it goes and what was taken off; an unreadable one counts as empty. */
 export function readContentValue(detail: OrderDetail | null): ContentValue {
@@ -36,6 +36,7 @@ function canCancel(orderType: unknown, detail: OrderDetail | null): boolean {
 
 /** One order of the signed-in customer, with cancellation for a pending one. */
 export function OrderDetailScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OrderDetailCubit);
   const args = useRouteArgs<Readonly<Record<string, unknown>>>();
@@ -59,7 +60,7 @@ export function OrderDetailScreen() {
   const content = readContentValue(detail);
   const money = (value: number | null | undefined) => CurrencyFormatter.convertPrice(value ?? 0);
   const linesTotal = (detail?.orderItem ?? []).reduce((sum, item) => sum + (item.amount ?? 0), 0);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
 
   const rows: readonly [string, ReactNode][] = [
     [
@@ -133,15 +134,15 @@ OrderDetailScreen.provider = function OrderDetailScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
-  rowValue: { fontSize: 14, color: '#000000' },
+  section: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 12 },
+  rowValue: { fontSize: 14, color: palette.black },
   address: { maxWidth: '70%', textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   endSpace: { height: 100 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
   cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  cancelText: { fontSize: 14, color: '#FFFFFF' },
+  cancelText: { fontSize: 14, color: palette.white },
 });

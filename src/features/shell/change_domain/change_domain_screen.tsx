@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { Configs } from '@/data/configs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
@@ -18,9 +17,11 @@ import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { validateDomain } from './validate_domain';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** Where the user types the address of the shop backend the app should use. */
 export function ChangeDomainScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ChangeDomainCubit);
   const [controller] = useState(() => new TextEditingController());
@@ -60,11 +61,7 @@ export function ChangeDomainScreen() {
         <Pressable
           accessibilityRole="button"
           onPress={onChange}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
         >
           <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('change')}</Text>
         </Pressable>
@@ -84,7 +81,15 @@ ChangeDomainScreen.provider = function ChangeDomainScreenProvider() {
 /** The letters "abc", in outline. */
 function AbcIcon() {
   return (
-    <Svg testID="icon-abc" width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="#616161" strokeWidth={1.5}>
+    <Svg
+      testID="icon-abc"
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={palette.grey700}
+      strokeWidth={1.5}
+    >
       <Path d="M2.5 15V10.5a1.5 1.5 0 0 1 1.5-1.5h1.5a1.5 1.5 0 0 1 1.5 1.5V15M2.5 12.5H7" />
       <Path d="M9.5 9v6h2.75a1.5 1.5 0 0 0 0-3H9.5M9.5 12h2.25a1.5 1.5 0 0 0 0-3H9.5" />
       <Path d="M21 10.5a1.5 1.5 0 0 0-1.5-1.5h-1a1.5 1.5 0 0 0-1.5 1.5v3a1.5 1.5 0 0 0 1.5 1.5h1a1.5 1.5 0 0 0 1.5-1.5" />
@@ -93,7 +98,7 @@ function AbcIcon() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   gap: { height: 20 },
   button: {
@@ -105,5 +110,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontSize: 14, color: palette.white },
 });

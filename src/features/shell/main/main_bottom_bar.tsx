@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import type { MainTab } from './main_tabs';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 
-const grey = '#9E9E9E';
+const grey = palette.grey;
 
 // Line icons on a 24-unit grid.
 const glyphs = {
@@ -79,9 +79,10 @@ interface MainBottomBarProps {
 
 /** The fixed bar of the main screen's tabs; the selected one in the accent colour as it is now. */
 export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const selectedColor = cssColor(AppColor.primaryColor);
+  const selectedColor = theme.colors.accent;
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottomInset }]}>
       {tabs.map((tab, index) => {
@@ -110,9 +111,9 @@ export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 8,
-    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.lineUp,
   },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { fontSize: 12 },

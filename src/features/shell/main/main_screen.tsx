@@ -8,6 +8,7 @@ import { MainCubit } from './main_cubit';
 import { MainBottomBar } from './main_bottom_bar';
 import { MainHoldersProvider, useMainLoads } from './main_holders';
 import { mainTabs } from './main_tabs';
+import { palette } from '@/ui/theme/theme';
 
 /** Where the app lives after start-up: five tabs, all kept alive, and the bar that switches them. */
 export function MainScreen() {
@@ -83,7 +84,7 @@ function TabSlot({ index, shown, children }: { index: number; shown: boolean; ch
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { HomeBackScreen, OrderScreen } from '@/features/catalogue';
 import { MoreScreen } from '@/features/account';
 import type { MainTabIconName } from './main_bottom_bar';
+import { palette } from '@/ui/theme/theme';
 
 export interface MainTab {
   /** Translation key of the bar item's label. */
@@ -15,7 +16,7 @@ export interface MainTab {
 
 /** Stands in for a tab whose screen is not in the app yet. */
 function EmptyTabBody() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
 /** The main screen's tabs, in bar order. */

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ConstImages } from '@/ui/theme/const_images';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -10,6 +9,7 @@ import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { exitApp } from './exit_app';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /**
  * Shows the update dialog; neither a tap outside nor "back" closes it. It resolves only when the
@@ -27,6 +27,7 @@ interface UpdateDialogProps {
 
 /** Downloads the waiting code patch, then offers only to quit, so that the patch applies at the next start. */
 export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [downloading, setDownloading] = useState(true);
@@ -54,7 +55,7 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
       });
   }, [mounted]);
 
-  const primary = cssColor(AppColor.primaryColor);
+  const primary = theme.colors.accent;
   return (
     <View testID="update-dialog" style={[styles.box, { height: (height * 3) / 5, width: Math.min(width - 80, 560) }]}>
       <Text style={[ShareStyles.w500, styles.title]}>{tr('update_dialog_title')}</Text>
@@ -110,16 +111,16 @@ function MovingBar({ width, color }: { width: number; color: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 16,
     justifyContent: 'space-evenly',
   },
-  title: { fontSize: 24, color: '#000000' },
+  title: { fontSize: 24, color: palette.black },
   picture: { width: 200, height: 200, alignSelf: 'center' },
-  message: { textAlign: 'center', color: '#000000' },
+  message: { textAlign: 'center', color: palette.black },
   slot: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  track: { height: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: { height: 2, backgroundColor: palette.grey300, overflow: 'hidden' },
   bar: { height: 2 },
   button: {
     alignSelf: 'stretch',
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontSize: 14, color: palette.white },
 });

@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette, shadows } from '@/ui/theme/theme';
 
 interface CardButtonProps {
   label: string;
@@ -29,15 +30,15 @@ export function CardButton({ label, color, icon, onTap }: CardButtonProps) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 20,
     gap: 8,
     alignItems: 'flex-start',
     justifyContent: 'center',
     elevation: 2,
-    boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+    boxShadow: shadows.card,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 14, color: '#000000' },
+  label: { fontSize: 14, color: palette.black },
 });

@@ -3,6 +3,7 @@ import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette } from '@/ui/theme/theme';
 
 interface MoreItemWidgetProps {
   label: string;
@@ -18,7 +19,7 @@ export function MoreItemWidget({ label, icon, onTap, padding }: MoreItemWidgetPr
       <View style={styles.icon}>{icon}</View>
       <View style={styles.gap} />
       <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={10} color="#000000" />
+      <MaterialIcons name="arrow-forward-ios" size={10} color={palette.black} />
     </Pressable>
   );
 }
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   // Glyphs of other icon sets can be wider: the labels still line up.
   icon: { width: 20, alignItems: 'center' },
   gap: { width: 8 },
-  label: { flex: 1, color: '#000000' },
+  label: { flex: 1, color: palette.black },
 });

@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette } from '@/ui/theme/theme';
 
 interface SettingItemWidgetProps {
   label: string;
@@ -27,5 +28,5 @@ export function SettingItemWidget({ label, trailing, icon, onTap, padding }: Set
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
-  label: { flex: 1, color: '#000000' },
+  label: { flex: 1, color: palette.black },
 });

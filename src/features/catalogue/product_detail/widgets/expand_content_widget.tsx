@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { HtmlView } from '@/ui/html/html_view';
+import { useTheme } from '@/ui/theme/theme';
 
 /** Past this length the description starts collapsed. */
 const COLLAPSE_OVER = 300;
@@ -13,6 +13,7 @@ const COLLAPSED_LENGTH = 200;
 
 /** The product's HTML description, collapsed to its start when long, with a toggle. */
 export function ExpandContentWidget({ text }: { text: string }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const long = text.length > COLLAPSE_OVER;
@@ -22,7 +23,7 @@ export function ExpandContentWidget({ text }: { text: string }) {
       <HtmlView html={shown} />
       {long && (
         <Pressable accessibilityRole="button" onPress={() => setExpanded((e) => !e)} style={styles.toggle}>
-          <Text style={[ShareStyles.w500, { color: cssColor(AppColor.primaryColor) }]}>
+          <Text style={[ShareStyles.w500, { color: theme.colors.accent }]}>
             {tr(expanded ? 'less_more' : 'view_more')}
           </Text>
         </Pressable>

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Attr } from '@/data/models/product/response/product';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** An attribute's name and its values as chips, four to a row; the chosen one framed in the accent colour. */
 export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onTap: (value: Attr) => void }) {
+  const theme = useTheme();
   return (
     <View style={styles.block}>
       <Text style={[ShareStyles.w500, styles.name]}>{attribute.name ?? ''}</Text>
@@ -22,8 +23,8 @@ export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onT
                   styles.chip,
                   chosen
                     ? {
-                        backgroundColor: withOpacity(AppColor.primaryColor, 0.2),
-                        borderColor: cssColor(AppColor.primaryColor),
+                        backgroundColor: theme.accentWithOpacity(0.2),
+                        borderColor: theme.colors.accent,
                       }
                     : styles.idle,
                 ]}
@@ -42,7 +43,7 @@ export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onT
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  name: { fontSize: 15, color: '#000000', marginBottom: 8 },
+  name: { fontSize: 15, color: palette.black, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '25%', padding: 4 },
   chip: {
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  idle: { backgroundColor: '#EEEEEE', borderColor: 'transparent' },
-  chipText: { color: '#000000' },
+  idle: { backgroundColor: palette.grey200, borderColor: palette.transparent },
+  chipText: { color: palette.black },
 });

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useTranslation } from '@/core/translations';
 import { OrderTypeExtension } from '@/data/enums/order_type';
 import type { OrderData } from '@/data/models/order/response/order_response';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 
 // ISO 8601, where a blank may stand for the "T" and the time may be left out.
 const isoDateTime = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -22,9 +23,10 @@ export function parseCreatedAt(text: string | null): Date | null {
 
 /** One order of the history: number, creation time, total and status. */
 export function HistoryOrderWidget({ order, onTap }: { order: OrderData; onTap: () => void }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const createdAt = parseCreatedAt(order.createdAt);
-  const accent = AppColor.primaryColor;
+  const accent = theme.accentArgb;
   return (
     <Pressable
       testID={`history-order-${order.id}`}
@@ -56,21 +58,21 @@ export const cardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 12,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.line,
   },
   texts: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  number: { fontSize: 14, color: '#000000' },
-  date: { marginTop: 6, fontSize: 12, color: '#9E9E9E' },
+  number: { fontSize: 14, color: palette.black },
+  date: { marginTop: 6, fontSize: 12, color: palette.grey },
   total: { marginTop: 6, fontSize: 14 },
   chip: { marginLeft: 12, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
-  chipText: { fontSize: 12, color: '#000000' },
+  chipText: { fontSize: 12, color: palette.black },
 });
