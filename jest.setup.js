@@ -40,3 +40,6 @@ jest.mock('./src/platform/code_patch/device_code_patch_updater', () => {
   const { ScriptedCodePatchUpdater } = jest.requireActual('./src/platform/code_patch/scripted_code_patch_updater');
   return { codePatchUpdater: new ScriptedCodePatchUpdater() };
 });
+
+// The keyboard controller's native module is absent in Jest: its own mock stands in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

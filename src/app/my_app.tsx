@@ -2,6 +2,7 @@ import { DefaultTheme, Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -32,16 +33,18 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <HudGlobalWidget>
-          <StatusBar style="dark" />
-          <AppNavigator
-            routes={AppRoute.routes}
-            initialRouteName={AppRoute.initialRoute}
-            ErrorPage={ErrorPage}
-            theme={theme}
-          />
-          <FlushbarHost />
-        </HudGlobalWidget>
+        <KeyboardProvider>
+          <HudGlobalWidget>
+            <StatusBar style="dark" />
+            <AppNavigator
+              routes={AppRoute.routes}
+              initialRouteName={AppRoute.initialRoute}
+              ErrorPage={ErrorPage}
+              theme={theme}
+            />
+            <FlushbarHost />
+          </HudGlobalWidget>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -9,7 +9,7 @@ import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
 import { ordersRoutes } from '@/features/orders';
 import { shellRoutes } from '@/features/shell';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
 
 /** Every route name of the app, in the order names are matched. */
@@ -100,7 +100,7 @@ export const AppRoute = {
 export function ErrorPage() {
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('error')} />
+      <AppBar title={tr('error')} />
       <View style={styles.body}>
         <Text>{tr('page_not_found')}</Text>
       </View>

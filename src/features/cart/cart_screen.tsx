@@ -13,7 +13,7 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
@@ -52,7 +52,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('cart')} />
+      <AppBar title={tr('cart')} />
       <View style={styles.lines}>
         <CubitBuilder cubit={cubit} kinds={['getCarts', 'showLoading', 'isEmpty']}>
           {({ data }) => {

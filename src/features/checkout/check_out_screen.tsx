@@ -14,7 +14,7 @@ import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { FormScrollView, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
 import { CartItemShimmer } from '@/features/cart';
@@ -108,23 +108,23 @@ export function CheckOutScreen() {
   return (
     <View testID="check-out-screen" style={styles.page}>
       <CustomAppBarCheckOut title={tr('checkout')} onBack={() => Navigation.popToFirst()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView>
         <Section title={tr('customer_info')}>
           <Form controller={form}>
             <View style={styles.fields}>
-              <CustomTextFormField
+              <TextField
                 controller={fields.name}
                 validator={validateCustomerName}
                 hintText={tr('enter_your_name')}
                 prefixIcon={<MaterialIcons name="person-outline" size={22} color={iconGrey} />}
               />
-              <CustomTextFormField
+              <TextField
                 controller={fields.phone}
                 validator={validateCustomerPhone}
                 hintText={tr('enter_your_phone')}
                 prefixIcon={<MaterialIcons name="phone" size={22} color={iconGrey} />}
               />
-              <CustomTextFormField
+              <TextField
                 controller={fields.email}
                 validator={validateCustomerEmail}
                 hintText={tr('enter_your_email')}
@@ -138,7 +138,7 @@ export function CheckOutScreen() {
                   {data.deliveryType === 'delivery' ? (
                     <View style={styles.addressBlock}>
                       <Text style={[ShareStyles.boldStyle, styles.heading, { color: accent }]}>Địa chỉ giao hàng</Text>
-                      <CustomTextFormField
+                      <TextField
                         controller={fields.address}
                         validator={validateDeliveryAddress}
                         hintText="Nhập địa chỉ giao hàng..."
@@ -230,7 +230,7 @@ export function CheckOutScreen() {
           </CubitBuilder>
         </Section>
         <View style={styles.endSpace} />
-      </ScrollView>
+      </FormScrollView>
 
       <View style={[styles.orderBar, { paddingBottom: 8 + bottomInset }]}>
         <Pressable

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/translations';
 import { Navigation } from '@/core/navigation';
-import { CustomAppBar } from '../widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
 
 /**
@@ -20,7 +20,7 @@ export function pushPlainPage(render: () => ReactNode): Promise<unknown> {
 
 /** Stands in for the voucher feature page until the voucher feature is in the app. */
 function FeatureVoucherPageStandIn() {
-  return <CustomAppBar title={tr('voucher')} />;
+  return <AppBar title={tr('voucher')} />;
 }
 
 /** The voucher feature page (`FeatureVoucherScreen`), for guests and customers alike. */

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { ConstImages } from '../theme/const_images';
 import { ShareStyles } from '../theme/share_styles';
 import { StringExtension } from '@/core/string_extension';
+import { PillButton } from '@/ui/primitives';
 import { palette, useTheme } from '@/ui/theme/theme';
 
 interface EmptyWidgetProps {
@@ -19,7 +20,6 @@ interface EmptyWidgetProps {
 
 /** What a list shows when it has nothing: a picture, a title, a description and maybe a button. */
 export function EmptyWidget({ image, description, title, buttonText, topSpace = 40, onPressed }: EmptyWidgetProps) {
-  const theme = useTheme();
   const { width } = useWindowDimensions();
   const source = ConstImages.source(image);
   return (
@@ -31,13 +31,11 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
         <Text style={[ShareStyles.normalStyle, styles.description]}>{description}</Text>
       )}
       {buttonText !== undefined && buttonText !== null && (
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          label={StringExtension.capitalizeWords(buttonText)}
           onPress={() => onPressed?.()}
-          style={[styles.button, { minWidth: width / 2, backgroundColor: theme.colors.accent }]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(buttonText)}</Text>
-        </Pressable>
+          style={[styles.button, { minWidth: width / 2 }]}
+        />
       )}
     </View>
   );
@@ -48,13 +46,5 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 150 },
   title: { marginTop: 12, fontSize: 17, color: palette.black },
   description: { marginTop: 8, fontSize: 14, color: palette.grey800, lineHeight: 21, textAlign: 'center' },
-  button: {
-    marginTop: 20,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: palette.white },
+  button: { marginTop: 20, height: 44, paddingHorizontal: 24 },
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
@@ -12,8 +12,7 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { AppBar, FormScrollView, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AccountCubit } from './account_cubit';
@@ -65,29 +64,19 @@ export function AccountScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('update_profile')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <AppBar title={tr('update_profile')} />
+      <FormScrollView contentContainerStyle={styles.content}>
         <Form controller={form}>
-          <CustomTextFormField
+          <TextField
             controller={name}
             validator={validateName}
             hintText={tr('enter_your_name')}
             prefixIcon={fieldIcon}
           />
           <View style={styles.fieldGap} />
-          <CustomTextFormField
-            controller={email}
-            validator={validateEmail}
-            hintText={tr('Email')}
-            prefixIcon={fieldIcon}
-          />
+          <TextField controller={email} validator={validateEmail} hintText={tr('Email')} prefixIcon={fieldIcon} />
           <View style={styles.fieldGap} />
-          <CustomTextFormField
-            controller={phone}
-            validator={noCheck}
-            hintText={tr('Số điện thoại')}
-            prefixIcon={fieldIcon}
-          />
+          <TextField controller={phone} validator={noCheck} hintText={tr('Số điện thoại')} prefixIcon={fieldIcon} />
         </Form>
         <View style={styles.buttonGap} />
         <Pressable
@@ -106,7 +95,7 @@ export function AccountScreen() {
           <MaterialIcons name="delete-forever" size={20} color={palette.black} />
           <Text style={[ShareStyles.normalStyle, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

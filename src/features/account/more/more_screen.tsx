@@ -9,7 +9,7 @@ import { CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { NotifyBadgeWidget } from '@/ui/widgets/notify_badge_widget';
 import { VoucherBadgeWidget } from '@/ui/widgets/voucher_badge_widget';
 import { WishBadgeWidget } from '@/ui/widgets/wish_badge_widget';
@@ -57,7 +57,7 @@ export function MoreScreen() {
   const accent = theme.colors.accent;
   return (
     <View style={styles.page}>
-      <CustomAppBar
+      <AppBar
         title={tr('more')}
         actions={[
           <VoucherBadgeWidget key="voucher" />,

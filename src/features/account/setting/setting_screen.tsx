@@ -6,7 +6,7 @@ import { CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { openWebPage } from '../more/open_web_page';
 import { SettingCubit } from './setting_cubit';
 import { SettingItemWidget } from './widgets/setting_item_widget';
@@ -21,7 +21,7 @@ export function SettingScreen() {
   const arrow = <MaterialIcons name="arrow-forward-ios" size={10} color={iconColor} />;
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('setting')} />
+      <AppBar title={tr('setting')} />
       <View style={styles.body}>
         <View style={styles.gap} />
         <View style={styles.card}>

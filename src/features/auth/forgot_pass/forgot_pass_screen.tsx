@@ -11,6 +11,7 @@ import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { validateRecoveryCode, validateRecoveryEmail, validateRecoveryPassword } from './forgot_pass_validators';
+import { PillButton } from '@/ui/primitives';
 import { palette, useTheme } from '@/ui/theme/theme';
 
 /** Sets a new password with a code sent to the customer's e-mail address, in two steps on one page. */
@@ -56,13 +57,7 @@ export function ForgotPassScreen() {
           </>
         )}
       </Form>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSubmit}
-        style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
-      >
-        <Text style={[ShareStyles.w500, styles.buttonText]}>{tr(isShowOTPField ? 'update' : 'send')}</Text>
-      </Pressable>
+      <PillButton label={tr(isShowOTPField ? 'update' : 'send')} onPress={onSubmit} style={styles.button} />
       {isShowOTPField && <ResendLink onResend={onResend} />}
     </AuthPage>
   );
@@ -119,16 +114,6 @@ function ResendLink({ onResend }: { onResend: () => void }) {
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: palette.white },
+  button: { marginTop: 20, alignSelf: 'stretch', height: 44 },
   resend: { marginTop: 12, fontSize: 14, textAlign: 'center' },
 });

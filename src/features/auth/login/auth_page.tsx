@@ -1,11 +1,11 @@
 import { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar, FormScrollView } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
 
 /**
@@ -16,7 +16,7 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
   const { tr } = useTranslation();
   return (
     <View style={styles.page}>
-      <CustomAppBar title={title} />
+      <AppBar title={title} />
       <View style={styles.logoBox}>
         <Image
           testID="shop-logo"
@@ -26,11 +26,11 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
         />
       </View>
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.content}>
           <Text style={ShareStyles.normalStyle}>{tr('welcome')}</Text>
           <Text style={[ShareStyles.boldStyle, styles.title]}>{F.title}</Text>
           {children}
-        </ScrollView>
+        </FormScrollView>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
+import { PillButton } from '@/ui/primitives';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
@@ -28,7 +29,6 @@ export function offersGoogle(config: ConfigsModel | null): boolean {
 
 /** Where a customer signs in: phone and password, a one-time code, or a Google account. */
 export function LoginScreen() {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(LoginCubit);
   const [phone] = useState(() => new TextEditingController());
@@ -40,7 +40,6 @@ export function LoginScreen() {
   const [config] = useState(() => ShareObs.configModel.value);
   const withOtp = offersOtp(config);
   const withGoogle = offersGoogle(config);
-  const accent = theme.colors.accent;
 
   const onLogin = () => {
     Utils.dismissKeyBoard();
@@ -79,22 +78,8 @@ export function LoginScreen() {
       </Form>
       <PasswordMismatchRow />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onLogin}
-          style={({ pressed }) => [styles.button, { backgroundColor: accent }, pressed && styles.pressed]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('login')}</Text>
-        </Pressable>
-        {withOtp && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={onOtp}
-            style={({ pressed }) => [styles.button, { backgroundColor: accent }, pressed && styles.pressed]}
-          >
-            <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('continue_with_otp')}</Text>
-          </Pressable>
-        )}
+        <PillButton label={tr('login')} onPress={onLogin} style={styles.button} />
+        {withOtp && <PillButton label={tr('continue_with_otp')} onPress={onOtp} style={styles.button} />}
       </View>
       <View style={styles.separator}>
         <View style={styles.divider} />
@@ -102,14 +87,12 @@ export function LoginScreen() {
         <View style={styles.divider} />
       </View>
       {withGoogle && (
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          variant="outlined"
+          label={tr('continue_with_google')}
+          leading={<GoogleLogo size={20} />}
           onPress={onGoogle}
-          style={({ pressed }) => [styles.googleButton, pressed && styles.pressed]}
-        >
-          <GoogleLogo size={20} />
-          <Text style={[ShareStyles.w500, styles.googleText]}>{tr('continue_with_google')}</Text>
-        </Pressable>
+        />
       )}
     </AuthPage>
   );
@@ -172,29 +155,8 @@ const styles = StyleSheet.create({
   plainText: { color: palette.black },
   link: { textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: palette.white, textAlign: 'center' },
+  button: { flex: 1, paddingHorizontal: 12 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
   or: { marginHorizontal: 12, color: palette.grey700 },
-  googleButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    minHeight: 44,
-    borderRadius: 22,
-    borderWidth: 0.5,
-    borderColor: palette.grey,
-    backgroundColor: palette.white,
-  },
-  googleText: { fontSize: 14, color: palette.black },
 });

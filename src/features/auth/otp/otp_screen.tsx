@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
   NativeScrollEvent,
@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitProvider, useCubit } from '@/core/cubit';
@@ -20,6 +21,7 @@ import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
 import { AuthIcon } from '../login/auth_icons';
 import { OtpCubit } from './otp_cubit';
+import { PillButton } from '@/ui/primitives';
 import { palette, useTheme } from '@/ui/theme/theme';
 
 const CODE_LENGTH = 6;
@@ -47,6 +49,8 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
   const cubit = useCubit(OtpCubit);
   const [code, setCode] = useState('');
   const { height } = useWindowDimensions();
+  // The panel reaches the top of the screen, under the status bar.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [sheetDrag] = useState(() => new SheetDrag());
   const dismiss = close ?? Navigation.pop;
 
@@ -68,32 +72,26 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
   return (
     <Animated.View
       testID="otp-sheet"
-      style={[styles.sheet, { maxHeight: (height * 9) / 16, transform: [{ translateY: sheetDrag.offset }] }]}
+      style={[styles.sheet, { minHeight: height, transform: [{ translateY: sheetDrag.offset }] }]}
       {...sheetDrag.panHandlers}
     >
       <ScrollView
         onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => sheetDrag.scrolledTo(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { minHeight: height }]}
+        contentContainerStyle={[styles.content, { minHeight: height, paddingTop: 24 + topInset }]}
       >
         <Text style={[ShareStyles.boldStyle, styles.title]}>{tr('verify_otp')}</Text>
         <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('verify_otp_description', [phone ?? ''])}</Text>
         <Text style={[ShareStyles.normalStyle, styles.prompt]}>{tr('enter_otp_to_continue')}</Text>
         <OtpCodeField value={code} onChange={setCode} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={onVerify}
-          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(tr('verify'))}</Text>
-        </Pressable>
+        <PillButton label={StringExtension.capitalizeWords(tr('verify'))} onPress={onVerify} style={styles.button} />
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('close')}
         onPress={() => dismiss(undefined)}
-        style={styles.close}
+        style={[styles.close, { top: 8 + topInset }]}
       >
         <AuthIcon name="close" size={24} color={palette.black} />
       </Pressable>
@@ -181,7 +179,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
+  content: { paddingHorizontal: 20, alignItems: 'stretch' },
   title: { fontSize: 18, color: palette.black, textAlign: 'center' },
   description: { marginTop: 12, color: palette.grey800, textAlign: 'center' },
   prompt: { marginTop: 16, color: palette.black, textAlign: 'center' },
@@ -198,16 +196,7 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 20, color: palette.black },
   // The input lies over the cells, unseen, and takes their taps and pastes.
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: palette.transparent },
-  button: {
-    marginTop: 24,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: palette.white },
+  button: { marginTop: 24 },
   close: {
     position: 'absolute',
     top: 8,

@@ -14,6 +14,7 @@ import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
+import { PillButton } from '@/ui/primitives';
 import { palette, useTheme } from '@/ui/theme/theme';
 
 export const GENDERS = ['Nam', 'Nữ'] as const;
@@ -69,13 +70,7 @@ export function SignUpScreen() {
       </Form>
       {/* The phone has no field here, so its refusal shows on its own above the button. */}
       <ErrorRow messageKey="phone_number_already_exists" />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSignUp}
-        style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
-      >
-        <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(tr('sign_up'))}</Text>
-      </Pressable>
+      <PillButton label={StringExtension.capitalizeWords(tr('sign_up'))} onPress={onSignUp} style={styles.button} />
     </AuthPage>
   );
 }
@@ -122,7 +117,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="gender"
+        accessibilityLabel={tr('gender')}
         onPress={() => setOpen((o) => !o)}
         style={styles.genderBox}
       >
@@ -137,6 +132,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
             <Pressable
               key={g}
               accessibilityRole="menuitem"
+              accessibilityLabel={g}
               onPress={() => {
                 onChange(g);
                 setOpen(false);
@@ -170,15 +166,5 @@ const styles = StyleSheet.create({
   menu: { borderWidth: 0.5, borderColor: palette.grey, borderRadius: 4, marginTop: 4, backgroundColor: palette.white },
   menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
   menuPressed: { backgroundColor: palette.pressed },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: palette.white },
+  button: { marginTop: 20, alignSelf: 'stretch' },
 });

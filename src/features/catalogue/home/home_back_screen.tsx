@@ -7,7 +7,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
 import { CartWidget } from '@/ui/widgets/cart_widget';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CardLoginWidget } from '@/ui/cards/card_login_widget';
 import { CardMemberWidget } from '@/ui/cards/card_member_widget';
 import { CartCubit } from '@/features/cart';
@@ -102,7 +102,7 @@ function HomeAppBar({ cubit }: { cubit: HomeCubit }) {
   const customer = useObs(ShareObs.customerInfo);
   const name = isLoggedIn ? (customer?.name ?? '') : '👋';
   return (
-    <CustomAppBar
+    <AppBar
       title={tr('welcome_you', [name])}
       actions={[<CartWidget key="cart" />, <View key="gap" style={styles.actionGap} />]}
       backgroundColor={barColor(data.isThresholdAppBar, theme)}

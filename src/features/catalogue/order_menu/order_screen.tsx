@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/translations';
 import type { CategoryModel } from '@/data/models/category/category_model';
 import { CartWidget } from '@/ui/widgets/cart_widget';
 import { CircleButton } from '@/ui/widgets/circle_button';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CategoryWidget } from './widgets/category_widget';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
@@ -51,7 +51,7 @@ export function OrderScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar
+      <AppBar
         title={tr('order')}
         actions={[
           <CircleButton

@@ -9,7 +9,7 @@ import { debugLog } from '@/core/log';
 import { Navigation, useRouteArgs } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_button';
@@ -63,7 +63,7 @@ export function VariantsScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('choose_variants')} />
+      <AppBar title={tr('choose_variants')} />
       <ScrollView style={styles.fill}>
         <View style={styles.header}>
           <HeaderImage path={product?.image?.[0] ?? null} />

@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/translations';
 import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { ContentValue, OrderDetail } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CheckOutRowItem } from '@/ui/widgets/check_out_row_item';
 import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
@@ -89,7 +89,7 @@ export function OrderDetailScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('order_detail')} />
+      <AppBar title={tr('order_detail')} />
       <ScrollView style={styles.scroll}>
         <SectionSeparator />
         <View style={styles.section}>

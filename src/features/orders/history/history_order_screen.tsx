@@ -3,7 +3,7 @@ import { ReactNode, useMemo, useState } from 'react';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CanceledOrderScreen } from './canceled_order_screen';
 import { CompletedOrderScreen } from './completed_order_screen';
 import { TabScrollContext } from './order_tab_page';
@@ -56,12 +56,7 @@ export function HistoryOrderScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar
-        title={tr('history_order')}
-        height={56 + tabBarHeight}
-        bottom={tabBar}
-        scrolledUnder={scrolled[index]}
-      />
+      <AppBar title={tr('history_order')} height={56 + tabBarHeight} bottom={tabBar} scrolledUnder={scrolled[index]} />
       <View style={styles.body}>
         {pages.map((page, i) =>
           built[i] ? (

@@ -11,8 +11,7 @@ import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { AppBar, FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { ChangeDomainCubit } from './change_domain_cubit';
@@ -47,10 +46,10 @@ export function ChangeDomainScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('change_domain')} />
-      <View style={styles.content}>
+      <AppBar title={tr('change_domain')} />
+      <FormScrollView contentContainerStyle={styles.content}>
         <Form controller={form}>
-          <CustomTextFormField
+          <TextField
             controller={controller}
             validator={validateDomain}
             hintText={tr('enter_your_domain')}
@@ -58,14 +57,8 @@ export function ChangeDomainScreen() {
           />
         </Form>
         <View style={styles.gap} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={onChange}
-          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('change')}</Text>
-        </Pressable>
-      </View>
+        <PillButton label={tr('change')} onPress={onChange} style={styles.button} />
+      </FormScrollView>
     </View>
   );
 }
@@ -101,14 +94,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   gap: { height: 20 },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: palette.white },
+  button: { alignSelf: 'stretch' },
 });
