@@ -13,6 +13,8 @@ import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react
 import { ComponentType, createContext, ReactNode, useContext, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from './translations';
+
 /**
  * Navigation by route name on one global navigator, usable from state
  * holders without a screen context. Arguments travel by reference through
@@ -220,6 +222,7 @@ export function useRouteName(): string {
 }
 
 function OverlayHost({ sheet }: { sheet: boolean }) {
+  const { tr } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation();
   const id = (route.params as RouteParams | undefined)?.id ?? '';
@@ -246,7 +249,8 @@ function OverlayHost({ sheet }: { sheet: boolean }) {
     <RouteIdContext.Provider value={id}>
       <View style={[styles.scrim, sheet ? styles.sheetScrim : styles.dialogScrim]}>
         <Pressable
-          accessibilityLabel="scrim"
+          accessibilityRole="button"
+          accessibilityLabel={tr('dismiss')}
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? () => close(undefined) : undefined}
         />

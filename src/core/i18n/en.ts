@@ -60,5 +60,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   decrease_quantity: 'Decrease quantity',
   remove_from_cart: 'Remove from cart',
   remove_wish: 'Remove from wish list',
-  dismiss: 'Close this window',
+  dismiss: 'Dismiss',
 });

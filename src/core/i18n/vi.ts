@@ -292,5 +292,5 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   decrease_quantity: 'Giảm số lượng',
   remove_from_cart: 'Xoá khỏi giỏ hàng',
   remove_wish: 'Xoá khỏi danh sách yêu thích',
-  dismiss: 'Đóng cửa sổ này',
+  dismiss: 'Bỏ qua',
 });

@@ -6,6 +6,7 @@ import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '../theme/share_styles';
 import type { Product } from '@/data/models/product/response/product';
 import { palette, useTheme } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 export interface ProductHorizontalWidgetProps {
   product: Product;
@@ -17,6 +18,7 @@ const imageSize = { width: 120, height: 120 };
 
 /** A product row of search results and category lists, with a round add button. */
 export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizontalWidgetProps) {
+  const { tr } = useTranslation();
   const theme = useTheme();
   const accent = theme.colors.accent;
   const name = product.name !== null && product.name !== '' ? product.name : (product.title ?? '');
@@ -40,7 +42,7 @@ export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizo
         <Pressable
           testID="product-add"
           accessibilityRole="button"
-          accessibilityLabel="add"
+          accessibilityLabel={tr('cart_button')}
           onPress={() => onAdd(product)}
           android_ripple={{ color: palette.rippleOnAccent, borderless: true, radius: 17.5 }}
           style={({ pressed }) => [styles.add, { backgroundColor: accent }, pressed && styles.pressed]}

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { WaveSpinner } from './wave_spinner';
 import { palette, useTheme } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 const takeTouch = () => true;
 
@@ -33,6 +34,7 @@ export function HudGlobalWidget({ children }: { children?: ReactNode }) {
 }
 
 function BusyOverlay() {
+  const { tr } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const side = width / 3;
@@ -42,7 +44,7 @@ function BusyOverlay() {
       style={styles.barrier}
       onStartShouldSetResponder={takeTouch}
       accessibilityViewIsModal
-      accessibilityLabel="loading"
+      accessibilityLabel={tr('loading')}
     >
       <View testID="hud-box" style={[styles.box, { width: side, height: side }]}>
         <WaveSpinner size={25} color={theme.colors.accent} />

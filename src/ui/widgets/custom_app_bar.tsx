@@ -7,6 +7,7 @@ import { MaterialIcon } from './material_icon';
 import { ShareStyles } from '../theme/share_styles';
 import { Navigation } from '@/core/navigation';
 import { palette } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 const toolbarHeight = 56;
 
@@ -34,6 +35,7 @@ export function CustomAppBar({
   scrolledUnderElevation = 1,
   scrolledUnder = false,
 }: CustomAppBarProps) {
+  const { tr } = useTranslation();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const canGoBack = useHasPageBelow();
   const elevation = scrolledUnder ? scrolledUnderElevation : 0;
@@ -50,7 +52,7 @@ export function CustomAppBar({
         {canGoBack && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={tr('back')}
             onPress={() => Navigation.pop()}
             style={styles.leading}
           >

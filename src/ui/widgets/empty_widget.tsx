@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ConstImages } from '../theme/const_images';
 import { ShareStyles } from '../theme/share_styles';
 import { StringExtension } from '@/core/string_extension';
 import { PillButton } from '@/ui/primitives';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 
 interface EmptyWidgetProps {
   /** The picture's asset path, as "assets/images/empty_box.png". */

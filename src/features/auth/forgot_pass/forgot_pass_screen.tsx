@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
@@ -16,7 +16,6 @@ import { palette, useTheme } from '@/ui/theme/theme';
 
 /** Sets a new password with a code sent to the customer's e-mail address, in two steps on one page. */
 export function ForgotPassScreen() {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ForgotPassCubit);
   const [email] = useState(() => new TextEditingController());

@@ -117,9 +117,9 @@ describe('the fields are checked on the buttons only', () => {
   test('the eye shows and hides the password', () => {
     render(<LoginScreen.provider />);
     expect(passwordField().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('show password'));
+    fireEvent.press(screen.getByLabelText('Hiện mật khẩu'));
     expect(passwordField().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText('hide password'));
+    fireEvent.press(screen.getByLabelText('Ẩn mật khẩu'));
     expect(passwordField().props.secureTextEntry).toBe(true);
   });
 });
@@ -182,7 +182,7 @@ describe('the code sheet on the stack', () => {
     expect(await screen.findByText('Xác thực OTP')).toBeTruthy();
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
 
-    fireEvent.press(screen.getByLabelText('scrim'));
+    fireEvent.press(screen.getByLabelText('Bỏ qua'));
     await settle();
     expect(screen.queryByText('Xác thực OTP')).toBeNull();
     expect(loginOtp).not.toHaveBeenCalled();

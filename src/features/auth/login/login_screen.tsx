@@ -15,7 +15,7 @@ import { AuthPage } from './auth_page';
 import { AuthTextField, PasswordEye } from './auth_text_field';
 import { validatePhoneField, validateRequiredPassword } from './auth_validators';
 import { GoogleLogo } from './google_logo';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 
 /** The one-time-code road is offered when the configuration switches it on. */
 export function offersOtp(config: ConfigsModel | null): boolean {

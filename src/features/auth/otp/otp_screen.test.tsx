@@ -112,6 +112,6 @@ test('without a verification id (opened by name) the check shows "something went
 
 test('the close button closes without a result', () => {
   render(<OtpScreen.provider phone="+84901234567" verificationId="v" close={close} />);
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Đóng'));
   expect(close.mock.calls).toEqual([[undefined]]);
 });

@@ -44,7 +44,6 @@ interface OtpScreenProps {
 
 /** The sheet in which the customer types the six-digit code sent to the phone. */
 export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OtpCubit);
   const [code, setCode] = useState('');

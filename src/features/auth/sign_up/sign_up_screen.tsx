@@ -15,7 +15,7 @@ import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
 import { PillButton } from '@/ui/primitives';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 
 export const GENDERS = ['Nam', 'Nữ'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -33,7 +33,6 @@ function phoneText(value: unknown): string {
 
 /** Registers a new customer for the phone that the one-time code verified. */
 export function SignUpScreen() {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(SignUpCubit);
   const args = useRouteArgs<{ phone?: unknown }>();

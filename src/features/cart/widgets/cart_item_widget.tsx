@@ -11,6 +11,7 @@ import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { CartCubit } from '../cart_cubit';
 import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 const grey = palette.grey;
 const pictureSize = { width: 100, height: 100 };
@@ -25,6 +26,7 @@ interface CartItemWidgetProps {
 
 /** One cart line: picture, name, price, variant, quantity buttons and the delete icon. */
 export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }: CartItemWidgetProps) {
+  const { tr } = useTranslation();
   const theme = useTheme();
   const accent = theme.colors.accent;
   return (
@@ -45,18 +47,33 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
         </Text>
         <VariantChip line={line} />
         <View style={styles.quantityRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="decrease" onPress={onDecrease} style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('decrease_quantity')}
+            onPress={onDecrease}
+            style={styles.box}
+          >
             <MaterialIcons name="remove" size={16} color={palette.black} />
           </Pressable>
           <Text testID="cart-item-qty" style={[ShareStyles.w500, styles.qty]}>
             {line.qty === null ? '' : String(line.qty)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="increase" onPress={onIncrease} style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('increase_quantity')}
+            onPress={onIncrease}
+            style={styles.box}
+          >
             <MaterialIcons name="add" size={16} color={palette.black} />
           </Pressable>
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onRemove} style={styles.delete}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('remove_from_cart')}
+        onPress={onRemove}
+        style={styles.delete}
+      >
         <MaterialIcons name="delete-outline" size={22} color={grey} />
       </Pressable>
     </Pressable>

@@ -91,7 +91,7 @@ export function VariantsScreen() {
           <Text style={[ShareStyles.w500, styles.quantityLabel]}>Số lượng</Text>
           <View style={styles.quantity}>
             <MinusAndPlusButton
-              label="minus"
+              label={tr('decrease_quantity')}
               icon="remove"
               backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.minusQuantity()}
@@ -100,7 +100,7 @@ export function VariantsScreen() {
               {data.quantity}
             </Text>
             <MinusAndPlusButton
-              label="plus"
+              label={tr('increase_quantity')}
               icon="add"
               backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.plusQuantity()}

@@ -5,15 +5,17 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
 import { palette } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 const barHeight = 56;
 
 /** The checkout's app bar: its back arrow runs `onBack` rather than a plain pop. */
 export function CustomAppBarCheckOut({ title, onBack }: { title: string; onBack: () => void }) {
+  const { tr } = useTranslation();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { height: barHeight + topInset, paddingTop: topInset }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBack} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('back')} onPress={onBack} style={styles.back}>
         <MaterialIcon name="arrow_back" color={palette.black} />
       </Pressable>
       <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title]}>

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Configs } from '@/data/configs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit } from '@/core/cubit';
@@ -16,11 +15,10 @@ import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { validateDomain } from './validate_domain';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 
 /** Where the user types the address of the shop backend the app should use. */
 export function ChangeDomainScreen() {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ChangeDomainCubit);
   const [controller] = useState(() => new TextEditingController());

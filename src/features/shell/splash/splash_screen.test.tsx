@@ -151,7 +151,7 @@ describe('the code patch', () => {
 
     // Neither "back" nor a tap outside closes it.
     act(() => Navigation.pop());
-    fireEvent.press(screen.getByLabelText('scrim'));
+    fireEvent.press(screen.getByLabelText('Bỏ qua'));
     expect(routeNames()).toEqual(['/splash-screen', '__dialog__']);
 
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});

@@ -103,8 +103,9 @@ class SheetGesture {
 }
 
 export function CloseButton({ onClose }: { onClose: () => void }) {
+  const { tr } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+    <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.close}>
       <MaterialIcons name="close" size={22} color={palette.black} />
     </Pressable>
   );
@@ -112,6 +113,7 @@ export function CloseButton({ onClose }: { onClose: () => void }) {
 
 /** Filled while the product is wished; a tap adds or removes the product handed to the sheet. */
 export function HeartButton({ product }: { product: Product | null }) {
+  const { tr } = useTranslation();
   const theme = useTheme();
   const cubit = useCubit(ProductDetailCubit);
   const { data } = useCubitState(cubit, ['checkIsWished']);
@@ -119,7 +121,7 @@ export function HeartButton({ product }: { product: Product | null }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.isWished ? 'unwish' : 'wish'}
+      accessibilityLabel={tr(data.isWished ? 'remove_wish' : 'add_wish')}
       accessibilityState={{ checked: data.isWished }}
       onPress={onTap}
       style={styles.heart}
@@ -202,6 +204,7 @@ export function ProductDetailBar({
   const theme = useTheme();
   const cubit = useCubit(ProductDetailCubit);
   const insets = useInsets();
+  const { tr } = useTranslation();
   const { data: quantity } = useCubitState(cubit, ['minusQuantity', 'plusQuantity']);
   const { data: amount } = useCubitState(cubit, ['calculationTotalAmount']);
   const quantityColour = quantityActive ? theme.accentWithOpacity(0.3) : GREY_50;
@@ -209,7 +212,7 @@ export function ProductDetailBar({
     <View testID="product-detail-bar" style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
       <View style={styles.quantity}>
         <MinusAndPlusButton
-          label="minus"
+          label={tr('decrease_quantity')}
           icon="remove"
           backgroundColor={quantityColour}
           onTap={() => quantityActive && void cubit.minusQuantity()}
@@ -218,7 +221,7 @@ export function ProductDetailBar({
           {quantity.quantity}
         </Text>
         <MinusAndPlusButton
-          label="plus"
+          label={tr('increase_quantity')}
           icon="add"
           backgroundColor={quantityColour}
           onTap={() => quantityActive && void cubit.plusQuantity()}
