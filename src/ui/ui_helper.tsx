@@ -88,6 +88,7 @@ function CupertinoAlert({
           {isShowClose && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={tr('close')}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               onPress={() => Navigation.pop()}
             >
@@ -97,6 +98,7 @@ function CupertinoAlert({
           {isShowClose && <View style={styles.divider} />}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={tr('confirm')}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             onPress={onConfirm}
           >

@@ -113,6 +113,7 @@ export function CartScreen() {
               </View>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={StringExtension.capitalizeWords(tr('checkout'))}
                 onPress={checkout}
                 style={[styles.checkout, { backgroundColor: theme.colors.accent }]}
               >

@@ -191,7 +191,12 @@ export function CheckOutScreen() {
           <CubitBuilder cubit={cubit} kinds={['calculationGrandTotal']}>
             {({ data }) => (
               <>
-                <Pressable accessibilityRole="button" testID="choose-voucher" onPress={onVoucher}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={tr('choose_voucher')}
+                  testID="choose-voucher"
+                  onPress={onVoucher}
+                >
                   <CheckOutRowItem
                     label={tr('choose_voucher')}
                     value={<MaterialIcons name="arrow-forward-ios" size={14} color={iconGrey} />}
@@ -236,6 +241,7 @@ export function CheckOutScreen() {
         <Pressable
           testID="place-order"
           accessibilityRole="button"
+          accessibilityLabel={tr('place_order').toUpperCase()}
           onPress={onOrder}
           style={({ pressed }) => [styles.orderButton, { backgroundColor: accent }, pressed && styles.pressed]}
         >

@@ -25,6 +25,7 @@ export function CardLoginWidget() {
         <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('login_description')}</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tr('login')}
           onPress={openLogin}
           style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
         >

@@ -77,7 +77,13 @@ export function FeatureShortcutRow() {
   return (
     <View testID="feature-shortcut-row" style={styles.row}>
       {buildFeatures(config).map((f) => (
-        <Pressable key={f.label} accessibilityRole="button" onPress={f.action} style={styles.feature}>
+        <Pressable
+          key={f.label}
+          accessibilityRole="button"
+          accessibilityLabel={f.label}
+          onPress={f.action}
+          style={styles.feature}
+        >
           <View style={[styles.circle, { backgroundColor: withOpacity(accent, 0.1) }]}>
             <MaterialIcons name={f.icon} size={26} color={cssColor(accent)} />
           </View>

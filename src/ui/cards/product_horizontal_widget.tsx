@@ -27,6 +27,7 @@ export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizo
     <Pressable
       testID="product-horizontal-widget"
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => onTap(product)}
       style={styles.row}
     >

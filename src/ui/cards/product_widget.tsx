@@ -22,7 +22,13 @@ export function ProductWidget({ product, onTap }: ProductWidgetProps) {
   const accent = theme.colors.accent;
   const special = product.price?.specialPrice !== null && product.price?.specialPrice !== undefined;
   return (
-    <Pressable testID="product-widget" accessibilityRole="button" onPress={() => onTap(product)} style={styles.tile}>
+    <Pressable
+      testID="product-widget"
+      accessibilityRole="button"
+      accessibilityLabel={product.title ?? ''}
+      onPress={() => onTap(product)}
+      style={styles.tile}
+    >
       <View style={styles.upper}>
         <NetworkImage testID="product-image" path={firstImage(product)} style={styles.image} />
         {special && (

@@ -24,7 +24,13 @@ export function VoucherWidget({ voucher, onTap, onSelect, selectable = false }: 
   const { tr } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID="voucher-widget" accessibilityRole="button" onPress={onTap} style={{ width, maxWidth: '100%' }}>
+    <Pressable
+      testID="voucher-widget"
+      accessibilityRole="button"
+      accessibilityLabel={voucher.name ?? ''}
+      onPress={onTap}
+      style={{ width, maxWidth: '100%' }}
+    >
       <BoxShadowPainter {...ticket}>
         <TicketClipper {...ticket} color={palette.white} style={styles.card}>
           <View style={styles.row}>
@@ -40,6 +46,7 @@ export function VoucherWidget({ voucher, onTap, onSelect, selectable = false }: 
             <Pressable
               testID="voucher-select"
               accessibilityRole="radio"
+              accessibilityLabel={voucher.name ?? ''}
               accessibilityState={{ checked: voucher.isSelected }}
               onPress={onSelect ?? noop}
               style={styles.mark}

@@ -224,6 +224,7 @@ function paragraph(run: readonly Segment[], base: TextStyle, key: string): React
           style={pieceStyle(piece)}
           onPress={piece.href === null ? undefined : () => openHtmlLink(piece.href as string)}
           accessibilityRole={piece.href === null ? undefined : 'link'}
+          accessibilityLabel={piece.href === null ? undefined : piece.text}
         >
           {piece.text}
         </Text>
@@ -274,7 +275,11 @@ function HtmlImage({ node, href }: { node: SafeNode & { kind: 'image' }; href: s
   );
   if (href === null) return image;
   return (
-    <Pressable accessibilityRole="link" onPress={() => openHtmlLink(href)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={node.alt === '' ? href : node.alt}
+      onPress={() => openHtmlLink(href)}
+    >
       {image}
     </Pressable>
   );

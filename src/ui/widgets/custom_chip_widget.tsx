@@ -7,7 +7,7 @@ import { palette, useTheme } from '@/ui/theme/theme';
 export function CustomChipWidget({ label, onTap }: { label: string; onTap?: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.pill}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.pill}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.boldStyle, { color: theme.colors.accent }]}>
         {label}
       </Text>

@@ -81,6 +81,7 @@ export function AccountScreen() {
         <View style={styles.buttonGap} />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={StringExtension.capitalizeWords(tr('update'))}
           onPress={onUpdate}
           style={({ pressed }) => [styles.update, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
         >
@@ -89,6 +90,7 @@ export function AccountScreen() {
         <View style={styles.fieldGap} />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tr('delete_account').toUpperCase()}
           onPress={() => void cubit.deleteAccount()}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >

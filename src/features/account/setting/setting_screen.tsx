@@ -63,6 +63,7 @@ SettingScreen.provider = function SettingScreenProvider() {
 
 /** Follows `ShareObs.isEnablePushNotify` by itself. */
 function PushSwitch({ onChange }: { onChange: (value: boolean) => void }) {
+  const { tr } = useTranslation();
   const theme = useTheme();
   const enabled = useObs(ShareObs.isEnablePushNotify);
   const accent = theme.colors.accent;
@@ -71,6 +72,8 @@ function PushSwitch({ onChange }: { onChange: (value: boolean) => void }) {
     <View style={styles.switchBox}>
       <Switch
         testID="push-switch"
+        accessibilityRole="switch"
+        accessibilityLabel={tr('receive_notify')}
         value={enabled}
         onValueChange={onChange}
         trackColor={{ true: theme.accentWithOpacity(0.5), false: palette.grey400 }}

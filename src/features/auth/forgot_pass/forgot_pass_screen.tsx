@@ -97,6 +97,7 @@ function ResendLink({ onResend }: { onResend: () => void }) {
   return (
     <Text
       accessibilityRole="link"
+      accessibilityLabel={ready ? tr('resend_otp') : tr('resend_otp_time', [String(countTime)])}
       onPress={() => {
         if (ready) {
           onResend();

@@ -133,7 +133,12 @@ function NoAccountRow({ onSignUp }: { onSignUp: () => void }) {
     <Text style={[ShareStyles.normalStyle, styles.inlineRow]}>
       <Text style={styles.errorText}>{error}</Text>
       <Text style={styles.plainText}>{` ${tr('sign_up')} `}</Text>
-      <Text accessibilityRole="link" onPress={onSignUp} style={[styles.plainText, styles.link]}>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="tại đây"
+        onPress={onSignUp}
+        style={[styles.plainText, styles.link]}
+      >
         tại đây
       </Text>
     </Text>

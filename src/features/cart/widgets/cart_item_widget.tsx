@@ -30,7 +30,13 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
   const theme = useTheme();
   const accent = theme.colors.accent;
   return (
-    <Pressable testID={`cart-item-${line.rowId ?? ''}`} onPress={onTap} style={styles.card}>
+    <Pressable
+      testID={`cart-item-${line.rowId ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={line.name ?? ''}
+      onPress={onTap}
+      style={styles.card}
+    >
       <View style={styles.picture}>
         {/* Shows through until the picture has loaded. */}
         <View style={StyleSheet.absoluteFill}>
@@ -97,6 +103,7 @@ function VariantChip({ line }: { line: Cart }) {
           <Pressable
             testID="cart-item-variant"
             accessibilityRole="button"
+            accessibilityLabel={`Phân loại: ${title}`}
             onPress={() => void choose().catch((error: unknown) => logError('Choose variant error: ', error))}
             style={styles.chip}
           >

@@ -62,7 +62,13 @@ export function postDate(post: Blog): string {
 
 function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) {
   return (
-    <Pressable testID="post-card" accessibilityRole="button" onPress={() => openPost(post)} style={styles.card}>
+    <Pressable
+      testID="post-card"
+      accessibilityRole="button"
+      accessibilityLabel={post.title ?? ''}
+      onPress={() => openPost(post)}
+      style={styles.card}
+    >
       <View style={[styles.picture, { aspectRatio: pictureRatio }]}>
         <View style={StyleSheet.absoluteFill}>
           {/* Shows until the picture covers it, and stays when the picture fails. */}
@@ -78,7 +84,13 @@ function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) 
       <Text style={[ShareStyles.normalStyle, styles.date]}>{postDate(post)}</Text>
       <View style={styles.gap8} />
       <View style={styles.buttonLine}>
-        <Pressable testID="post-more" accessibilityRole="button" onPress={() => openPost(post)} style={styles.button}>
+        <Pressable
+          testID="post-more"
+          accessibilityRole="button"
+          accessibilityLabel="Xem tất cả"
+          onPress={() => openPost(post)}
+          style={styles.button}
+        >
           <Text style={[ShareStyles.normalStyle, styles.buttonText]}>Xem tất cả</Text>
         </Pressable>
       </View>

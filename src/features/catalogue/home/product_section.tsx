@@ -39,6 +39,7 @@ function SeeAllLink() {
     <Pressable
       testID="see-all-products"
       accessibilityRole="link"
+      accessibilityLabel="Xem tất cả"
       onPress={() => debugLog('Xem tất cả sản phẩm')}
       style={styles.link}
     >

@@ -57,6 +57,7 @@ export function OrderScreen() {
           <CircleButton
             key="search"
             icon={<MaterialIcon name="search" />}
+            label={tr('search_product')}
             onTap={() => void Navigation.pushNamed('/search-product-screen')}
           />,
           <View key="gap1" style={styles.actionGap} />,

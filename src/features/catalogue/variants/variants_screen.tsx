@@ -112,6 +112,7 @@ export function VariantsScreen() {
         <Pressable
           testID="choose"
           accessibilityRole="button"
+          accessibilityLabel={tr('choose').toUpperCase()}
           accessibilityState={{ disabled: !canChoose }}
           disabled={!canChoose}
           onPress={onChoose}

@@ -22,6 +22,7 @@ export function DeliveryTypeSwitch({ value, onChange }: { value: DeliveryType; o
           <Pressable
             key={type}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected: on }}
             onPress={() => onChange(type)}
             style={[styles.half, on && { backgroundColor: withOpacity(accent, 0.1) }]}

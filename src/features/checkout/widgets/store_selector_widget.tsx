@@ -82,6 +82,7 @@ function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWi
       <Pressable
         testID="store-drop-down"
         accessibilityRole="button"
+        accessibilityLabel={storeName(value)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={styles.closed}
@@ -99,6 +100,7 @@ function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWi
               key={store.id ?? `at-${index}`}
               testID="store-drop-down-entry"
               accessibilityRole="menuitem"
+              accessibilityLabel={storeName(store)}
               onPress={() => {
                 setOpen(false);
                 onChange(store);

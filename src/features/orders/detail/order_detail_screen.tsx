@@ -114,6 +114,7 @@ export function OrderDetailScreen() {
         <View style={styles.bottomBar}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={tr('cancel_order').toUpperCase()}
             onPress={onCancel}
             style={({ pressed }) => [styles.cancel, { backgroundColor: accent }, pressed && styles.pressed]}
           >

@@ -80,6 +80,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}

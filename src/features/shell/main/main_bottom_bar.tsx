@@ -93,6 +93,7 @@ export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
             key={tab.label}
             testID={`main-tab-item-${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={tr(tab.label)}
             accessibilityState={{ selected }}
             onPress={() => onTap(index)}
             style={styles.item}

@@ -69,6 +69,7 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
         ) : (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={tr('update_dialog_quit_button')}
             onPress={exitApp}
             style={({ pressed }) => [styles.button, { backgroundColor: primary }, pressed && styles.pressed]}
           >

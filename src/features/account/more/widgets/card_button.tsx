@@ -18,6 +18,7 @@ export function CardButton({ label, color, icon, onTap }: CardButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

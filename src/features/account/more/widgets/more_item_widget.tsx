@@ -15,7 +15,7 @@ interface MoreItemWidgetProps {
 /** One menu row, tappable over its whole area: icon, label and a small forward arrow. */
 export function MoreItemWidget({ label, icon, onTap, padding }: MoreItemWidgetProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, padding]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.gap} />
       <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>

@@ -16,7 +16,7 @@ interface SettingItemWidgetProps {
 /** One settings row, tappable over its whole area: icon, label and the trailing element. */
 export function SettingItemWidget({ label, trailing, icon, onTap, padding }: SettingItemWidgetProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, padding]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       {icon}
       <View style={styles.gap} />
       <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>

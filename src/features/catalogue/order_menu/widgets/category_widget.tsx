@@ -30,6 +30,7 @@ export function CategoryWidget({ category, selected }: CategoryWidgetProps) {
     <Pressable
       testID="category-widget"
       accessibilityRole="button"
+      accessibilityLabel={category.name ?? ''}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={styles.tile}

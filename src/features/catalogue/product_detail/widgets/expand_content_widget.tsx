@@ -22,7 +22,12 @@ export function ExpandContentWidget({ text }: { text: string }) {
     <View>
       <HtmlView html={shown} />
       {long && (
-        <Pressable accessibilityRole="button" onPress={() => setExpanded((e) => !e)} style={styles.toggle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(expanded ? 'less_more' : 'view_more')}
+          onPress={() => setExpanded((e) => !e)}
+          style={styles.toggle}
+        >
           <Text style={[ShareStyles.w500, { color: theme.colors.accent }]}>
             {tr(expanded ? 'less_more' : 'view_more')}
           </Text>

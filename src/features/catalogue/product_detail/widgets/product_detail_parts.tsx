@@ -174,7 +174,12 @@ export function VariantBox({ product, onTap }: { product: Product | null; onTap:
       <View style={styles.band} />
       <View style={styles.variantBody}>
         <Text style={[ShareStyles.w500, styles.variantTitle]}>{tr('choose_variants')}</Text>
-        <Pressable accessibilityRole="button" onPress={onTap} style={styles.variantBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={product?.getTitleAttr() ?? ''}
+          onPress={onTap}
+          style={styles.variantBox}
+        >
           <View style={styles.variantLines}>
             <Text style={[ShareStyles.normalStyle, styles.grey]}>{product?.getTitleAttr() ?? ''}</Text>
             <Text style={[ShareStyles.w500, styles.chosen]}>
@@ -230,6 +235,7 @@ export function ProductDetailBar({
       <Pressable
         testID="add-to-cart"
         accessibilityRole="button"
+        accessibilityLabel={tr('cart_button')}
         accessibilityState={{ disabled: !addActive }}
         disabled={!addActive}
         onPress={() => addActive && onAdd()}

@@ -17,6 +17,7 @@ export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onT
             <View key={value.id ?? `i${i}`} style={styles.cell}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={value.name ?? ''}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => onTap(value)}
                 style={[

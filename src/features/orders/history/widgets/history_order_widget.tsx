@@ -31,6 +31,7 @@ export function HistoryOrderWidget({ order, onTap }: { order: OrderData; onTap: 
     <Pressable
       testID={`history-order-${order.id}`}
       accessibilityRole="button"
+      accessibilityLabel={tr('order_no', [order.orderNo ?? ''])}
       onPress={onTap}
       style={({ pressed }) => [cardStyles.card, pressed && styles.pressed]}
     >
