@@ -248,7 +248,11 @@ function OverlayHost({ sheet }: { sheet: boolean }) {
   return (
     <RouteIdContext.Provider value={id}>
       <View style={[styles.scrim, sheet ? styles.sheetScrim : styles.dialogScrim]}>
+        {/* Screen readers close the entry with the back gesture or its own close button, so the scrim
+            stays out of their way. */}
         <Pressable
+          accessible={false}
+          importantForAccessibility="no"
           accessibilityRole="button"
           accessibilityLabel={tr('dismiss')}
           style={StyleSheet.absoluteFill}

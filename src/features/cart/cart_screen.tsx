@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
@@ -13,7 +13,7 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { AppPreference } from '@/data/storage/app_preference';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, PillButton } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
@@ -111,16 +111,13 @@ export function CartScreen() {
                   {CurrencyFormatter.convertPrice(data.totalAmount)}
                 </Text>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={StringExtension.capitalizeWords(tr('checkout'))}
+              <PillButton
+                shape="rounded"
+                label={StringExtension.capitalizeWords(tr('checkout'))}
                 onPress={checkout}
-                style={[styles.checkout, { backgroundColor: theme.colors.accent }]}
-              >
-                <Text style={[ShareStyles.w500, styles.checkoutText]}>
-                  {StringExtension.capitalizeWords(tr('checkout'))}
-                </Text>
-              </Pressable>
+                style={styles.checkout}
+                textStyle={styles.checkoutText}
+              />
             </View>
           )
         }
@@ -151,6 +148,6 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: { fontSize: 16, color: palette.black },
   totalAmount: { fontSize: 17 },
-  checkout: { marginTop: 12, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  checkoutText: { fontSize: 16, color: palette.white },
+  checkout: { marginTop: 12, height: 46 },
+  checkoutText: { fontSize: 16 },
 });

@@ -14,7 +14,7 @@ import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
-import { FormScrollView, TextField } from '@/ui/primitives';
+import { FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
 import { CartItemShimmer } from '@/features/cart';
@@ -238,15 +238,14 @@ export function CheckOutScreen() {
       </FormScrollView>
 
       <View style={[styles.orderBar, { paddingBottom: 8 + bottomInset }]}>
-        <Pressable
+        <PillButton
           testID="place-order"
-          accessibilityRole="button"
-          accessibilityLabel={tr('place_order').toUpperCase()}
+          shape="rounded"
+          label={tr('place_order').toUpperCase()}
           onPress={onOrder}
-          style={({ pressed }) => [styles.orderButton, { backgroundColor: accent }, pressed && styles.pressed]}
-        >
-          <Text style={[ShareStyles.w500, styles.orderText]}>{tr('place_order').toUpperCase()}</Text>
-        </Pressable>
+          style={styles.orderButton}
+          textStyle={styles.orderText}
+        />
       </View>
     </View>
   );
@@ -319,7 +318,6 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     backgroundColor: palette.white,
   },
-  orderButton: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  orderText: { fontSize: 15, color: palette.white },
+  orderButton: { height: 44 },
+  orderText: { fontSize: 15 },
 });

@@ -10,6 +10,8 @@ export interface PillButtonProps {
   accessibilityLabel?: string;
   /** Filled with the accent (the default), or white with a thin grey outline. */
   variant?: 'filled' | 'outlined';
+  /** Fully rounded ends (the default), square corners, or corners rounded by 8. */
+  shape?: 'pill' | 'square' | 'rounded';
   /** A fill other than the accent, as the grey of an inactive button. */
   color?: string;
   /** Drawn before the label, as a logo. */
@@ -21,12 +23,13 @@ export interface PillButtonProps {
   testID?: string;
 }
 
-/** The app's rounded action button: 44 high, fully rounded ends, label in medium weight. */
+/** The app's action button: at least 44 high, fully rounded ends unless told otherwise, label in medium weight. */
 export function PillButton({
   label,
   onPress,
   accessibilityLabel,
   variant = 'filled',
+  shape = 'pill',
   color,
   leading,
   disabled = false,
@@ -42,11 +45,12 @@ export function PillButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        shape !== 'pill' && { borderRadius: shape === 'square' ? 0 : theme.radii.card },
         outlined && styles.outlined,
         { backgroundColor: fill },
         style,

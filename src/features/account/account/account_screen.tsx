@@ -12,12 +12,12 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { AppPreference } from '@/data/storage/app_preference';
-import { AppBar, FormScrollView, TextField } from '@/ui/primitives';
+import { AppBar, FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AccountCubit } from './account_cubit';
 import { validateEmail, validateName } from './profile_checks';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 
 const noCheck = () => null;
 const fieldIcon = <MaterialIcons name="person-outline" size={24} color={palette.grey700} />;
@@ -35,7 +35,6 @@ async function ownSavedProfile(prefs: AppPreference): Promise<CustomerInfo | nul
 
 /** The customer's name, e-mail address and phone number, to change; and the way to delete the account. */
 export function AccountScreen() {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(AccountCubit);
   const [appPreference] = useState(() => locator.get(AppPreference));
@@ -79,14 +78,12 @@ export function AccountScreen() {
           <TextField controller={phone} validator={noCheck} hintText={tr('Số điện thoại')} prefixIcon={fieldIcon} />
         </Form>
         <View style={styles.buttonGap} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={StringExtension.capitalizeWords(tr('update'))}
+        <PillButton
+          shape="square"
+          label={StringExtension.capitalizeWords(tr('update'))}
           onPress={onUpdate}
-          style={({ pressed }) => [styles.update, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
-        >
-          <Text style={[ShareStyles.w500, styles.updateText]}>{StringExtension.capitalizeWords(tr('update'))}</Text>
-        </Pressable>
+          style={styles.update}
+        />
         <View style={styles.fieldGap} />
         <Pressable
           accessibilityRole="button"
@@ -115,8 +112,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   fieldGap: { height: 12 },
   buttonGap: { height: 20 },
-  update: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  updateText: { fontSize: 14, color: palette.white },
+  update: { height: 44, alignSelf: 'stretch' },
   delete: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
@@ -9,7 +9,7 @@ import { debugLog } from '@/core/log';
 import { Navigation, useRouteArgs } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, PillButton } from '@/ui/primitives';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_button';
@@ -109,17 +109,16 @@ export function VariantsScreen() {
         </View>
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
-        <Pressable
+        <PillButton
           testID="choose"
-          accessibilityRole="button"
-          accessibilityLabel={tr('choose').toUpperCase()}
-          accessibilityState={{ disabled: !canChoose }}
+          shape="square"
+          label={tr('choose').toUpperCase()}
           disabled={!canChoose}
           onPress={onChoose}
-          style={[styles.choose, { backgroundColor: canChoose ? theme.colors.accent : GREY_70 }]}
-        >
-          <Text style={[ShareStyles.boldStyle, styles.chooseText]}>{tr('choose').toUpperCase()}</Text>
-        </Pressable>
+          color={canChoose ? undefined : GREY_70}
+          style={styles.choose}
+          textStyle={styles.chooseText}
+        />
       </View>
     </View>
   );
@@ -180,6 +179,6 @@ const styles = StyleSheet.create({
   quantityLabel: { fontSize: 15, color: palette.black },
   quantity: { flexDirection: 'row', alignItems: 'center' },
   quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: palette.black },
-  choose: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { color: palette.white, fontSize: 15 },
+  choose: { height: 44 },
+  chooseText: { ...ShareStyles.boldStyle, fontSize: 15 },
 });

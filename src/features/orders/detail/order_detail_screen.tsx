@@ -1,5 +1,5 @@
 import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareStyles } from '@/ui/theme/share_styles';
@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/translations';
 import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { ContentValue, OrderDetail } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, PillButton } from '@/ui/primitives';
 import { CheckOutRowItem } from '@/ui/widgets/check_out_row_item';
 import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
@@ -112,14 +112,12 @@ export function OrderDetailScreen() {
       </ScrollView>
       {canCancel(orderType, detail) && (
         <View style={styles.bottomBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('cancel_order').toUpperCase()}
+          <PillButton
+            shape="square"
+            label={tr('cancel_order').toUpperCase()}
             onPress={onCancel}
-            style={({ pressed }) => [styles.cancel, { backgroundColor: accent }, pressed && styles.pressed]}
-          >
-            <Text style={[ShareStyles.w500, styles.cancelText]}>{tr('cancel_order').toUpperCase()}</Text>
-          </Pressable>
+            style={styles.cancel}
+          />
         </View>
       )}
     </View>
@@ -143,7 +141,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   endSpace: { height: 100 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
-  cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  cancelText: { fontSize: 14, color: palette.white },
+  cancel: { height: 44 },
 });

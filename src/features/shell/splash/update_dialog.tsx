@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
 import { ShareStyles } from '@/ui/theme/share_styles';
@@ -10,6 +10,7 @@ import { useTranslation } from '@/core/translations';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { exitApp } from './exit_app';
 import { palette, useTheme } from '@/ui/theme/theme';
+import { PillButton } from '@/ui/primitives';
 
 /**
  * Shows the update dialog; neither a tap outside nor "back" closes it. It resolves only when the
@@ -67,14 +68,7 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
         {downloading ? (
           <MovingBar width={width / 3} color={primary} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('update_dialog_quit_button')}
-            onPress={exitApp}
-            style={({ pressed }) => [styles.button, { backgroundColor: primary }, pressed && styles.pressed]}
-          >
-            <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('update_dialog_quit_button')}</Text>
-          </Pressable>
+          <PillButton label={tr('update_dialog_quit_button')} onPress={exitApp} style={styles.button} />
         )}
       </View>
     </View>
@@ -123,14 +117,5 @@ const styles = StyleSheet.create({
   slot: { height: 50, alignItems: 'center', justifyContent: 'center' },
   track: { height: 2, backgroundColor: palette.grey300, overflow: 'hidden' },
   bar: { height: 2 },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: palette.white },
+  button: { alignSelf: 'stretch', minHeight: 40, borderRadius: 20, paddingHorizontal: 24 },
 });
