@@ -13,6 +13,7 @@ import { Attr, Attribute } from '@/data/models/product/response/product';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartScreen } from './cart_screen';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 
 const repo = { getCart: jest.fn<Promise<CartResponse>, []>() };
 
@@ -105,6 +106,14 @@ test('while the first load runs: ten placeholders and no totals bar', async () =
   await act(async () => answer(new CartResponse({ cart: [line] })));
   expect(screen.queryByTestId('cart-item-shimmer')).toBeNull();
   expect(total()).toHaveTextContent(price(90000));
+});
+
+test('every pressable of the cart has a role and a Vietnamese label', async () => {
+  await storeGuestCart([guestLine('a', 1, 1, 65000), guestLine('b', 2, 2, 120000)]);
+  await openCart();
+  await screen.findByText('Sản phẩm 1');
+  expect(unlabelledPressables(screen.getByTestId('cart-item-a').parent!.parent!)).toEqual([]);
+  expect(unlabelledPressables(screen.root)).toEqual([]);
 });
 
 test('a guest cart: each line with its price and quantity; plus and minus change the total', async () => {

@@ -20,6 +20,7 @@ import { SocialLoginService } from '@/platform/social_login/social_login_service
 import { AppPreference } from '@/data/storage/app_preference';
 import { LoginCubit } from './login_cubit';
 import { LoginScreen } from './login_screen';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -71,6 +72,13 @@ describe('what the screen offers', () => {
     expect(screen.getByText('HOẶC')).toBeTruthy();
     expect(screen.getByText('Zavro Ecommerce')).toBeTruthy();
   });
+});
+
+test('every pressable has a role and a Vietnamese label, with every road offered', () => {
+  ShareObs.configModel.value = config({ phoneVerification: true, socialLogin: [google(true)] });
+  render(<LoginScreen.provider />);
+  fireEvent.press(screen.getByLabelText('Hiện mật khẩu'));
+  expect(unlabelledPressables(screen.root)).toEqual([]);
 });
 
 describe('the fields are checked on the buttons only', () => {
