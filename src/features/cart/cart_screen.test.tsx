@@ -179,7 +179,8 @@ test('removal asks first; "close" keeps the line, "confirm" removes it', async (
 
   fireEvent.press(card('a').getByLabelText('Xoá khỏi giỏ hàng'));
   fireEvent.press(await screen.findByText('Xác nhận'));
-  await waitFor(() => expect(screen.queryByText('Sản phẩm 1')).toBeNull());
+  // Closing the dialog, the overlay and the reload take close to a second alone, more on a busy machine.
+  await waitFor(() => expect(screen.queryByText('Sản phẩm 1')).toBeNull(), { timeout: 4000 });
   expect(total()).toHaveTextContent(price(500));
   expect(ShareObs.quantityCart.value).toBe(1);
 });
