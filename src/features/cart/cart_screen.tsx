@@ -3,7 +3,6 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
@@ -18,7 +17,7 @@ import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
 import { CartItemWidget } from './widgets/cart_item_widget';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
@@ -103,10 +102,10 @@ export function CartScreen() {
           data.isLoading || data.isEmpty ? null : (
             <View testID="cart-totals" style={[styles.totals, { paddingBottom: 16 + bottomInset }]}>
               <View style={styles.totalRow}>
-                <Text style={[ShareStyles.w500, styles.totalLabel]}>{tr('temp_total_amount')}</Text>
+                <Text style={[typography.medium, styles.totalLabel]}>{tr('temp_total_amount')}</Text>
                 <Text
                   testID="cart-total-amount"
-                  style={[ShareStyles.boldStyle, styles.totalAmount, { color: theme.colors.accent }]}
+                  style={[typography.bold, styles.totalAmount, { color: theme.colors.accent }]}
                 >
                   {CurrencyFormatter.convertPrice(data.totalAmount)}
                 </Text>

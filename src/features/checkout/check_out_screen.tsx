@@ -6,7 +6,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
@@ -34,7 +33,7 @@ import { PaymentMethodWidget } from './widgets/payment_method_widget';
 import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { StoreSelectorWidget } from './widgets/store_selector_widget';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const iconGrey = palette.grey700;
 
@@ -137,7 +136,7 @@ export function CheckOutScreen() {
                   <DeliveryTypeSwitch value={data.deliveryType} onChange={(t) => void cubit.changeDeliveryType(t)} />
                   {data.deliveryType === 'delivery' ? (
                     <View style={styles.addressBlock}>
-                      <Text style={[ShareStyles.boldStyle, styles.heading, { color: accent }]}>Địa chỉ giao hàng</Text>
+                      <Text style={[typography.bold, styles.heading, { color: accent }]}>Địa chỉ giao hàng</Text>
                       <TextField
                         controller={fields.address}
                         validator={validateDeliveryAddress}
@@ -213,7 +212,7 @@ export function CheckOutScreen() {
                   testID="granted-amount"
                   label={tr('granted_amount')}
                   value={CurrencyFormatter.convertPrice(data.grandTotal)}
-                  style={{ ...ShareStyles.boldStyle, color: accent }}
+                  style={{ ...typography.bold, color: accent }}
                 />
               </>
             )}
@@ -276,7 +275,7 @@ function NoteField({ controller }: { controller: TextEditingController }) {
   const text = useControllerText(controller);
   return (
     <View style={styles.note}>
-      <Text style={[ShareStyles.normalStyle, styles.noteLabel]}>Ghi chú</Text>
+      <Text style={[typography.normal, styles.noteLabel]}>Ghi chú</Text>
       <TextInput
         accessibilityLabel="Ghi chú"
         value={text}
@@ -284,7 +283,7 @@ function NoteField({ controller }: { controller: TextEditingController }) {
         multiline
         numberOfLines={3}
         textAlignVertical="top"
-        style={[ShareStyles.normalStyle, styles.noteInput]}
+        style={[typography.normal, styles.noteInput]}
       />
     </View>
   );

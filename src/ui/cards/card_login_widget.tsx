@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardMemberPicture } from './card_member_picture';
-import { ShareStyles } from '../theme/share_styles';
 import { logError } from '@/core/log';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 /** Stands in for the member card while nobody is signed in, and invites to sign in. */
 export function CardLoginWidget() {
@@ -21,15 +20,15 @@ export function CardLoginWidget() {
   return (
     <View testID="card-login" style={styles.card}>
       <View style={styles.content}>
-        <Text style={[ShareStyles.boldStyle, styles.title]}>{tr('login').toUpperCase()}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('login_description')}</Text>
+        <Text style={[typography.bold, styles.title]}>{tr('login').toUpperCase()}</Text>
+        <Text style={[typography.normal, styles.description]}>{tr('login_description')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('login')}
           onPress={openLogin}
           style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
         >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('login')}</Text>
+          <Text style={[typography.medium, styles.buttonText]}>{tr('login')}</Text>
         </Pressable>
       </View>
       <CardMemberPicture height={350} color={theme.colors.accent} style={styles.picture} />

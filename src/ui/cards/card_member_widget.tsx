@@ -8,8 +8,7 @@ import { Code128Barcode } from './code128_barcode';
 import { cssColor, withOpacity } from '../theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '../theme/share_styles';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** The signed-in customer's loyalty card: name, point balances and a barcode of the customer id. */
 export function CardMemberWidget() {
@@ -27,7 +26,7 @@ export function CardMemberWidget() {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.content}>
-        <Text style={[ShareStyles.boldStyle, styles.name]}>{(customer?.name ?? '').toUpperCase()}</Text>
+        <Text style={[typography.bold, styles.name]}>{(customer?.name ?? '').toUpperCase()}</Text>
         <View style={styles.points}>
           <PointEntry icon="emoji-events" label="Điểm thành viên" value={customer?.totalPoint} />
           <View style={styles.spacer} />
@@ -50,9 +49,9 @@ function PointEntry({ icon, label, value }: PointEntryProps) {
     <View>
       <View style={styles.pointLabel}>
         <MaterialIcons name={icon} size={18} color={palette.white} />
-        <Text style={[ShareStyles.normalStyle, styles.label]}>{`${label}:`}</Text>
+        <Text style={[typography.normal, styles.label]}>{`${label}:`}</Text>
       </View>
-      <Text style={[ShareStyles.boldStyle, styles.value]}>{CurrencyFormatter.numFormat(value ?? 0)}</Text>
+      <Text style={[typography.bold, styles.value]}>{CurrencyFormatter.numFormat(value ?? 0)}</Text>
     </View>
   );
 }

@@ -6,12 +6,11 @@ import { openFeatureVoucherPage } from './feature_voucher_page';
 import { cssColor, withOpacity } from '../theme/app_color';
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '../theme/share_styles';
 import { Utils } from '../utils';
 import { logError } from '@/core/log';
 import { Navigation } from '@/core/navigation';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
-import { useTheme } from '@/ui/theme/theme';
+import { typography, useTheme } from '@/ui/theme/theme';
 
 export type FeatureIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -87,7 +86,7 @@ export function FeatureShortcutRow() {
           <View style={[styles.circle, { backgroundColor: withOpacity(accent, 0.1) }]}>
             <MaterialIcons name={f.icon} size={26} color={cssColor(accent)} />
           </View>
-          <Text testID="feature-label" style={[ShareStyles.normalStyle, styles.label]}>
+          <Text testID="feature-label" style={[typography.normal, styles.label]}>
             {f.label}
           </Text>
         </Pressable>

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './network_image';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '../theme/share_styles';
 import type { Product } from '@/data/models/product/response/product';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 import { useTranslation } from '@/core/translations';
 
 export interface ProductHorizontalWidgetProps {
@@ -33,10 +32,10 @@ export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizo
     >
       <NetworkImage testID="product-image" path={image} style={styles.image} placeholderSize={imageSize} />
       <View style={styles.column}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={ShareStyles.boldStyle}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={typography.bold}>
           {name}
         </Text>
-        <Text testID="product-price" style={[ShareStyles.normalStyle, { color: accent }]}>
+        <Text testID="product-price" style={[typography.normal, { color: accent }]}>
           {CurrencyFormatter.convertPrice(product.price?.regularPrice ?? 0)}
         </Text>
         <View style={styles.spacer} />

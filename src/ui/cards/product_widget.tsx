@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './network_image';
-import { ShareStyles } from '../theme/share_styles';
 import type { Product } from '@/data/models/product/response/product';
 import { TextOrEmptyWidget } from '../widgets/text_or_empty_widget';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 export interface ProductWidgetProps {
   product: Product;
@@ -33,23 +32,23 @@ export function ProductWidget({ product, onTap }: ProductWidgetProps) {
         <NetworkImage testID="product-image" path={firstImage(product)} style={styles.image} />
         {special && (
           <View testID="product-ribbon" style={[styles.ribbon, { backgroundColor: accent }]}>
-            <Text style={[ShareStyles.w500, styles.ribbonText]}>{`-${product.specialPriceFormatter()}`}</Text>
+            <Text style={[typography.medium, styles.ribbonText]}>{`-${product.specialPriceFormatter()}`}</Text>
           </View>
         )}
       </View>
       <View style={styles.lower}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[ShareStyles.w500, styles.title]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[typography.medium, styles.title]}>
           {(product.title ?? '').toUpperCase()}
         </Text>
         <View style={styles.prices}>
-          <Text testID="product-price" style={[ShareStyles.normalStyle, { color: accent }]}>
+          <Text testID="product-price" style={[typography.normal, { color: accent }]}>
             {product.priceFormatter()}
           </Text>
           {special && (
             <TextOrEmptyWidget
               text={product.regularPriceFormatter()}
               padding={styles.regularPadding}
-              style={[ShareStyles.normalStyle, styles.regularPrice]}
+              style={[typography.normal, styles.regularPrice]}
             />
           )}
         </View>

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TicketClipper, TicketParams } from '../painters/ticket_clipper';
 import { NetworkImage } from './network_image';
 import { BoxShadowPainter } from '../painters/box_shadow_painter';
-import { ShareStyles } from '../theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 export interface VoucherWidgetProps {
   voucher: Voucher;
@@ -38,8 +37,8 @@ export function VoucherWidget({ voucher, onTap, onSelect, selectable = false }: 
               <NetworkImage testID="voucher-image" path={voucher.image ?? ''} style={styles.image} />
             </View>
             <View testID="voucher-texts" style={[styles.textPart, { paddingLeft: selectable ? 32 : 16 }]}>
-              <Text style={[ShareStyles.w500, styles.name]}>{voucher.name ?? ''}</Text>
-              <Text style={ShareStyles.normalStyle}>{tr('expirate_date_voucher', [voucher.expirationDate ?? ''])}</Text>
+              <Text style={[typography.medium, styles.name]}>{voucher.name ?? ''}</Text>
+              <Text style={typography.normal}>{tr('expirate_date_voucher', [voucher.expirationDate ?? ''])}</Text>
             </View>
           </View>
           {selectable && (

@@ -6,7 +6,7 @@ import { ShareStyles } from '../theme/share_styles';
 import { logError } from '@/core/log';
 import { parseHtml } from './parse_html';
 import { InlineMark, safeUrl, SafeNode, sanitizeHtml } from './sanitize_html';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface HtmlViewProps {
   /** HTML text from the backend; absent or empty shows nothing. */
@@ -21,7 +21,7 @@ interface HtmlViewProps {
  */
 export function HtmlView({ html, textStyle }: HtmlViewProps) {
   const nodes = useMemo(() => sanitizedTree(html ?? ''), [html]);
-  const base = useMemo(() => StyleSheet.flatten([ShareStyles.normalStyle, styles.text, textStyle]), [textStyle]);
+  const base = useMemo(() => StyleSheet.flatten([typography.normal, styles.text, textStyle]), [textStyle]);
   if (nodes.length === 0) return null;
   return <View testID="html-view">{renderFlow(nodes, { base, marks: NO_MARKS, href: null }, 'h')}</View>;
 }

@@ -1,8 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface CheckOutRowItemProps {
   label: string;
@@ -14,7 +13,7 @@ interface CheckOutRowItemProps {
 
 /** A label taking the free width, then its value. */
 export function CheckOutRowItem({ label, value, style, testID }: CheckOutRowItemProps) {
-  const textStyle = [ShareStyles.normalStyle, styles.text, style];
+  const textStyle = [typography.normal, styles.text, style];
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[textStyle, styles.label]}>{label}</Text>

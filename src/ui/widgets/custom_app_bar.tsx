@@ -4,9 +4,8 @@ import { ColorValue, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSh
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from './material_icon';
-import { ShareStyles } from '../theme/share_styles';
 import { Navigation } from '@/core/navigation';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 import { useTranslation } from '@/core/translations';
 
 const toolbarHeight = 56;
@@ -59,7 +58,7 @@ export function CustomAppBar({
             <MaterialIcon name="arrow_back" color={palette.black} />
           </Pressable>
         )}
-        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title, canGoBack && styles.titleAfterBack]}>
+        <Text numberOfLines={1} style={[typography.bold, styles.title, canGoBack && styles.titleAfterBack]}>
           {title}
         </Text>
         {actions !== undefined && actions.length > 0 && <View style={styles.actions}>{actions}</View>}

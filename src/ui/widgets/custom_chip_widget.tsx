@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ShareStyles } from '../theme/share_styles';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** A pill label in the accent colour. */
 export function CustomChipWidget({ label, onTap }: { label: string; onTap?: () => void }) {
   const theme = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.pill}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.boldStyle, { color: theme.colors.accent }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.bold, { color: theme.colors.accent }]}>
         {label}
       </Text>
     </Pressable>

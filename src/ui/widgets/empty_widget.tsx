@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ConstImages } from '../theme/const_images';
-import { ShareStyles } from '../theme/share_styles';
 import { StringExtension } from '@/core/string_extension';
 import { PillButton } from '@/ui/primitives';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface EmptyWidgetProps {
   /** The picture's asset path, as "assets/images/empty_box.png". */
@@ -26,9 +25,9 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
     <View testID="empty-widget" style={[styles.column, { width }]}>
       <View style={{ height: topSpace }} />
       <Image source={source} style={styles.picture} />
-      {title !== '' && <Text style={[ShareStyles.w500, styles.title]}>{StringExtension.capitalizeWords(title)}</Text>}
+      {title !== '' && <Text style={[typography.medium, styles.title]}>{StringExtension.capitalizeWords(title)}</Text>}
       {description !== undefined && description !== null && description !== '' && (
-        <Text style={[ShareStyles.normalStyle, styles.description]}>{description}</Text>
+        <Text style={[typography.normal, styles.description]}>{description}</Text>
       )}
       {buttonText !== undefined && buttonText !== null && (
         <PillButton

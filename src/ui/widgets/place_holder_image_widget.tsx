@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '../theme/share_styles';
 import { Shimmer, shimmerBase, ShimmerBox } from './shimmer';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** What stands in for a network picture that fails (or has yet) to load. */
 export function PlaceHolderImageWidget({ size }: { size?: { width: number; height: number } }) {
@@ -11,7 +10,7 @@ export function PlaceHolderImageWidget({ size }: { size?: { width: number; heigh
       {/* The text in the base grey, the highlight sweeping across it. */}
       <Shimmer>
         <ShimmerBox testID="shimmer" style={styles.clip}>
-          <Text style={[ShareStyles.boldStyle, styles.text]}>{'Zavro\nShop'}</Text>
+          <Text style={[typography.bold, styles.text]}>{'Zavro\nShop'}</Text>
         </ShimmerBox>
       </Shimmer>
     </View>

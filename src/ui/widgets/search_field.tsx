@@ -2,8 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
 import { MaterialIcon } from './material_icon';
-import { ShareStyles } from '../theme/share_styles';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface SearchFieldProps {
   hintText: string;
@@ -29,7 +28,7 @@ export function SearchField({ hintText, height, controller, onChanged }: SearchF
         placeholder={hintText}
         placeholderTextColor={palette.grey}
         numberOfLines={1}
-        style={[ShareStyles.normalStyle, styles.input]}
+        style={[typography.normal, styles.input]}
       />
     </View>
   );

@@ -1,11 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** A checkout section's title. */
 export function TitleCheckOut({ title }: { title: string }) {
-  return <Text style={[ShareStyles.boldStyle, styles.title]}>{title}</Text>;
+  return <Text style={[typography.bold, styles.title]}>{title}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit } from '@/core/cubit';
@@ -17,7 +16,7 @@ import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AccountCubit } from './account_cubit';
 import { validateEmail, validateName } from './profile_checks';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 const noCheck = () => null;
 const fieldIcon = <MaterialIcons name="person-outline" size={24} color={palette.grey700} />;
@@ -92,7 +91,7 @@ export function AccountScreen() {
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
           <MaterialIcons name="delete-forever" size={20} color={palette.black} />
-          <Text style={[ShareStyles.normalStyle, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
+          <Text style={[typography.normal, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
         </Pressable>
       </FormScrollView>
     </View>

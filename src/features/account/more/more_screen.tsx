@@ -3,7 +3,6 @@ import { ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
@@ -18,7 +17,7 @@ import { MoreWishProvider, useStartWishLoad } from './more_wish_holder';
 import { openWebPage } from './open_web_page';
 import { CardButton } from './widgets/card_button';
 import { MoreItemWidget } from './widgets/more_item_widget';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 const rowPadding = { paddingVertical: 8 } as const;
 const black = palette.black;
@@ -217,7 +216,7 @@ function SectionTitle({ title }: { title: string }): ReactNode {
   return (
     <>
       <View style={styles.sectionGap} />
-      <Text style={[ShareStyles.boldStyle, styles.sectionTitle]}>{title}</Text>
+      <Text style={[typography.bold, styles.sectionTitle]}>{title}</Text>
       <View style={styles.cardGap} />
     </>
   );

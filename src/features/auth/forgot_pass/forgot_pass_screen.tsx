@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -12,7 +11,7 @@ import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { validateRecoveryCode, validateRecoveryEmail, validateRecoveryPassword } from './forgot_pass_validators';
 import { PillButton } from '@/ui/primitives';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** Sets a new password with a code sent to the customer's e-mail address, in two steps on one page. */
 export function ForgotPassScreen() {
@@ -105,7 +104,7 @@ function ResendLink({ onResend }: { onResend: () => void }) {
           Utils.dismissKeyBoard();
         }
       }}
-      style={[ShareStyles.normalStyle, styles.resend, { color: ready ? theme.colors.accent : palette.grey }]}
+      style={[typography.normal, styles.resend, { color: ready ? theme.colors.accent : palette.grey }]}
     >
       {ready ? tr('resend_otp') : tr('resend_otp_time', [String(countTime)])}
     </Text>

@@ -2,11 +2,10 @@ import { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
 import { AppBar, FormScrollView } from '@/ui/primitives';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 /**
  * The frame the sign-in pages share: the app bar, the edition's logo, and under it a white panel
@@ -27,8 +26,8 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
       </View>
       <View style={styles.panel}>
         <FormScrollView contentContainerStyle={styles.content}>
-          <Text style={ShareStyles.normalStyle}>{tr('welcome')}</Text>
-          <Text style={[ShareStyles.boldStyle, styles.title]}>{F.title}</Text>
+          <Text style={typography.normal}>{tr('welcome')}</Text>
+          <Text style={[typography.bold, styles.title]}>{F.title}</Text>
           {children}
         </FormScrollView>
       </View>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { PillButton } from '@/ui/primitives';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -15,7 +14,7 @@ import { AuthPage } from './auth_page';
 import { AuthTextField, PasswordEye } from './auth_text_field';
 import { validatePhoneField, validateRequiredPassword } from './auth_validators';
 import { GoogleLogo } from './google_logo';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** The one-time-code road is offered when the configuration switches it on. */
 export function offersOtp(config: ConfigsModel | null): boolean {
@@ -83,7 +82,7 @@ export function LoginScreen() {
       </View>
       <View style={styles.separator}>
         <View style={styles.divider} />
-        <Text style={[ShareStyles.normalStyle, styles.or]}>{tr('or').toUpperCase()}</Text>
+        <Text style={[typography.normal, styles.or]}>{tr('or').toUpperCase()}</Text>
         <View style={styles.divider} />
       </View>
       {withGoogle && (
@@ -130,7 +129,7 @@ function NoAccountRow({ onSignUp }: { onSignUp: () => void }) {
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr('User_does_not_exist')) return null;
   return (
-    <Text style={[ShareStyles.normalStyle, styles.inlineRow]}>
+    <Text style={[typography.normal, styles.inlineRow]}>
       <Text style={styles.errorText}>{error}</Text>
       <Text style={styles.plainText}>{` ${tr('sign_up')} `}</Text>
       <Text
@@ -150,7 +149,7 @@ function PasswordMismatchRow() {
   const cubit = useCubit(LoginCubit);
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr('password_mismatch')) return null;
-  return <Text style={[ShareStyles.normalStyle, styles.inlineRow, styles.errorText]}>{error}</Text>;
+  return <Text style={[typography.normal, styles.inlineRow, styles.errorText]}>{error}</Text>;
 }
 
 const styles = StyleSheet.create({

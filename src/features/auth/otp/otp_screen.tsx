@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
@@ -22,7 +21,7 @@ import { StringExtension } from '@/core/string_extension';
 import { AuthIcon } from '../login/auth_icons';
 import { OtpCubit } from './otp_cubit';
 import { PillButton } from '@/ui/primitives';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const CODE_LENGTH = 6;
 // How far the sheet must be pulled down to close.
@@ -80,9 +79,9 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { minHeight: height, paddingTop: 24 + topInset }]}
       >
-        <Text style={[ShareStyles.boldStyle, styles.title]}>{tr('verify_otp')}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('verify_otp_description', [phone ?? ''])}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.prompt]}>{tr('enter_otp_to_continue')}</Text>
+        <Text style={[typography.bold, styles.title]}>{tr('verify_otp')}</Text>
+        <Text style={[typography.normal, styles.description]}>{tr('verify_otp_description', [phone ?? ''])}</Text>
+        <Text style={[typography.normal, styles.prompt]}>{tr('enter_otp_to_continue')}</Text>
         <OtpCodeField value={code} onChange={setCode} />
         <PillButton label={StringExtension.capitalizeWords(tr('verify'))} onPress={onVerify} style={styles.button} />
       </ScrollView>
@@ -151,7 +150,7 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
           key={i}
           style={[styles.cell, focused && i === Math.min(value.length, CODE_LENGTH - 1) && { borderColor: accent }]}
         >
-          <Text style={[ShareStyles.w500, styles.cellText]}>{value[i] ?? ''}</Text>
+          <Text style={[typography.medium, styles.cellText]}>{value[i] ?? ''}</Text>
         </View>
       ))}
       <TextInput

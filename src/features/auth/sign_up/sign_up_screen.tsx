@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useRouteArgs } from '@/core/navigation';
@@ -15,7 +14,7 @@ import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
 import { PillButton } from '@/ui/primitives';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 export const GENDERS = ['Nam', 'Nữ'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -105,7 +104,7 @@ function ErrorRow({ messageKey }: { messageKey: string }) {
   const cubit = useCubit(SignUpCubit);
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr(messageKey)) return null;
-  return <Text style={[ShareStyles.normalStyle, styles.errorRow]}>{error}</Text>;
+  return <Text style={[typography.normal, styles.errorRow]}>{error}</Text>;
 }
 
 /** A drop-down of the two genders; the hint shows until one is chosen, and none cannot be chosen again. */
@@ -120,7 +119,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
         onPress={() => setOpen((o) => !o)}
         style={styles.genderBox}
       >
-        <Text style={[ShareStyles.normalStyle, styles.genderText, value === null && styles.hint]}>
+        <Text style={[typography.normal, styles.genderText, value === null && styles.hint]}>
           {value ?? tr('gender')}
         </Text>
         <AuthIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} size={24} />
@@ -138,7 +137,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
               }}
               style={({ pressed }) => [styles.menuItem, pressed && styles.menuPressed]}
             >
-              <Text style={ShareStyles.normalStyle}>{g}</Text>
+              <Text style={typography.normal}>{g}</Text>
             </Pressable>
           ))}
         </View>

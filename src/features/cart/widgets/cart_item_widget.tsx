@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitBuilder, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { Navigation } from '@/core/navigation';
@@ -10,7 +9,7 @@ import type { Cart } from '@/data/models/cart/response/cart_response';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { CartCubit } from '../cart_cubit';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 import { useTranslation } from '@/core/translations';
 
 const grey = palette.grey;
@@ -45,33 +44,19 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
         <NetworkImage path={line.options?.preview ?? ''} style={styles.picture} placeholderSize={pictureSize} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.w500, styles.name]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.medium, styles.name]}>
           {line.name ?? ''}
         </Text>
-        <Text style={[ShareStyles.boldStyle, styles.price, { color: accent }]}>
+        <Text style={[typography.bold, styles.price, { color: accent }]}>
           {CurrencyFormatter.convertPrice(line.price ?? 0)}
         </Text>
         <VariantChip line={line} />
         <View style={styles.quantityRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('decrease_quantity')}
-            onPress={onDecrease}
-            style={styles.box}
-          >
-            <MaterialIcons name="remove" size={16} color={palette.black} />
-          </Pressable>
-          <Text testID="cart-item-qty" style={[ShareStyles.w500, styles.qty]}>
+          <QuantityBox icon="remove" label={tr('decrease_quantity')} onPress={onDecrease} />
+          <Text testID="cart-item-qty" style={[typography.medium, styles.qty]}>
             {line.qty === null ? '' : String(line.qty)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('increase_quantity')}
-            onPress={onIncrease}
-            style={styles.box}
-          >
-            <MaterialIcons name="add" size={16} color={palette.black} />
-          </Pressable>
+          <QuantityBox icon="add" label={tr('increase_quantity')} onPress={onIncrease} />
         </View>
       </View>
       <Pressable
@@ -82,6 +67,15 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
       >
         <MaterialIcons name="delete-outline" size={22} color={grey} />
       </Pressable>
+    </Pressable>
+  );
+}
+
+/** A square step of the quantity row. */
+function QuantityBox({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.box}>
+      <MaterialIcons name={icon} size={16} color={palette.black} />
     </Pressable>
   );
 }
@@ -107,7 +101,7 @@ function VariantChip({ line }: { line: Cart }) {
             onPress={() => void choose().catch((error: unknown) => logError('Choose variant error: ', error))}
             style={styles.chip}
           >
-            <Text numberOfLines={1} style={[ShareStyles.normalStyle, styles.chipText]}>
+            <Text numberOfLines={1} style={[typography.normal, styles.chipText]}>
               {`Phân loại: ${title}`}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={18} color={grey} />

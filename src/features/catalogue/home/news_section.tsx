@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
@@ -11,7 +10,7 @@ import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
 import { BlogShimmer } from './blog_shimmer';
 import { readDateTime } from './read_date_time';
-import { palette, shadows } from '@/ui/theme/theme';
+import { palette, shadows, typography } from '@/ui/theme/theme';
 
 const shownPosts = 6;
 
@@ -33,7 +32,7 @@ export function NewsSection({ cubit, pictureRatio }: { cubit: HomeCubit; picture
   for (let i = 0; i < posts.length; i += 2) rows.push(posts.slice(i, i + 2));
   return (
     <View testID="news-section">
-      <Text style={[ShareStyles.boldStyle, styles.title]}>Tin tức</Text>
+      <Text style={[typography.bold, styles.title]}>Tin tức</Text>
       <View style={styles.titleGap} />
       <View style={styles.grid}>
         {rows.map((row, r) => (
@@ -77,11 +76,11 @@ function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) 
         <NetworkImage path={post.image ?? ''} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.gap10} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.boldStyle, styles.postTitle]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.bold, styles.postTitle]}>
         {post.title ?? ''}
       </Text>
       <View style={styles.gap6} />
-      <Text style={[ShareStyles.normalStyle, styles.date]}>{postDate(post)}</Text>
+      <Text style={[typography.normal, styles.date]}>{postDate(post)}</Text>
       <View style={styles.gap8} />
       <View style={styles.buttonLine}>
         <Pressable
@@ -91,7 +90,7 @@ function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) 
           onPress={() => openPost(post)}
           style={styles.button}
         >
-          <Text style={[ShareStyles.normalStyle, styles.buttonText]}>Xem tất cả</Text>
+          <Text style={[typography.normal, styles.buttonText]}>Xem tất cả</Text>
         </Pressable>
       </View>
     </Pressable>

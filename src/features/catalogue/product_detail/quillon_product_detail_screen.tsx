@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { Product, Rating } from '@/data/models/product/response/product';
@@ -22,7 +21,7 @@ import {
   VariantBox,
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** The Quillon style's sheet: drawn from the product handed in, with its code and a rating summary. */
 export function QuillonProductDetailScreen({ product, onClose }: { product: Product | null; onClose: () => void }) {
@@ -68,11 +67,11 @@ export function QuillonProductDetailScreen({ product, onClose }: { product: Prod
             {product !== null && (
               <View style={styles.info}>
                 <View style={styles.titleRow}>
-                  <Text style={[ShareStyles.boldStyle, styles.title]}>{product.title ?? ''}</Text>
+                  <Text style={[typography.bold, styles.title]}>{product.title ?? ''}</Text>
                   <HeartButton product={product} />
                 </View>
                 {product.id !== null && (
-                  <Text style={[ShareStyles.normalStyle, styles.grey]}>{`Mã sản phẩm: ${product.id}`}</Text>
+                  <Text style={[typography.normal, styles.grey]}>{`Mã sản phẩm: ${product.id}`}</Text>
                 )}
                 <PriceLine product={product} />
                 <ExpandContentWidget text={product.description ?? ''} />
@@ -142,21 +141,21 @@ function RatingSummary({ product }: { product: Product }) {
   return (
     <View style={styles.rating}>
       <View style={styles.ratingHeader}>
-        <Text style={[ShareStyles.w500, styles.ratingTitle]}>
+        <Text style={[typography.medium, styles.ratingTitle]}>
           Đánh giá
           {reviews >= 1 && <Text style={styles.grey}>{` (${reviews} đánh giá)`}</Text>}
         </Text>
         <View style={styles.seeAll}>
-          <Text style={[ShareStyles.normalStyle, styles.grey]}>Xem tất cả</Text>
+          <Text style={[typography.normal, styles.grey]}>Xem tất cả</Text>
           <MaterialIcons name="arrow-forward-ios" size={12} color={palette.grey} />
         </View>
       </View>
       <View style={styles.starsLine}>
-        <Text style={ShareStyles.w500}>{figures.count === 0 ? '' : `${figures.average.toFixed(1)}/5`}</Text>
+        <Text style={typography.medium}>{figures.count === 0 ? '' : `${figures.average.toFixed(1)}/5`}</Text>
         {ratingStars(figures).map((kind, i) => (
           <MaterialIcons key={i} name={STAR_ICONS[kind][0]} size={18} color={STAR_ICONS[kind][1]} />
         ))}
-        <Text style={[ShareStyles.normalStyle, styles.grey]}>{figures.count === 0 ? ' Chưa có đánh giá' : ''}</Text>
+        <Text style={[typography.normal, styles.grey]}>{figures.count === 0 ? ' Chưa có đánh giá' : ''}</Text>
       </View>
     </View>
   );

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { debugLog } from '@/core/log';
@@ -17,7 +16,7 @@ import { useInsets } from '../product_detail/widgets/product_detail_parts';
 import { VariantsCubit } from './variants_cubit';
 import { VariantsArgs, VariantsResult } from './choose_variant';
 import { VariantSelectWidget } from './widgets/variant_select_widget';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const IMAGE_SIZE = 100;
 
@@ -68,12 +67,12 @@ export function VariantsScreen() {
         <View style={styles.header}>
           <HeaderImage path={product?.image?.[0] ?? null} />
           <View style={styles.headerText}>
-            <Text style={[ShareStyles.w500, styles.title]}>{product?.title ?? ''}</Text>
-            <Text testID="selection-line" style={[ShareStyles.normalStyle, styles.selection]}>
+            <Text style={[typography.medium, styles.title]}>{product?.title ?? ''}</Text>
+            <Text testID="selection-line" style={[typography.normal, styles.selection]}>
               {showSelection ? (product?.getAttrValueTitle() ?? '') : ''}
             </Text>
             {product !== null && (
-              <Text style={[ShareStyles.boldStyle, styles.price, { color: theme.colors.accent }]}>
+              <Text style={[typography.bold, styles.price, { color: theme.colors.accent }]}>
                 {product.priceFormatter()}
               </Text>
             )}
@@ -88,7 +87,7 @@ export function VariantsScreen() {
           />
         ))}
         <View style={styles.quantityLine}>
-          <Text style={[ShareStyles.w500, styles.quantityLabel]}>Số lượng</Text>
+          <Text style={[typography.medium, styles.quantityLabel]}>Số lượng</Text>
           <View style={styles.quantity}>
             <MinusAndPlusButton
               label={tr('decrease_quantity')}
@@ -96,7 +95,7 @@ export function VariantsScreen() {
               backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.minusQuantity()}
             />
-            <Text testID="quantity" style={[ShareStyles.w500, styles.quantityText]}>
+            <Text testID="quantity" style={[typography.medium, styles.quantityText]}>
               {data.quantity}
             </Text>
             <MinusAndPlusButton
@@ -180,5 +179,5 @@ const styles = StyleSheet.create({
   quantity: { flexDirection: 'row', alignItems: 'center' },
   quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: palette.black },
   choose: { height: 44 },
-  chooseText: { ...ShareStyles.boldStyle, fontSize: 15 },
+  chooseText: { ...typography.bold, fontSize: 15 },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const pictureSize = { width: 60, height: 60 };
 
@@ -17,10 +16,10 @@ export function CheckOutCart({ line, isLoggedIn }: { line: Cart; isLoggedIn: boo
     <View testID="check-out-cart" style={styles.row}>
       <NetworkImage path={line.options?.preview} style={styles.picture} placeholderSize={pictureSize} />
       <View style={styles.texts}>
-        <Text style={[ShareStyles.w500, styles.name]}>{line.name ?? ''}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.grey]}>{`x${line.qty ?? ''}`}</Text>
-        {variant !== '' && <Text style={[ShareStyles.normalStyle, styles.grey]}>{`Phân loại: ${variant}`}</Text>}
-        <Text style={[ShareStyles.w500, { color: theme.colors.accent }]}>
+        <Text style={[typography.medium, styles.name]}>{line.name ?? ''}</Text>
+        <Text style={[typography.normal, styles.grey]}>{`x${line.qty ?? ''}`}</Text>
+        {variant !== '' && <Text style={[typography.normal, styles.grey]}>{`Phân loại: ${variant}`}</Text>}
+        <Text style={[typography.medium, { color: theme.colors.accent }]}>
           {CurrencyFormatter.convertPrice(unitPrice)}
         </Text>
       </View>

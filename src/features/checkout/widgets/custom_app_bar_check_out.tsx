@@ -2,9 +2,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 import { useTranslation } from '@/core/translations';
 
 const barHeight = 56;
@@ -18,7 +17,7 @@ export function CustomAppBarCheckOut({ title, onBack }: { title: string; onBack:
       <Pressable accessibilityRole="button" accessibilityLabel={tr('back')} onPress={onBack} style={styles.back}>
         <MaterialIcon name="arrow_back" color={palette.black} />
       </Pressable>
-      <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title]}>
+      <Text numberOfLines={1} style={[typography.bold, styles.title]}>
         {title}
       </Text>
     </View>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import type { DeliveryType } from '../check_out_state';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const halves: readonly { type: DeliveryType; label: string }[] = [
   { type: 'delivery', label: 'Giao hàng' },
@@ -29,7 +28,7 @@ export function DeliveryTypeSwitch({ value, onChange }: { value: DeliveryType; o
           >
             <Text
               style={[
-                on ? ShareStyles.boldStyle : ShareStyles.normalStyle,
+                on ? typography.bold : typography.normal,
                 styles.label,
                 { color: on ? cssColor(accent) : palette.grey },
               ]}

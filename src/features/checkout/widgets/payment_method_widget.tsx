@@ -1,9 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import type { PaymentMethod } from '@/data/models/order/response/payment_method';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 interface PaymentMethodWidgetProps {
   method: PaymentMethod;
@@ -24,7 +23,7 @@ export function PaymentMethodWidget({ method, selected, onTap }: PaymentMethodWi
       style={styles.row}
     >
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={theme.colors.accent} />
-      <Text style={[ShareStyles.normalStyle, styles.name]}>{method.name ?? ''}</Text>
+      <Text style={[typography.normal, styles.name]}>{method.name ?? ''}</Text>
     </Pressable>
   );
 }

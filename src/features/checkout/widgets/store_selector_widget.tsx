@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import type { Store } from '@/data/models/store/response/store';
 import type { DeliveryType } from '../check_out_state';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const grey = palette.grey;
 
@@ -26,9 +25,9 @@ export function StoreSelectorWidget({ deliveryType, stores, selectedStore, onCha
   const accent = theme.colors.accent;
   return (
     <View testID="store-selector" style={styles.block}>
-      <Text style={[ShareStyles.boldStyle, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
+      <Text style={[typography.bold, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
       {stores.length === 0 ? (
-        <Text style={[ShareStyles.normalStyle, styles.none]}>Không có chi nhánh</Text>
+        <Text style={[typography.normal, styles.none]}>Không có chi nhánh</Text>
       ) : stores.length > 2 ? (
         <StoreDropDown stores={stores} selectedStore={selectedStore} onChange={onChange} />
       ) : (
@@ -65,8 +64,8 @@ function StoreTile({ store, chosen, onChange }: { store: Store; chosen: boolean;
         color={cssColor(accent)}
       />
       <View style={styles.tileTexts}>
-        <Text style={[chosen ? ShareStyles.w500 : ShareStyles.normalStyle, styles.name]}>{storeName(store)}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.address, { color: chosen ? cssColor(accent) : grey }]}>
+        <Text style={[chosen ? typography.medium : typography.normal, styles.name]}>{storeName(store)}</Text>
+        <Text style={[typography.normal, styles.address, { color: chosen ? cssColor(accent) : grey }]}>
           {store.address ?? ''}
         </Text>
       </View>
@@ -87,7 +86,7 @@ function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWi
         onPress={() => setOpen((o) => !o)}
         style={styles.closed}
       >
-        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.closedName]}>
+        <Text numberOfLines={1} style={[typography.bold, styles.closedName]}>
           {storeName(value)}
         </Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={palette.black} />
@@ -107,10 +106,8 @@ function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWi
               }}
               style={styles.entry}
             >
-              <Text style={[chosen ? ShareStyles.boldStyle : ShareStyles.normalStyle, styles.name]}>
-                {storeName(store)}
-              </Text>
-              <Text style={[ShareStyles.normalStyle, styles.address, { color: grey }]}>{store.address ?? ''}</Text>
+              <Text style={[chosen ? typography.bold : typography.normal, styles.name]}>{storeName(store)}</Text>
+              <Text style={[typography.normal, styles.address, { color: grey }]}>{store.address ?? ''}</Text>
             </Pressable>
           );
         })}

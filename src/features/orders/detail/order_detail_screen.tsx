@@ -2,7 +2,6 @@ import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useRouteArgs } from '@/core/navigation';
@@ -16,7 +15,7 @@ import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
 import { OrderDetailCubit } from './order_detail_cubit';
 import { OrderDetailProductWidget } from './widgets/order_detail_product_widget';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** The order's own record of where it goes and what was taken off; an unreadable one counts as empty. */
 export function readContentValue(detail: OrderDetail | null): ContentValue {
@@ -65,14 +64,14 @@ export function OrderDetailScreen() {
   const rows: readonly [string, ReactNode][] = [
     [
       'order_id',
-      <Text key="order_id" style={[ShareStyles.normalStyle, styles.rowValue, { color: accent }]}>
+      <Text key="order_id" style={[typography.normal, styles.rowValue, { color: accent }]}>
         {detail?.orderNo ?? ''}
       </Text>,
     ],
     [
       'shipping_to',
       // An address wraps beside its label rather than squeezing it.
-      <Text key="shipping_to" style={[ShareStyles.normalStyle, styles.rowValue, styles.address]}>
+      <Text key="shipping_to" style={[typography.normal, styles.rowValue, styles.address]}>
         {content.address ?? ''}
       </Text>,
     ],

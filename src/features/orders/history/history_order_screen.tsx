@@ -1,14 +1,13 @@
 import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactNode, useMemo, useState } from 'react';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { AppBar } from '@/ui/primitives';
 import { CanceledOrderScreen } from './canceled_order_screen';
 import { CompletedOrderScreen } from './completed_order_screen';
 import { TabScrollContext } from './order_tab_page';
 import { RunningOrderScreen } from './running_order_screen';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const tabs = [
   { label: 'running_order', page: RunningOrderScreen.provider },
@@ -86,7 +85,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
       onPress={onPress}
       style={styles.tab}
     >
-      <Text numberOfLines={1} style={[ShareStyles.w500, styles.tabLabel, { color }]}>
+      <Text numberOfLines={1} style={[typography.medium, styles.tabLabel, { color }]}>
         {label}
       </Text>
       <View style={[styles.indicator, selected && { backgroundColor: color }]} />

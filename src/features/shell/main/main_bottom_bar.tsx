@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import type { MainTab } from './main_tabs';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 const grey = palette.grey;
 
@@ -99,7 +98,7 @@ export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
             style={styles.item}
           >
             <TabIcon name={tab.icon} color={color} />
-            <Text numberOfLines={1} style={[ShareStyles.normalStyle, styles.label, { color }]}>
+            <Text numberOfLines={1} style={[typography.normal, styles.label, { color }]}>
               {tr(tab.label)}
             </Text>
           </Pressable>

@@ -2,14 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { logError } from '@/core/log';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { exitApp } from './exit_app';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 import { PillButton } from '@/ui/primitives';
 
 /**
@@ -59,9 +58,9 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
   const primary = theme.colors.accent;
   return (
     <View testID="update-dialog" style={[styles.box, { height: (height * 3) / 5, width: Math.min(width - 80, 560) }]}>
-      <Text style={[ShareStyles.w500, styles.title]}>{tr('update_dialog_title')}</Text>
+      <Text style={[typography.medium, styles.title]}>{tr('update_dialog_title')}</Text>
       <Image source={ConstImages.source('assets/images/cloud-download.png')} style={styles.picture} />
-      <Text style={[ShareStyles.normalStyle, styles.message]}>
+      <Text style={[typography.normal, styles.message]}>
         {tr(downloading ? 'update_dialog_downloading' : 'update_dialog_complete')}
       </Text>
       <View style={styles.slot}>

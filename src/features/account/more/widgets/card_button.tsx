@@ -1,8 +1,7 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { palette, shadows } from '@/ui/theme/theme';
+import { palette, shadows, typography } from '@/ui/theme/theme';
 
 interface CardButtonProps {
   label: string;
@@ -23,7 +22,7 @@ export function CardButton({ label, color, icon, onTap }: CardButtonProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {icon(color)}
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
     </Pressable>
   );
 }

@@ -2,8 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface MoreItemWidgetProps {
   label: string;
@@ -18,7 +17,7 @@ export function MoreItemWidget({ label, icon, onTap, padding }: MoreItemWidgetPr
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.gap} />
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
       <MaterialIcons name="arrow-forward-ios" size={10} color={palette.black} />
     </Pressable>
   );

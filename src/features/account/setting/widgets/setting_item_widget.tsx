@@ -1,8 +1,7 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { palette } from '@/ui/theme/theme';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface SettingItemWidgetProps {
   label: string;
@@ -19,7 +18,7 @@ export function SettingItemWidget({ label, trailing, icon, onTap, padding }: Set
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       {icon}
       <View style={styles.gap} />
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
       {trailing}
     </Pressable>
   );

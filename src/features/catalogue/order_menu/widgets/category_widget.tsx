@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NetworkImage } from '@/ui/cards/network_image';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit } from '@/core/cubit';
 import type { CategoryModel } from '@/data/models/category/category_model';
 import { OrderCubit } from '../order_cubit';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 export interface CategoryWidgetProps {
   category: CategoryModel;
@@ -40,7 +39,7 @@ export function CategoryWidget({ category, selected }: CategoryWidgetProps) {
         testID="category-name"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[ShareStyles.normalStyle, styles.name, { color: selected ? theme.colors.accent : grey }]}
+        style={[typography.normal, styles.name, { color: selected ? theme.colors.accent : grey }]}
       >
         {category.name ?? ''}
       </Text>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { HtmlView } from '@/ui/html/html_view';
-import { useTheme } from '@/ui/theme/theme';
+import { typography, useTheme } from '@/ui/theme/theme';
 
 /** Past this length the description starts collapsed. */
 const COLLAPSE_OVER = 300;
@@ -28,7 +27,7 @@ export function ExpandContentWidget({ text }: { text: string }) {
           onPress={() => setExpanded((e) => !e)}
           style={styles.toggle}
         >
-          <Text style={[ShareStyles.w500, { color: theme.colors.accent }]}>
+          <Text style={[typography.medium, { color: theme.colors.accent }]}>
             {tr(expanded ? 'less_more' : 'view_more')}
           </Text>
         </Pressable>

@@ -16,7 +16,6 @@ import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-contex
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
@@ -24,7 +23,7 @@ import { Product } from '@/data/models/product/response/product';
 import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { ProductDetailCubit } from '../product_detail_cubit';
 import { MinusAndPlusButton } from './minus_and_plus_button';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -138,11 +137,9 @@ export function PriceLine({ product }: { product: Product }) {
   const regularText = regular ? product.regularPriceFormatter() : '';
   return (
     <View style={styles.priceLine}>
-      <Text style={[ShareStyles.boldStyle, styles.price, { color: theme.colors.accent }]}>
-        {product.priceFormatter()}
-      </Text>
+      <Text style={[typography.bold, styles.price, { color: theme.colors.accent }]}>{product.priceFormatter()}</Text>
       {regularText !== '' && (
-        <Text testID="regular-price" style={[ShareStyles.normalStyle, styles.regularPrice]}>
+        <Text testID="regular-price" style={[typography.normal, styles.regularPrice]}>
           {regularText}
         </Text>
       )}
@@ -173,7 +170,7 @@ export function VariantBox({ product, onTap }: { product: Product | null; onTap:
     <View testID="variant-box">
       <View style={styles.band} />
       <View style={styles.variantBody}>
-        <Text style={[ShareStyles.w500, styles.variantTitle]}>{tr('choose_variants')}</Text>
+        <Text style={[typography.medium, styles.variantTitle]}>{tr('choose_variants')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={product?.getTitleAttr() ?? ''}
@@ -181,8 +178,8 @@ export function VariantBox({ product, onTap }: { product: Product | null; onTap:
           style={styles.variantBox}
         >
           <View style={styles.variantLines}>
-            <Text style={[ShareStyles.normalStyle, styles.grey]}>{product?.getTitleAttr() ?? ''}</Text>
-            <Text style={[ShareStyles.w500, styles.chosen]}>
+            <Text style={[typography.normal, styles.grey]}>{product?.getTitleAttr() ?? ''}</Text>
+            <Text style={[typography.medium, styles.chosen]}>
               {chosen !== '' ? chosen : 'Ấn vào để chọn thuộc tính'}
             </Text>
           </View>
@@ -222,7 +219,7 @@ export function ProductDetailBar({
           backgroundColor={quantityColour}
           onTap={() => quantityActive && void cubit.minusQuantity()}
         />
-        <Text testID="quantity" style={[ShareStyles.w500, styles.quantityText]}>
+        <Text testID="quantity" style={[typography.medium, styles.quantityText]}>
           {quantity.quantity}
         </Text>
         <MinusAndPlusButton
@@ -241,9 +238,7 @@ export function ProductDetailBar({
         onPress={() => addActive && onAdd()}
         style={[styles.add, { backgroundColor: addActive ? theme.colors.accent : GREY_70 }]}
       >
-        <Text style={[ShareStyles.boldStyle, styles.addText]}>
-          {CurrencyFormatter.convertPrice(amount.totalAmount)}
-        </Text>
+        <Text style={[typography.bold, styles.addText]}>{CurrencyFormatter.convertPrice(amount.totalAmount)}</Text>
       </Pressable>
     </View>
   );

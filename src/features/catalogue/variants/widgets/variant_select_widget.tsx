@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Attr } from '@/data/models/product/response/product';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** An attribute's name and its values as chips, four to a row; the chosen one framed in the accent colour. */
 export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onTap: (value: Attr) => void }) {
   const theme = useTheme();
   return (
     <View style={styles.block}>
-      <Text style={[ShareStyles.w500, styles.name]}>{attribute.name ?? ''}</Text>
+      <Text style={[typography.medium, styles.name]}>{attribute.name ?? ''}</Text>
       <View style={styles.grid}>
         {attribute.value.map((value, i) => {
           const chosen = value.isSelected === true;
@@ -30,7 +29,7 @@ export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onT
                     : styles.idle,
                 ]}
               >
-                <Text numberOfLines={1} style={[ShareStyles.normalStyle, styles.chipText]}>
+                <Text numberOfLines={1} style={[typography.normal, styles.chipText]}>
                   {value.name ?? ''}
                 </Text>
               </Pressable>

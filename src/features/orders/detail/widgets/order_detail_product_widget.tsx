@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import type { OrderItem } from '@/data/models/order/response/order_detail_response';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const imageSize = { width: 60, height: 60 };
 
@@ -38,9 +37,9 @@ export function OrderDetailProductWidget({ orderItem }: { orderItem: OrderItem }
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={[ShareStyles.w500, styles.title]}>{term?.title ?? ''}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.qty]}>{`x${orderItem.qty ?? ''}`}</Text>
-        <Text style={[ShareStyles.w500, styles.price, { color: theme.colors.accent }]}>
+        <Text style={[typography.medium, styles.title]}>{term?.title ?? ''}</Text>
+        <Text style={[typography.normal, styles.qty]}>{`x${orderItem.qty ?? ''}`}</Text>
+        <Text style={[typography.medium, styles.price, { color: theme.colors.accent }]}>
           {CurrencyFormatter.numFormat(term?.price?.regularPrice ?? 0)}
         </Text>
       </View>

@@ -2,12 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useTranslation } from '@/core/translations';
 import { OrderTypeExtension } from '@/data/enums/order_type';
 import type { OrderData } from '@/data/models/order/response/order_response';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 // ISO 8601, where a blank may stand for the "T" and the time may be left out.
 const isoDateTime = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -36,18 +35,18 @@ export function HistoryOrderWidget({ order, onTap }: { order: OrderData; onTap: 
       style={({ pressed }) => [cardStyles.card, pressed && styles.pressed]}
     >
       <View style={cardStyles.texts}>
-        <Text style={[ShareStyles.w500, styles.number]}>{tr('order_no', [order.orderNo ?? ''])}</Text>
+        <Text style={[typography.medium, styles.number]}>{tr('order_no', [order.orderNo ?? ''])}</Text>
         {createdAt !== null && (
-          <Text style={[ShareStyles.normalStyle, styles.date]}>
+          <Text style={[typography.normal, styles.date]}>
             {Utils.dateFormatter(createdAt, { pattern: 'dd-MMM-yyyy | hh:mm a' })}
           </Text>
         )}
-        <Text style={[ShareStyles.w500, styles.total, { color: cssColor(accent) }]}>
+        <Text style={[typography.medium, styles.total, { color: cssColor(accent) }]}>
           {tr('total_price_order', [CurrencyFormatter.convertPrice(order.total ?? 0)])}
         </Text>
       </View>
       <View style={[styles.chip, { backgroundColor: withOpacity(accent, 0.3) }]}>
-        <Text style={[ShareStyles.w500, styles.chipText]}>
+        <Text style={[typography.medium, styles.chipText]}>
           {OrderTypeExtension.getTitle(OrderTypeExtension.parseOrderType(order.status ?? ''))}
         </Text>
       </View>
