@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, useTheme } from '@/ui/theme/theme';
+import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 
 export interface PillButtonProps {
   /** The text on the button; also what a screen reader says unless `accessibilityLabel` is given. */
@@ -66,12 +66,12 @@ export function PillButton({
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
-    gap: 12,
+    gap: spacing.m,
     minHeight: 44,
-    borderRadius: 22,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   outlined: { borderWidth: 0.5, borderColor: palette.grey },
   pressed: { opacity: 0.8 },

@@ -3,7 +3,7 @@ import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { FieldValidator, useFormField } from '../form/form';
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
-import { palette, typography } from '@/ui/theme/theme';
+import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderWidth: 0.5,
     borderColor: palette.grey,
-    borderRadius: 4,
+    borderRadius: radii.field,
   },
   denseBox: { minHeight: 44 },
   prefix: { width: 48, alignItems: 'center', justifyContent: 'center' },
   densePrefix: { width: 44 },
-  input: { flex: 1, paddingVertical: 8, paddingLeft: 0, paddingRight: 12, color: palette.black },
-  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: palette.fieldError },
+  input: { flex: 1, paddingVertical: spacing.s, paddingLeft: 0, paddingRight: spacing.m, color: palette.black },
+  error: { marginTop: spacing.xs, marginLeft: spacing.m, fontSize: 12, color: palette.fieldError },
 });
