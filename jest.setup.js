@@ -55,3 +55,6 @@ jest.mock('./src/platform/url_opener/device_url_opener', () => {
   const { DemoWalletUrlOpener } = jest.requireActual('./src/platform/url_opener/demo_wallet_url_opener');
   return { urlOpener: new DemoWalletUrlOpener(null) };
 });
+
+// The keyboard controller's native module is absent in Jest: its own mock stands in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

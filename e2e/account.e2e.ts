@@ -31,7 +31,7 @@ async function accountForm(more: Locator): Promise<string[]> {
   const values = await Promise.all(
     ['Nhập tên của bạn', 'Email', 'Số điện thoại'].map((hint) => page.getByPlaceholder(hint).inputValue()),
   );
-  await page.getByLabel('back').click();
+  await page.getByLabel('Quay lại').click();
   await page.getByText('Cập Nhật', { exact: true }).waitFor({ state: 'detached' });
   return values;
 }

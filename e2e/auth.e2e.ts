@@ -99,7 +99,7 @@ test('an unknown phone on the code road opens sign-up with that phone, and signi
   await page.getByPlaceholder('Nhập email của bạn').fill('cuong.le@example.com');
   // The login page stays below, with a password field of the same hint.
   await page.getByPlaceholder('Nhập mật khẩu của bạn').last().fill('matkhau123');
-  await page.getByLabel('gender').click();
+  await page.getByLabel('Giới tính').click();
   await page.getByText('Nam', { exact: true }).click();
   await screenshot(page, 'auth-sign-up');
   await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();

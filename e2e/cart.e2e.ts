@@ -23,15 +23,15 @@ test('a guest sees the line of the device cart with its total, and plus and minu
   await expectText(total, vnd(unit * 2));
   await screenshot(page, 'cart-guest-line');
 
-  await page.getByRole('button', { name: 'increase' }).click();
+  await page.getByRole('button', { name: 'Tăng số lượng', exact: true }).click();
   await expectText(total, vnd(unit * 3));
   await expectText(page.getByTestId('cart-item-qty'), '3');
 
-  await page.getByRole('button', { name: 'decrease' }).click();
-  await page.getByRole('button', { name: 'decrease' }).click();
+  await page.getByRole('button', { name: 'Giảm số lượng', exact: true }).click();
+  await page.getByRole('button', { name: 'Giảm số lượng', exact: true }).click();
   await expectText(total, vnd(unit));
   // At 1 the minus button does nothing.
-  await page.getByRole('button', { name: 'decrease' }).click();
+  await page.getByRole('button', { name: 'Giảm số lượng', exact: true }).click();
   await expectText(page.getByTestId('cart-item-qty'), '1');
   await expectText(total, vnd(unit));
 

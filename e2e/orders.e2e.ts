@@ -65,7 +65,7 @@ test('a customer finds the pending order in the running tab, cancels it and find
   expect(cancels[0].headers.authorization).not.toBe('Bearer null');
 
   // Back goes to the "more" tab: the cancelled detail and the old history are gone.
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại', exact: true }).last().click();
   await page.getByText('Lịch sử đơn hàng', { exact: true }).first().waitFor();
   expect(await page.getByText('Chi tiết đơn hàng', { exact: true }).count()).toBe(0);
 });
@@ -96,7 +96,7 @@ test('a cancellation the backend refuses shows its message and stays on the deta
   await page.getByText('HUỶ ĐƠN HÀNG', { exact: true }).waitFor();
 
   // Back leads to the history it came from, where the order still runs.
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại', exact: true }).last().click();
   await page.getByText('Chi tiết đơn hàng', { exact: true }).waitFor({ state: 'detached' });
   await orderCard(0, 'DH1001').waitFor();
 });

@@ -57,14 +57,14 @@ test('a guest opens a product in the sheet, takes two, and the line lands in the
 
   const sheet = await openSheet(page, product);
   await expectText(sheet.getByTestId('add-to-cart'), vnd(product.price.price));
-  await sheet.getByRole('button', { name: 'plus' }).click();
+  await sheet.getByRole('button', { name: 'Tăng số lượng', exact: true }).click();
   await expectText(sheet.getByTestId('quantity'), '2');
   await expectText(sheet.getByTestId('add-to-cart'), vnd(product.price.price * 2));
   await screenshot(page, 'product-guest-sheet');
 
   await sheet.getByTestId('add-to-cart').click();
   await page.getByText('Thêm vào giỏ hàng thành công', { exact: true }).waitFor();
-  await sheet.getByRole('button', { name: 'close' }).click();
+  await sheet.getByRole('button', { name: 'Đóng', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await expectText(cartBadge(page), '1');
 

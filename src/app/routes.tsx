@@ -11,7 +11,8 @@ import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { registerOverlays } from '@/ui/app_ui';
 import { isRouteName, ROUTE_NAMES, type RouteName } from '@/ui/routes/route_params';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
 
 /** Every route name of the app, in the order names are matched; see `RouteParams` for their arguments. */
 export { ROUTE_NAMES };
@@ -57,7 +58,7 @@ export const AppRoute = {
 export function ErrorPage() {
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('error')} />
+      <AppBar title={tr('error')} />
       <View style={styles.body}>
         <Text>{tr('page_not_found')}</Text>
       </View>
@@ -66,6 +67,6 @@ export function ErrorPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

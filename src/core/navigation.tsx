@@ -13,6 +13,8 @@ import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react
 import { ComponentType, createContext, ReactNode, useContext, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from './translations';
+
 /**
  * Navigation by route name on one global navigator, usable from state
  * holders without a screen context. Arguments travel by reference through
@@ -220,6 +222,7 @@ export function useRouteName(): string {
 }
 
 function OverlayHost({ sheet }: { sheet: boolean }) {
+  const { tr } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation();
   const id = (route.params as RouteParams | undefined)?.id ?? '';
@@ -245,8 +248,13 @@ function OverlayHost({ sheet }: { sheet: boolean }) {
   return (
     <RouteIdContext.Provider value={id}>
       <View style={[styles.scrim, sheet ? styles.sheetScrim : styles.dialogScrim]}>
+        {/* Screen readers close the entry with the back gesture or its own close button, so the scrim
+            stays out of their way. */}
         <Pressable
-          accessibilityLabel="scrim"
+          accessible={false}
+          importantForAccessibility="no"
+          accessibilityRole="button"
+          accessibilityLabel={tr('dismiss')}
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? () => close(undefined) : undefined}
         />

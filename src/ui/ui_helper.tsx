@@ -6,6 +6,7 @@ import { tr } from '@/core/translations';
 import { SnackBarType } from './snack_bar_type';
 import { HttpError } from '@/core/http_error';
 import { showFlushbarBanner } from './flushbar/flushbar_host';
+import { palette } from '@/ui/theme/theme';
 
 /** Messages to the user: the failure handler, banners and the alert dialog. None needs a screen. */
 export class UIHelper {
@@ -87,6 +88,7 @@ function CupertinoAlert({
           {isShowClose && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={tr('close')}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               onPress={() => Navigation.pop()}
             >
@@ -96,6 +98,7 @@ function CupertinoAlert({
           {isShowClose && <View style={styles.divider} />}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={tr('confirm')}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             onPress={onConfirm}
           >
@@ -109,19 +112,19 @@ function CupertinoAlert({
 
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 270, borderRadius: 14, backgroundColor: 'rgba(242, 242, 242, 0.97)', overflow: 'hidden' },
+  box: { width: 270, borderRadius: 14, backgroundColor: palette.dialogBox, overflow: 'hidden' },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  content: { marginTop: 4, fontSize: 13, color: '#000000', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: palette.black, textAlign: 'center' },
+  content: { marginTop: 4, fontSize: 13, color: palette.black, textAlign: 'center' },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(60, 60, 67, 0.29)',
+    borderTopColor: palette.dialogDivider,
   },
   action: { flex: 1, minHeight: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(60, 60, 67, 0.29)' },
+  pressed: { backgroundColor: palette.pressed },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.dialogDivider },
   actionText: { fontSize: 17, textAlign: 'center' },
-  closeText: { color: '#000000' },
-  confirmText: { color: '#007AFF' },
+  closeText: { color: palette.black },
+  confirmText: { color: palette.dialogAction },
 });

@@ -53,4 +53,12 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   update_dialog_downloading: 'Downloading new upddate, please wait...',
   update_dialog_complete: 'New update has been installed, please exit the app and reopen to apply the new update.',
   update_dialog_quit_button: 'Quit',
+  back: 'Back',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  increase_quantity: 'Increase quantity',
+  decrease_quantity: 'Decrease quantity',
+  remove_from_cart: 'Remove from cart',
+  remove_wish: 'Remove from wish list',
+  dismiss: 'Dismiss',
 });

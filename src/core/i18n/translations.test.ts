@@ -287,6 +287,14 @@ const viKeys = [
   'update_dialog_downloading',
   'update_dialog_complete',
   'update_dialog_quit_button',
+  'back',
+  'show_password',
+  'hide_password',
+  'increase_quantity',
+  'decrease_quantity',
+  'remove_from_cart',
+  'remove_wish',
+  'dismiss',
 ];
 
 const enKeys = [
@@ -343,6 +351,14 @@ const enKeys = [
   'update_dialog_downloading',
   'update_dialog_complete',
   'update_dialog_quit_button',
+  'back',
+  'show_password',
+  'hide_password',
+  'increase_quantity',
+  'decrease_quantity',
+  'remove_from_cart',
+  'remove_wish',
+  'dismiss',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -470,8 +486,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(284);
-    expect(enKeys).toHaveLength(53);
+    expect(viKeys).toHaveLength(292);
+    expect(enKeys).toHaveLength(61);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

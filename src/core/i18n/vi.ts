@@ -285,4 +285,12 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   update_dialog_complete:
     'Bản cập nhật mới đã được cài đặt, vui lòng thoát ứng dụng và mở lại để áp dụng bản cập nhật mới.',
   update_dialog_quit_button: 'Thoát ứng dụng',
+  back: 'Quay lại',
+  show_password: 'Hiện mật khẩu',
+  hide_password: 'Ẩn mật khẩu',
+  increase_quantity: 'Tăng số lượng',
+  decrease_quantity: 'Giảm số lượng',
+  remove_from_cart: 'Xoá khỏi giỏ hàng',
+  remove_wish: 'Xoá khỏi danh sách yêu thích',
+  dismiss: 'Bỏ qua',
 });

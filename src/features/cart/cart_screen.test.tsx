@@ -13,6 +13,7 @@ import { Attr, Attribute } from '@/data/models/product/response/product';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartScreen } from './cart_screen';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 
 const repo = { getCart: jest.fn<Promise<CartResponse>, []>() };
 
@@ -107,6 +108,14 @@ test('while the first load runs: ten placeholders and no totals bar', async () =
   expect(total()).toHaveTextContent(price(90000));
 });
 
+test('every pressable of the cart has a role and a Vietnamese label', async () => {
+  await storeGuestCart([guestLine('a', 1, 1, 65000), guestLine('b', 2, 2, 120000)]);
+  await openCart();
+  await screen.findByText('Sản phẩm 1');
+  expect(unlabelledPressables(screen.getByTestId('cart-item-a').parent!.parent!)).toEqual([]);
+  expect(unlabelledPressables(screen.root)).toEqual([]);
+});
+
 test('a guest cart: each line with its price and quantity; plus and minus change the total', async () => {
   await storeGuestCart([guestLine('a', 1, 1, 65000), guestLine('b', 2, 2, 120000)]);
   await openCart();
@@ -115,12 +124,12 @@ test('a guest cart: each line with its price and quantity; plus and minus change
   expect(screen.getByText('Tạm tính')).toBeOnTheScreen();
   expect(total()).toHaveTextContent(price(305000));
 
-  fireEvent.press(card('a').getByLabelText('decrease'));
-  fireEvent.press(card('a').getByLabelText('increase'));
+  fireEvent.press(card('a').getByLabelText('Giảm số lượng'));
+  fireEvent.press(card('a').getByLabelText('Tăng số lượng'));
   await waitFor(() => expect(total()).toHaveTextContent(price(370000)));
   expect(card('a').getByTestId('cart-item-qty')).toHaveTextContent('2');
 
-  fireEvent.press(card('b').getByLabelText('decrease'));
+  fireEvent.press(card('b').getByLabelText('Giảm số lượng'));
   await waitFor(() => expect(total()).toHaveTextContent(price(250000)));
   expect(card('b').getByTestId('cart-item-qty')).toHaveTextContent('1');
   expect((await new AppPreference().getCartProductLocal()).map((l) => l.qty)).toEqual([2, 1]);
@@ -162,13 +171,13 @@ test('removal asks first; "close" keeps the line, "confirm" removes it', async (
   await openCart();
   await screen.findByText('Sản phẩm 1');
 
-  fireEvent.press(card('a').getByLabelText('delete'));
+  fireEvent.press(card('a').getByLabelText('Xoá khỏi giỏ hàng'));
   await screen.findByText('Bạn có chắc muốn xoá sản phẩm này khỏi giỏ hàng?');
   fireEvent.press(screen.getByText('Đóng'));
   await waitFor(() => expect(screen.queryByText('Bạn có chắc muốn xoá sản phẩm này khỏi giỏ hàng?')).toBeNull());
   expect(screen.getByText('Sản phẩm 1')).toBeOnTheScreen();
 
-  fireEvent.press(card('a').getByLabelText('delete'));
+  fireEvent.press(card('a').getByLabelText('Xoá khỏi giỏ hàng'));
   fireEvent.press(await screen.findByText('Xác nhận'));
   // The dialog's way out and the reload take close to a second on a busy machine.
   await waitFor(() => expect(screen.queryByText('Sản phẩm 1')).toBeNull(), { timeout: 5000 });

@@ -1,10 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
@@ -13,17 +11,19 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar, PillButton } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
 import { CartItemWidget } from './widgets/cart_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
 /** The cart of the customer or the guest: its lines, the provisional total and the way to checkout. */
 export function CartScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(CartCubit);
   const [appPreference] = useState(() => locator.get(AppPreference));
@@ -51,7 +51,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('cart')} />
+      <AppBar title={tr('cart')} />
       <View style={styles.lines}>
         <CubitBuilder cubit={cubit} kinds={['getCarts', 'showLoading', 'isEmpty']}>
           {({ data }) => {
@@ -102,23 +102,21 @@ export function CartScreen() {
           data.isLoading || data.isEmpty ? null : (
             <View testID="cart-totals" style={[styles.totals, { paddingBottom: 16 + bottomInset }]}>
               <View style={styles.totalRow}>
-                <Text style={[ShareStyles.w500, styles.totalLabel]}>{tr('temp_total_amount')}</Text>
+                <Text style={[typography.medium, styles.totalLabel]}>{tr('temp_total_amount')}</Text>
                 <Text
                   testID="cart-total-amount"
-                  style={[ShareStyles.boldStyle, styles.totalAmount, { color: cssColor(AppColor.primaryColor) }]}
+                  style={[typography.bold, styles.totalAmount, { color: theme.colors.accent }]}
                 >
                   {CurrencyFormatter.convertPrice(data.totalAmount)}
                 </Text>
               </View>
-              <Pressable
-                accessibilityRole="button"
+              <PillButton
+                shape="rounded"
+                label={StringExtension.capitalizeWords(tr('checkout'))}
                 onPress={checkout}
-                style={[styles.checkout, { backgroundColor: cssColor(AppColor.primaryColor) }]}
-              >
-                <Text style={[ShareStyles.w500, styles.checkoutText]}>
-                  {StringExtension.capitalizeWords(tr('checkout'))}
-                </Text>
-              </Pressable>
+                style={styles.checkout}
+                textStyle={styles.checkoutText}
+              />
             </View>
           )
         }
@@ -136,19 +134,19 @@ CartScreen.provider = function CartScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   lines: { flex: 1 },
   list: { paddingBottom: 12 },
   totals: {
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 8,
-    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.lineUp,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { fontSize: 16, color: '#000000' },
+  totalLabel: { fontSize: 16, color: palette.black },
   totalAmount: { fontSize: 17 },
-  checkout: { marginTop: 12, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  checkoutText: { fontSize: 16, color: '#FFFFFF' },
+  checkout: { marginTop: 12, height: 46 },
+  checkoutText: { fontSize: 16 },
 });

@@ -260,8 +260,8 @@ describe('amounts and the voucher row', () => {
     await openCheckout();
     await act(async () => void Navigation.pushNamed('/choose-vouchers-screen'));
     await act(async () => void Navigation.pushNamed('/check-out-screen'));
-    await waitFor(() => expect(screen.getAllByLabelText('back').length).toBeGreaterThan(0));
-    const backs = screen.getAllByLabelText('back');
+    await waitFor(() => expect(screen.getAllByLabelText('Quay lại').length).toBeGreaterThan(0));
+    const backs = screen.getAllByLabelText('Quay lại');
     await act(async () => void fireEvent.press(backs[backs.length - 1]));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/main-screen']));
   });

@@ -1,13 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { Fragment, ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
@@ -15,7 +13,7 @@ import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
 import { CartItemShimmer } from '@/features/cart';
@@ -36,8 +34,9 @@ import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { StoreSelectorWidget } from './widgets/store_selector_widget';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
-const iconGrey = '#616161';
+const iconGrey = palette.grey700;
 
 /** The page's five text fields; nothing typed is stored. */
 class CheckOutFields {
@@ -50,6 +49,7 @@ class CheckOutFields {
 
 /** Where a customer or a guest completes an order. */
 export function CheckOutScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(CheckOutCubit);
   const [fields] = useState(() => new CheckOutFields());
@@ -58,7 +58,7 @@ export function CheckOutScreen() {
   const navigation = useContext(NavigationContext);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const isLoggedIn = useObs(ShareObs.isLoggedIn);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   // The page's key: callbacks reach the holder only while the page is mounted.
   const mounted = useMountedRef();
   const started = useRef(false);
@@ -108,23 +108,23 @@ export function CheckOutScreen() {
   return (
     <View testID="check-out-screen" style={styles.page}>
       <CustomAppBarCheckOut title={tr('checkout')} onBack={() => Navigation.popToFirst()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView>
         <Section title={tr('customer_info')}>
           <Form controller={form}>
             <View style={styles.fields}>
-              <CustomTextFormField
+              <TextField
                 controller={fields.name}
                 validator={validateCustomerName}
                 hintText={tr('enter_your_name')}
                 prefixIcon={<MaterialIcons name="person-outline" size={22} color={iconGrey} />}
               />
-              <CustomTextFormField
+              <TextField
                 controller={fields.phone}
                 validator={validateCustomerPhone}
                 hintText={tr('enter_your_phone')}
                 prefixIcon={<MaterialIcons name="phone" size={22} color={iconGrey} />}
               />
-              <CustomTextFormField
+              <TextField
                 controller={fields.email}
                 validator={validateCustomerEmail}
                 hintText={tr('enter_your_email')}
@@ -137,8 +137,8 @@ export function CheckOutScreen() {
                   <DeliveryTypeSwitch value={data.deliveryType} onChange={(t) => void cubit.changeDeliveryType(t)} />
                   {data.deliveryType === 'delivery' ? (
                     <View style={styles.addressBlock}>
-                      <Text style={[ShareStyles.boldStyle, styles.heading, { color: accent }]}>Địa chỉ giao hàng</Text>
-                      <CustomTextFormField
+                      <Text style={[typography.bold, styles.heading, { color: accent }]}>Địa chỉ giao hàng</Text>
+                      <TextField
                         controller={fields.address}
                         validator={validateDeliveryAddress}
                         hintText="Nhập địa chỉ giao hàng..."
@@ -191,7 +191,12 @@ export function CheckOutScreen() {
           <CubitBuilder cubit={cubit} kinds={['calculationGrandTotal']}>
             {({ data }) => (
               <>
-                <Pressable accessibilityRole="button" testID="choose-voucher" onPress={onVoucher}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={tr('choose_voucher')}
+                  testID="choose-voucher"
+                  onPress={onVoucher}
+                >
                   <CheckOutRowItem
                     label={tr('choose_voucher')}
                     value={<MaterialIcons name="arrow-forward-ios" size={14} color={iconGrey} />}
@@ -208,7 +213,7 @@ export function CheckOutScreen() {
                   testID="granted-amount"
                   label={tr('granted_amount')}
                   value={CurrencyFormatter.convertPrice(data.grandTotal)}
-                  style={{ ...ShareStyles.boldStyle, color: accent }}
+                  style={{ ...typography.bold, color: accent }}
                 />
               </>
             )}
@@ -230,17 +235,17 @@ export function CheckOutScreen() {
           </CubitBuilder>
         </Section>
         <View style={styles.endSpace} />
-      </ScrollView>
+      </FormScrollView>
 
       <View style={[styles.orderBar, { paddingBottom: 8 + bottomInset }]}>
-        <Pressable
+        <PillButton
           testID="place-order"
-          accessibilityRole="button"
+          shape="rounded"
+          label={tr('place_order').toUpperCase()}
           onPress={onOrder}
-          style={({ pressed }) => [styles.orderButton, { backgroundColor: accent }, pressed && styles.pressed]}
-        >
-          <Text style={[ShareStyles.w500, styles.orderText]}>{tr('place_order').toUpperCase()}</Text>
-        </Pressable>
+          style={styles.orderButton}
+          textStyle={styles.orderText}
+        />
       </View>
     </View>
   );
@@ -271,7 +276,7 @@ function NoteField({ controller }: { controller: TextEditingController }) {
   const text = useControllerText(controller);
   return (
     <View style={styles.note}>
-      <Text style={[ShareStyles.normalStyle, styles.noteLabel]}>Ghi chú</Text>
+      <Text style={[typography.normal, styles.noteLabel]}>Ghi chú</Text>
       <TextInput
         accessibilityLabel="Ghi chú"
         value={text}
@@ -279,15 +284,15 @@ function NoteField({ controller }: { controller: TextEditingController }) {
         multiline
         numberOfLines={3}
         textAlignVertical="top"
-        style={[ShareStyles.normalStyle, styles.noteInput]}
+        style={[typography.normal, styles.noteInput]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 16 },
+  page: { flex: 1, backgroundColor: palette.white },
+  section: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 16 },
   fields: { gap: 12 },
   addressBlock: { marginTop: 16, gap: 8 },
   heading: { fontSize: 14 },
@@ -296,13 +301,13 @@ const styles = StyleSheet.create({
   noteInput: {
     minHeight: 80,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    color: '#000000',
+    color: palette.black,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   endSpace: { height: 80 },
   orderBar: {
     position: 'absolute',
@@ -311,9 +316,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  orderButton: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  orderText: { fontSize: 15, color: '#FFFFFF' },
+  orderButton: { height: 44 },
+  orderText: { fontSize: 15 },
 });

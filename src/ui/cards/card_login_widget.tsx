@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardMemberPicture } from './card_member_picture';
-import { AppColor, cssColor } from '../theme/app_color';
-import { ShareStyles } from '../theme/share_styles';
 import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 /** Stands in for the member card while nobody is signed in, and invites to sign in. */
 export function CardLoginWidget() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const openLogin = () => {
     try {
@@ -20,21 +20,18 @@ export function CardLoginWidget() {
   return (
     <View testID="card-login" style={styles.card}>
       <View style={styles.content}>
-        <Text style={[ShareStyles.boldStyle, styles.title]}>{tr('login').toUpperCase()}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('login_description')}</Text>
+        <Text style={[typography.bold, styles.title]}>{tr('login').toUpperCase()}</Text>
+        <Text style={[typography.normal, styles.description]}>{tr('login_description')}</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tr('login')}
           onPress={openLogin}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.accent }, pressed && styles.pressed]}
         >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('login')}</Text>
+          <Text style={[typography.medium, styles.buttonText]}>{tr('login')}</Text>
         </Pressable>
       </View>
-      <CardMemberPicture height={350} color={cssColor(AppColor.primaryColor)} style={styles.picture} />
+      <CardMemberPicture height={350} color={theme.colors.accent} style={styles.picture} />
     </View>
   );
 }
@@ -46,14 +43,14 @@ const styles = StyleSheet.create({
     minHeight: 200,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(158, 158, 158, 0.35)',
+    backgroundColor: palette.white,
+    boxShadow: shadows.raised,
   },
   content: { padding: 16, alignItems: 'flex-start' },
-  title: { fontSize: 17, color: '#000000' },
-  description: { fontSize: 14, color: '#000000', marginTop: 8 },
+  title: { fontSize: 17, color: palette.black },
+  description: { fontSize: 14, color: palette.black, marginTop: 8 },
   button: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4 },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: palette.white },
   picture: { position: 'absolute', right: -60, bottom: -200 },
 });

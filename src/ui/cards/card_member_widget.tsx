@@ -5,15 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CardMemberPicture } from './card_member_picture';
 import { Code128Barcode } from './code128_barcode';
-import { AppColor, cssColor, withOpacity } from '../theme/app_color';
+import { cssColor, withOpacity } from '../theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '../theme/share_styles';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** The signed-in customer's loyalty card: name, point balances and a barcode of the customer id. */
 export function CardMemberWidget() {
+  const theme = useTheme();
   const customer = useObs(ShareObs.customerInfo);
-  const accent = AppColor.primaryColor;
+  const accent = theme.accentArgb;
   const id = customer?.id;
   return (
     <View testID="card-member" style={styles.card}>
@@ -25,7 +26,7 @@ export function CardMemberWidget() {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.content}>
-        <Text style={[ShareStyles.boldStyle, styles.name]}>{(customer?.name ?? '').toUpperCase()}</Text>
+        <Text style={[typography.bold, styles.name]}>{(customer?.name ?? '').toUpperCase()}</Text>
         <View style={styles.points}>
           <PointEntry icon="emoji-events" label="Điểm thành viên" value={customer?.totalPoint} />
           <View style={styles.spacer} />
@@ -47,10 +48,10 @@ function PointEntry({ icon, label, value }: PointEntryProps) {
   return (
     <View>
       <View style={styles.pointLabel}>
-        <MaterialIcons name={icon} size={18} color="#FFFFFF" />
-        <Text style={[ShareStyles.normalStyle, styles.label]}>{`${label}:`}</Text>
+        <MaterialIcons name={icon} size={18} color={palette.white} />
+        <Text style={[typography.normal, styles.label]}>{`${label}:`}</Text>
       </View>
-      <Text style={[ShareStyles.boldStyle, styles.value]}>{CurrencyFormatter.numFormat(value ?? 0)}</Text>
+      <Text style={[typography.bold, styles.value]}>{CurrencyFormatter.numFormat(value ?? 0)}</Text>
     </View>
   );
 }
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', minHeight: 200, borderRadius: 12, overflow: 'hidden' },
   picture: { position: 'absolute', right: -60, bottom: 0 },
   content: { padding: 16, alignItems: 'flex-start' },
-  name: { fontSize: 17, letterSpacing: 2.5, color: '#FFFFFF' },
+  name: { fontSize: 17, letterSpacing: 2.5, color: palette.white },
   points: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -70,13 +71,13 @@ const styles = StyleSheet.create({
   },
   spacer: { width: 1, height: 40 },
   pointLabel: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: '#FFFFFF', marginLeft: 4 },
-  value: { fontSize: 17, color: '#FFFFFF' },
+  label: { fontSize: 14, color: palette.white, marginLeft: 4 },
+  value: { fontSize: 17, color: palette.white },
   barcode: {
     alignSelf: 'stretch',
     height: 100,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingVertical: 8,
     overflow: 'hidden',
   },

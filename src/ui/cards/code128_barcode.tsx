@@ -3,6 +3,7 @@ import { StyleProp, View, ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Code128 } from './code128';
+import { palette } from '@/ui/theme/theme';
 
 interface Code128BarcodeProps {
   /** What the bars say; the empty text draws no bars. */
@@ -19,7 +20,7 @@ export function Code128Barcode({ text, style }: Code128BarcodeProps) {
       {symbol !== null && (
         <Svg width="100%" height="100%" viewBox={`0 0 ${symbol.totalModules} 1`} preserveAspectRatio="none">
           {Code128.bars(symbol).map((bar, i) => (
-            <Rect key={i} x={bar.x} y={0} width={bar.width} height={1} fill="#000000" />
+            <Rect key={i} x={bar.x} y={0} width={bar.width} height={1} fill={palette.black} />
           ))}
         </Svg>
       )}

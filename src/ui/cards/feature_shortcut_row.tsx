@@ -3,15 +3,15 @@ import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openFeatureVoucherPage } from './feature_voucher_page';
-import { AppColor, cssColor, withOpacity } from '../theme/app_color';
+import { cssColor, withOpacity } from '../theme/app_color';
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
 import { MainTab } from '@/ui/main_tab';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '../theme/share_styles';
 import { Utils } from '../utils';
 import { logError } from '@/core/log';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { typography, useTheme } from '@/ui/theme/theme';
 
 export type FeatureIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -71,16 +71,23 @@ export function buildFeatures(config: ConfigsModel | null): Feature[] {
 
 /** The home screen's row of round shortcuts. */
 export function FeatureShortcutRow() {
+  const theme = useTheme();
   const config = useObs(ShareObs.configModel);
-  const accent = AppColor.primaryColor;
+  const accent = theme.accentArgb;
   return (
     <View testID="feature-shortcut-row" style={styles.row}>
       {buildFeatures(config).map((f) => (
-        <Pressable key={f.label} accessibilityRole="button" onPress={f.action} style={styles.feature}>
+        <Pressable
+          key={f.label}
+          accessibilityRole="button"
+          accessibilityLabel={f.label}
+          onPress={f.action}
+          style={styles.feature}
+        >
           <View style={[styles.circle, { backgroundColor: withOpacity(accent, 0.1) }]}>
             <MaterialIcons name={f.icon} size={26} color={cssColor(accent)} />
           </View>
-          <Text testID="feature-label" style={[ShareStyles.normalStyle, styles.label]}>
+          <Text testID="feature-label" style={[typography.normal, styles.label]}>
             {f.label}
           </Text>
         </Pressable>

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/translations';
 import { Navigation } from '@/core/navigation';
-import { CustomAppBar } from '../widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
 
 /**
  * Opens a page that has no route name, on top of the current one. It lives as an entry of the
@@ -19,7 +20,7 @@ export function pushPlainPage(render: () => ReactNode): Promise<unknown> {
 
 /** Stands in for the voucher feature page until the voucher feature is in the app. */
 function FeatureVoucherPageStandIn() {
-  return <CustomAppBar title={tr('voucher')} />;
+  return <AppBar title={tr('voucher')} />;
 }
 
 /** The voucher feature page (`FeatureVoucherScreen`), for guests and customers alike. */
@@ -28,5 +29,5 @@ export function openFeatureVoucherPage(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.white },
 });

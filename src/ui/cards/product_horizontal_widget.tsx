@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './network_image';
-import { AppColor, cssColor } from '../theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '../theme/share_styles';
 import type { Product } from '@/data/models/product/response/product';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 export interface ProductHorizontalWidgetProps {
   product: Product;
@@ -17,34 +17,37 @@ const imageSize = { width: 120, height: 120 };
 
 /** A product row of search results and category lists, with a round add button. */
 export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizontalWidgetProps) {
-  const accent = cssColor(AppColor.primaryColor);
+  const { tr } = useTranslation();
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   const name = product.name !== null && product.name !== '' ? product.name : (product.title ?? '');
   const image = product.image !== null && product.image.length > 0 ? product.image[0] : null;
   return (
     <Pressable
       testID="product-horizontal-widget"
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => onTap(product)}
       style={styles.row}
     >
       <NetworkImage testID="product-image" path={image} style={styles.image} placeholderSize={imageSize} />
       <View style={styles.column}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={ShareStyles.boldStyle}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={typography.bold}>
           {name}
         </Text>
-        <Text testID="product-price" style={[ShareStyles.normalStyle, { color: accent }]}>
+        <Text testID="product-price" style={[typography.normal, { color: accent }]}>
           {CurrencyFormatter.convertPrice(product.price?.regularPrice ?? 0)}
         </Text>
         <View style={styles.spacer} />
         <Pressable
           testID="product-add"
           accessibilityRole="button"
-          accessibilityLabel="add"
+          accessibilityLabel={tr('cart_button')}
           onPress={() => onAdd(product)}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true, radius: 17.5 }}
+          android_ripple={{ color: palette.rippleOnAccent, borderless: true, radius: 17.5 }}
           style={({ pressed }) => [styles.add, { backgroundColor: accent }, pressed && styles.pressed]}
         >
-          <MaterialIcons name="add" size={24} color="#FFFFFF" />
+          <MaterialIcons name="add" size={24} color={palette.white} />
         </Pressable>
       </View>
     </Pressable>

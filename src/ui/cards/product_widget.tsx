@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './network_image';
-import { AppColor, cssColor } from '../theme/app_color';
-import { ShareStyles } from '../theme/share_styles';
 import type { Product } from '@/data/models/product/response/product';
 import { TextOrEmptyWidget } from '../widgets/text_or_empty_widget';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 export interface ProductWidgetProps {
   product: Product;
@@ -18,31 +17,38 @@ function firstImage(product: Product): string | null {
 
 /** A product tile of the product grids: picture with a discount ribbon, title and prices. */
 export function ProductWidget({ product, onTap }: ProductWidgetProps) {
-  const accent = cssColor(AppColor.primaryColor);
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   const special = product.price?.specialPrice !== null && product.price?.specialPrice !== undefined;
   return (
-    <Pressable testID="product-widget" accessibilityRole="button" onPress={() => onTap(product)} style={styles.tile}>
+    <Pressable
+      testID="product-widget"
+      accessibilityRole="button"
+      accessibilityLabel={product.title ?? ''}
+      onPress={() => onTap(product)}
+      style={styles.tile}
+    >
       <View style={styles.upper}>
         <NetworkImage testID="product-image" path={firstImage(product)} style={styles.image} />
         {special && (
           <View testID="product-ribbon" style={[styles.ribbon, { backgroundColor: accent }]}>
-            <Text style={[ShareStyles.w500, styles.ribbonText]}>{`-${product.specialPriceFormatter()}`}</Text>
+            <Text style={[typography.medium, styles.ribbonText]}>{`-${product.specialPriceFormatter()}`}</Text>
           </View>
         )}
       </View>
       <View style={styles.lower}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[ShareStyles.w500, styles.title]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[typography.medium, styles.title]}>
           {(product.title ?? '').toUpperCase()}
         </Text>
         <View style={styles.prices}>
-          <Text testID="product-price" style={[ShareStyles.normalStyle, { color: accent }]}>
+          <Text testID="product-price" style={[typography.normal, { color: accent }]}>
             {product.priceFormatter()}
           </Text>
           {special && (
             <TextOrEmptyWidget
               text={product.regularPriceFormatter()}
               padding={styles.regularPadding}
-              style={[ShareStyles.normalStyle, styles.regularPrice]}
+              style={[typography.normal, styles.regularPrice]}
             />
           )}
         </View>
@@ -63,14 +69,14 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderBottomRightRadius: 8,
   },
-  ribbonText: { color: '#FFFFFF', fontSize: 12 },
+  ribbonText: { color: palette.white, fontSize: 12 },
   lower: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 14 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   regularPadding: { paddingLeft: 4 },
   regularPrice: {
     fontSize: 12,
-    color: '#F44336',
+    color: palette.red,
     textDecorationLine: 'line-through',
   },
 });

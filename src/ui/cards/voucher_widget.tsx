@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TicketClipper, TicketParams } from '../painters/ticket_clipper';
 import { NetworkImage } from './network_image';
 import { BoxShadowPainter } from '../painters/box_shadow_painter';
-import { AppColor, cssColor } from '../theme/app_color';
-import { ShareStyles } from '../theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 export interface VoucherWidgetProps {
   voucher: Voucher;
@@ -20,25 +19,33 @@ const ticket: TicketParams = { borderRadius: 10, holeRadius: 6, dotRadius: 2, do
 
 /** A ticket-shaped voucher; selectable on the checkout's voucher list. */
 export function VoucherWidget({ voucher, onTap, onSelect, selectable = false }: VoucherWidgetProps) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID="voucher-widget" accessibilityRole="button" onPress={onTap} style={{ width, maxWidth: '100%' }}>
+    <Pressable
+      testID="voucher-widget"
+      accessibilityRole="button"
+      accessibilityLabel={voucher.name ?? ''}
+      onPress={onTap}
+      style={{ width, maxWidth: '100%' }}
+    >
       <BoxShadowPainter {...ticket}>
-        <TicketClipper {...ticket} color="#FFFFFF" style={styles.card}>
+        <TicketClipper {...ticket} color={palette.white} style={styles.card}>
           <View style={styles.row}>
             <View style={styles.imagePart}>
               <NetworkImage testID="voucher-image" path={voucher.image ?? ''} style={styles.image} />
             </View>
             <View testID="voucher-texts" style={[styles.textPart, { paddingLeft: selectable ? 32 : 16 }]}>
-              <Text style={[ShareStyles.w500, styles.name]}>{voucher.name ?? ''}</Text>
-              <Text style={ShareStyles.normalStyle}>{tr('expirate_date_voucher', [voucher.expirationDate ?? ''])}</Text>
+              <Text style={[typography.medium, styles.name]}>{voucher.name ?? ''}</Text>
+              <Text style={typography.normal}>{tr('expirate_date_voucher', [voucher.expirationDate ?? ''])}</Text>
             </View>
           </View>
           {selectable && (
             <Pressable
               testID="voucher-select"
               accessibilityRole="radio"
+              accessibilityLabel={voucher.name ?? ''}
               accessibilityState={{ checked: voucher.isSelected }}
               onPress={onSelect ?? noop}
               style={styles.mark}
@@ -46,7 +53,7 @@ export function VoucherWidget({ voucher, onTap, onSelect, selectable = false }: 
               <MaterialIcons
                 name={voucher.isSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={24}
-                color={voucher.isSelected ? cssColor(AppColor.primaryColor) : '#9E9E9E'}
+                color={voucher.isSelected ? theme.colors.accent : palette.grey}
               />
             </Pressable>
           )}

@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SnackBarType } from '../snack_bar_type';
 import { MaterialIcon, MaterialIconName } from '../widgets/material_icon';
+import { palette } from '@/ui/theme/theme';
 
 interface Banner {
   id: number;
@@ -24,9 +25,9 @@ const shownFor = 3000;
 const slideFor = 1000;
 
 const looks: Readonly<Record<SnackBarType['name'], { icon: MaterialIconName; color: string }>> = {
-  error: { icon: 'error_outline', color: '#F44336' },
-  warning: { icon: 'warning_amber_outlined', color: '#FFC107' },
-  success: { icon: 'done_outline_outlined', color: '#4CAF50' },
+  error: { icon: 'error_outline', color: palette.red },
+  warning: { icon: 'warning_amber_outlined', color: palette.amber },
+  success: { icon: 'done_outline_outlined', color: palette.green },
 };
 
 // The banner on show; a new one takes the place of the one showing.
@@ -159,9 +160,9 @@ const styles = StyleSheet.create({
     right: 8,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#303030',
+    backgroundColor: palette.grey850,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  message: { flex: 1, marginLeft: 12, color: '#FFFFFF', fontSize: 14 },
+  message: { flex: 1, marginLeft: 12, color: palette.white, fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { ShareStyles } from '../theme/share_styles';
 import { logError } from '@/core/log';
 import { parseHtml } from './parse_html';
 import { InlineMark, safeUrl, SafeNode, sanitizeHtml } from './sanitize_html';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface HtmlViewProps {
   /** HTML text from the backend; absent or empty shows nothing. */
@@ -20,7 +21,7 @@ interface HtmlViewProps {
  */
 export function HtmlView({ html, textStyle }: HtmlViewProps) {
   const nodes = useMemo(() => sanitizedTree(html ?? ''), [html]);
-  const base = useMemo(() => StyleSheet.flatten([ShareStyles.normalStyle, styles.text, textStyle]), [textStyle]);
+  const base = useMemo(() => StyleSheet.flatten([typography.normal, styles.text, textStyle]), [textStyle]);
   if (nodes.length === 0) return null;
   return <View testID="html-view">{renderFlow(nodes, { base, marks: NO_MARKS, href: null }, 'h')}</View>;
 }
@@ -223,6 +224,7 @@ function paragraph(run: readonly Segment[], base: TextStyle, key: string): React
           style={pieceStyle(piece)}
           onPress={piece.href === null ? undefined : () => openHtmlLink(piece.href as string)}
           accessibilityRole={piece.href === null ? undefined : 'link'}
+          accessibilityLabel={piece.href === null ? undefined : piece.text}
         >
           {piece.text}
         </Text>
@@ -252,7 +254,7 @@ function pieceStyle({ marks, href }: Segment): TextStyle | undefined {
   return Object.keys(style).length === 0 ? undefined : style;
 }
 
-const LINK_COLOR = '#1565C0';
+const LINK_COLOR = palette.link;
 
 /** A picture from an http(s) address, as wide as its block, in its own proportions once known. */
 function HtmlImage({ node, href }: { node: SafeNode & { kind: 'image' }; href: string | null }) {
@@ -273,7 +275,11 @@ function HtmlImage({ node, href }: { node: SafeNode & { kind: 'image' }; href: s
   );
   if (href === null) return image;
   return (
-    <Pressable accessibilityRole="link" onPress={() => openHtmlLink(href)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={node.alt === '' ? href : node.alt}
+      onPress={() => openHtmlLink(href)}
+    >
       {image}
     </Pressable>
   );
@@ -285,10 +291,10 @@ function clampAspect(ratio: number): number {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: '#212121' },
+  text: { fontSize: 14, lineHeight: 20, color: palette.grey900 },
   paragraph: { marginBottom: 8 },
   heading: { marginTop: 6, marginBottom: 6 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#BDBDBD', paddingLeft: 10, marginVertical: 6 },
+  quote: { borderLeftWidth: 3, borderLeftColor: palette.grey400, paddingLeft: 10, marginVertical: 6 },
   list: { marginBottom: 8 },
   item: { flexDirection: 'row' },
   marker: { minWidth: 18, paddingRight: 4 },

@@ -1,9 +1,10 @@
 import { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColor, cssColor } from '../theme/app_color';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { WaveSpinner } from './wave_spinner';
+import { palette, useTheme } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 const takeTouch = () => true;
 
@@ -33,6 +34,8 @@ export function HudGlobalWidget({ children }: { children?: ReactNode }) {
 }
 
 function BusyOverlay() {
+  const { tr } = useTranslation();
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   const side = width / 3;
   return (
@@ -41,10 +44,10 @@ function BusyOverlay() {
       style={styles.barrier}
       onStartShouldSetResponder={takeTouch}
       accessibilityViewIsModal
-      accessibilityLabel="loading"
+      accessibilityLabel={tr('loading')}
     >
       <View testID="hud-box" style={[styles.box, { width: side, height: side }]}>
-        <WaveSpinner size={25} color={cssColor(AppColor.primaryColor)} />
+        <WaveSpinner size={25} color={theme.colors.accent} />
       </View>
     </View>
   );
@@ -55,9 +58,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: palette.hudScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: palette.hudBox, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

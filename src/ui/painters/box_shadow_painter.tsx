@@ -3,9 +3,10 @@ import { StyleProp, View, ViewStyle } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, G } from 'react-native-svg';
 
 import { TicketParams, TicketShape, ticketGeometry, useLayoutSize, useSvgId } from './ticket_clipper';
+import { palette } from '@/ui/theme/theme';
 
 const elevation = 3;
-const shadowColor = 'rgba(0, 0, 0, 0.45)';
+const shadowColor = palette.shadow;
 // The blur spreads past the card; the drawing gets this much room on each side.
 const margin = 4 * elevation;
 

@@ -1,6 +1,7 @@
 import { ReactNode, useId, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Circle, Mask, Rect } from 'react-native-svg';
+import { palette } from '@/ui/theme/theme';
 
 /** The measures of a ticket outline; every ticket in the app uses 10, 6, 2 and 30. */
 export interface TicketParams {
@@ -67,9 +68,9 @@ export function TicketShape({ geometry, fill, maskId }: { geometry: TicketGeomet
   return (
     <>
       <Mask id={maskId} x={0} y={0} width={width} height={height} maskUnits="userSpaceOnUse">
-        <Rect x={0} y={0} width={width} height={height} rx={borderRadius} ry={borderRadius} fill="#FFFFFF" />
+        <Rect x={0} y={0} width={width} height={height} rx={borderRadius} ry={borderRadius} fill={palette.white} />
         {[...geometry.notches, ...geometry.holes].map((c, i) => (
-          <Circle key={i} cx={c.cx} cy={c.cy} r={c.r} fill="#000000" />
+          <Circle key={i} cx={c.cx} cy={c.cy} r={c.r} fill={palette.black} />
         ))}
       </Mask>
       <Rect
@@ -148,5 +149,5 @@ export function TicketClipper({
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: 'transparent' },
+  clip: { overflow: 'hidden', backgroundColor: palette.transparent },
 });

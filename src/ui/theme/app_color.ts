@@ -1,12 +1,22 @@
+import { Obs } from '@/core/obs';
 import { Color, ConfigsModel } from '@/data/models/configs/response/configs_model';
 
 const startColor = 0xffd67d2f;
 
-/** The accent colour screens draw with, as a 32-bit ARGB number. Views read it when they build. */
+/** The accent as a 32-bit ARGB number; views take it through `useTheme`, which re-renders them when it changes. */
+export const accentColor = new Obs<number>(startColor);
+
+/** The accent colour screens draw with, as a 32-bit ARGB number. */
 export class AppColor {
   private constructor() {}
 
-  static primaryColor: number = startColor;
+  static get primaryColor(): number {
+    return accentColor.value;
+  }
+
+  static set primaryColor(argb: number) {
+    accentColor.value = argb;
+  }
 
   /** Takes the accent from the configuration's "theme_color" entry; an unreadable entry gives the start colour. */
   static updateFromConfigs(config: ConfigsModel): void {

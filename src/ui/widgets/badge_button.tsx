@@ -8,6 +8,8 @@ import { logError } from '@/core/log';
 
 interface BadgeButtonProps {
   icon: MaterialIconName;
+  /** What a screen reader says for the button. */
+  label: string;
   count: Obs<number>;
   top: number;
   right: number;
@@ -16,10 +18,10 @@ interface BadgeButtonProps {
 }
 
 /** A round icon button with a count badge over its top right. */
-export function BadgeButton({ icon, count, top, right, onTap, style }: BadgeButtonProps) {
+export function BadgeButton({ icon, label, count, top, right, onTap, style }: BadgeButtonProps) {
   return (
     <View style={[styles.stack, style]}>
-      <CircleButton icon={<MaterialIcon name={icon} />} onTap={onTap} />
+      <CircleButton icon={<MaterialIcon name={icon} />} label={label} onTap={onTap} />
       <CountBadge count={count} top={top} right={right} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface CheckOutRowItemProps {
   label: string;
@@ -13,7 +13,7 @@ interface CheckOutRowItemProps {
 
 /** A label taking the free width, then its value. */
 export function CheckOutRowItem({ label, value, style, testID }: CheckOutRowItemProps) {
-  const textStyle = [ShareStyles.normalStyle, styles.text, style];
+  const textStyle = [typography.normal, styles.text, style];
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[textStyle, styles.label]}>{label}</Text>
@@ -25,5 +25,5 @@ export function CheckOutRowItem({ label, value, style, testID }: CheckOutRowItem
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   label: { flex: 1, marginRight: 8 },
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: palette.black },
 });

@@ -1,13 +1,15 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { palette, shadows } from '@/ui/theme/theme';
 
 /** A white round button, 44 across, with a soft shadow. */
-export function CircleButton({ icon, onTap }: { icon: ReactNode; onTap: () => void }) {
+export function CircleButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 22 }}
+      android_ripple={{ color: palette.ripple, borderless: true, radius: 22 }}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
       {icon}
@@ -21,10 +23,10 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     padding: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(158, 158, 158, 0.35)',
+    boxShadow: shadows.soft,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: palette.grey150 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Obs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '../theme/share_styles';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** The red count over a badge button; nothing while the count is 0, "9+" from 10 on. */
 export function CountBadge({ count, top, right }: { count: Obs<number>; top: number; right: number }) {
@@ -9,7 +9,7 @@ export function CountBadge({ count, top, right }: { count: Obs<number>; top: num
   if (value === 0) return null;
   return (
     <View testID="count-badge" pointerEvents="none" style={[styles.badge, { top, right }]}>
-      <Text style={[ShareStyles.normalStyle, styles.text]}>{value < 10 ? String(value) : '9+'}</Text>
+      <Text style={[typography.normal, styles.text]}>{value < 10 ? String(value) : '9+'}</Text>
     </View>
   );
 }
@@ -19,9 +19,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     padding: 6,
     borderRadius: 999,
-    backgroundColor: '#F44336',
+    backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 10 },
+  text: { color: palette.white, fontSize: 10 },
 });

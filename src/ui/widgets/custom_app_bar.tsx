@@ -4,8 +4,9 @@ import { ColorValue, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSh
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from './material_icon';
-import { ShareStyles } from '../theme/share_styles';
 import { Navigation } from '@/core/navigation';
+import { palette, typography } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
 const toolbarHeight = 56;
 
@@ -27,12 +28,13 @@ interface CustomAppBarProps {
 export function CustomAppBar({
   title,
   actions,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = palette.white,
   height = toolbarHeight,
   bottom,
   scrolledUnderElevation = 1,
   scrolledUnder = false,
 }: CustomAppBarProps) {
+  const { tr } = useTranslation();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const canGoBack = useHasPageBelow();
   const elevation = scrolledUnder ? scrolledUnderElevation : 0;
@@ -49,14 +51,14 @@ export function CustomAppBar({
         {canGoBack && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={tr('back')}
             onPress={() => Navigation.pop()}
             style={styles.leading}
           >
-            <MaterialIcon name="arrow_back" color="#000000" />
+            <MaterialIcon name="arrow_back" color={palette.black} />
           </Pressable>
         )}
-        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.title, canGoBack && styles.titleAfterBack]}>
+        <Text numberOfLines={1} style={[typography.bold, styles.title, canGoBack && styles.titleAfterBack]}>
           {title}
         </Text>
         {actions !== undefined && actions.length > 0 && <View style={styles.actions}>{actions}</View>}
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', zIndex: 1 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, color: '#000000', marginHorizontal: 16 },
+  title: { flex: 1, fontSize: 17, color: palette.black, marginHorizontal: 16 },
   titleAfterBack: { marginLeft: 0 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,17 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColor, cssColor } from '../theme/app_color';
-import { ShareStyles } from '../theme/share_styles';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** A pill label in the accent colour. */
 export function CustomChipWidget({ label, onTap }: { label: string; onTap?: () => void }) {
+  const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.pill}>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[ShareStyles.boldStyle, { color: cssColor(AppColor.primaryColor) }]}
-      >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.pill}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.bold, { color: theme.colors.accent }]}>
         {label}
       </Text>
     </Pressable>
@@ -24,7 +20,7 @@ const styles = StyleSheet.create({
     minHeight: 30,
     borderRadius: 22,
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(230, 140, 120, 0.2)',
+    backgroundColor: palette.chip,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,32 +1,59 @@
 import { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldValidator, useFormField } from '../form/form';
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
-import { ShareStyles } from '../theme/share_styles';
+import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 
-interface CustomTextFormFieldProps {
+export interface CustomTextFormFieldProps {
   controller: TextEditingController;
   validator: FieldValidator;
   hintText: string;
   prefixIcon: ReactNode;
+  /** Drawn at the end of the field, as a password's eye. */
+  suffix?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  /** Hides the text, as a password field does. */
+  obscureText?: boolean;
+  /** Takes the text as typed: no capitals or corrections added (phones, passwords, domains). */
+  verbatim?: boolean;
+  /** 44 high with a 44-wide icon, as on the sign-in pages; 48 otherwise. */
+  dense?: boolean;
+  accessibilityLabel?: string;
 }
 
-/** An outlined form field, checked by `validator` when its `Form` is validated. */
-export function CustomTextFormField({ controller, validator, hintText, prefixIcon }: CustomTextFormFieldProps) {
+/** An outlined form field, checked by `validator` when its `Form` is validated, never while typing. */
+export function CustomTextFormField({
+  controller,
+  validator,
+  hintText,
+  prefixIcon,
+  suffix,
+  keyboardType,
+  obscureText = false,
+  verbatim = false,
+  dense = false,
+  accessibilityLabel,
+}: CustomTextFormFieldProps) {
   const text = useControllerText(controller);
   const error = useFormField(validator, () => controller.text);
   return (
     <View>
-      <View style={styles.box}>
-        <View style={styles.prefix}>{prefixIcon}</View>
+      <View style={[styles.box, dense && styles.denseBox]}>
+        <View style={[styles.prefix, dense && styles.densePrefix]}>{prefixIcon}</View>
         <TextInput
           value={text}
           onChangeText={(next) => controller.setText(next)}
           placeholder={hintText}
-          placeholderTextColor="#9E9E9E"
-          style={[ShareStyles.normalStyle, styles.input]}
+          placeholderTextColor={palette.grey}
+          accessibilityLabel={accessibilityLabel}
+          keyboardType={keyboardType}
+          secureTextEntry={obscureText}
+          autoCapitalize={verbatim ? 'none' : undefined}
+          autoCorrect={verbatim ? false : undefined}
+          style={[typography.normal, styles.input]}
         />
+        {suffix}
       </View>
       {error !== null && <Text style={styles.error}>{error}</Text>}
     </View>
@@ -39,10 +66,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
+    borderColor: palette.grey,
+    borderRadius: radii.field,
   },
+  denseBox: { minHeight: 44 },
   prefix: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 8, paddingLeft: 0, paddingRight: 12, color: '#000000' },
-  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: '#B3261E' },
+  densePrefix: { width: 44 },
+  input: { flex: 1, paddingVertical: spacing.s, paddingLeft: 0, paddingRight: spacing.m, color: palette.black },
+  error: { marginTop: spacing.xs, marginLeft: spacing.m, fontSize: 12, color: palette.fieldError },
 });

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColor, cssColor } from '../theme/app_color';
 import { ConstImages } from '../theme/const_images';
-import { ShareStyles } from '../theme/share_styles';
 import { StringExtension } from '@/core/string_extension';
+import { PillButton } from '@/ui/primitives';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface EmptyWidgetProps {
   /** The picture's asset path, as "assets/images/empty_box.png". */
@@ -25,18 +25,16 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
     <View testID="empty-widget" style={[styles.column, { width }]}>
       <View style={{ height: topSpace }} />
       <Image source={source} style={styles.picture} />
-      {title !== '' && <Text style={[ShareStyles.w500, styles.title]}>{StringExtension.capitalizeWords(title)}</Text>}
+      {title !== '' && <Text style={[typography.medium, styles.title]}>{StringExtension.capitalizeWords(title)}</Text>}
       {description !== undefined && description !== null && description !== '' && (
-        <Text style={[ShareStyles.normalStyle, styles.description]}>{description}</Text>
+        <Text style={[typography.normal, styles.description]}>{description}</Text>
       )}
       {buttonText !== undefined && buttonText !== null && (
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          label={StringExtension.capitalizeWords(buttonText)}
           onPress={() => onPressed?.()}
-          style={[styles.button, { minWidth: width / 2, backgroundColor: cssColor(AppColor.primaryColor) }]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(buttonText)}</Text>
-        </Pressable>
+          style={[styles.button, { minWidth: width / 2 }]}
+        />
       )}
     </View>
   );
@@ -45,15 +43,7 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   picture: { width: 150, height: 150 },
-  title: { marginTop: 12, fontSize: 17, color: '#000000' },
-  description: { marginTop: 8, fontSize: 14, color: '#424242', lineHeight: 21, textAlign: 'center' },
-  button: {
-    marginTop: 20,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF' },
+  title: { marginTop: 12, fontSize: 17, color: palette.black },
+  description: { marginTop: 8, fontSize: 14, color: palette.grey800, lineHeight: 21, textAlign: 'center' },
+  button: { marginTop: 20, height: 44, paddingHorizontal: 24 },
 });

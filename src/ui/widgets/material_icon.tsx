@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from '@/ui/theme/theme';
 
 /**
  * The line icons the shared widgets use, named as in the Material set and drawn
@@ -61,7 +62,7 @@ interface MaterialIconProps {
   color?: string;
 }
 
-export function MaterialIcon({ name, size = 24, color = 'rgba(0, 0, 0, 0.87)' }: MaterialIconProps) {
+export function MaterialIcon({ name, size = 24, color = palette.black87 }: MaterialIconProps) {
   return (
     <Svg
       testID={`icon-${name}`}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '../theme/share_styles';
 import { Shimmer, shimmerBase, ShimmerBox } from './shimmer';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** What stands in for a network picture that fails (or has yet) to load. */
 export function PlaceHolderImageWidget({ size }: { size?: { width: number; height: number } }) {
@@ -10,7 +10,7 @@ export function PlaceHolderImageWidget({ size }: { size?: { width: number; heigh
       {/* The text in the base grey, the highlight sweeping across it. */}
       <Shimmer>
         <ShimmerBox testID="shimmer" style={styles.clip}>
-          <Text style={[ShareStyles.boldStyle, styles.text]}>{'Zavro\nShop'}</Text>
+          <Text style={[typography.bold, styles.text]}>{'Zavro\nShop'}</Text>
         </ShimmerBox>
       </Shimmer>
     </View>
@@ -19,13 +19,13 @@ export function PlaceHolderImageWidget({ size }: { size?: { width: number; heigh
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'rgba(158, 158, 158, 0.1)',
+    backgroundColor: palette.grey10,
     padding: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  clip: { backgroundColor: 'transparent' },
+  clip: { backgroundColor: palette.transparent },
   text: { fontSize: 20, textAlign: 'center', color: shimmerBase },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
 import { MaterialIcon } from './material_icon';
-import { ShareStyles } from '../theme/share_styles';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface SearchFieldProps {
   hintText: string;
@@ -17,7 +17,7 @@ export function SearchField({ hintText, height, controller, onChanged }: SearchF
   return (
     <View style={[styles.box, { height }]}>
       <View style={styles.prefix}>
-        <MaterialIcon name="search" color="#616161" />
+        <MaterialIcon name="search" color={palette.grey700} />
       </View>
       <TextInput
         value={text}
@@ -26,16 +26,16 @@ export function SearchField({ hintText, height, controller, onChanged }: SearchF
           onChanged(next);
         }}
         placeholder={hintText}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={palette.grey}
         numberOfLines={1}
-        style={[ShareStyles.normalStyle, styles.input]}
+        style={[typography.normal, styles.input]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E0E0E0', borderRadius: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.grey300, borderRadius: 8 },
   prefix: { paddingLeft: 12, paddingRight: 8, justifyContent: 'center' },
-  input: { flex: 1, height: '100%', paddingVertical: 10, paddingLeft: 0, paddingRight: 20, color: '#000000' },
+  input: { flex: 1, height: '100%', paddingVertical: 10, paddingLeft: 0, paddingRight: 20, color: palette.black },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/ui/theme/theme';
 
 /** The light grey strip between two sections of a page. */
 export function SectionSeparator() {
@@ -6,5 +7,5 @@ export function SectionSeparator() {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', height: 6, backgroundColor: '#EEEEEE' },
+  strip: { alignSelf: 'stretch', height: 6, backgroundColor: palette.grey200 },
 });

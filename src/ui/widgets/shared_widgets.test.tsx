@@ -86,10 +86,10 @@ describe('CustomAppBar', () => {
       <AppNavigator routes={{ '/first': First, '/second': Second }} initialRouteName="/first" ErrorPage={First} />,
     );
     await screen.findByText('first');
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Quay lại')).toBeNull();
     act(() => void Navigation.pushNamed('/second'));
     await screen.findByText('second');
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(Navigation.currentRouteName()).toBe('/first');
   });
 });

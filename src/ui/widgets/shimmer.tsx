@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { palette } from '@/ui/theme/theme';
 
 /** The placeholders' grey, under the highlight. */
-export const shimmerBase = '#E0E0E0';
-const highlight = '#F5F5F5';
+export const shimmerBase = palette.grey300;
+const highlight = palette.grey100;
 const sweepFor = 1500;
 
 const SweepContext = createContext<Animated.Value | null>(null);
@@ -59,7 +60,7 @@ export function ShimmerBox({
         >
           <LinearGradient
             testID="shimmer-highlight"
-            colors={['rgba(245, 245, 245, 0)', highlight, 'rgba(245, 245, 245, 0)']}
+            colors={[palette.shimmerEdge, highlight, palette.shimmerEdge]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

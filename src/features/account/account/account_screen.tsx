@@ -1,9 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit } from '@/core/cubit';
@@ -13,15 +11,15 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { AppBar, FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AccountCubit } from './account_cubit';
 import { validateEmail, validateName } from './profile_checks';
+import { palette, typography } from '@/ui/theme/theme';
 
 const noCheck = () => null;
-const fieldIcon = <MaterialIcons name="person-outline" size={24} color="#616161" />;
+const fieldIcon = <MaterialIcons name="person-outline" size={24} color={palette.grey700} />;
 
 /**
  * The saved profile, when it is the signed-in customer's own: a profile left from an earlier
@@ -64,52 +62,38 @@ export function AccountScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('update_profile')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <AppBar title={tr('update_profile')} />
+      <FormScrollView contentContainerStyle={styles.content}>
         <Form controller={form}>
-          <CustomTextFormField
+          <TextField
             controller={name}
             validator={validateName}
             hintText={tr('enter_your_name')}
             prefixIcon={fieldIcon}
           />
           <View style={styles.fieldGap} />
-          <CustomTextFormField
-            controller={email}
-            validator={validateEmail}
-            hintText={tr('Email')}
-            prefixIcon={fieldIcon}
-          />
+          <TextField controller={email} validator={validateEmail} hintText={tr('Email')} prefixIcon={fieldIcon} />
           <View style={styles.fieldGap} />
-          <CustomTextFormField
-            controller={phone}
-            validator={noCheck}
-            hintText={tr('Số điện thoại')}
-            prefixIcon={fieldIcon}
-          />
+          <TextField controller={phone} validator={noCheck} hintText={tr('Số điện thoại')} prefixIcon={fieldIcon} />
         </Form>
         <View style={styles.buttonGap} />
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          shape="square"
+          label={StringExtension.capitalizeWords(tr('update'))}
           onPress={onUpdate}
-          style={({ pressed }) => [
-            styles.update,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[ShareStyles.w500, styles.updateText]}>{StringExtension.capitalizeWords(tr('update'))}</Text>
-        </Pressable>
+          style={styles.update}
+        />
         <View style={styles.fieldGap} />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tr('delete_account').toUpperCase()}
           onPress={() => void cubit.deleteAccount()}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
-          <MaterialIcons name="delete-forever" size={20} color="#000000" />
-          <Text style={[ShareStyles.normalStyle, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
+          <MaterialIcons name="delete-forever" size={20} color={palette.black} />
+          <Text style={[typography.normal, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
@@ -123,12 +107,11 @@ AccountScreen.provider = function AccountScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   fieldGap: { height: 12 },
   buttonGap: { height: 20 },
-  update: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  updateText: { fontSize: 14, color: '#FFFFFF' },
+  update: { height: 44, alignSelf: 'stretch' },
   delete: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -137,6 +120,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  deleteText: { color: '#000000' },
+  deleteText: { color: palette.black },
   pressed: { opacity: 0.8 },
 });

@@ -2,14 +2,12 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { NotifyBadgeWidget } from '@/ui/widgets/notify_badge_widget';
 import { VoucherBadgeWidget } from '@/ui/widgets/voucher_badge_widget';
 import { WishBadgeWidget } from '@/ui/widgets/wish_badge_widget';
@@ -20,9 +18,10 @@ import { CardButton } from './widgets/card_button';
 import { MoreItemWidget } from './widgets/more_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 const rowPadding = { paddingVertical: 8 } as const;
-const black = '#000000';
+const black = palette.black;
 
 function open(route: PlainRouteName): void {
   logFailure(`Open ${route} error`, AppNavigation.push(route));
@@ -43,6 +42,7 @@ const materialIcon = (name: keyof typeof MaterialIcons.glyphMap) =>
 
 /** The menu of everything that has no tab of its own, and the sign-in or sign-out row. */
 export function MoreScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const startWishLoad = useStartWishLoad();
   const wishLoadStarted = useRef(false);
@@ -54,10 +54,10 @@ export function MoreScreen() {
     startWishLoad();
   }, [startWishLoad]);
 
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   return (
     <View style={styles.page}>
-      <CustomAppBar
+      <AppBar
         title={tr('more')}
         actions={[
           <VoucherBadgeWidget key="voucher" />,
@@ -217,7 +217,7 @@ function SectionTitle({ title }: { title: string }): ReactNode {
   return (
     <>
       <View style={styles.sectionGap} />
-      <Text style={[ShareStyles.boldStyle, styles.sectionTitle]}>{title}</Text>
+      <Text style={[typography.bold, styles.sectionTitle]}>{title}</Text>
       <View style={styles.cardGap} />
     </>
   );
@@ -228,21 +228,21 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   actionGap: { width: 8 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16 },
   sectionGap: { height: 20 },
-  sectionTitle: { fontSize: 16, color: '#000000' },
+  sectionTitle: { fontSize: 16, color: palette.black },
   cardRow: { flexDirection: 'row', gap: 8 },
   cardGap: { height: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 16,
     elevation: 2,
-    boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+    boxShadow: shadows.card,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   end: { height: 40 },
 });

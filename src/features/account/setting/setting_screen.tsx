@@ -1,18 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { openWebPage } from '../more/open_web_page';
 import { SettingCubit } from './setting_cubit';
 import { SettingItemWidget } from './widgets/setting_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 
-const iconColor = '#000000';
+const iconColor = palette.black;
 
 /** Push notifications, the shop's backend and the shop's page about itself. */
 export function SettingScreen() {
@@ -21,7 +21,7 @@ export function SettingScreen() {
   const arrow = <MaterialIcons name="arrow-forward-ios" size={10} color={iconColor} />;
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('setting')} />
+      <AppBar title={tr('setting')} />
       <View style={styles.body}>
         <View style={styles.gap} />
         <View style={styles.card}>
@@ -63,17 +63,21 @@ SettingScreen.provider = function SettingScreenProvider() {
 
 /** Follows `ShareObs.isEnablePushNotify` by itself. */
 function PushSwitch({ onChange }: { onChange: (value: boolean) => void }) {
+  const { tr } = useTranslation();
+  const theme = useTheme();
   const enabled = useObs(ShareObs.isEnablePushNotify);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   return (
     // A switch's touch target is taller than it looks; the row gets its height from it.
     <View style={styles.switchBox}>
       <Switch
         testID="push-switch"
+        accessibilityRole="switch"
+        accessibilityLabel={tr('receive_notify')}
         value={enabled}
         onValueChange={onChange}
-        trackColor={{ true: withOpacity(AppColor.primaryColor, 0.5), false: '#BDBDBD' }}
-        thumbColor={enabled ? accent : '#FAFAFA'}
+        trackColor={{ true: theme.accentWithOpacity(0.5), false: palette.grey400 }}
+        thumbColor={enabled ? accent : palette.grey50}
         // The web switch draws its "on" thumb from a prop of its own.
         {...({ activeThumbColor: accent } as object)}
       />
@@ -82,17 +86,17 @@ function PushSwitch({ onChange }: { onChange: (value: boolean) => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: 8 },
   gap: { height: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 16,
     elevation: 2,
-    boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+    boxShadow: shadows.card,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   rowPadding: { paddingVertical: 8 },
   switchBox: { minHeight: 40, justifyContent: 'center' },
 });

@@ -113,6 +113,6 @@ test('the eye shows the new password', async () => {
   await toCodeStep();
   const field = () => screen.getByPlaceholderText('Nhập mật khẩu mới');
   expect(field().props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByLabelText('show password'));
+  fireEvent.press(screen.getByLabelText('Hiện mật khẩu'));
   expect(field().props.secureTextEntry).toBe(false);
 });

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -12,6 +10,8 @@ import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { validateRecoveryCode, validateRecoveryEmail, validateRecoveryPassword } from './forgot_pass_validators';
+import { PillButton } from '@/ui/primitives';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** Sets a new password with a code sent to the customer's e-mail address, in two steps on one page. */
 export function ForgotPassScreen() {
@@ -55,17 +55,7 @@ export function ForgotPassScreen() {
           </>
         )}
       </Form>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSubmit}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: cssColor(AppColor.primaryColor) },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[ShareStyles.w500, styles.buttonText]}>{tr(isShowOTPField ? 'update' : 'send')}</Text>
-      </Pressable>
+      <PillButton label={tr(isShowOTPField ? 'update' : 'send')} onPress={onSubmit} style={styles.button} />
       {isShowOTPField && <ResendLink onResend={onResend} />}
     </AuthPage>
   );
@@ -98,6 +88,7 @@ function NewPasswordField({ controller }: { controller: TextEditingController })
 
 /** Inactive, with the seconds left, until the count-down reaches 0. */
 function ResendLink({ onResend }: { onResend: () => void }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ForgotPassCubit);
   const { countTime } = useCubitState(cubit, ['updateCountTime', 'showOTPField']).data;
@@ -105,6 +96,7 @@ function ResendLink({ onResend }: { onResend: () => void }) {
   return (
     <Text
       accessibilityRole="link"
+      accessibilityLabel={ready ? tr('resend_otp') : tr('resend_otp_time', [String(countTime)])}
       onPress={() => {
         if (ready) {
           onResend();
@@ -112,7 +104,7 @@ function ResendLink({ onResend }: { onResend: () => void }) {
           Utils.dismissKeyBoard();
         }
       }}
-      style={[ShareStyles.normalStyle, styles.resend, { color: ready ? cssColor(AppColor.primaryColor) : '#9E9E9E' }]}
+      style={[typography.normal, styles.resend, { color: ready ? theme.colors.accent : palette.grey }]}
     >
       {ready ? tr('resend_otp') : tr('resend_otp_time', [String(countTime)])}
     </Text>
@@ -121,16 +113,6 @@ function ResendLink({ onResend }: { onResend: () => void }) {
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  button: { marginTop: 20, alignSelf: 'stretch', height: 44 },
   resend: { marginTop: 12, fontSize: 14, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '@/ui/theme/theme';
 
 /**
  * The line icons of the sign-in pages, on the Material 24-unit grid, drawn so that no icon font
@@ -59,7 +60,7 @@ export type AuthIconName = keyof typeof glyphs;
 export function AuthIcon({
   name,
   size = 22,
-  color = '#616161',
+  color = palette.grey700,
 }: {
   name: AuthIconName;
   size?: number;

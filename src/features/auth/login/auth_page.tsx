@@ -1,11 +1,11 @@
 import { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar, FormScrollView } from '@/ui/primitives';
+import { palette, typography } from '@/ui/theme/theme';
 
 /**
  * The frame the sign-in pages share: the app bar, the edition's logo, and under it a white panel
@@ -15,7 +15,7 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
   const { tr } = useTranslation();
   return (
     <View style={styles.page}>
-      <CustomAppBar title={title} />
+      <AppBar title={title} />
       <View style={styles.logoBox}>
         <Image
           testID="shop-logo"
@@ -25,28 +25,28 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
         />
       </View>
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={ShareStyles.normalStyle}>{tr('welcome')}</Text>
-          <Text style={[ShareStyles.boldStyle, styles.title]}>{F.title}</Text>
+        <FormScrollView contentContainerStyle={styles.content}>
+          <Text style={typography.normal}>{tr('welcome')}</Text>
+          <Text style={[typography.bold, styles.title]}>{F.title}</Text>
           {children}
-        </ScrollView>
+        </FormScrollView>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   logoBox: { alignItems: 'center', paddingVertical: 20 },
   logo: { width: 100, height: 100 },
   panel: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   content: { padding: 16 },
-  title: { fontSize: 24, color: '#000000', marginTop: 4, marginBottom: 20 },
+  title: { fontSize: 24, color: palette.black, marginTop: 4, marginBottom: 20 },
 });

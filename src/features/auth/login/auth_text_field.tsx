@@ -1,10 +1,11 @@
-import { ReactNode } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardTypeOptions, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { useTranslation } from '@/core/translations';
+import { FieldValidator } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { TextField } from '@/ui/primitives';
 import { AuthIcon, AuthIconName } from './auth_icons';
-import { FieldValidator, useFormField } from '@/ui/form/form';
-import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
 
 interface AuthTextFieldProps {
   controller: TextEditingController;
@@ -22,47 +23,17 @@ interface AuthTextFieldProps {
  * The dense outlined field of the sign-in pages: an icon in front, an optional one at the end, the text
  * hidden on demand. Checked by `validator` when its `Form` is validated, never while typing.
  */
-export function AuthTextField({
-  controller,
-  validator,
-  hintText,
-  icon,
-  keyboardType,
-  obscureText = false,
-  suffix,
-}: AuthTextFieldProps) {
-  const text = useControllerText(controller);
-  const error = useFormField(validator, () => controller.text);
-  return (
-    <View>
-      <View style={styles.box}>
-        <View style={styles.prefix}>
-          <AuthIcon name={icon} />
-        </View>
-        <TextInput
-          value={text}
-          onChangeText={(next) => controller.setText(next)}
-          placeholder={hintText}
-          placeholderTextColor="#9E9E9E"
-          keyboardType={keyboardType}
-          secureTextEntry={obscureText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[ShareStyles.normalStyle, styles.input]}
-        />
-        {suffix}
-      </View>
-      {error !== null && <Text style={styles.error}>{error}</Text>}
-    </View>
-  );
+export function AuthTextField({ icon, ...rest }: AuthTextFieldProps) {
+  return <TextField {...rest} prefixIcon={<AuthIcon name={icon} />} verbatim dense />;
 }
 
 /** The eye at the end of a password field: crossed out while the text is shown. */
 export function PasswordEye({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+  const { tr } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? 'hide password' : 'show password'}
+      accessibilityLabel={tr(shown ? 'hide_password' : 'show_password')}
       onPress={onPress}
       style={styles.suffix}
     >
@@ -72,16 +43,5 @@ export function PasswordEye({ shown, onPress }: { shown: boolean; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderWidth: 0.5,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
-  },
-  prefix: { width: 44, alignItems: 'center', justifyContent: 'center' },
   suffix: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 8, paddingLeft: 0, paddingRight: 12, color: '#000000' },
-  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: '#B3261E' },
 });

@@ -22,6 +22,7 @@ import { LoginCubit } from './login_cubit';
 import { LoginScreen } from './login_screen';
 import { registerOverlays } from '@/ui/app_ui';
 import { authOverlays } from '../overlays';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -78,6 +79,13 @@ describe('what the screen offers', () => {
   });
 });
 
+test('every pressable has a role and a Vietnamese label, with every road offered', () => {
+  ShareObs.configModel.value = config({ phoneVerification: true, socialLogin: [google(true)] });
+  render(<LoginScreen.provider />);
+  fireEvent.press(screen.getByLabelText('Hiện mật khẩu'));
+  expect(unlabelledPressables(screen.root)).toEqual([]);
+});
+
 describe('the fields are checked on the buttons only', () => {
   test.each<[string, string, string, string | null]>([
     ['an empty phone', '', 'secret', 'Số điện thoại là bắt buộc'],
@@ -122,9 +130,9 @@ describe('the fields are checked on the buttons only', () => {
   test('the eye shows and hides the password', () => {
     render(<LoginScreen.provider />);
     expect(passwordField().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('show password'));
+    fireEvent.press(screen.getByLabelText('Hiện mật khẩu'));
     expect(passwordField().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText('hide password'));
+    fireEvent.press(screen.getByLabelText('Ẩn mật khẩu'));
     expect(passwordField().props.secureTextEntry).toBe(true);
   });
 });
@@ -187,7 +195,7 @@ describe('the code sheet on the stack', () => {
     expect(await screen.findByText('Xác thực OTP')).toBeTruthy();
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
 
-    fireEvent.press(screen.getByLabelText('scrim'));
+    fireEvent.press(screen.getByLabelText('Bỏ qua'));
     await settle();
     expect(screen.queryByText('Xác thực OTP')).toBeNull();
     expect(loginOtp).not.toHaveBeenCalled();

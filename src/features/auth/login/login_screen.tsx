@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
+import { PillButton } from '@/ui/primitives';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
@@ -15,6 +14,7 @@ import { AuthPage } from './auth_page';
 import { AuthTextField, PasswordEye } from './auth_text_field';
 import { validatePhoneField, validateRequiredPassword } from './auth_validators';
 import { GoogleLogo } from './google_logo';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** The one-time-code road is offered when the configuration switches it on. */
 export function offersOtp(config: ConfigsModel | null): boolean {
@@ -39,7 +39,6 @@ export function LoginScreen() {
   const [config] = useState(() => ShareObs.configModel.value);
   const withOtp = offersOtp(config);
   const withGoogle = offersGoogle(config);
-  const accent = cssColor(AppColor.primaryColor);
 
   const onLogin = () => {
     Utils.dismissKeyBoard();
@@ -78,37 +77,21 @@ export function LoginScreen() {
       </Form>
       <PasswordMismatchRow />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onLogin}
-          style={({ pressed }) => [styles.button, { backgroundColor: accent }, pressed && styles.pressed]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('login')}</Text>
-        </Pressable>
-        {withOtp && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={onOtp}
-            style={({ pressed }) => [styles.button, { backgroundColor: accent }, pressed && styles.pressed]}
-          >
-            <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('continue_with_otp')}</Text>
-          </Pressable>
-        )}
+        <PillButton label={tr('login')} onPress={onLogin} style={styles.button} />
+        {withOtp && <PillButton label={tr('continue_with_otp')} onPress={onOtp} style={styles.button} />}
       </View>
       <View style={styles.separator}>
         <View style={styles.divider} />
-        <Text style={[ShareStyles.normalStyle, styles.or]}>{tr('or').toUpperCase()}</Text>
+        <Text style={[typography.normal, styles.or]}>{tr('or').toUpperCase()}</Text>
         <View style={styles.divider} />
       </View>
       {withGoogle && (
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          variant="outlined"
+          label={tr('continue_with_google')}
+          leading={<GoogleLogo size={20} />}
           onPress={onGoogle}
-          style={({ pressed }) => [styles.googleButton, pressed && styles.pressed]}
-        >
-          <GoogleLogo size={20} />
-          <Text style={[ShareStyles.w500, styles.googleText]}>{tr('continue_with_google')}</Text>
-        </Pressable>
+        />
       )}
     </AuthPage>
   );
@@ -146,10 +129,15 @@ function NoAccountRow({ onSignUp }: { onSignUp: () => void }) {
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr('User_does_not_exist')) return null;
   return (
-    <Text style={[ShareStyles.normalStyle, styles.inlineRow]}>
+    <Text style={[typography.normal, styles.inlineRow]}>
       <Text style={styles.errorText}>{error}</Text>
       <Text style={styles.plainText}>{` ${tr('sign_up')} `}</Text>
-      <Text accessibilityRole="link" onPress={onSignUp} style={[styles.plainText, styles.link]}>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="tại đây"
+        onPress={onSignUp}
+        style={[styles.plainText, styles.link]}
+      >
         tại đây
       </Text>
     </Text>
@@ -161,39 +149,18 @@ function PasswordMismatchRow() {
   const cubit = useCubit(LoginCubit);
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr('password_mismatch')) return null;
-  return <Text style={[ShareStyles.normalStyle, styles.inlineRow, styles.errorText]}>{error}</Text>;
+  return <Text style={[typography.normal, styles.inlineRow, styles.errorText]}>{error}</Text>;
 }
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
   inlineRow: { marginTop: 6, textAlign: 'left', alignSelf: 'flex-start' },
-  errorText: { color: '#F44336' },
-  plainText: { color: '#000000' },
+  errorText: { color: palette.red },
+  plainText: { color: palette.black },
   link: { textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  button: { flex: 1, paddingHorizontal: 12 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  or: { marginHorizontal: 12, color: '#616161' },
-  googleButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    minHeight: 44,
-    borderRadius: 22,
-    borderWidth: 0.5,
-    borderColor: '#9E9E9E',
-    backgroundColor: '#FFFFFF',
-  },
-  googleText: { fontSize: 14, color: '#000000' },
+  divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
+  or: { marginHorizontal: 12, color: palette.grey700 },
 });

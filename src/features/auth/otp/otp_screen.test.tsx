@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { UIHelper } from '@/ui/ui_helper';
 import { tr } from '@/core/translations';
@@ -112,6 +113,14 @@ test('without a verification id (opened by name) the check shows "something went
 
 test('the close button closes without a result', () => {
   render(<OtpScreen.provider phone="+84901234567" verificationId="v" close={close} />);
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Đóng'));
   expect(close.mock.calls).toEqual([[undefined]]);
+});
+
+test('the panel is at least as tall as the screen, and so is its scrolling content', () => {
+  const { height } = Dimensions.get('window');
+  render(<OtpScreen.provider phone="+84901234567" verificationId="v" close={close} />);
+  const sheet = StyleSheet.flatten(screen.getByTestId('otp-sheet').props.style);
+  expect(sheet.maxHeight).toBeUndefined();
+  expect(sheet.minHeight).toBeGreaterThanOrEqual(height);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
   NativeScrollEvent,
@@ -12,9 +12,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
@@ -22,6 +21,8 @@ import { StringExtension } from '@/core/string_extension';
 import { AuthIcon } from '../login/auth_icons';
 import { OtpCubit } from './otp_cubit';
 import type { OtpResult } from '@/ui/routes/route_params';
+import { PillButton } from '@/ui/primitives';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const CODE_LENGTH = 6;
 // How far the sheet must be pulled down to close.
@@ -44,6 +45,8 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
   const cubit = useCubit(OtpCubit);
   const [code, setCode] = useState('');
   const { height } = useWindowDimensions();
+  // The panel reaches the top of the screen, under the status bar.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [sheetDrag] = useState(() => new SheetDrag());
   const dismiss = close ?? Navigation.pop;
 
@@ -65,38 +68,28 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
   return (
     <Animated.View
       testID="otp-sheet"
-      style={[styles.sheet, { maxHeight: (height * 9) / 16, transform: [{ translateY: sheetDrag.offset }] }]}
+      style={[styles.sheet, { minHeight: height, transform: [{ translateY: sheetDrag.offset }] }]}
       {...sheetDrag.panHandlers}
     >
       <ScrollView
         onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => sheetDrag.scrolledTo(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { minHeight: height }]}
+        contentContainerStyle={[styles.content, { minHeight: height, paddingTop: 24 + topInset }]}
       >
-        <Text style={[ShareStyles.boldStyle, styles.title]}>{tr('verify_otp')}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('verify_otp_description', [phone ?? ''])}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.prompt]}>{tr('enter_otp_to_continue')}</Text>
+        <Text style={[typography.bold, styles.title]}>{tr('verify_otp')}</Text>
+        <Text style={[typography.normal, styles.description]}>{tr('verify_otp_description', [phone ?? ''])}</Text>
+        <Text style={[typography.normal, styles.prompt]}>{tr('enter_otp_to_continue')}</Text>
         <OtpCodeField value={code} onChange={setCode} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={onVerify}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(tr('verify'))}</Text>
-        </Pressable>
+        <PillButton label={StringExtension.capitalizeWords(tr('verify'))} onPress={onVerify} style={styles.button} />
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={tr('close')}
         onPress={() => dismiss(undefined)}
-        style={styles.close}
+        style={[styles.close, { top: 8 + topInset }]}
       >
-        <AuthIcon name="close" size={24} color="#000000" />
+        <AuthIcon name="close" size={24} color={palette.black} />
       </Pressable>
     </Animated.View>
   );
@@ -145,8 +138,9 @@ class SheetDrag {
 
 /** Six cells over one input, so that a pasted code fills them all; digits only. */
 function OtpCodeField({ value, onChange }: { value: string; onChange: (code: string) => void }) {
+  const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   return (
     <View style={styles.cells}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
@@ -154,7 +148,7 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
           key={i}
           style={[styles.cell, focused && i === Math.min(value.length, CODE_LENGTH - 1) && { borderColor: accent }]}
         >
-          <Text style={[ShareStyles.w500, styles.cellText]}>{value[i] ?? ''}</Text>
+          <Text style={[typography.medium, styles.cellText]}>{value[i] ?? ''}</Text>
         </View>
       ))}
       <TextInput
@@ -176,38 +170,29 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
 const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
-  title: { fontSize: 18, color: '#000000', textAlign: 'center' },
-  description: { marginTop: 12, color: '#424242', textAlign: 'center' },
-  prompt: { marginTop: 16, color: '#000000', textAlign: 'center' },
+  content: { paddingHorizontal: 20, alignItems: 'stretch' },
+  title: { fontSize: 18, color: palette.black, textAlign: 'center' },
+  description: { marginTop: 12, color: palette.grey800, textAlign: 'center' },
+  prompt: { marginTop: 16, color: palette.black, textAlign: 'center' },
   cells: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     width: 44,
     height: 50,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 20, color: '#000000' },
+  cellText: { fontSize: 20, color: palette.black },
   // The input lies over the cells, unseen, and takes their taps and pastes.
-  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
-  button: {
-    marginTop: 24,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: palette.transparent },
+  button: { marginTop: 24 },
   close: {
     position: 'absolute',
     top: 8,

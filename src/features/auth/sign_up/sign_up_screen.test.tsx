@@ -63,7 +63,7 @@ test.each<[string, string | null, string]>([
   fill({});
   if (gender !== null) {
     expect(screen.getByText('Giới tính')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('gender'));
+    fireEvent.press(screen.getByLabelText('Giới tính'));
     fireEvent.press(screen.getByText(gender));
     expect(screen.queryByText('Giới tính')).toBeNull();
   }

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -15,6 +13,8 @@ import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
+import { PillButton } from '@/ui/primitives';
+import { palette, typography } from '@/ui/theme/theme';
 
 export const GENDERS = ['Nam', 'Nữ'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -68,17 +68,7 @@ export function SignUpScreen() {
       </Form>
       {/* The phone has no field here, so its refusal shows on its own above the button. */}
       <ErrorRow messageKey="phone_number_already_exists" />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSignUp}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: cssColor(AppColor.primaryColor) },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[ShareStyles.w500, styles.buttonText]}>{StringExtension.capitalizeWords(tr('sign_up'))}</Text>
-      </Pressable>
+      <PillButton label={StringExtension.capitalizeWords(tr('sign_up'))} onPress={onSignUp} style={styles.button} />
     </AuthPage>
   );
 }
@@ -114,7 +104,7 @@ function ErrorRow({ messageKey }: { messageKey: string }) {
   const cubit = useCubit(SignUpCubit);
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr(messageKey)) return null;
-  return <Text style={[ShareStyles.normalStyle, styles.errorRow]}>{error}</Text>;
+  return <Text style={[typography.normal, styles.errorRow]}>{error}</Text>;
 }
 
 /** A drop-down of the two genders; the hint shows until one is chosen, and none cannot be chosen again. */
@@ -125,11 +115,11 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="gender"
+        accessibilityLabel={tr('gender')}
         onPress={() => setOpen((o) => !o)}
         style={styles.genderBox}
       >
-        <Text style={[ShareStyles.normalStyle, styles.genderText, value === null && styles.hint]}>
+        <Text style={[typography.normal, styles.genderText, value === null && styles.hint]}>
           {value ?? tr('gender')}
         </Text>
         <AuthIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} size={24} />
@@ -140,13 +130,14 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
             <Pressable
               key={g}
               accessibilityRole="menuitem"
+              accessibilityLabel={g}
               onPress={() => {
                 onChange(g);
                 setOpen(false);
               }}
               style={({ pressed }) => [styles.menuItem, pressed && styles.menuPressed]}
             >
-              <Text style={ShareStyles.normalStyle}>{g}</Text>
+              <Text style={typography.normal}>{g}</Text>
             </Pressable>
           ))}
         </View>
@@ -157,7 +148,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  errorRow: { marginTop: 6, color: '#F44336', alignSelf: 'flex-start', textAlign: 'left' },
+  errorRow: { marginTop: 6, color: palette.red, alignSelf: 'flex-start', textAlign: 'left' },
   genderBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,23 +156,13 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 8,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: palette.grey,
     borderRadius: 4,
   },
-  genderText: { flex: 1, color: '#000000' },
-  hint: { color: '#9E9E9E' },
-  menu: { borderWidth: 0.5, borderColor: '#9E9E9E', borderRadius: 4, marginTop: 4, backgroundColor: '#FFFFFF' },
+  genderText: { flex: 1, color: palette.black },
+  hint: { color: palette.grey },
+  menu: { borderWidth: 0.5, borderColor: palette.grey, borderRadius: 4, marginTop: 4, backgroundColor: palette.white },
   menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
-  menuPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  menuPressed: { backgroundColor: palette.pressed },
+  button: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shimmer, shimmerBase, ShimmerBox } from '@/ui/widgets/shimmer';
+import { palette } from '@/ui/theme/theme';
 
 /** The shape of a cart card while the lines load: the picture's square and three text bars. */
 export function CartItemShimmer() {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: shimmerBase,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-around', overflow: 'hidden' },
   block: { height: 14, borderRadius: 4 },

@@ -1,9 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitBuilder, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import type { Cart } from '@/data/models/cart/response/cart_response';
@@ -11,8 +9,10 @@ import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { CartCubit } from '../cart_cubit';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { useTranslation } from '@/core/translations';
 
-const grey = '#9E9E9E';
+const grey = palette.grey;
 const pictureSize = { width: 100, height: 100 };
 
 interface CartItemWidgetProps {
@@ -25,9 +25,17 @@ interface CartItemWidgetProps {
 
 /** One cart line: picture, name, price, variant, quantity buttons and the delete icon. */
 export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }: CartItemWidgetProps) {
-  const accent = cssColor(AppColor.primaryColor);
+  const { tr } = useTranslation();
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   return (
-    <Pressable testID={`cart-item-${line.rowId ?? ''}`} onPress={onTap} style={styles.card}>
+    <Pressable
+      testID={`cart-item-${line.rowId ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={line.name ?? ''}
+      onPress={onTap}
+      style={styles.card}
+    >
       <View style={styles.picture}>
         {/* Shows through until the picture has loaded. */}
         <View style={StyleSheet.absoluteFill}>
@@ -36,28 +44,38 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
         <NetworkImage path={line.options?.preview ?? ''} style={styles.picture} placeholderSize={pictureSize} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.w500, styles.name]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.medium, styles.name]}>
           {line.name ?? ''}
         </Text>
-        <Text style={[ShareStyles.boldStyle, styles.price, { color: accent }]}>
+        <Text style={[typography.bold, styles.price, { color: accent }]}>
           {CurrencyFormatter.convertPrice(line.price ?? 0)}
         </Text>
         <VariantChip line={line} />
         <View style={styles.quantityRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="decrease" onPress={onDecrease} style={styles.box}>
-            <MaterialIcons name="remove" size={16} color="#000000" />
-          </Pressable>
-          <Text testID="cart-item-qty" style={[ShareStyles.w500, styles.qty]}>
+          <QuantityBox icon="remove" label={tr('decrease_quantity')} onPress={onDecrease} />
+          <Text testID="cart-item-qty" style={[typography.medium, styles.qty]}>
             {line.qty === null ? '' : String(line.qty)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="increase" onPress={onIncrease} style={styles.box}>
-            <MaterialIcons name="add" size={16} color="#000000" />
-          </Pressable>
+          <QuantityBox icon="add" label={tr('increase_quantity')} onPress={onIncrease} />
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onRemove} style={styles.delete}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('remove_from_cart')}
+        onPress={onRemove}
+        style={styles.delete}
+      >
         <MaterialIcons name="delete-outline" size={22} color={grey} />
       </Pressable>
+    </Pressable>
+  );
+}
+
+/** A square step of the quantity row. */
+function QuantityBox({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.box}>
+      <MaterialIcons name={icon} size={16} color={palette.black} />
     </Pressable>
   );
 }
@@ -79,10 +97,11 @@ function VariantChip({ line }: { line: Cart }) {
           <Pressable
             testID="cart-item-variant"
             accessibilityRole="button"
+            accessibilityLabel={`Phân loại: ${title}`}
             onPress={() => void choose().catch((error: unknown) => logError('Choose variant error: ', error))}
             style={styles.chip}
           >
-            <Text numberOfLines={1} style={[ShareStyles.normalStyle, styles.chipText]}>
+            <Text numberOfLines={1} style={[typography.normal, styles.chipText]}>
               {`Phân loại: ${title}`}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={18} color={grey} />
@@ -100,13 +119,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 2,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.line,
   },
   picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, marginRight: 20, gap: 6 },
-  name: { fontSize: 15, color: '#000000' },
+  name: { fontSize: 15, color: palette.black },
   price: { fontSize: 15 },
   chip: {
     alignSelf: 'flex-start',
@@ -118,9 +137,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
   },
-  chipText: { flexShrink: 1, fontSize: 12, color: '#616161' },
+  chipText: { flexShrink: 1, fontSize: 12, color: palette.grey700 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   box: {
     width: 30,
@@ -129,8 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
   },
-  qty: { minWidth: 36, textAlign: 'center', fontSize: 15, color: '#000000' },
+  qty: { minWidth: 36, textAlign: 'center', fontSize: 15, color: palette.black },
   delete: { position: 'absolute', top: 6, right: 6, padding: 2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
+import { palette, shadows } from '@/ui/theme/theme';
 
 /** The placeholder of a news card while the posts load. */
 export function BlogShimmer() {
@@ -24,10 +25,10 @@ export function BlogShimmer() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 8,
-    boxShadow: '0px 2px 8px 2px rgba(158, 158, 158, 0.1)',
+    boxShadow: shadows.haze,
   },
   row: { flexDirection: 'row' },
   square: { width: 100, height: 100 },

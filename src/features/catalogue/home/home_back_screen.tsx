@@ -2,19 +2,19 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppColor, withOpacity } from '@/ui/theme/app_color';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
 import { CartWidget } from '@/ui/widgets/cart_widget';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CardLoginWidget } from '@/ui/cards/card_login_widget';
 import { CardMemberWidget } from '@/ui/cards/card_member_widget';
 import { CartCubit } from '@/features/cart';
 import { HomeCubit } from './home_cubit';
 import { HomeQuillonScreen } from './home_quillon_screen';
 import { ScrollController } from './scroll_controller';
+import { palette, type Theme, useTheme } from '@/ui/theme/theme';
 
 // The sheet rests at 63 % of the body and can be pulled up to all of it, not below.
 const sheetSizes = ['63%', '100%'];
@@ -41,8 +41,8 @@ function AlternativeHomeLayout() {
 }
 
 /** White once the content is scrolled away from its top, the accent at 60 % before. */
-function barColor(isThresholdAppBar: boolean | null): string {
-  return isThresholdAppBar === true ? '#FFFFFF' : withOpacity(AppColor.primaryColor, 0.6);
+function barColor(isThresholdAppBar: boolean | null, theme: Theme): string {
+  return isThresholdAppBar === true ? palette.white : theme.accentWithOpacity(0.6);
 }
 
 /**
@@ -95,16 +95,17 @@ function HomeSheetLayout() {
 }
 
 function HomeAppBar({ cubit }: { cubit: HomeCubit }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const { data } = useCubitState(cubit, ['checkIsThresholdAppBar']);
   const isLoggedIn = useObs(ShareObs.isLoggedIn);
   const customer = useObs(ShareObs.customerInfo);
   const name = isLoggedIn ? (customer?.name ?? '') : '👋';
   return (
-    <CustomAppBar
+    <AppBar
       title={tr('welcome_you', [name])}
       actions={[<CartWidget key="cart" />, <View key="gap" style={styles.actionGap} />]}
-      backgroundColor={barColor(data.isThresholdAppBar)}
+      backgroundColor={barColor(data.isThresholdAppBar, theme)}
       scrolledUnder={data.isThresholdAppBar === true}
       scrolledUnderElevation={1}
     />
@@ -112,20 +113,24 @@ function HomeAppBar({ cubit }: { cubit: HomeCubit }) {
 }
 
 function HomeHeader({ cubit, height }: { cubit: HomeCubit; height: number }) {
+  const theme = useTheme();
   const { data } = useCubitState(cubit, ['checkIsThresholdAppBar']);
   const isLoggedIn = useObs(ShareObs.isLoggedIn);
   return (
-    <View testID="home-header" style={[styles.header, { height, backgroundColor: barColor(data.isThresholdAppBar) }]}>
+    <View
+      testID="home-header"
+      style={[styles.header, { height, backgroundColor: barColor(data.isThresholdAppBar, theme) }]}
+    >
       {isLoggedIn ? <CardMemberWidget /> : <CardLoginWidget />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, padding: 14 },
-  sheetBackground: { backgroundColor: 'transparent' },
+  sheetBackground: { backgroundColor: palette.transparent },
   actionGap: { width: 8 },
-  alternative: { flex: 1, backgroundColor: '#FFFFFF' },
+  alternative: { flex: 1, backgroundColor: palette.white },
 });

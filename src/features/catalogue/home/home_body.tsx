@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import type { HomeCubit } from './home_cubit';
 import { BannerCarousel } from './banner_carousel';
 import { NewsSection } from './news_section';
 import { PageIndicator } from './paginate_widget';
 import { ProductSection } from './product_section';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 interface HomeBodyProps {
   cubit: HomeCubit;
@@ -40,6 +40,7 @@ export function HomeBody({
   withProductLink,
   postPictureRatio,
 }: HomeBodyProps) {
+  const theme = useTheme();
   const loaded = useRef(false);
 
   useEffect(() => {
@@ -64,9 +65,7 @@ export function HomeBody({
           alwaysBounceVertical
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={refresh} colors={[cssColor(AppColor.primaryColor)]} />
-          }
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.colors.accent]} />}
           contentContainerStyle={styles.content}
         >
           <View style={styles.handle} />
@@ -91,10 +90,10 @@ export function HomeBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: palette.transparent },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
@@ -103,5 +102,5 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap12: { height: 12 },
   gap30: { height: 30 },
-  handle: { alignSelf: 'center', width: 45, height: 4, backgroundColor: '#BDBDBD', borderRadius: 8 },
+  handle: { alignSelf: 'center', width: 45, height: 4, backgroundColor: palette.grey400, borderRadius: 8 },
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useCubitState } from '@/core/cubit';
 import { readDateTime } from '@/core/date_time_extension';
@@ -11,6 +10,7 @@ import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
 import { BlogShimmer } from './blog_shimmer';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, shadows, typography } from '@/ui/theme/theme';
 
 const shownPosts = 6;
 
@@ -32,7 +32,7 @@ export function NewsSection({ cubit, pictureRatio }: { cubit: HomeCubit; picture
   for (let i = 0; i < posts.length; i += 2) rows.push(posts.slice(i, i + 2));
   return (
     <View testID="news-section">
-      <Text style={[ShareStyles.boldStyle, styles.title]}>Tin tức</Text>
+      <Text style={[typography.bold, styles.title]}>Tin tức</Text>
       <View style={styles.titleGap} />
       <View style={styles.grid}>
         {rows.map((row, r) => (
@@ -61,7 +61,13 @@ export function postDate(post: Blog): string {
 
 function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) {
   return (
-    <Pressable testID="post-card" accessibilityRole="button" onPress={() => openPost(post)} style={styles.card}>
+    <Pressable
+      testID="post-card"
+      accessibilityRole="button"
+      accessibilityLabel={post.title ?? ''}
+      onPress={() => openPost(post)}
+      style={styles.card}
+    >
       <View style={[styles.picture, { aspectRatio: pictureRatio }]}>
         <View style={StyleSheet.absoluteFill}>
           {/* Shows until the picture covers it, and stays when the picture fails. */}
@@ -70,15 +76,21 @@ function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) 
         <NetworkImage path={post.image ?? ''} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.gap10} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.boldStyle, styles.postTitle]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.bold, styles.postTitle]}>
         {post.title ?? ''}
       </Text>
       <View style={styles.gap6} />
-      <Text style={[ShareStyles.normalStyle, styles.date]}>{postDate(post)}</Text>
+      <Text style={[typography.normal, styles.date]}>{postDate(post)}</Text>
       <View style={styles.gap8} />
       <View style={styles.buttonLine}>
-        <Pressable testID="post-more" accessibilityRole="button" onPress={() => openPost(post)} style={styles.button}>
-          <Text style={[ShareStyles.normalStyle, styles.buttonText]}>Xem tất cả</Text>
+        <Pressable
+          testID="post-more"
+          accessibilityRole="button"
+          accessibilityLabel="Xem tất cả"
+          onPress={() => openPost(post)}
+          style={styles.button}
+        >
+          <Text style={[typography.normal, styles.buttonText]}>Xem tất cả</Text>
         </Pressable>
       </View>
     </Pressable>
@@ -94,21 +106,21 @@ const styles = StyleSheet.create({
   cellSpacer: { flex: 1 },
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: palette.grey200,
     borderRadius: 12,
     padding: 8,
     overflow: 'hidden',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.05)',
+    boxShadow: shadows.faint,
   },
   picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   gap10: { height: 10 },
   gap6: { height: 6 },
   gap8: { height: 8 },
-  postTitle: { fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
-  date: { fontSize: 12, color: '#757575' },
+  postTitle: { fontSize: 14, color: palette.black87 },
+  date: { fontSize: 12, color: palette.grey600 },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minWidth: 50, minHeight: 30, padding: 0, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 13, color: '#2196F3', textDecorationLine: 'underline' },
+  buttonText: { fontSize: 13, color: palette.blue, textDecorationLine: 'underline' },
 });

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/cubit';
 import type { HomeCubit } from './home_cubit';
+import { palette } from '@/ui/theme/theme';
 
 /** One bar of the carousel's page indicator. */
 export function Paginatewidget({ isActive }: { isActive: boolean }) {
   return (
     <View
       testID={isActive ? 'page-bar-active' : 'page-bar'}
-      style={[styles.bar, { backgroundColor: isActive ? '#000000' : '#9E9E9E' }]}
+      style={[styles.bar, { backgroundColor: isActive ? palette.black : palette.grey }]}
     />
   );
 }

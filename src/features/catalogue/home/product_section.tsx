@@ -1,8 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubitState } from '@/core/cubit';
 import { debugLog } from '@/core/log';
 import { tr } from '@/core/translations';
@@ -11,6 +9,7 @@ import { ProductWidget } from '@/ui/cards/product_widget';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import type { HomeCubit } from './home_cubit';
 import { ProductShimmer } from './product_shimmer';
+import { typography, useTheme } from '@/ui/theme/theme';
 
 const placeholders = 10;
 
@@ -20,11 +19,11 @@ export function ProductSection({ cubit, withLink }: { cubit: HomeCubit; withLink
     <View>
       {withLink ? (
         <View style={styles.headingRow}>
-          <Text style={[ShareStyles.boldStyle, styles.featured]}>Sản phẩm nổi bật</Text>
+          <Text style={[typography.bold, styles.featured]}>Sản phẩm nổi bật</Text>
           <SeeAllLink />
         </View>
       ) : (
-        <Text style={[ShareStyles.boldStyle, styles.explore]}>{tr('explore_more')}</Text>
+        <Text style={[typography.bold, styles.explore]}>{tr('explore_more')}</Text>
       )}
       <View style={styles.gap} />
       <ProductGrid cubit={cubit} />
@@ -33,15 +32,17 @@ export function ProductSection({ cubit, withLink }: { cubit: HomeCubit; withLink
 }
 
 function SeeAllLink() {
-  const accent = cssColor(AppColor.primaryColor);
+  const theme = useTheme();
+  const accent = theme.colors.accent;
   return (
     <Pressable
       testID="see-all-products"
       accessibilityRole="link"
+      accessibilityLabel="Xem tất cả"
       onPress={() => debugLog('Xem tất cả sản phẩm')}
       style={styles.link}
     >
-      <Text style={[ShareStyles.normalStyle, styles.linkText, { color: accent }]}>Xem tất cả</Text>
+      <Text style={[typography.normal, styles.linkText, { color: accent }]}>Xem tất cả</Text>
       <View style={styles.linkGap} />
       <MaterialIcons name="arrow-forward-ios" size={12} color={accent} />
     </Pressable>

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
+import { palette } from '@/ui/theme/theme';
 
 /** The outline of a product card while the products load. */
 export function ProductShimmer() {
@@ -20,7 +21,7 @@ export function ProductShimmer() {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 250, backgroundColor: '#FFFFFF' },
+  card: { height: 250, backgroundColor: palette.white },
   picture: { flex: 3, borderRadius: 8 },
   lower: { flex: 1, paddingTop: 12, overflow: 'hidden' },
   bar: { height: 10, maxWidth: '100%' },

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { CategoryModel } from '@/data/models/category/category_model';
 import { CartWidget } from '@/ui/widgets/cart_widget';
 import { CircleButton } from '@/ui/widgets/circle_button';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CategoryWidget } from './widgets/category_widget';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
@@ -17,12 +16,14 @@ import { CategoryShimmer } from './widgets/category_shimmer';
 import { CategoryWithProductShimmer } from './widgets/category_with_product_shimmer';
 import { CategoryWithProductsWidget } from './widgets/category_with_products_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const columns = 4;
 const categoryPlaceholders = 12;
 
 /** The order tab: the shop's categories as tiles, and under them the products of the selected one. */
 export function OrderScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OrderCubit);
   const started = useRef(false);
@@ -50,12 +51,13 @@ export function OrderScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar
+      <AppBar
         title={tr('order')}
         actions={[
           <CircleButton
             key="search"
             icon={<MaterialIcon name="search" />}
+            label={tr('search_product')}
             onTap={() => void AppNavigation.push('/search-product-screen')}
           />,
           <View key="gap1" style={styles.actionGap} />,
@@ -71,8 +73,8 @@ export function OrderScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => void refresh()}
-            colors={[cssColor(AppColor.primaryColor)]}
-            tintColor={cssColor(AppColor.primaryColor)}
+            colors={[theme.colors.accent]}
+            tintColor={theme.colors.accent}
           />
         }
       >
@@ -156,7 +158,7 @@ function ProductSection({ cubit }: { cubit: OrderCubit }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   content: { padding: 8 },
   actionGap: { width: 8 },

@@ -96,7 +96,7 @@ describe('the default layout', () => {
     ShareObs.isLoggedIn.value = true;
     await open(bare(shirt()));
     expect(isActive()).toBe(false);
-    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.press(screen.getByLabelText('Tăng số lượng'));
     fireEvent.press(addButton());
     await act(async () => {});
     expect(quantity()).toBe('1');
@@ -107,11 +107,11 @@ describe('the default layout', () => {
     await open(bare(coffee()), coffee);
     expect(screen.queryByTestId('variant-box')).toBeNull();
     expect(isActive()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByLabelText('plus')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
     expect(quantity()).toBe('2');
     screen.getByText('190.000\u00a0VND');
-    await act(async () => fireEvent.press(screen.getByLabelText('minus')));
-    await act(async () => fireEvent.press(screen.getByLabelText('minus')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Giảm số lượng')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Giảm số lượng')));
     expect(quantity()).toBe('1');
   });
 
@@ -164,7 +164,7 @@ describe('the default layout', () => {
     await prefs.saveWishProductLocal(coffee().toWishModel());
     await open(bare(coffee()), coffee);
     screen.getByText('Cà phê Robusta');
-    expect(screen.getByLabelText('unwish').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('Xoá khỏi danh sách yêu thích').props.accessibilityState.checked).toBe(true);
 
     await act(async () => fireEvent.press(addButton()));
     const lines = await prefs.getCartProductLocal();
@@ -177,11 +177,11 @@ describe('the default layout', () => {
   test('the heart adds and removes the handed-in product', async () => {
     const handedIn = bare(coffee());
     await open(handedIn, coffee);
-    await act(async () => fireEvent.press(screen.getByLabelText('wish')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Thêm vào danh sách yêu thích')));
     expect((await prefs.getWishProductLocal()).map((w) => [w.id, w.options?.slug])).toEqual([[1, 'ca-phe']]);
-    await act(async () => fireEvent.press(screen.getByLabelText('unwish')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Xoá khỏi danh sách yêu thích')));
     expect(await prefs.getWishProductLocal()).toEqual([]);
-    screen.getByLabelText('wish');
+    screen.getByLabelText('Thêm vào danh sách yêu thích');
   });
 
   test('a failed load shows an empty sheet: no pictures, title, price or variant box, and an inactive bar', async () => {
@@ -198,7 +198,7 @@ describe('the default layout', () => {
   test('a product without pictures has no carousel; the close button closes the sheet', async () => {
     await open(bare(coffee()), () => Object.assign(coffee(), { image: [] }));
     expect(screen.queryByTestId('product-carousel')).toBeNull();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Đóng'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

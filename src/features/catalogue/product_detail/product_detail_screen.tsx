@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { F } from '@/data/flavors';
@@ -22,6 +21,7 @@ import {
   VariantBox,
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
+import { palette, typography } from '@/ui/theme/theme';
 
 export interface ProductDetailScreenProps {
   /** The product as the opening list has it; only its id and slug are needed. */
@@ -76,7 +76,7 @@ function DefaultProductDetail({ product, onClose }: { product: Product | null; o
               <ProductImageCarousel images={detail?.image ?? []} />
               <View style={styles.info}>
                 <View style={styles.titleRow}>
-                  <Text style={[ShareStyles.boldStyle, styles.title]}>{detail?.title ?? ''}</Text>
+                  <Text style={[typography.bold, styles.title]}>{detail?.title ?? ''}</Text>
                   <HeartButton product={product} />
                 </View>
                 {detail !== null && <PriceLine product={detail} />}
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 20, color: '#000000' },
+  title: { flex: 1, fontSize: 20, color: palette.black },
 });

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit, useCubitState } from '@/core/cubit';
 import { Product, Rating } from '@/data/models/product/response/product';
 import { chooseVariant } from '../variants/choose_variant';
@@ -22,6 +21,7 @@ import {
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, typography } from '@/ui/theme/theme';
 
 /** The Quillon style's sheet: drawn from the product handed in, with its code and a rating summary. */
 export function QuillonProductDetailScreen({ product, onClose }: { product: Product | null; onClose: () => void }) {
@@ -67,11 +67,11 @@ export function QuillonProductDetailScreen({ product, onClose }: { product: Prod
             {product !== null && (
               <View style={styles.info}>
                 <View style={styles.titleRow}>
-                  <Text style={[ShareStyles.boldStyle, styles.title]}>{product.title ?? ''}</Text>
+                  <Text style={[typography.bold, styles.title]}>{product.title ?? ''}</Text>
                   <HeartButton product={product} />
                 </View>
                 {product.id !== null && (
-                  <Text style={[ShareStyles.normalStyle, styles.grey]}>{`Mã sản phẩm: ${product.id}`}</Text>
+                  <Text style={[typography.normal, styles.grey]}>{`Mã sản phẩm: ${product.id}`}</Text>
                 )}
                 <PriceLine product={product} />
                 <ExpandContentWidget text={product.description ?? ''} />
@@ -127,12 +127,12 @@ export function ratingStars({ count, average }: RatingSummaryFigures): StarKind[
   return [0, 1, 2, 3, 4].map((i) => (i < whole ? 'full' : i === whole && half ? 'half' : 'empty'));
 }
 
-const AMBER = '#FFC107';
+const AMBER = palette.amber;
 const STAR_ICONS = {
   full: ['star', AMBER],
   half: ['star-half', AMBER],
-  empty: ['star-border', '#9E9E9E'],
-  none: ['star', '#9E9E9E'],
+  empty: ['star-border', palette.grey],
+  none: ['star', palette.grey],
 } as const;
 
 function RatingSummary({ product }: { product: Product }) {
@@ -141,21 +141,21 @@ function RatingSummary({ product }: { product: Product }) {
   return (
     <View style={styles.rating}>
       <View style={styles.ratingHeader}>
-        <Text style={[ShareStyles.w500, styles.ratingTitle]}>
+        <Text style={[typography.medium, styles.ratingTitle]}>
           Đánh giá
           {reviews >= 1 && <Text style={styles.grey}>{` (${reviews} đánh giá)`}</Text>}
         </Text>
         <View style={styles.seeAll}>
-          <Text style={[ShareStyles.normalStyle, styles.grey]}>Xem tất cả</Text>
-          <MaterialIcons name="arrow-forward-ios" size={12} color="#9E9E9E" />
+          <Text style={[typography.normal, styles.grey]}>Xem tất cả</Text>
+          <MaterialIcons name="arrow-forward-ios" size={12} color={palette.grey} />
         </View>
       </View>
       <View style={styles.starsLine}>
-        <Text style={ShareStyles.w500}>{figures.count === 0 ? '' : `${figures.average.toFixed(1)}/5`}</Text>
+        <Text style={typography.medium}>{figures.count === 0 ? '' : `${figures.average.toFixed(1)}/5`}</Text>
         {ratingStars(figures).map((kind, i) => (
           <MaterialIcons key={i} name={STAR_ICONS[kind][0]} size={18} color={STAR_ICONS[kind][1]} />
         ))}
-        <Text style={[ShareStyles.normalStyle, styles.grey]}>{figures.count === 0 ? ' Chưa có đánh giá' : ''}</Text>
+        <Text style={[typography.normal, styles.grey]}>{figures.count === 0 ? ' Chưa có đánh giá' : ''}</Text>
       </View>
     </View>
   );
@@ -165,12 +165,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 20, color: '#000000' },
-  grey: { color: '#9E9E9E' },
-  band: { height: 8, backgroundColor: '#F5F5F5' },
+  title: { flex: 1, fontSize: 20, color: palette.black },
+  grey: { color: palette.grey },
+  band: { height: 8, backgroundColor: palette.grey100 },
   rating: { padding: 16 },
   ratingHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ratingTitle: { fontSize: 15, color: '#000000' },
+  ratingTitle: { fontSize: 15, color: palette.black },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   starsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
 });

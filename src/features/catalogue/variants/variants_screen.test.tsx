@@ -116,9 +116,9 @@ test('"choose" hands back the loaded product’s ids in attribute order, the pro
   await mount();
   const outcome = await openChooser(bare(shirt()));
   await tap('M');
-  await act(async () => fireEvent.press(screen.getByLabelText('plus')));
-  await act(async () => fireEvent.press(screen.getByLabelText('plus')));
-  await act(async () => fireEvent.press(screen.getByLabelText('minus')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Giảm số lượng')));
   await tap('CHỌN');
   await settle();
   expect(outcome.closed).toBe(true);
@@ -132,7 +132,7 @@ test('"choose" hands back the loaded product’s ids in attribute order, the pro
 test('the quantity starts at 1 whatever the opener had, and minus stops there', async () => {
   await mount();
   await openChooser(choose(shirt(), 1101, 1201));
-  await act(async () => fireEvent.press(screen.getByLabelText('minus')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Giảm số lượng')));
   expect(screen.getByTestId('quantity').props.children).toBe(1);
 });
 
@@ -140,7 +140,7 @@ test('leaving by the back arrow hands back nothing', async () => {
   await mount();
   const outcome = await openChooser(shirt());
   await tap('Đỏ');
-  await act(async () => fireEvent.press(screen.getByLabelText('back')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
   await settle();
   expect(outcome).toEqual({ closed: true, result: undefined });
 });
@@ -157,7 +157,7 @@ test('after a failed load "choose" stays inactive; only back leaves, with nothin
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/opener', '/variants-screen']);
   expect((console.log as jest.Mock).mock.calls).toContainEqual(['Get product detail error: Error: offline']);
 
-  await act(async () => fireEvent.press(screen.getByLabelText('back')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
   await settle();
   expect(outcome).toEqual({ closed: true, result: undefined });
 });
@@ -188,7 +188,7 @@ describe('from the product sheet', () => {
     await tap('Ấn vào để chọn thuộc tính');
     await tap('M');
     await tap('Xanh');
-    await act(async () => fireEvent.press(screen.getByLabelText('plus')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
     await tap('CHỌN');
     await settle();
 
@@ -200,7 +200,7 @@ describe('from the product sheet', () => {
       '{"id_product":7,"qty":2,"variation":[1102,1202]}',
     ]);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('close')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Đóng')));
     await settle();
     expect(screen.queryByTestId('product-detail-sheet')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/opener']);

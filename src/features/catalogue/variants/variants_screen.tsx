@@ -1,16 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { debugLog } from '@/core/log';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar, PillButton } from '@/ui/primitives';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_button';
@@ -19,11 +17,13 @@ import { VariantsCubit } from './variants_cubit';
 import { VariantsResult } from './choose_variant';
 import { VariantSelectWidget } from './widgets/variant_select_widget';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const IMAGE_SIZE = 100;
 
 /** Where a signed-in customer picks one value per attribute and a quantity, handed back to the opener. */
 export function VariantsScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(ProductDetailCubit);
   const insets = useInsets();
@@ -63,17 +63,17 @@ export function VariantsScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('choose_variants')} />
+      <AppBar title={tr('choose_variants')} />
       <ScrollView style={styles.fill}>
         <View style={styles.header}>
           <HeaderImage path={product?.image?.[0] ?? null} />
           <View style={styles.headerText}>
-            <Text style={[ShareStyles.w500, styles.title]}>{product?.title ?? ''}</Text>
-            <Text testID="selection-line" style={[ShareStyles.normalStyle, styles.selection]}>
+            <Text style={[typography.medium, styles.title]}>{product?.title ?? ''}</Text>
+            <Text testID="selection-line" style={[typography.normal, styles.selection]}>
               {showSelection ? (product?.getAttrValueTitle() ?? '') : ''}
             </Text>
             {product !== null && (
-              <Text style={[ShareStyles.boldStyle, styles.price, { color: cssColor(AppColor.primaryColor) }]}>
+              <Text style={[typography.bold, styles.price, { color: theme.colors.accent }]}>
                 {product.priceFormatter()}
               </Text>
             )}
@@ -88,37 +88,37 @@ export function VariantsScreen() {
           />
         ))}
         <View style={styles.quantityLine}>
-          <Text style={[ShareStyles.w500, styles.quantityLabel]}>Số lượng</Text>
+          <Text style={[typography.medium, styles.quantityLabel]}>Số lượng</Text>
           <View style={styles.quantity}>
             <MinusAndPlusButton
-              label="minus"
+              label={tr('decrease_quantity')}
               icon="remove"
-              backgroundColor={withOpacity(AppColor.primaryColor, 0.3)}
+              backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.minusQuantity()}
             />
-            <Text testID="quantity" style={[ShareStyles.w500, styles.quantityText]}>
+            <Text testID="quantity" style={[typography.medium, styles.quantityText]}>
               {data.quantity}
             </Text>
             <MinusAndPlusButton
-              label="plus"
+              label={tr('increase_quantity')}
               icon="add"
-              backgroundColor={withOpacity(AppColor.primaryColor, 0.3)}
+              backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.plusQuantity()}
             />
           </View>
         </View>
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
-        <Pressable
+        <PillButton
           testID="choose"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canChoose }}
+          shape="square"
+          label={tr('choose').toUpperCase()}
           disabled={!canChoose}
           onPress={onChoose}
-          style={[styles.choose, { backgroundColor: canChoose ? cssColor(AppColor.primaryColor) : GREY_70 }]}
-        >
-          <Text style={[ShareStyles.boldStyle, styles.chooseText]}>{tr('choose').toUpperCase()}</Text>
-        </Pressable>
+          color={canChoose ? undefined : GREY_70}
+          style={styles.choose}
+          textStyle={styles.chooseText}
+        />
       </View>
     </View>
   );
@@ -134,7 +134,7 @@ VariantsScreen.provider = function VariantsScreenProvider() {
   );
 };
 
-const GREY_70 = 'rgba(158, 158, 158, 0.7)';
+const GREY_70 = palette.grey70a;
 
 function HeaderImage({ path }: { path: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -160,15 +160,15 @@ function HeaderImage({ path }: { path: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   header: { flexDirection: 'row', padding: 16 },
   imageFrame: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8, overflow: 'hidden' },
   headerText: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, color: '#000000' },
-  selection: { color: '#757575', marginTop: 6 },
+  title: { fontSize: 15, color: palette.black },
+  selection: { color: palette.grey600, marginTop: 6 },
   price: { fontSize: 16, marginTop: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginHorizontal: 16 },
   quantityLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  quantityLabel: { fontSize: 15, color: '#000000' },
+  quantityLabel: { fontSize: 15, color: palette.black },
   quantity: { flexDirection: 'row', alignItems: 'center' },
-  quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: '#000000' },
-  choose: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { color: '#FFFFFF', fontSize: 15 },
+  quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: palette.black },
+  choose: { height: 44 },
+  chooseText: { ...typography.bold, fontSize: 15 },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import type { DeliveryType } from '../check_out_state';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const halves: readonly { type: DeliveryType; label: string }[] = [
   { type: 'delivery', label: 'Giao hàng' },
@@ -11,7 +11,8 @@ const halves: readonly { type: DeliveryType; label: string }[] = [
 
 /** Delivery to an address or pick-up at a store, as two halves of one box. */
 export function DeliveryTypeSwitch({ value, onChange }: { value: DeliveryType; onChange: (t: DeliveryType) => void }) {
-  const accent = AppColor.primaryColor;
+  const theme = useTheme();
+  const accent = theme.accentArgb;
   return (
     <View style={styles.box}>
       {halves.map(({ type, label }) => {
@@ -20,15 +21,16 @@ export function DeliveryTypeSwitch({ value, onChange }: { value: DeliveryType; o
           <Pressable
             key={type}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected: on }}
             onPress={() => onChange(type)}
             style={[styles.half, on && { backgroundColor: withOpacity(accent, 0.1) }]}
           >
             <Text
               style={[
-                on ? ShareStyles.boldStyle : ShareStyles.normalStyle,
+                on ? typography.bold : typography.normal,
                 styles.label,
-                { color: on ? cssColor(accent) : '#9E9E9E' },
+                { color: on ? cssColor(accent) : palette.grey },
               ]}
             >
               {label}
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     borderRadius: 8,
     overflow: 'hidden',
   },

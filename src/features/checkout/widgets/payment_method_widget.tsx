@@ -1,9 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import type { PaymentMethod } from '@/data/models/order/response/payment_method';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 interface PaymentMethodWidgetProps {
   method: PaymentMethod;
@@ -13,6 +12,7 @@ interface PaymentMethodWidgetProps {
 
 /** One payment method: a check box and its name; the whole row takes the tap. */
 export function PaymentMethodWidget({ method, selected, onTap }: PaymentMethodWidgetProps) {
+  const theme = useTheme();
   const checked = selected !== null && method.id === selected.id;
   return (
     <Pressable
@@ -22,17 +22,13 @@ export function PaymentMethodWidget({ method, selected, onTap }: PaymentMethodWi
       onPress={onTap}
       style={styles.row}
     >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={cssColor(AppColor.primaryColor)}
-      />
-      <Text style={[ShareStyles.normalStyle, styles.name]}>{method.name ?? ''}</Text>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={theme.colors.accent} />
+      <Text style={[typography.normal, styles.name]}>{method.name ?? ''}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { flex: 1, marginLeft: 10, fontSize: 14, color: '#000000' },
+  name: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.black },
 });

@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import type { Store } from '@/data/models/store/response/store';
 import type { DeliveryType } from '../check_out_state';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
-const grey = '#9E9E9E';
+const grey = palette.grey;
 
 interface StoreSelectorWidgetProps {
   deliveryType: DeliveryType;
@@ -20,13 +20,14 @@ const storeName = (store: Store) => store.name ?? 'Chi nhánh';
 
 /** The choice of the pick-up store: radio tiles for one or two stores, a drop-down for more. */
 export function StoreSelectorWidget({ deliveryType, stores, selectedStore, onChange }: StoreSelectorWidgetProps) {
+  const theme = useTheme();
   if (deliveryType !== 'store') return null;
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
   return (
     <View testID="store-selector" style={styles.block}>
-      <Text style={[ShareStyles.boldStyle, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
+      <Text style={[typography.bold, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
       {stores.length === 0 ? (
-        <Text style={[ShareStyles.normalStyle, styles.none]}>Không có chi nhánh</Text>
+        <Text style={[typography.normal, styles.none]}>Không có chi nhánh</Text>
       ) : stores.length > 2 ? (
         <StoreDropDown stores={stores} selectedStore={selectedStore} onChange={onChange} />
       ) : (
@@ -44,7 +45,8 @@ export function StoreSelectorWidget({ deliveryType, stores, selectedStore, onCha
 }
 
 function StoreTile({ store, chosen, onChange }: { store: Store; chosen: boolean; onChange: (s: Store) => void }) {
-  const accent = AppColor.primaryColor;
+  const theme = useTheme();
+  const accent = theme.accentArgb;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -62,8 +64,8 @@ function StoreTile({ store, chosen, onChange }: { store: Store; chosen: boolean;
         color={cssColor(accent)}
       />
       <View style={styles.tileTexts}>
-        <Text style={[chosen ? ShareStyles.w500 : ShareStyles.normalStyle, styles.name]}>{storeName(store)}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.address, { color: chosen ? cssColor(accent) : grey }]}>
+        <Text style={[chosen ? typography.medium : typography.normal, styles.name]}>{storeName(store)}</Text>
+        <Text style={[typography.normal, styles.address, { color: chosen ? cssColor(accent) : grey }]}>
           {store.address ?? ''}
         </Text>
       </View>
@@ -79,14 +81,15 @@ function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWi
       <Pressable
         testID="store-drop-down"
         accessibilityRole="button"
+        accessibilityLabel={storeName(value)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={styles.closed}
       >
-        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.closedName]}>
+        <Text numberOfLines={1} style={[typography.bold, styles.closedName]}>
           {storeName(value)}
         </Text>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#000000" />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={palette.black} />
       </Pressable>
       {open &&
         stores.map((store, index) => {
@@ -96,16 +99,15 @@ function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWi
               key={store.id ?? `at-${index}`}
               testID="store-drop-down-entry"
               accessibilityRole="menuitem"
+              accessibilityLabel={storeName(store)}
               onPress={() => {
                 setOpen(false);
                 onChange(store);
               }}
               style={styles.entry}
             >
-              <Text style={[chosen ? ShareStyles.boldStyle : ShareStyles.normalStyle, styles.name]}>
-                {storeName(store)}
-              </Text>
-              <Text style={[ShareStyles.normalStyle, styles.address, { color: grey }]}>{store.address ?? ''}</Text>
+              <Text style={[chosen ? typography.bold : typography.normal, styles.name]}>{storeName(store)}</Text>
+              <Text style={[typography.normal, styles.address, { color: grey }]}>{store.address ?? ''}</Text>
             </Pressable>
           );
         })}
@@ -125,12 +127,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  tileIdle: { borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  tileIdle: { borderColor: palette.grey300, backgroundColor: palette.white },
   tileTexts: { flex: 1, marginLeft: 10, gap: 2 },
-  name: { fontSize: 14, color: '#000000' },
+  name: { fontSize: 14, color: palette.black },
   address: { fontSize: 12 },
-  dropDown: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
+  dropDown: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 8, overflow: 'hidden' },
   closed: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
-  closedName: { flex: 1, fontSize: 14, color: '#000000' },
-  entry: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#EEEEEE', gap: 2 },
+  closedName: { flex: 1, fontSize: 14, color: palette.black },
+  entry: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: palette.grey200, gap: 2 },
 });

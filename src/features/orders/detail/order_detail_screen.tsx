@@ -1,22 +1,21 @@
 import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { ContentValue, OrderDetail } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar, PillButton } from '@/ui/primitives';
 import { CheckOutRowItem } from '@/ui/widgets/check_out_row_item';
 import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
 import { OrderDetailCubit } from './order_detail_cubit';
 import { OrderDetailProductWidget } from './widgets/order_detail_product_widget';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** The order's own record of where it goes and what was taken off; an unreadable one counts as empty. */
 export function readContentValue(detail: OrderDetail | null): ContentValue {
@@ -36,6 +35,7 @@ function canCancel(orderType: unknown, detail: OrderDetail | null): boolean {
 
 /** One order of the signed-in customer, with cancellation for a pending one. */
 export function OrderDetailScreen() {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OrderDetailCubit);
   const args = useRouteArgs('/order-detail-screen');
@@ -59,19 +59,19 @@ export function OrderDetailScreen() {
   const content = readContentValue(detail);
   const money = (value: number | null | undefined) => CurrencyFormatter.convertPrice(value ?? 0);
   const linesTotal = (detail?.orderItem ?? []).reduce((sum, item) => sum + (item.amount ?? 0), 0);
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = theme.colors.accent;
 
   const rows: readonly [string, ReactNode][] = [
     [
       'order_id',
-      <Text key="order_id" style={[ShareStyles.normalStyle, styles.rowValue, { color: accent }]}>
+      <Text key="order_id" style={[typography.normal, styles.rowValue, { color: accent }]}>
         {detail?.orderNo ?? ''}
       </Text>,
     ],
     [
       'shipping_to',
       // An address wraps beside its label rather than squeezing it.
-      <Text key="shipping_to" style={[ShareStyles.normalStyle, styles.rowValue, styles.address]}>
+      <Text key="shipping_to" style={[typography.normal, styles.rowValue, styles.address]}>
         {content.address ?? ''}
       </Text>,
     ],
@@ -88,7 +88,7 @@ export function OrderDetailScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('order_detail')} />
+      <AppBar title={tr('order_detail')} />
       <ScrollView style={styles.scroll}>
         <SectionSeparator />
         <View style={styles.section}>
@@ -111,13 +111,12 @@ export function OrderDetailScreen() {
       </ScrollView>
       {canCancel(orderType, detail) && (
         <View style={styles.bottomBar}>
-          <Pressable
-            accessibilityRole="button"
+          <PillButton
+            shape="square"
+            label={tr('cancel_order').toUpperCase()}
             onPress={onCancel}
-            style={({ pressed }) => [styles.cancel, { backgroundColor: accent }, pressed && styles.pressed]}
-          >
-            <Text style={[ShareStyles.w500, styles.cancelText]}>{tr('cancel_order').toUpperCase()}</Text>
-          </Pressable>
+            style={styles.cancel}
+          />
         </View>
       )}
     </View>
@@ -133,15 +132,13 @@ OrderDetailScreen.provider = function OrderDetailScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
-  rowValue: { fontSize: 14, color: '#000000' },
+  section: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 12 },
+  rowValue: { fontSize: 14, color: palette.black },
   address: { maxWidth: '70%', textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   endSpace: { height: 100 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  cancelText: { fontSize: 14, color: '#FFFFFF' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
+  cancel: { height: 44 },
 });

@@ -1,14 +1,13 @@
 import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactNode, useMemo, useState } from 'react';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CanceledOrderScreen } from './canceled_order_screen';
 import { CompletedOrderScreen } from './completed_order_screen';
 import { TabScrollContext } from './order_tab_page';
 import { RunningOrderScreen } from './running_order_screen';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const tabs = [
   { label: 'running_order', page: RunningOrderScreen.provider },
@@ -56,12 +55,7 @@ export function HistoryOrderScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar
-        title={tr('history_order')}
-        height={56 + tabBarHeight}
-        bottom={tabBar}
-        scrolledUnder={scrolled[index]}
-      />
+      <AppBar title={tr('history_order')} height={56 + tabBarHeight} bottom={tabBar} scrolledUnder={scrolled[index]} />
       <View style={styles.body}>
         {pages.map((page, i) =>
           built[i] ? (
@@ -80,16 +74,18 @@ HistoryOrderScreen.provider = function HistoryOrderScreenProvider() {
 };
 
 function TabButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const color = selected ? cssColor(AppColor.primaryColor) : '#9E9E9E';
+  const theme = useTheme();
+  const color = selected ? theme.colors.accent : palette.grey;
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
     >
-      <Text numberOfLines={1} style={[ShareStyles.w500, styles.tabLabel, { color }]}>
+      <Text numberOfLines={1} style={[typography.medium, styles.tabLabel, { color }]}>
         {label}
       </Text>
       <View style={[styles.indicator, selected && { backgroundColor: color }]} />
@@ -124,12 +120,12 @@ function TabSlot({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   body: { flex: 1 },
   tabBar: { height: tabBarHeight, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { fontSize: 14, paddingBottom: 12 },
-  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
+  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: palette.transparent },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },
 });

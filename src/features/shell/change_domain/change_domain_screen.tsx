@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { Configs } from '@/data/configs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit } from '@/core/cubit';
@@ -12,12 +10,12 @@ import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { AppBar, FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { validateDomain } from './validate_domain';
+import { palette } from '@/ui/theme/theme';
 
 /** Where the user types the address of the shop backend the app should use. */
 export function ChangeDomainScreen() {
@@ -46,10 +44,10 @@ export function ChangeDomainScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('change_domain')} />
-      <View style={styles.content}>
+      <AppBar title={tr('change_domain')} />
+      <FormScrollView contentContainerStyle={styles.content}>
         <Form controller={form}>
-          <CustomTextFormField
+          <TextField
             controller={controller}
             validator={validateDomain}
             hintText={tr('enter_your_domain')}
@@ -57,18 +55,8 @@ export function ChangeDomainScreen() {
           />
         </Form>
         <View style={styles.gap} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={onChange}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('change')}</Text>
-        </Pressable>
-      </View>
+        <PillButton label={tr('change')} onPress={onChange} style={styles.button} />
+      </FormScrollView>
     </View>
   );
 }
@@ -84,7 +72,15 @@ ChangeDomainScreen.provider = function ChangeDomainScreenProvider() {
 /** The letters "abc", in outline. */
 function AbcIcon() {
   return (
-    <Svg testID="icon-abc" width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="#616161" strokeWidth={1.5}>
+    <Svg
+      testID="icon-abc"
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={palette.grey700}
+      strokeWidth={1.5}
+    >
       <Path d="M2.5 15V10.5a1.5 1.5 0 0 1 1.5-1.5h1.5a1.5 1.5 0 0 1 1.5 1.5V15M2.5 12.5H7" />
       <Path d="M9.5 9v6h2.75a1.5 1.5 0 0 0 0-3H9.5M9.5 12h2.25a1.5 1.5 0 0 0 0-3H9.5" />
       <Path d="M21 10.5a1.5 1.5 0 0 0-1.5-1.5h-1a1.5 1.5 0 0 0-1.5 1.5v3a1.5 1.5 0 0 0 1.5 1.5h1a1.5 1.5 0 0 0 1.5-1.5" />
@@ -93,17 +89,8 @@ function AbcIcon() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   gap: { height: 20 },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  button: { alignSelf: 'stretch' },
 });

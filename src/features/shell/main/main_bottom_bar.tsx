@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import type { MainTabSpec } from './main_tabs';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
-const grey = '#9E9E9E';
+const grey = palette.grey;
 
 // Line icons on a 24-unit grid.
 const glyphs = {
@@ -79,9 +78,10 @@ interface MainBottomBarProps {
 
 /** The fixed bar of the main screen's tabs; the selected one in the accent colour as it is now. */
 export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const selectedColor = cssColor(AppColor.primaryColor);
+  const selectedColor = theme.colors.accent;
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottomInset }]}>
       {tabs.map((tab, index) => {
@@ -92,12 +92,13 @@ export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
             key={tab.label}
             testID={`main-tab-item-${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={tr(tab.label)}
             accessibilityState={{ selected }}
             onPress={() => onTap(index)}
             style={styles.item}
           >
             <TabIcon name={tab.icon} color={color} />
-            <Text numberOfLines={1} style={[ShareStyles.normalStyle, styles.label, { color }]}>
+            <Text numberOfLines={1} style={[typography.normal, styles.label, { color }]}>
               {tr(tab.label)}
             </Text>
           </Pressable>
@@ -110,9 +111,9 @@ export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 8,
-    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.lineUp,
   },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { fontSize: 12 },

@@ -9,6 +9,7 @@ import { MainBottomBar } from './main_bottom_bar';
 import { MainHoldersProvider, useMainLoads } from './main_holders';
 import { mainTabs } from './main_tabs';
 import type { MainTabIndex } from '@/ui/main_tab';
+import { palette } from '@/ui/theme/theme';
 
 /** Where the app lives after start-up: five tabs, all kept alive, and the bar that switches them. */
 export function MainScreen() {
@@ -84,7 +85,7 @@ function TabSlot({ tab, shown, children }: { tab: MainTabIndex; shown: boolean; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },

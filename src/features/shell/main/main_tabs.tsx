@@ -5,6 +5,7 @@ import { accountTabs } from '@/features/account';
 import { catalogueTabs } from '@/features/catalogue';
 import { MAIN_TAB_NAMES, MainTab, type MainTabContent, type MainTabIndex, type MainTabName } from '@/ui/main_tab';
 import type { MainTabIconName } from './main_bottom_bar';
+import { palette } from '@/ui/theme/theme';
 
 export interface MainTabSpec {
   readonly tab: MainTabIndex;
@@ -18,7 +19,7 @@ export interface MainTabSpec {
 
 /** Stands in for a tab whose screen is not in the app yet. */
 function EmptyTabBody() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
 // Each feature supplies the pages of its tabs; the store and voucher tabs have none yet.

@@ -190,7 +190,7 @@ describe('the code patch', () => {
 
     // Neither "back" nor a tap outside closes it.
     act(() => Navigation.pop());
-    fireEvent.press(screen.getByLabelText('scrim'));
+    fireEvent.press(screen.getByLabelText('Bỏ qua'));
     expect(routeNames()).toEqual(['/splash-screen', '__dialog__']);
 
     // Quit restarts into the patch; the dialog stays up until the restart.

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ConstImages } from '@/ui/theme/const_images';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { SplashCubit } from './splash_cubit';
+import { palette } from '@/ui/theme/theme';
 
 /** The first page: the edition's logo while start-up decides where to go. */
 export function SplashScreen() {
@@ -41,6 +42,6 @@ SplashScreen.provider = function SplashScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
 });

@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ConstImages } from '@/ui/theme/const_images';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { exitApp } from './exit_app';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { PillButton } from '@/ui/primitives';
 
 interface UpdateDialogProps {
   onDownloadFailed: () => void;
@@ -16,6 +16,7 @@ interface UpdateDialogProps {
 
 /** Downloads the waiting code patch, then offers only to quit, so that the patch applies at the next start. */
 export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [downloading, setDownloading] = useState(true);
@@ -43,25 +44,23 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
       });
   }, [mounted]);
 
-  const primary = cssColor(AppColor.primaryColor);
+  const primary = theme.colors.accent;
   return (
     <View testID="update-dialog" style={[styles.box, { height: (height * 3) / 5, width: Math.min(width - 80, 560) }]}>
-      <Text style={[ShareStyles.w500, styles.title]}>{tr('update_dialog_title')}</Text>
+      <Text style={[typography.medium, styles.title]}>{tr('update_dialog_title')}</Text>
       <Image source={ConstImages.source('assets/images/cloud-download.png')} style={styles.picture} />
-      <Text style={[ShareStyles.normalStyle, styles.message]}>
+      <Text style={[typography.normal, styles.message]}>
         {tr(downloading ? 'update_dialog_downloading' : 'update_dialog_complete')}
       </Text>
       <View style={styles.slot}>
         {downloading ? (
           <MovingBar width={width / 3} color={primary} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
+          <PillButton
+            label={tr('update_dialog_quit_button')}
             onPress={() => void quitIntoPatch()}
-            style={({ pressed }) => [styles.button, { backgroundColor: primary }, pressed && styles.pressed]}
-          >
-            <Text style={[ShareStyles.w500, styles.buttonText]}>{tr('update_dialog_quit_button')}</Text>
-          </Pressable>
+            style={styles.button}
+          />
         )}
       </View>
     </View>
@@ -107,25 +106,16 @@ function MovingBar({ width, color }: { width: number; color: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 16,
     justifyContent: 'space-evenly',
   },
-  title: { fontSize: 24, color: '#000000' },
+  title: { fontSize: 24, color: palette.black },
   picture: { width: 200, height: 200, alignSelf: 'center' },
-  message: { textAlign: 'center', color: '#000000' },
+  message: { textAlign: 'center', color: palette.black },
   slot: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  track: { height: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  track: { height: 2, backgroundColor: palette.grey300, overflow: 'hidden' },
   bar: { height: 2 },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  button: { alignSelf: 'stretch', minHeight: 40, borderRadius: 20, paddingHorizontal: 24 },
 });

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette, shadows, typography } from '@/ui/theme/theme';
 
 interface CardButtonProps {
   label: string;
@@ -17,11 +17,12 @@ export function CardButton({ label, color, icon, onTap }: CardButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {icon(color)}
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
     </Pressable>
   );
 }
@@ -29,15 +30,15 @@ export function CardButton({ label, color, icon, onTap }: CardButtonProps) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     padding: 20,
     gap: 8,
     alignItems: 'flex-start',
     justifyContent: 'center',
     elevation: 2,
-    boxShadow: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+    boxShadow: shadows.card,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 14, color: '#000000' },
+  label: { fontSize: 14, color: palette.black },
 });

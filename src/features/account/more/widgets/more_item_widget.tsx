@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface MoreItemWidgetProps {
   label: string;
@@ -14,11 +14,11 @@ interface MoreItemWidgetProps {
 /** One menu row, tappable over its whole area: icon, label and a small forward arrow. */
 export function MoreItemWidget({ label, icon, onTap, padding }: MoreItemWidgetProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, padding]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.gap} />
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={10} color="#000000" />
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={10} color={palette.black} />
     </Pressable>
   );
 }
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   // Glyphs of other icon sets can be wider: the labels still line up.
   icon: { width: 20, alignItems: 'center' },
   gap: { width: 8 },
-  label: { flex: 1, color: '#000000' },
+  label: { flex: 1, color: palette.black },
 });

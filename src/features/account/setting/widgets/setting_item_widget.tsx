@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette, typography } from '@/ui/theme/theme';
 
 interface SettingItemWidgetProps {
   label: string;
@@ -15,10 +15,10 @@ interface SettingItemWidgetProps {
 /** One settings row, tappable over its whole area: icon, label and the trailing element. */
 export function SettingItemWidget({ label, trailing, icon, onTap, padding }: SettingItemWidgetProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, padding]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       {icon}
       <View style={styles.gap} />
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
       {trailing}
     </Pressable>
   );
@@ -27,5 +27,5 @@ export function SettingItemWidget({ label, trailing, icon, onTap, padding }: Set
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
-  label: { flex: 1, color: '#000000' },
+  label: { flex: 1, color: palette.black },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
+import { palette } from '@/ui/theme/theme';
 
 /** The outline of a category tile while the categories load. */
 export function CategoryShimmer() {
@@ -15,7 +16,7 @@ export function CategoryShimmer() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', backgroundColor: '#FFFFFF' },
+  column: { alignItems: 'center', backgroundColor: palette.white },
   icon: { width: 80, height: 80, borderRadius: 8 },
   gap: { height: 8 },
 });

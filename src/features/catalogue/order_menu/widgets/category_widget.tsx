@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NetworkImage } from '@/ui/cards/network_image';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit } from '@/core/cubit';
 import type { CategoryModel } from '@/data/models/category/category_model';
 import { OrderCubit } from '../order_cubit';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 export interface CategoryWidgetProps {
   category: CategoryModel;
@@ -13,13 +12,14 @@ export interface CategoryWidgetProps {
 }
 
 const iconSize = { width: 80, height: 80 };
-const grey = '#9E9E9E';
+const grey = palette.grey;
 
 /**
  * A category tile of the order menu's grid. A tap loads the category's products in the nearest
  * `OrderCubit`, so the tile must stand below one.
  */
 export function CategoryWidget({ category, selected }: CategoryWidgetProps) {
+  const theme = useTheme();
   const cubit = useCubit(OrderCubit);
   const onPress = () => {
     if (category.id === null) return;
@@ -29,6 +29,7 @@ export function CategoryWidget({ category, selected }: CategoryWidgetProps) {
     <Pressable
       testID="category-widget"
       accessibilityRole="button"
+      accessibilityLabel={category.name ?? ''}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={styles.tile}
@@ -38,7 +39,7 @@ export function CategoryWidget({ category, selected }: CategoryWidgetProps) {
         testID="category-name"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[ShareStyles.normalStyle, styles.name, { color: selected ? cssColor(AppColor.primaryColor) : grey }]}
+        style={[typography.normal, styles.name, { color: selected ? theme.colors.accent : grey }]}
       >
         {category.name ?? ''}
       </Text>

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import type { CategoryModel } from '@/data/models/category/category_model';
@@ -11,6 +10,7 @@ import { ProductDetailCubit } from '@/features/catalogue/product_detail/product_
 import { openProductDetail } from '@/features/catalogue/product_detail/open_product_detail';
 import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { typography } from '@/ui/theme/theme';
 
 export interface CategoryWithProductsWidgetProps {
   category: CategoryModel | null;
@@ -45,7 +45,7 @@ export function CategoryWithProductsWidget({ category, products }: CategoryWithP
 
   return (
     <View testID="category-with-products" style={styles.column}>
-      <Text testID="category-title" style={[ShareStyles.boldStyle, styles.title]}>
+      <Text testID="category-title" style={[typography.bold, styles.title]}>
         {capitalizeWords(category?.name ?? '')}
       </Text>
       <View style={styles.gap} />

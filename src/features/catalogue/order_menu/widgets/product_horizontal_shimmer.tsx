@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
+import { palette } from '@/ui/theme/theme';
 
 /** The outline of a product row while a category's products load. */
 export function ProductHorizontalShimmer() {
@@ -23,7 +24,7 @@ export function ProductHorizontalShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', backgroundColor: palette.white },
   picture: { width: 120, height: 120, borderRadius: 8 },
   gap: { width: 8, height: 8 },
   // The bars are sized on the screen; the column's width caps them.

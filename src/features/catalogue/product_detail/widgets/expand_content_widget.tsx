@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useTranslation } from '@/core/translations';
 import { HtmlView } from '@/ui/html/html_view';
+import { typography, useTheme } from '@/ui/theme/theme';
 
 /** Past this length the description starts collapsed. */
 const COLLAPSE_OVER = 300;
@@ -13,6 +12,7 @@ const COLLAPSED_LENGTH = 200;
 
 /** The product's HTML description, collapsed to its start when long, with a toggle. */
 export function ExpandContentWidget({ text }: { text: string }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const long = text.length > COLLAPSE_OVER;
@@ -21,8 +21,13 @@ export function ExpandContentWidget({ text }: { text: string }) {
     <View>
       <HtmlView html={shown} />
       {long && (
-        <Pressable accessibilityRole="button" onPress={() => setExpanded((e) => !e)} style={styles.toggle}>
-          <Text style={[ShareStyles.w500, { color: cssColor(AppColor.primaryColor) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(expanded ? 'less_more' : 'view_more')}
+          onPress={() => setExpanded((e) => !e)}
+          style={styles.toggle}
+        >
+          <Text style={[typography.medium, { color: theme.colors.accent }]}>
             {tr(expanded ? 'less_more' : 'view_more')}
           </Text>
         </Pressable>

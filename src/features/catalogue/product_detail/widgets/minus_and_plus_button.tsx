@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { useTheme } from '@/ui/theme/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,6 +15,7 @@ interface MinusAndPlusButtonProps {
 
 /** A round 35-pixel button with an icon in the accent colour; the whole circle takes the tap. */
 export function MinusAndPlusButton({ onTap, icon, backgroundColor, label }: MinusAndPlusButtonProps) {
+  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +23,7 @@ export function MinusAndPlusButton({ onTap, icon, backgroundColor, label }: Minu
       onPress={onTap}
       style={[styles.circle, { backgroundColor }]}
     >
-      <MaterialIcons name={icon} size={20} color={cssColor(AppColor.primaryColor)} />
+      <MaterialIcons name={icon} size={20} color={theme.colors.accent} />
     </Pressable>
   );
 }

@@ -14,10 +14,8 @@ import {
 } from 'react-native';
 import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
@@ -25,6 +23,7 @@ import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { ProductDetailCubit } from '../product_detail_cubit';
 import { MinusAndPlusButton } from './minus_and_plus_button';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -103,46 +102,44 @@ class SheetGesture {
 }
 
 export function CloseButton({ onClose }: { onClose: () => void }) {
+  const { tr } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
-      <MaterialIcons name="close" size={22} color="#000000" />
+    <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.close}>
+      <MaterialIcons name="close" size={22} color={palette.black} />
     </Pressable>
   );
 }
 
 /** Filled while the product is wished; a tap adds or removes the product handed to the sheet. */
 export function HeartButton({ product }: { product: Product | null }) {
+  const { tr } = useTranslation();
+  const theme = useTheme();
   const cubit = useCubit(ProductDetailCubit);
   const { data } = useCubitState(cubit, ['checkIsWished']);
   const onTap = () => void (data.isWished ? cubit.removeWish(product) : cubit.addWish(product));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.isWished ? 'unwish' : 'wish'}
+      accessibilityLabel={tr(data.isWished ? 'remove_wish' : 'add_wish')}
       accessibilityState={{ checked: data.isWished }}
       onPress={onTap}
       style={styles.heart}
     >
-      <MaterialIcons
-        name={data.isWished ? 'favorite' : 'favorite-border'}
-        size={26}
-        color={cssColor(AppColor.primaryColor)}
-      />
+      <MaterialIcons name={data.isWished ? 'favorite' : 'favorite-border'} size={26} color={theme.colors.accent} />
     </Pressable>
   );
 }
 
 /** The price, and the struck-out regular price when the product has a special price. */
 export function PriceLine({ product }: { product: Product }) {
+  const theme = useTheme();
   const regular = product.price?.specialPrice !== null && product.price?.specialPrice !== undefined;
   const regularText = regular ? product.regularPriceFormatter() : '';
   return (
     <View style={styles.priceLine}>
-      <Text style={[ShareStyles.boldStyle, styles.price, { color: cssColor(AppColor.primaryColor) }]}>
-        {product.priceFormatter()}
-      </Text>
+      <Text style={[typography.bold, styles.price, { color: theme.colors.accent }]}>{product.priceFormatter()}</Text>
       {regularText !== '' && (
-        <Text testID="regular-price" style={[ShareStyles.normalStyle, styles.regularPrice]}>
+        <Text testID="regular-price" style={[typography.normal, styles.regularPrice]}>
           {regularText}
         </Text>
       )}
@@ -173,23 +170,28 @@ export function VariantBox({ product, onTap }: { product: Product | null; onTap:
     <View testID="variant-box">
       <View style={styles.band} />
       <View style={styles.variantBody}>
-        <Text style={[ShareStyles.w500, styles.variantTitle]}>{tr('choose_variants')}</Text>
-        <Pressable accessibilityRole="button" onPress={onTap} style={styles.variantBox}>
+        <Text style={[typography.medium, styles.variantTitle]}>{tr('choose_variants')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={product?.getTitleAttr() ?? ''}
+          onPress={onTap}
+          style={styles.variantBox}
+        >
           <View style={styles.variantLines}>
-            <Text style={[ShareStyles.normalStyle, styles.grey]}>{product?.getTitleAttr() ?? ''}</Text>
-            <Text style={[ShareStyles.w500, styles.chosen]}>
+            <Text style={[typography.normal, styles.grey]}>{product?.getTitleAttr() ?? ''}</Text>
+            <Text style={[typography.medium, styles.chosen]}>
               {chosen !== '' ? chosen : 'Ấn vào để chọn thuộc tính'}
             </Text>
           </View>
-          <MaterialIcons name="arrow-forward-ios" size={16} color="#757575" />
+          <MaterialIcons name="arrow-forward-ios" size={16} color={palette.grey600} />
         </Pressable>
       </View>
     </View>
   );
 }
 
-const GREY_50 = 'rgba(158, 158, 158, 0.5)';
-const GREY_70 = 'rgba(158, 158, 158, 0.7)';
+const GREY_50 = palette.grey50a;
+const GREY_70 = palette.grey70a;
 
 /** The quantity with minus and plus, and the add button labelled with the amount to pay. */
 export function ProductDetailBar({
@@ -201,25 +203,27 @@ export function ProductDetailBar({
   addActive: boolean;
   onAdd: () => void;
 }) {
+  const theme = useTheme();
   const cubit = useCubit(ProductDetailCubit);
   const insets = useInsets();
+  const { tr } = useTranslation();
   const { data: quantity } = useCubitState(cubit, ['minusQuantity', 'plusQuantity']);
   const { data: amount } = useCubitState(cubit, ['calculationTotalAmount']);
-  const quantityColour = quantityActive ? withOpacity(AppColor.primaryColor, 0.3) : GREY_50;
+  const quantityColour = quantityActive ? theme.accentWithOpacity(0.3) : GREY_50;
   return (
     <View testID="product-detail-bar" style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
       <View style={styles.quantity}>
         <MinusAndPlusButton
-          label="minus"
+          label={tr('decrease_quantity')}
           icon="remove"
           backgroundColor={quantityColour}
           onTap={() => quantityActive && void cubit.minusQuantity()}
         />
-        <Text testID="quantity" style={[ShareStyles.w500, styles.quantityText]}>
+        <Text testID="quantity" style={[typography.medium, styles.quantityText]}>
           {quantity.quantity}
         </Text>
         <MinusAndPlusButton
-          label="plus"
+          label={tr('increase_quantity')}
           icon="add"
           backgroundColor={quantityColour}
           onTap={() => quantityActive && void cubit.plusQuantity()}
@@ -228,14 +232,13 @@ export function ProductDetailBar({
       <Pressable
         testID="add-to-cart"
         accessibilityRole="button"
+        accessibilityLabel={tr('cart_button')}
         accessibilityState={{ disabled: !addActive }}
         disabled={!addActive}
         onPress={() => addActive && onAdd()}
-        style={[styles.add, { backgroundColor: addActive ? cssColor(AppColor.primaryColor) : GREY_70 }]}
+        style={[styles.add, { backgroundColor: addActive ? theme.colors.accent : GREY_70 }]}
       >
-        <Text style={[ShareStyles.boldStyle, styles.addText]}>
-          {CurrencyFormatter.convertPrice(amount.totalAmount)}
-        </Text>
+        <Text style={[typography.bold, styles.addText]}>{CurrencyFormatter.convertPrice(amount.totalAmount)}</Text>
       </Pressable>
     </View>
   );
@@ -243,7 +246,7 @@ export function ProductDetailBar({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -256,23 +259,23 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: palette.frosted,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.float,
     zIndex: 2,
   },
   heart: { paddingLeft: 12, paddingVertical: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 8 },
   price: { fontSize: 18, marginRight: 10 },
-  regularPrice: { fontSize: 14, color: '#E53935', textDecorationLine: 'line-through' },
-  band: { height: 8, backgroundColor: '#F5F5F5' },
+  regularPrice: { fontSize: 14, color: palette.red600, textDecorationLine: 'line-through' },
+  band: { height: 8, backgroundColor: palette.grey100 },
   variantBody: { padding: 16 },
-  variantTitle: { fontSize: 15, marginBottom: 10, color: '#000000' },
+  variantTitle: { fontSize: 15, marginBottom: 10, color: palette.black },
   variantBox: {
     minHeight: 60,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -280,8 +283,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   variantLines: { flex: 1 },
-  grey: { color: '#9E9E9E', fontSize: 13 },
-  chosen: { color: '#000000', marginTop: 4 },
+  grey: { color: palette.grey, fontSize: 13 },
+  chosen: { color: palette.black, marginTop: 4 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -289,14 +292,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: palette.grey300,
     paddingHorizontal: 16,
     paddingTop: 10,
   },
   quantity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 12 },
-  quantityText: { fontSize: 16, color: '#000000', minWidth: 24, textAlign: 'center' },
+  quantityText: { fontSize: 16, color: palette.black, minWidth: 24, textAlign: 'center' },
   add: { flex: 2, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: '#FFFFFF', fontSize: 16 },
+  addText: { color: palette.white, fontSize: 16 },
 });

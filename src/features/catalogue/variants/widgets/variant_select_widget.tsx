@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Attr } from '@/data/models/product/response/product';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 /** An attribute's name and its values as chips, four to a row; the chosen one framed in the accent colour. */
 export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onTap: (value: Attr) => void }) {
+  const theme = useTheme();
   return (
     <View style={styles.block}>
-      <Text style={[ShareStyles.w500, styles.name]}>{attribute.name ?? ''}</Text>
+      <Text style={[typography.medium, styles.name]}>{attribute.name ?? ''}</Text>
       <View style={styles.grid}>
         {attribute.value.map((value, i) => {
           const chosen = value.isSelected === true;
@@ -16,19 +16,20 @@ export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onT
             <View key={value.id ?? `i${i}`} style={styles.cell}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={value.name ?? ''}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => onTap(value)}
                 style={[
                   styles.chip,
                   chosen
                     ? {
-                        backgroundColor: withOpacity(AppColor.primaryColor, 0.2),
-                        borderColor: cssColor(AppColor.primaryColor),
+                        backgroundColor: theme.accentWithOpacity(0.2),
+                        borderColor: theme.colors.accent,
                       }
                     : styles.idle,
                 ]}
               >
-                <Text numberOfLines={1} style={[ShareStyles.normalStyle, styles.chipText]}>
+                <Text numberOfLines={1} style={[typography.normal, styles.chipText]}>
                   {value.name ?? ''}
                 </Text>
               </Pressable>
@@ -42,7 +43,7 @@ export function VariantSelectWidget({ attribute, onTap }: { attribute: Attr; onT
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  name: { fontSize: 15, color: '#000000', marginBottom: 8 },
+  name: { fontSize: 15, color: palette.black, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '25%', padding: 4 },
   chip: {
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  idle: { backgroundColor: '#EEEEEE', borderColor: 'transparent' },
-  chipText: { color: '#000000' },
+  idle: { backgroundColor: palette.grey200, borderColor: palette.transparent },
+  chipText: { color: palette.black },
 });

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import type { OrderItem } from '@/data/models/order/response/order_detail_response';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
+import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const imageSize = { width: 60, height: 60 };
 
 /** One ordered product: its picture, title, quantity and list price. */
 export function OrderDetailProductWidget({ orderItem }: { orderItem: OrderItem }) {
+  const theme = useTheme();
   const term = orderItem.term;
   const path = term?.image[0];
   const [loaded, setLoaded] = useState(false);
@@ -37,9 +37,9 @@ export function OrderDetailProductWidget({ orderItem }: { orderItem: OrderItem }
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={[ShareStyles.w500, styles.title]}>{term?.title ?? ''}</Text>
-        <Text style={[ShareStyles.normalStyle, styles.qty]}>{`x${orderItem.qty ?? ''}`}</Text>
-        <Text style={[ShareStyles.w500, styles.price, { color: cssColor(AppColor.primaryColor) }]}>
+        <Text style={[typography.medium, styles.title]}>{term?.title ?? ''}</Text>
+        <Text style={[typography.normal, styles.qty]}>{`x${orderItem.qty ?? ''}`}</Text>
+        <Text style={[typography.medium, styles.price, { color: theme.colors.accent }]}>
           {CurrencyFormatter.numFormat(term?.price?.regularPrice ?? 0)}
         </Text>
       </View>
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   picture: { ...imageSize, borderRadius: 6, overflow: 'hidden' },
   image: imageSize,
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 14, color: '#000000' },
-  qty: { marginTop: 4, fontSize: 13, color: '#616161' },
+  title: { fontSize: 14, color: palette.black },
+  qty: { marginTop: 4, fontSize: 13, color: palette.grey700 },
   price: { marginTop: 4, fontSize: 14 },
 });

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
+import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { readDateTime } from '@/core/date_time_extension';
 import { useTranslation } from '@/core/translations';
 import { OrderTypeExtension } from '@/data/enums/order_type';
 import type { OrderData } from '@/data/models/order/response/order_response';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 
 /** The order's creation time, or null when the backend's text is no date and time. */
 export function parseCreatedAt(text: string | null): Date | null {
@@ -16,29 +16,31 @@ export function parseCreatedAt(text: string | null): Date | null {
 
 /** One order of the history: number, creation time, total and status. */
 export function HistoryOrderWidget({ order, onTap }: { order: OrderData; onTap: () => void }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const createdAt = parseCreatedAt(order.createdAt);
-  const accent = AppColor.primaryColor;
+  const accent = theme.accentArgb;
   return (
     <Pressable
       testID={`history-order-${order.id}`}
       accessibilityRole="button"
+      accessibilityLabel={tr('order_no', [order.orderNo ?? ''])}
       onPress={onTap}
       style={({ pressed }) => [cardStyles.card, pressed && styles.pressed]}
     >
       <View style={cardStyles.texts}>
-        <Text style={[ShareStyles.w500, styles.number]}>{tr('order_no', [order.orderNo ?? ''])}</Text>
+        <Text style={[typography.medium, styles.number]}>{tr('order_no', [order.orderNo ?? ''])}</Text>
         {createdAt !== null && (
-          <Text style={[ShareStyles.normalStyle, styles.date]}>
+          <Text style={[typography.normal, styles.date]}>
             {Utils.dateFormatter(createdAt, { pattern: 'dd-MMM-yyyy | hh:mm a' })}
           </Text>
         )}
-        <Text style={[ShareStyles.w500, styles.total, { color: cssColor(accent) }]}>
+        <Text style={[typography.medium, styles.total, { color: cssColor(accent) }]}>
           {tr('total_price_order', [CurrencyFormatter.convertPrice(order.total ?? 0)])}
         </Text>
       </View>
       <View style={[styles.chip, { backgroundColor: withOpacity(accent, 0.3) }]}>
-        <Text style={[ShareStyles.w500, styles.chipText]}>
+        <Text style={[typography.medium, styles.chipText]}>
           {OrderTypeExtension.getTitle(OrderTypeExtension.parseOrderType(order.status ?? ''))}
         </Text>
       </View>
@@ -50,21 +52,21 @@ export const cardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 12,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.line,
   },
   texts: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  number: { fontSize: 14, color: '#000000' },
-  date: { marginTop: 6, fontSize: 12, color: '#9E9E9E' },
+  number: { fontSize: 14, color: palette.black },
+  date: { marginTop: 6, fontSize: 12, color: palette.grey },
   total: { marginTop: 6, fontSize: 14 },
   chip: { marginLeft: 12, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
-  chipText: { fontSize: 12, color: '#000000' },
+  chipText: { fontSize: 12, color: palette.black },
 });

@@ -1,0 +1,127 @@
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { useObs } from '@/core/obs';
+import { accentColor, cssColor, withOpacity } from './app_color';
+import { ShareStyles } from './share_styles';
+
+/**
+ * The fixed colours of the interface. Values are written as the screens have always drawn them, so a
+ * style read in a test compares equal to the same literal.
+ */
+export const palette = Object.freeze({
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text on white. */
+  black87: 'rgba(0, 0, 0, 0.87)',
+  transparent: 'transparent',
+
+  grey: '#9E9E9E',
+  grey50: '#FAFAFA',
+  grey100: '#F5F5F5',
+  grey150: '#F2F2F2',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey600: '#757575',
+  grey700: '#616161',
+  grey800: '#424242',
+  grey850: '#303030',
+  grey900: '#212121',
+  grey10: 'rgba(158, 158, 158, 0.1)',
+  grey50a: 'rgba(158, 158, 158, 0.5)',
+  grey70a: 'rgba(158, 158, 158, 0.7)',
+
+  red: '#F44336',
+  red600: '#E53935',
+  /** The text under a field that did not pass its check. */
+  fieldError: '#B3261E',
+  amber: '#FFC107',
+  green: '#4CAF50',
+  blue: '#2196F3',
+  link: '#1565C0',
+  /** The action text of the system-style dialog. */
+  dialogAction: '#007AFF',
+  dialogBox: 'rgba(242, 242, 242, 0.97)',
+  dialogDivider: 'rgba(60, 60, 67, 0.29)',
+  chip: 'rgba(230, 140, 120, 0.2)',
+  shimmerEdge: 'rgba(245, 245, 245, 0)',
+
+  /** Shade of a pressed row or a ripple on white. */
+  pressed: 'rgba(0, 0, 0, 0.06)',
+  ripple: 'rgba(0, 0, 0, 0.12)',
+  rippleOnAccent: 'rgba(255, 255, 255, 0.3)',
+  frosted: 'rgba(255, 255, 255, 0.9)',
+  /** Behind the loading overlay's box, and the box itself. */
+  hudScrim: 'rgba(0, 0, 0, 0.2)',
+  hudBox: 'rgba(0, 0, 0, 0.7)',
+  shadow: 'rgba(0, 0, 0, 0.45)',
+});
+
+/** Box shadows, as the cards and bars draw them. */
+export const shadows = Object.freeze({
+  card: '0px 1px 6px rgba(158, 158, 158, 0.3)',
+  soft: '0px 2px 6px rgba(158, 158, 158, 0.35)',
+  raised: '0px 2px 8px rgba(158, 158, 158, 0.35)',
+  line: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  lineUp: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+  float: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+  faint: '0px 3px 6px rgba(0, 0, 0, 0.05)',
+  haze: '0px 2px 8px 2px rgba(158, 158, 158, 0.1)',
+});
+
+/** Distances between and inside elements. */
+export const spacing = Object.freeze({ xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24 });
+
+/** Corner radii; `pill` rounds a 44-high button to a pill. */
+export const radii = Object.freeze({ field: 4, card: 8, sheet: 16, panel: 20, pill: 22 });
+
+/** The text faces (Roboto at 14 in each weight). */
+export const typography: Readonly<{ bold: TextStyle; medium: TextStyle; normal: TextStyle; light: TextStyle }> = {
+  get bold() {
+    return ShareStyles.boldStyle;
+  },
+  get medium() {
+    return ShareStyles.w500;
+  },
+  get normal() {
+    return ShareStyles.normalStyle;
+  },
+  get light() {
+    return ShareStyles.w300;
+  },
+};
+
+export interface Theme {
+  colors: typeof palette & {
+    /** The shop's accent, from the configuration's "theme_color". */
+    accent: string;
+  };
+  /** The accent as a 32-bit ARGB number, for painters that compute with it. */
+  accentArgb: number;
+  /** The accent at an opacity between 0 and 1. */
+  accentWithOpacity: (opacity: number) => string;
+  spacing: typeof spacing;
+  radii: typeof radii;
+  type: typeof typography;
+  shadows: typeof shadows;
+}
+
+/** The theme for an accent colour. */
+export function themeFor(accentArgb: number): Theme {
+  return {
+    colors: { ...palette, accent: cssColor(accentArgb) },
+    accentArgb,
+    accentWithOpacity: (opacity) => withOpacity(accentArgb, opacity),
+    spacing,
+    radii,
+    type: typography,
+    shadows,
+  };
+}
+
+/** The theme to draw with; the component re-renders when the shop's accent changes. */
+export function useTheme(): Theme {
+  const accent = useObs(accentColor);
+  return useMemo(() => themeFor(accent), [accent]);
+}
