@@ -7,108 +7,9 @@ import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
+import { DateTimeExtension } from '@/core/date_time_extension';
 
-/** Text that does not fit the date pattern it is read with. */
-export class DateFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DateFormatError';
-  }
-}
-
-// Vietnamese date symbols.
-const months = Array.from({ length: 12 }, (_, i) => `tháng ${i + 1}`);
-const shortMonths = Array.from({ length: 12 }, (_, i) => `thg ${i + 1}`);
-const standaloneMonths = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
-const standaloneShortMonths = Array.from({ length: 12 }, (_, i) => `Thg ${i + 1}`);
-const weekdays = ['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'];
-const shortWeekdays = ['CN', 'Th 2', 'Th 3', 'Th 4', 'Th 5', 'Th 6', 'Th 7'];
-const amPm = ['SA', 'CH'];
-
-const pad = (n: number, width: number): string => String(n).padStart(width, '0');
-
-/** One run of a pattern letter, as text. */
-function field(letter: string, count: number, d: Date): string | null {
-  switch (letter) {
-    case 'y': {
-      const year = d.getFullYear();
-      return count === 2 ? pad(year % 100, 2) : pad(year, count);
-    }
-    case 'M':
-    case 'L': {
-      const month = d.getMonth();
-      if (count >= 4) return (letter === 'M' ? months : standaloneMonths)[month];
-      if (count === 3) return (letter === 'M' ? shortMonths : standaloneShortMonths)[month];
-      return pad(month + 1, count);
-    }
-    case 'd':
-      return pad(d.getDate(), count);
-    case 'E':
-      return (count >= 4 ? weekdays : shortWeekdays)[d.getDay()];
-    case 'a':
-      return amPm[d.getHours() < 12 ? 0 : 1];
-    case 'H':
-      return pad(d.getHours(), count);
-    case 'h':
-      return pad(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12, count);
-    case 'k':
-      return pad(d.getHours() === 0 ? 24 : d.getHours(), count);
-    case 'K':
-      return pad(d.getHours() % 12, count);
-    case 'm':
-      return pad(d.getMinutes(), count);
-    case 's':
-      return pad(d.getSeconds(), count);
-    case 'S':
-      return pad(d.getMilliseconds(), 3).slice(0, count).padEnd(count, '0');
-    default:
-      return null;
-  }
-}
-
-/** Formats with date-pattern letters; text in single quotes is literal ('' is a quote). */
-function formatDate(d: Date, pattern: string): string {
-  let out = '';
-  let i = 0;
-  while (i < pattern.length) {
-    const c = pattern[i];
-    if (c === "'") {
-      if (pattern[i + 1] === "'") {
-        out += "'";
-        i += 2;
-        continue;
-      }
-      let j = i + 1;
-      while (j < pattern.length) {
-        if (pattern[j] === "'" && pattern[j + 1] === "'") {
-          out += "'";
-          j += 2;
-        } else if (pattern[j] === "'") {
-          break;
-        } else {
-          out += pattern[j++];
-        }
-      }
-      i = j + 1;
-      continue;
-    }
-    let j = i;
-    while (j < pattern.length && pattern[j] === c) j++;
-    const text = field(c, j - i, d);
-    out += text ?? pattern.slice(i, j);
-    i = j;
-  }
-  return out;
-}
-
-const parseFields: readonly { name: string; after: string }[] = [
-  { name: 'year', after: '-' },
-  { name: 'month', after: '-' },
-  { name: 'day', after: ' ' },
-  { name: 'hour', after: ':' },
-  { name: 'minute', after: ':' },
-  { name: 'second', after: '' },
-];
+export { DateFormatError } from '@/core/date_time_extension';
 
 /** Helpers that many screens share: the sign-in gate, backend addresses, dates, keyboard and clipboard. */
 export class Utils {
@@ -134,33 +35,12 @@ export class Utils {
 
   /** The date in local time, with Vietnamese day and month names. */
   static dateFormatter(date: Date, { pattern = 'dd/MM/yyyy' }: { pattern?: string } = {}): string {
-    return formatDate(date, pattern);
+    return DateTimeExtension.format(date, pattern);
   }
 
   /** Reads "yyyy-MM-dd HH:mm:ss" as local time; whatever follows the seconds is ignored. */
   static parse(text: string): Date {
-    const values: number[] = [];
-    let at = 0;
-    for (const { name, after } of parseFields) {
-      const digits = /^\d+/.exec(text.slice(at));
-      if (digits === null) {
-        throw new DateFormatError(`Trying to read ${name} from "${text}" at position ${at}`);
-      }
-      values.push(parseInt(digits[0], 10));
-      at += digits[0].length;
-      if (after !== '') {
-        if (text[at] !== after) {
-          throw new DateFormatError(`Trying to read "${after}" from "${text}" at position ${at}`);
-        }
-        at += 1;
-      }
-    }
-    const [year, month, day, hour, minute, second] = values;
-    // Out-of-range fields roll over into the next unit, as the calendar does.
-    const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, 0);
-    return date;
+    return DateTimeExtension.parse(text);
   }
 
   /** Takes the focus from the focused input field, which hides the keyboard. */
