@@ -11,6 +11,7 @@ const { matchRoute } = require('./router');
 const { parseJson, Real, JsonSyntaxError } = require('./json');
 const { HttpError, readBody, send, sendJson } = require('./http');
 const { isImageRequest, pictureFor } = require('./images');
+const { isMapRequest, mapAnswer } = require('./map');
 
 const DEFAULT_PORT = 8787;
 const CONTROL_PREFIX = '/__demo';
@@ -143,6 +144,12 @@ function startDemoBackend({ port = 0, host = '127.0.0.1' } = {}) {
       const picture = pictureFor(path);
       if (picture === null) return sendJson(res, 404, { message: 'Not found' });
       return send(res, 200, picture, 'image/svg+xml', IMAGE_HEADERS);
+    }
+
+    // So is the map: its style carries the tile service's key in the query, which is kept out of the log.
+    if (isMapRequest(method, path)) {
+      const answer = mapAnswer(path, new URLSearchParams(rawQuery), req.headers.host, baseUrl);
+      return send(res, answer.status, answer.body, answer.type, IMAGE_HEADERS);
     }
 
     control.record({
