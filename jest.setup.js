@@ -40,3 +40,5 @@ jest.mock('./src/platform/code_patch/device_code_patch_updater', () => {
   const { ScriptedCodePatchUpdater } = jest.requireActual('./src/platform/code_patch/scripted_code_patch_updater');
   return { codePatchUpdater: new ScriptedCodePatchUpdater() };
 });
+// Jest has no map renderer: the map view is swapped for a scriptable one that shows its markers as text.
+jest.mock('./src/platform/map/map_view', () => jest.requireActual('./src/platform/map/scripted_map_view'));

@@ -1,15 +1,5 @@
 import { Store } from '@/data/models/store/response/store';
-
-/** A point on the map, in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface CameraTarget {
-  target: LatLng;
-  zoom: number;
-}
+import type { LatLng, MapCamera } from '@/platform/map/map_view_types';
 
 /** Where the map opens when no store has a position. */
 export const DEFAULT_CENTRE: LatLng = { latitude: 10.7769, longitude: 106.7009 };
@@ -27,9 +17,9 @@ export interface StoreCamera {
   /** The stores with a position, in list order: one marker each. */
   placed: PlacedStore[];
   /** The camera the map opens with: the first placed store, or the default centre, at zoom 13. */
-  initial: CameraTarget;
+  initial: MapCamera;
   /** Where the camera moves once the markers are placed; null when no store has a position. */
-  fitted: CameraTarget | null;
+  fitted: MapCamera | null;
 }
 
 /** The store map's markers and camera for a list of stores. */
