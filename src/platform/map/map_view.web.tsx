@@ -47,6 +47,7 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
           zoom: opening.current.zoom,
           bearing: 0,
           pitch: 0,
+          attributionControl: { compact: false },
         });
         created.addControl(new maplibregl.NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
         const ready = created;
