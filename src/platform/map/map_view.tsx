@@ -14,8 +14,6 @@ const LABEL_OFFSET_PX = 9;
 /** The platform's vector map: the style's marker icon with the store's name under it, and a camera. */
 export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoaded, style, testID }: MapViewProps) {
   const cameraRef = useRef<CameraRef>(null);
-  const onLoaded = useRef(onStyleLoaded);
-  onLoaded.current = onStyleLoaded;
   const shape = useMemo(() => markerShape(markers), [markers]);
 
   const key = cameraKey(camera);
@@ -33,7 +31,7 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
       compass
       attribution
       attributionPosition={{ bottom: 8, right: 8 }}
-      onDidFinishLoadingStyle={() => onLoaded.current?.()}
+      onDidFinishLoadingStyle={() => onStyleLoaded?.()}
     >
       <Camera
         ref={cameraRef}

@@ -1,4 +1,5 @@
 import type { GeoJSONSource, Map as MapLibreMap, Marker } from 'maplibre-gl';
+import { useLatestRef } from '@/core/use_latest_ref';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,8 +29,7 @@ function labelElement(text: string): HTMLElement {
 export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoaded, style, testID }: MapViewProps) {
   const container = useRef<View>(null);
   const [map, setMap] = useState<MapLibreMap | null>(null);
-  const onLoaded = useRef(onStyleLoaded);
-  onLoaded.current = onStyleLoaded;
+  const onLoaded = useLatestRef(onStyleLoaded);
   // The camera the map opens with is read once, when it is created.
   const opening = useRef(initialCamera);
 
@@ -71,7 +71,7 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
       gone = true;
       created?.remove();
     };
-  }, [styleUrl]);
+  }, [styleUrl, onLoaded]);
 
   useEffect(() => {
     if (map === null) return;

@@ -1,3 +1,4 @@
+import { useLatestRef } from '@/core/use_latest_ref';
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
@@ -23,8 +24,7 @@ export const scriptedMap = {
 };
 
 export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoaded, style, testID }: MapViewProps) {
-  const onLoaded = useRef(onStyleLoaded);
-  onLoaded.current = onStyleLoaded;
+  const onLoaded = useLatestRef(onStyleLoaded);
   const opening = useRef({ styleUrl, initialCamera });
 
   useEffect(() => {
@@ -33,7 +33,7 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
     if (!scriptedMap.loadsStyle) return undefined;
     const timer = setTimeout(() => onLoaded.current?.(), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [onLoaded]);
 
   const key = cameraKey(camera);
   useEffect(() => {
