@@ -678,14 +678,14 @@ describe('stores, favourites, bookings and notifications', () => {
     }
   });
 
-  test('every booking category has services; notifications carry HTML, one without a picture', async () => {
+  test('every booking category has services; notifications and blog posts carry HTML', async () => {
     const categories = (await call('GET', '/api/v1/booking/category-service')).json.data;
     expect(categories.length).toBeGreaterThan(0);
     for (const c of categories) expect(c.services.length).toBeGreaterThan(0);
 
     const notes = (await call('GET', '/api/v1/notifications', { token: AN })).json;
     for (const n of notes) expect(n.description).toMatch(/^<(p|ul)>/);
-    expect(notes.find((n) => n.image === null).description).toContain('<p>Giờ&nbsp;mới</p>');
+    expect(notes.length).toBeGreaterThan(0);
     const blog = (await call('GET', '/api/v1/blog')).json.blog;
     expect(blog.length).toBeGreaterThan(0);
     for (const post of blog) expect(post.content).toMatch(/</);

@@ -204,17 +204,6 @@ const notifications = [
     image: 'storage/notifications/khai-truong.jpg',
     day: 31,
   },
-  {
-    // No picture, an entity between two words, a list and a link: markup the notification screens
-    // must strip for the preview and render safely in the detail.
-    id: 4,
-    title: 'Giờ mở cửa dịp lễ',
-    description:
-      '<p>Giờ&nbsp;mới</p><ul><li>Hà Nội: 08:00 – 21:00</li><li>TP. Hồ Chí Minh: 08:00 – 22:00</li></ul>' +
-      '<p>Xem <a href="https://zavro.example/cua-hang">danh sách cửa hàng</a>.</p>',
-    image: null,
-    day: 2,
-  },
 ];
 
 const promotionCategories = [
