@@ -36,6 +36,15 @@ function geographyData() {
 const byKind = (kind) => ['==', ['get', 'kind'], kind];
 const widthByZoom = (low, high) => ['interpolate', ['linear'], ['zoom'], 5, low, 15, high];
 
+const lineLayer = (id, kind, colour, width) => ({
+  id,
+  type: 'line',
+  source: 'demo',
+  filter: byKind(kind),
+  layout: { 'line-cap': 'round', 'line-join': 'round' },
+  paint: { 'line-color': colour, 'line-width': width },
+});
+
 /** The style document; `origin` is the address the sprite is fetched from. */
 function styleDocument(origin) {
   return {
@@ -49,22 +58,8 @@ function styleDocument(origin) {
       { id: 'sea', type: 'background', paint: { 'background-color': '#cfe4f0' } },
       { id: 'land', type: 'fill', source: 'demo', filter: byKind('land'), paint: { 'fill-color': '#f5f2eb' } },
       { id: 'lakes', type: 'fill', source: 'demo', filter: byKind('water'), paint: { 'fill-color': '#b7d6ea' } },
-      {
-        id: 'rivers',
-        type: 'line',
-        source: 'demo',
-        filter: byKind('river'),
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: { 'line-color': '#b7d6ea', 'line-width': widthByZoom(1, 14) },
-      },
-      {
-        id: 'roads',
-        type: 'line',
-        source: 'demo',
-        filter: byKind('road'),
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: { 'line-color': '#ffffff', 'line-width': widthByZoom(0.5, 8) },
-      },
+      lineLayer('rivers', 'river', '#b7d6ea', widthByZoom(1, 14)),
+      lineLayer('roads', 'road', '#ffffff', widthByZoom(0.5, 8)),
     ],
   };
 }

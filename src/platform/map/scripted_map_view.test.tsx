@@ -25,23 +25,18 @@ test('Jest gets the stand-in: markers as text, the style loaded on the next turn
   act(() => jest.runOnlyPendingTimers());
   expect(loaded).toHaveBeenCalledTimes(1);
 
-  view.rerender(
-    <MapView
-      styleUrl="http://x/style.json"
-      initialCamera={at(10, 106, 13)}
-      camera={at(11, 107, 11.5)}
-      markers={markers}
-    />,
-  );
+  const moveTo = () =>
+    view.rerender(
+      <MapView
+        styleUrl="http://x/style.json"
+        initialCamera={at(10, 106, 13)}
+        camera={at(11, 107, 11.5)}
+        markers={markers}
+      />,
+    );
+  moveTo();
   // The same camera again is no move.
-  view.rerender(
-    <MapView
-      styleUrl="http://x/style.json"
-      initialCamera={at(10, 106, 13)}
-      camera={at(11, 107, 11.5)}
-      markers={markers}
-    />,
-  );
+  moveTo();
   expect(scriptedMap.cameras).toEqual([at(10, 106, 13), at(11, 107, 11.5)]);
   expect(scriptedMap.styleUrls).toEqual(['http://x/style.json']);
 });
