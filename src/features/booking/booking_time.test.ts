@@ -1,30 +1,32 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { buildSync } from 'esbuild';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
 import { DateBooking } from '@/data/models/booking/response/date_booking';
 import { HourBooking } from '@/data/models/booking/response/hour_booking';
 import { bookingDateText, daySlots, defaultDay, SLOT_COUNT, weekDays } from './booking_time';
 
-/** Runs `body` (with `weekDays` and `daySlots` in scope) under another time zone; what it prints, as JSON. */
-function inZone(zone: string, body: string) {
-  const dir = mkdtempSync(join(tmpdir(), 'booking-zone-'));
-  const script = join(dir, 'probe.ts');
-  const subject = join(__dirname, 'booking_time');
-  writeFileSync(script, `import { daySlots, weekDays } from ${JSON.stringify(subject)};\n${body}\n`);
-  try {
-    const root = join(__dirname, '..', '..', '..');
-    const out = execFileSync(
-      process.execPath,
-      [require.resolve('tsx/cli'), '--tsconfig', join(root, 'tsconfig.json'), script],
-      { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-    );
-    return JSON.parse(out);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+/**
+ * Runs `body` (with `weekDays` and `daySlots` in scope, and `process.env.TZ` free to change) in a
+ * child Node process, since Jest cannot change its own time zone; what it prints, as JSON.
+ */
+function inChildProcess(body: string) {
+  const root = join(__dirname, '..', '..', '..');
+  const bundle = buildSync({
+    stdin: {
+      contents: `import { daySlots, weekDays } from './booking_time';\n${body}`,
+      resolveDir: __dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    tsconfig: join(root, 'tsconfig.json'),
+    write: false,
+  });
+  return JSON.parse(execFileSync(process.execPath, ['-'], { input: bundle.outputFiles[0].text, encoding: 'utf8' }));
 }
 
 // Thursday 17 December 2026, local time.
@@ -54,10 +56,9 @@ describe('weekDays', () => {
     expect(defaultDay(days, now)).toBe(today);
   });
 
-  // Jest cannot change its own time zone, so these weeks are worked out by a child process in the
-  // zone. Stepping by 86 400 s would give a Sunday of "2026-04-04T23:00" in Santiago (a 25-hour
+  // Stepping by 86 400 s would give a Sunday of "2026-04-04T23:00" in Santiago (a 25-hour
   // Saturday) and a Saturday of "…T01:00" in Cairo (a Friday without a midnight).
-  test.each([
+  const zones = [
     [
       'America/Santiago',
       [2026, 3, 1],
@@ -66,19 +67,28 @@ describe('weekDays', () => {
       ['2026-04-04T00:00:00.000', '2026-04-05T00:00:00.000'],
     ],
     ['Africa/Cairo', [2026, 3, 22], '2026-04-20', '2026-04-26', ['2026-04-24T01:00:00.000', '2026-04-25T00:00:00.000']],
-  ])('where clocks change (%s), days are calendar days', (zone, [y, m, d], monday, sunday, changeDays) => {
-    const { days, slots } = inZone(
-      zone,
-      `const now = new Date(${y}, ${m}, ${d}, 12);
-       const days = weekDays(now).map((x) => x.date);
-       const slots = daySlots(weekDays(now)[6].date, now, ['${sunday} 12:30:00']);
-       console.log(JSON.stringify({ days, slots: slots.map((x) => [x.hour.slice(11, 16), x.isDiable]) }));`,
-    );
-    expect(new Set(days.map((x: string) => x.slice(0, 10))).size).toBe(7);
+  ] as const;
+  let inZones: Record<string, { days: string[]; slots: [string, boolean][] }>;
+  beforeAll(() => {
+    inZones = inChildProcess(`
+      const out: Record<string, unknown> = {};
+      for (const [zone, [y, m, d], , sunday] of ${JSON.stringify(zones)}) {
+        process.env.TZ = zone;
+        const now = new Date(y, m, d, 12);
+        const days = weekDays(now);
+        const slots = daySlots(days[6].date, now, [sunday + ' 12:30:00'])!;
+        out[zone] = { days: days.map((x) => x.date), slots: slots.map((x) => [x.hour.slice(11, 16), x.isDiable]) };
+      }
+      console.log(JSON.stringify(out));`);
+  });
+
+  test.each(zones)('where clocks change (%s), days are calendar days', (zone, _, monday, sunday, changeDays) => {
+    const { days, slots } = inZones[zone];
+    expect(new Set(days.map((x) => x.slice(0, 10))).size).toBe(7);
     expect([days[0].slice(0, 10), days[6].slice(0, 10)]).toEqual([monday, sunday]);
-    expect(days.slice(4, 7)).toEqual(expect.arrayContaining(changeDays));
+    expect(days.slice(4, 7)).toEqual(expect.arrayContaining([...changeDays]));
     expect(slots[0]).toEqual(['09:00', false]);
-    expect(slots.filter(([, taken]: [string, boolean]) => taken)).toEqual([['12:30', true]]);
+    expect(slots.filter(([, taken]) => taken)).toEqual([['12:30', true]]);
   });
 
   test('defaultDay falls back to the first day, and to none for no days', () => {
