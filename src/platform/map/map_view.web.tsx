@@ -77,7 +77,10 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
     if (map === null) return;
     (map.getSource(SOURCE) as GeoJSONSource | undefined)?.setData(markerShape(markers));
     let labels: Marker[] = [];
+    let replaced = false;
+    // The library is loaded by now (the map exists); the promise only hands it over.
     void loadMapLibre().then((maplibregl) => {
+      if (replaced) return;
       labels = markers
         .filter((m) => m.label !== '')
         .map((m) =>
@@ -86,7 +89,10 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
             .addTo(map),
         );
     });
-    return () => labels.forEach((l) => l.remove());
+    return () => {
+      replaced = true;
+      labels.forEach((l) => l.remove());
+    };
   }, [map, markers]);
 
   const key = cameraKey(camera);
