@@ -1,4 +1,4 @@
-import appConfig, { backends, cryptoWallet } from './app.config';
+import appConfig, { backends, cryptoWallet, mapSettings } from './app.config';
 
 const EDITIONS = ['marnett', 'velura', 'tandel', 'zavro_ecommerce', 'oravin'] as const;
 
@@ -87,5 +87,47 @@ describe('crypto wallet', () => {
       modRequest: { platform: 'android', nextMod: async (c: unknown) => c },
     })) as { modResults: { manifest: { queries: unknown[] } } };
     expect(JSON.stringify(result.modResults.manifest.queries)).toContain('"android:scheme":"wc"');
+  });
+});
+
+describe('map settings', () => {
+  const KEY = '0123456789abcdef0123456789ABCDEF0123456789abcdef';
+
+  test("a development build draws the demo backend's style with a demo key", () => {
+    expect(mapSettings({})).toEqual({ styleHost: 'http://demo-shop.test:8787', apiKey: 'demo-map-key' });
+    expect(mapSettings({ MAP_STYLE_HOST: 'http://127.0.0.1:8787/', MAP_API_KEY: ' k-1 ' })).toEqual({
+      styleHost: 'http://127.0.0.1:8787',
+      apiKey: 'k-1',
+    });
+  });
+
+  test('a production build takes the service host and its 48-digit key', () => {
+    expect(mapSettings({ APP_ENV: 'production', MAP_STYLE_HOST: 'https://maps.example', MAP_API_KEY: KEY })).toEqual({
+      styleHost: 'https://maps.example',
+      apiKey: KEY,
+    });
+  });
+
+  test.each<[Record<string, string>, RegExp]>([
+    [{ APP_ENV: 'production' }, /needs MAP_STYLE_HOST and MAP_API_KEY/],
+    [{ APP_ENV: 'production', MAP_STYLE_HOST: 'https://maps.example' }, /needs MAP_STYLE_HOST and MAP_API_KEY/],
+    [{ APP_ENV: 'production', MAP_STYLE_HOST: 'https://maps.example', MAP_API_KEY: 'c0ffee' }, /48 hexadecimal/],
+    [{ APP_ENV: 'production', MAP_STYLE_HOST: 'http://maps.example', MAP_API_KEY: KEY }, /MAP_STYLE_HOST must be/],
+    [{ MAP_API_KEY: 'a&b=c' }, /only letters/],
+  ])('%p fails the build without showing the key', (env, message) => {
+    let error: unknown = null;
+    try {
+      mapSettings(env);
+    } catch (e) {
+      error = e;
+    }
+    expect(String(error)).toMatch(message);
+    if (env.MAP_API_KEY !== undefined) expect(String(error)).not.toContain(env.MAP_API_KEY);
+  });
+
+  test('the app config carries the map settings and the map plugin', () => {
+    const config = appConfig({ projectRoot: '.', staticConfigPath: null, packageJsonPath: null, config: {} });
+    expect(config.extra?.map).toEqual(mapSettings(process.env));
+    expect(config.plugins).toContain('@maplibre/maplibre-react-native');
   });
 });

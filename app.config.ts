@@ -68,6 +68,38 @@ export function backends(env: Environment = process.env): Record<Edition | 'shop
   };
 }
 
+// The store map's vector style comes from a map tile service: its host and its API key are build
+// settings. A development build draws the demo backend's own style, which takes any key.
+const DEMO_MAP_KEY = 'demo-map-key';
+const MAP_KEY = /^[0-9A-Fa-f]{48}$/;
+const DEMO_KEY = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** The map tile service (MAP_STYLE_HOST) and its key (MAP_API_KEY); both are required for production. */
+export function mapSettings(env: Environment = process.env): { styleHost: string; apiKey: string } {
+  const production = env.APP_ENV === 'production';
+  const host = env.MAP_STYLE_HOST?.trim();
+  const key = env.MAP_API_KEY?.trim();
+  if (production && (host === undefined || host === '' || key === undefined || key === '')) {
+    throw new Error('A production build needs MAP_STYLE_HOST and MAP_API_KEY for the store map');
+  }
+  const apiKey = key !== undefined && key !== '' ? key : DEMO_MAP_KEY;
+  // The key's value never goes into a message.
+  if (!(production ? MAP_KEY : DEMO_KEY).test(apiKey)) {
+    throw new Error(
+      production
+        ? 'MAP_API_KEY must be 48 hexadecimal digits'
+        : 'MAP_API_KEY may hold only letters, digits, "-" and "_"',
+    );
+  }
+  const styleHost = checked(
+    'MAP_STYLE_HOST',
+    host !== undefined && host !== '' ? host : DEMO_BACKEND,
+    false,
+    production,
+  );
+  return { styleHost, apiKey };
+}
+
 // Firebase, Google sign-in and the code-patch updater take their files and
 // identifiers from the build's environment; none of them is committed, and
 // the web build and the tests need none.
@@ -198,12 +230,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/auth',
       '@react-native-google-signin/google-signin',
+      '@maplibre/maplibre-react-native',
     ],
     extra: {
       ...config.extra,
       backends: backends(),
       flavor: edition(),
       cryptoWallet: cryptoWallet(),
+      map: mapSettings(),
       ...(googleWebClientId !== undefined ? { googleWebClientId } : {}),
     },
   });

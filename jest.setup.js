@@ -58,3 +58,5 @@ jest.mock('./src/platform/url_opener/device_url_opener', () => {
 
 // The keyboard controller's native module is absent in Jest: its own mock stands in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// Jest has no map renderer: the map view is swapped for a scriptable one that shows its markers as text.
+jest.mock('./src/platform/map/map_view', () => jest.requireActual('./src/platform/map/scripted_map_view'));

@@ -13,6 +13,7 @@ const { HttpError, readBody, send, sendJson } = require('./http');
 const { isImageRequest, pictureFor } = require('./images');
 const { startBridge } = require('./bridge');
 const { createDemoWallet, WalletUriError } = require('./demo_wallet');
+const { isMapRequest, mapAnswer } = require('./map');
 
 const DEFAULT_PORT = 8787;
 const DEFAULT_BRIDGE_PORT = 8788;
@@ -180,6 +181,12 @@ function startDemoBackend({ port = 0, host = '127.0.0.1', bridgePort = port === 
       const picture = pictureFor(path);
       if (picture === null) return sendJson(res, 404, { message: 'Not found' });
       return send(res, 200, picture, 'image/svg+xml', IMAGE_HEADERS);
+    }
+
+    // So is the map: its style carries the tile service's key in the query, which is kept out of the log.
+    if (isMapRequest(method, path)) {
+      const answer = mapAnswer(path, new URLSearchParams(rawQuery), req.headers.host, baseUrl);
+      return send(res, answer.status, answer.body, answer.type, IMAGE_HEADERS);
     }
 
     control.record({

@@ -773,6 +773,202 @@ describe('control API', () => {
   });
 });
 
+describe('stores, favourites, bookings and notifications', () => {
+  beforeEach(() => backend.reset());
+
+  test.each([
+    ['', [1, 2, 3, 4, 5]],
+    ['zavro', [1, 2, 3, 4, 5]],
+    ['QUẬN 1', [3]],
+    ['quan 1', [3]],
+    ['Thảo', [4]],
+    ['cau giay', [2]],
+    // Only the name is searched: these are words of the addresses and cities.
+    ['Hàng Bài', []],
+    ['Hà Nội', []],
+    ['không có', []],
+  ])('the store search for %j finds %j', async (name, ids) => {
+    const found = await call('GET', `/api/v1/location?name=${encodeURIComponent(name)}`);
+    expect(found.json.map((s) => s.id)).toEqual(ids);
+  });
+
+  test('every store has a position and opening hours', async () => {
+    const stores = (await call('GET', '/api/v1/location')).json;
+    for (const s of stores) {
+      expect(typeof s.latitude).toBe('number');
+      expect(typeof s.longitude).toBe('number');
+      expect(s.open_hour).toMatch(/^\d\d:\d\d$/);
+      expect(s.close_hour).toMatch(/^\d\d:\d\d$/);
+    }
+  });
+
+  test('favourite stores belong to each customer: add, list, refuse a second add, remove', async () => {
+    const ids = async (token) => (await call('GET', '/api/v1/location/favorites', { token })).json.map((s) => s.id);
+    const before = await ids(BINH);
+    const added = await call('POST', '/api/v1/location/add', { token: AN, body: { location_id: 5 } });
+    expect(added.json).toMatchObject({ status: true, success: true });
+    expect(await ids(AN)).toContain(5);
+    expect(await ids(BINH)).toEqual(before);
+
+    const again = await call('POST', '/api/v1/location/add', { token: AN, body: { location_id: 5 } });
+    expect(again.json).toMatchObject({ status: false, success: false });
+
+    const removed = await call('POST', '/api/v1/location/remove', { token: AN, body: { location_id: 5 } });
+    expect(removed.json).toMatchObject({ status: true, message: 'Đã xoá cửa hàng khỏi danh sách yêu thích' });
+    expect(await ids(AN)).not.toContain(5);
+    const twice = await call('POST', '/api/v1/location/remove', { token: AN, body: { location_id: 5 } });
+    expect(twice.json).toMatchObject({ status: false });
+  });
+
+  test.each([
+    ['an empty body', {}, 422],
+    ['an unknown store', { location_id: 99 }, 404],
+  ])('adding a favourite with %s is an error status', async (_, body, status) => {
+    expect((await call('POST', '/api/v1/location/add', { token: AN, body })).status).toBe(status);
+  });
+
+  test("a guest has no favourites; a customer cannot cancel another's booking", async () => {
+    expect((await call('GET', '/api/v1/location/favorites')).status).toBe(401);
+    expect((await call('POST', '/api/v1/location/add', { body: { location_id: 1 } })).status).toBe(401);
+    expect((await call('PUT', '/api/v1/booking/cancel', { token: BINH, body: { booking_id: 501 } })).status).toBe(404);
+  });
+
+  test('a waiting booking is cancelled once; it leaves the taken slots and shows as cancelled', async () => {
+    const history = async () => (await call('GET', '/api/v1/booking', { token: AN })).json.data;
+    expect((await history()).map((b) => b.status).sort()).toEqual([1, 2, 3, 4]);
+    const slot = (await history()).find((b) => b.id === 501).booking_date;
+    const taken = async () =>
+      (await call('GET', '/api/v1/booking/get-booked-in-7d')).json.data.map((b) => b.booking_date);
+    expect(await taken()).toContain(slot);
+
+    const done = await call('PUT', '/api/v1/booking/cancel', { token: AN, body: { booking_id: 501 } });
+    expect(done.json).toMatchObject({ status: true, message: 'Huỷ lịch hẹn thành công' });
+    expect((await history()).find((b) => b.id === 501).status).toBe(4);
+    expect(await taken()).not.toContain(slot);
+
+    const again = await call('PUT', '/api/v1/booking/cancel', { token: AN, body: { booking_id: 501 } });
+    expect(again.json).toMatchObject({ status: false });
+    // A confirmed booking cannot be cancelled by the customer.
+    const confirmed = await call('PUT', '/api/v1/booking/cancel', { token: AN, body: { booking_id: 502 } });
+    expect(confirmed.json).toMatchObject({ status: false });
+  });
+
+  test('taken slots cover the coming week and are written with seconds', async () => {
+    const data = (await call('GET', '/api/v1/booking/get-booked-in-7d')).json.data;
+    expect(data.length).toBeGreaterThanOrEqual(4);
+    const now = Date.now();
+    for (const b of data) {
+      expect(b.booking_date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+      const at = new Date(b.booking_date.replace(' ', 'T')).getTime();
+      expect(at).toBeGreaterThan(now);
+      expect(at).toBeLessThanOrEqual(now + 7 * 24 * 3600 * 1000);
+    }
+  });
+
+  test('every booking category has services; notifications and blog posts carry HTML', async () => {
+    const categories = (await call('GET', '/api/v1/booking/category-service')).json.data;
+    expect(categories.length).toBeGreaterThan(0);
+    for (const c of categories) expect(c.services.length).toBeGreaterThan(0);
+
+    const notes = (await call('GET', '/api/v1/notifications', { token: AN })).json;
+    for (const n of notes) expect(n.description).toMatch(/^<(p|ul)>/);
+    expect(notes.length).toBeGreaterThan(0);
+    const blog = (await call('GET', '/api/v1/blog')).json.blog;
+    expect(blog.length).toBeGreaterThan(0);
+    for (const post of blog) expect(post.content).toMatch(/</);
+  });
+});
+
+describe('map style', () => {
+  const { validateStyleMin } = require('@maplibre/maplibre-gl-style-spec');
+  const STYLE = '/api/maps/light/styles.json';
+
+  function pngSize(buffer) {
+    expect(buffer.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    return [buffer.readUInt32BE(16), buffer.readUInt32BE(20)];
+  }
+
+  function fetchBytes(path, headers = {}) {
+    return new Promise((resolve, reject) => {
+      http
+        .get(`${backend.url}${path}`, { headers }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  }
+
+  beforeEach(() => backend.reset());
+
+  test('the style is valid, names no outside address and draws with its own sprite', async () => {
+    const style = await call('GET', `${STYLE}?apikey=demo-map-key`, { headers: { Host: 'demo-shop.test:8787' } });
+    expect(style.status).toBe(200);
+    const doc = JSON.parse(style.raw);
+    expect(validateStyleMin(doc)).toEqual([]);
+    expect(doc.sprite).toBe('http://demo-shop.test:8787/api/maps/light/sprite');
+    // No tiles, no glyphs: the only source is inline data.
+    expect(Object.values(doc.sources).map((src) => src.type)).toEqual(['geojson']);
+    expect(typeof doc.sources.demo.data).toBe('object');
+    expect(doc.glyphs).toBeUndefined();
+    expect(doc.layers.some((l) => l.layout && 'text-field' in l.layout)).toBe(false);
+    const urls = style.raw.match(/https?:\/\/[^"]+/g);
+    expect(urls).toEqual([doc.sprite]);
+  });
+
+  test('a Host that is not a plain host name gives the server its own address', async () => {
+    const style = await call('GET', `${STYLE}?apikey=k`, { headers: { Host: 'evil.example/"x' } });
+    expect(JSON.parse(style.raw).sprite).toBe(`${backend.url}/api/maps/light/sprite`);
+  });
+
+  test.each([
+    ['no key', STYLE],
+    ['an empty key', `${STYLE}?apikey=`],
+    ['a key with odd characters', `${STYLE}?apikey=a%20b`],
+  ])('%s is refused', async (_, path) => {
+    const answer = await call('GET', path);
+    expect(answer.status).toBe(401);
+    expect(answer.json).toEqual({ message: 'Invalid API key' });
+  });
+
+  test.each([
+    ['', 1],
+    ['@2x', 2],
+  ])('sprite%s holds the marker icon at its pixel ratio', async (suffix, ratio) => {
+    const index = await call('GET', `/api/maps/light/sprite${suffix}.json`);
+    expect(index.json).toEqual({
+      'marker-15': { x: 0, y: 0, width: 15 * ratio, height: 15 * ratio, pixelRatio: ratio },
+    });
+    const png = await fetchBytes(`/api/maps/light/sprite${suffix}.png`);
+    expect(png.headers['content-type']).toBe('image/png');
+    expect(png.headers['access-control-allow-origin']).toBe('*');
+    expect(pngSize(png.body)).toEqual([15 * ratio, 15 * ratio]);
+  });
+
+  test('the sprite picture decodes to a pin: opaque in the middle, clear in the corners', () => {
+    const zlib = require('node:zlib');
+    const { drawMarker } = require('./map');
+    const png = drawMarker(30);
+    const idat = png.indexOf('IDAT');
+    const length = png.readUInt32BE(idat - 4);
+    const rows = zlib.inflateSync(png.subarray(idat + 4, idat + 4 + length));
+    const alpha = (x, y) => rows[y * (30 * 4 + 1) + 1 + x * 4 + 3];
+    expect(alpha(15, 8)).toBe(255);
+    expect(alpha(15, 24)).toBe(255);
+    expect([alpha(0, 0), alpha(29, 0), alpha(0, 29), alpha(29, 29)]).toEqual([0, 0, 0, 0]);
+  });
+
+  test('map requests, and so the key, stay out of the request log', async () => {
+    await call('GET', `${STYLE}?apikey=secret-key-123`);
+    await call('GET', '/api/maps/light/sprite.json');
+    await call('GET', '/api/v1/location');
+    const log = await call('GET', '/__demo/requests');
+    expect(log.json.map((r) => r.path)).toEqual(['/api/v1/location']);
+    expect(log.raw).not.toContain('secret-key-123');
+  });
+});
+
 describe('pictures', () => {
   beforeEach(() => backend.reset());
 

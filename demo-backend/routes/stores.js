@@ -26,9 +26,7 @@ const RUNNING = new Set([1, 2]);
 function stores({ query }) {
   const name = query.get('name');
   const wanted = name === null ? '' : catalogue.fold(name);
-  return shop.stores
-    .filter((s) => wanted === '' || catalogue.fold(`${s.name} ${s.address} ${s.city}`).includes(wanted))
-    .map(storeRecord);
+  return shop.stores.filter((s) => wanted === '' || catalogue.fold(s.name).includes(wanted)).map(storeRecord);
 }
 
 function requiredStore(body) {

@@ -1,3 +1,11 @@
+/** Text that does not fit the date pattern it is read with. */
+export class DateFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DateFormatError';
+  }
+}
+
 // Vietnamese date symbols.
 const months = Array.from({ length: 12 }, (_, i) => `tháng ${i + 1}`);
 const shortMonths = Array.from({ length: 12 }, (_, i) => `thg ${i + 1}`);
@@ -83,6 +91,16 @@ function formatDate(d: Date, pattern: string): string {
   return out;
 }
 
+const parseFields: readonly { name: string; after: string }[] = [
+  { name: 'year', after: '-' },
+  { name: 'month', after: '-' },
+  { name: 'day', after: ' ' },
+  { name: 'hour', after: ':' },
+  { name: 'minute', after: ':' },
+  { name: 'second', after: '' },
+];
+
+/** Dates as the app reads and prints them: local time, Vietnamese day and month names. */
 export class DateTimeExtension {
   private constructor() {}
 
@@ -91,9 +109,50 @@ export class DateTimeExtension {
     return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
   }
 
-  /** The date in local time with date-pattern letters and Vietnamese day and month names. */
+  /** Local midnight of the date's calendar day. */
+  static startOfDay(d: Date): Date {
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  }
+
+  /**
+   * The same local time of day `days` calendar days on. Steps by the calendar, not by 24 hours, so a
+   * day that is 23 or 25 hours long (a change of clocks) does not shift the time of day.
+   */
+  static addDays(d: Date, days: number): Date {
+    const r = new Date(d.getTime());
+    r.setDate(r.getDate() + days);
+    return r;
+  }
+
+  /** The date in local time with date-pattern letters; text in single quotes is literal ('' is a quote). */
   static format(date: Date, pattern: string): string {
     return formatDate(date, pattern);
+  }
+
+  /** Reads "yyyy-MM-dd HH:mm:ss" as local time; whatever follows the seconds is ignored. */
+  static parse(text: string): Date {
+    const values: number[] = [];
+    let at = 0;
+    for (const { name, after } of parseFields) {
+      const digits = /^\d+/.exec(text.slice(at));
+      if (digits === null) {
+        throw new DateFormatError(`Trying to read ${name} from "${text}" at position ${at}`);
+      }
+      values.push(parseInt(digits[0], 10));
+      at += digits[0].length;
+      if (after !== '') {
+        if (text[at] !== after) {
+          throw new DateFormatError(`Trying to read "${after}" from "${text}" at position ${at}`);
+        }
+        at += 1;
+      }
+    }
+    const [year, month, day, hour, minute, second] = values;
+    // Out-of-range fields roll over into the next unit, as the calendar does.
+    const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, 0);
+    return date;
   }
 
   /**
