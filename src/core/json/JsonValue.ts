@@ -12,6 +12,18 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/**
+ * The text order of an object's keys, where a plain JS object would not keep
+ * it (number-like keys come first in number order); the writer follows it.
+ */
+export const KEY_ORDER: unique symbol = Symbol('keyOrder');
+
+/** The keys of an object in the order they were read. */
+export function keysOf(o: JsonObject): string[] {
+  const order = (o as { [KEY_ORDER]?: string[] })[KEY_ORDER];
+  return order === undefined ? Object.keys(o) : order.filter((k) => Object.prototype.hasOwnProperty.call(o, k));
+}
+
 export class JsonReal {
   constructor(readonly value: number) {}
   toString(): string {
@@ -45,17 +57,17 @@ export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
 }
 
-/** Short description of a value's kind and text, for error messages. */
+/**
+ * Short description of a value for error messages: its kind, and a number's
+ * value. Never a text from the answer, which may hold personal data.
+ */
 export function describe(v: JsonValue | undefined): string {
   if (v === undefined) return 'nothing';
   if (v === null) return 'null';
   if (v instanceof JsonReal) return v.toString();
   if (typeof v === 'number') return String(v);
   if (typeof v === 'boolean') return String(v);
-  if (typeof v === 'string') {
-    const shown = v.length > 40 ? v.slice(0, 37) + '...' : v;
-    return `text "${shown}"`;
-  }
+  if (typeof v === 'string') return 'text';
   if (Array.isArray(v)) return 'an array';
   return 'an object';
 }

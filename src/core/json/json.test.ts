@@ -183,11 +183,11 @@ describe('field readers', () => {
 
   test.each<[string, (o: JsonObject) => unknown, string]>([
     ['{"v":12000.0}', (o) => int(o, 'v'), 'v: expected whole number, got 12000.0'],
-    ['{"v":"12"}', (o) => int(o, 'v'), 'v: expected whole number, got text "12"'],
+    ['{"v":"12"}', (o) => int(o, 'v'), 'v: expected whole number, got text'],
     ['{"v":1.5}', (o) => int(o, 'v'), 'v: expected whole number, got 1.5'],
     ['{"v":true}', (o) => num(o, 'v'), 'v: expected number, got true'],
     ['{"v":3}', (o) => text(o, 'v'), 'v: expected text, got 3'],
-    ['{"v":"true"}', (o) => bool(o, 'v'), 'v: expected boolean, got text "true"'],
+    ['{"v":"true"}', (o) => bool(o, 'v'), 'v: expected boolean, got text'],
     ['{"v":{}}', (o) => list(o, 'v', asInt), 'v: expected an array, got an object'],
     ['{"v":[]}', (o) => rec(o, 'v', Line.fromJson), 'v: expected an object, got an array'],
     ['{"v":["a",null]}', (o) => list(o, 'v', asText), 'v[1]: expected text, got null'],
@@ -204,7 +204,7 @@ describe('field readers', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(JsonDecodeError);
-    expect((error as Error).message).toBe('lines[2].price: expected number, got text "9"');
+    expect((error as Error).message).toBe('lines[2].price: expected number, got text');
     expect(() => decodeObject('{"first":{"id":1.0}}', Page.fromJson)).toThrow(
       'first.id: expected whole number, got 1.0',
     );

@@ -149,9 +149,9 @@ describe('ContentValue.fromRawJson', () => {
 
   test.each([
     ['{"coupon_discount":20000.0}', 'coupon_discount: expected whole number, got 20000.0'],
-    ['{"coupon_discount":"20000"}', 'coupon_discount: expected whole number, got text "20000"'],
+    ['{"coupon_discount":"20000"}', 'coupon_discount: expected whole number, got text'],
     ['[]', 'expected an object, got an array'],
-    ['"x"', 'expected an object, got text "x"'],
+    ['"x"', 'expected an object, got text'],
     ['5', 'expected an object, got 5'],
   ])('%s is a type error', (src, message) => {
     expect(() => ContentValue.fromRawJson(src)).toThrow(JsonDecodeError);
