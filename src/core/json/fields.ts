@@ -68,7 +68,6 @@ export function int(o: JsonObject, key: string): number | null {
   return fail(key, 'whole number', v);
 }
 
-
 /**
  * A whole-or-real member. The value is a plain number; when it came as a
  * real with an integral value (`12000.0`) and `owner` is given, the owner

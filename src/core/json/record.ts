@@ -35,6 +35,12 @@ const enum Kind {
   Custom,
 }
 
+const enum NumWrite {
+  Plain,
+  AsRead,
+  Fraction,
+}
+
 type Elem<T> = (v: JsonValue) => T;
 
 /** What a nested record class offers the kit. */
@@ -66,61 +72,65 @@ export class FieldDef<T> {
     readonly write: ((value: T, owner: object) => JsonValue | undefined) | null = null,
   ) {}
 
-  private with<U>(init: U, absent: U, isRequired = this.isRequired, omitNull = this.omitNull): FieldDef<U> {
-    const f = this as unknown as FieldDef<U>;
-    return new FieldDef<U>(
-      this.key,
-      this.kind,
-      init,
-      absent,
-      this.elem,
-      this.sub,
-      isRequired,
-      omitNull,
-      f.read,
-      f.write,
-    );
+  /** How a number is written: as plain, as it was read (kept real), or always with a fraction. */
+  numWrite: NumWrite = NumWrite.Plain;
+
+  private with<U>(changes: Partial<FieldDef<U>>): FieldDef<U> {
+    return Object.assign(Object.create(FieldDef.prototype) as FieldDef<U>, this, changes);
   }
 
   /** Absent or null takes `value` (and so does a record built without it). */
   def<D extends NonNullable<T>>(value: D): FieldDef<NonNullable<T>> {
-    return this.with<NonNullable<T>>(value, value);
+    return this.with<NonNullable<T>>({ init: value, absent: value });
   }
 
   /** A list that a record built in the app leaves null (decoding still gives []). */
   orNull(): FieldDef<T | null> {
-    return this.with<T | null>(null, this.absent);
+    return this.with<T | null>({ init: null, absent: this.absent as T | null });
   }
 
   /** A list whose absence is kept: absent or null decodes to null. */
   nullable(): FieldDef<T | null> {
-    return this.with<T | null>(null, null);
+    return this.with<T | null>({ init: null, absent: null });
   }
 
   /** Absent or null fails decoding. */
   required(): FieldDef<T> {
-    return this.with(this.init, this.absent, true);
+    return this.with<T>({ isRequired: true });
   }
 
   /** Left out of the written JSON while null. */
   omitWhenNull(): FieldDef<T> {
-    return this.with(this.init, this.absent, this.isRequired, true);
+    return this.with<T>({ omitNull: true });
+  }
+
+  /** A number written as a plain JS number, whatever it was read as. */
+  plain(): FieldDef<T> {
+    return this.with<T>({ numWrite: NumWrite.Plain });
+  }
+
+  /** A number always written with a fraction (`50.0`). */
+  fraction(): FieldDef<T> {
+    return this.with<T>({ numWrite: NumWrite.Fraction });
   }
 }
 
 const scalar =
-  <T>(kind: Kind) =>
-  (key: string): FieldDef<T | null> =>
-    new FieldDef<T | null>(key, kind, null, null);
+  <T>(kind: Kind, numWrite = NumWrite.Plain) =>
+  (key: string): FieldDef<T | null> => {
+    const f = new FieldDef<T | null>(key, kind, null, null);
+    f.numWrite = numWrite;
+    return f;
+  };
 
 /** Field builders, one a JSON kind. */
 export const field = {
   /** A whole number. */
   int: scalar<number>(Kind.Int),
   /** A whole-or-real number; an integral real (`12000.0`) is written back as it came. */
-  num: scalar<number>(Kind.Num),
+  num: scalar<number>(Kind.Num, NumWrite.AsRead),
   /** A real (a whole number is taken as one); always written with a fraction. */
-  real: scalar<number>(Kind.Real),
+  real: scalar<number>(Kind.Real, NumWrite.Fraction),
   text: scalar<string>(Kind.Text),
   bool: scalar<boolean>(Kind.Bool),
   /** Any JSON value, kept as read. */
@@ -128,8 +138,7 @@ export const field = {
   /** A list of plain values, each through `of` (`asInt`, `asText`, `asAny`...). */
   list: <T>(key: string, of: Elem<T>): FieldDef<T[]> => new FieldDef<T[]>(key, Kind.List, [], [], of),
   /** A list of records. */
-  recs: <T>(key: string, of: () => RecordType<T>): FieldDef<T[]> =>
-    new FieldDef<T[]>(key, Kind.List, [], [], null, of),
+  recs: <T>(key: string, of: () => RecordType<T>): FieldDef<T[]> => new FieldDef<T[]>(key, Kind.List, [], [], null, of),
   /** A nested record. */
   rec: <T>(key: string, of: () => RecordType<T>): FieldDef<T | null> =>
     new FieldDef<T | null>(key, Kind.Rec, null, null, null, of),
@@ -144,7 +153,6 @@ export const field = {
   ): FieldDef<T> => new FieldDef<T>(key, Kind.Custom, init, init, null, null, false, false, read, write),
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Shape = { [prop: string]: FieldDef<any> };
 
 /** The data members a shape declares. */
@@ -261,7 +269,7 @@ function readField(f: FieldDef<unknown>, o: JsonObject, owner: object): unknown 
       if (typeof v === 'number') return v;
       v = takeMarked(v);
       if (v instanceof JsonReal) {
-        markReal(owner, key);
+        if (f.numWrite === NumWrite.AsRead) markReal(owner, key);
         return v.value;
       }
       return fail(key, 'number', v);
@@ -326,10 +334,11 @@ function writeValue(f: FieldDef<unknown>, v: unknown, owner: object): JsonValue 
     case Kind.Custom:
       return f.write!(v, owner);
     case Kind.Num:
-      if (typeof v === 'number' && Number.isInteger(v) && wasReal(owner, f.key)) return new JsonReal(v);
-      return v === undefined ? null : (v as JsonValue);
     case Kind.Real:
-      if (typeof v === 'number' && Number.isInteger(v)) return new JsonReal(v);
+      if (typeof v === 'number' && Number.isInteger(v)) {
+        if (f.numWrite === NumWrite.Fraction) return new JsonReal(v);
+        if (f.numWrite === NumWrite.AsRead && wasReal(owner, f.key)) return new JsonReal(v);
+      }
       return v === undefined ? null : (v as JsonValue);
     case Kind.Rec:
       return v === null || v === undefined ? null : (v as Writable).toJson();

@@ -1,4 +1,16 @@
-import { int, JsonDecodeError, JsonObject, num, rec, recOut, required, text } from '@/core/json';
+import {
+  decoder,
+  field,
+  int,
+  JsonDecodeError,
+  JsonObject,
+  num,
+  rec,
+  record,
+  recOut,
+  required,
+  text,
+} from '@/core/json';
 
 /** The customer's affiliate account, counters and referral code. */
 export class AffiliateStatsResponse {
@@ -28,33 +40,13 @@ export class AffiliateStatsResponse {
 }
 
 /** The programme's counters; the backend sends them as texts. */
-export class AffiliateStats {
-  countClick: string | null = null;
-  countItem: string | null = null;
-  countDelivered: string | null = null;
-  countCancel: string | null = null;
-
-  constructor(init: Partial<Omit<AffiliateStats, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): AffiliateStats {
-    const r = new AffiliateStats();
-    r.countClick = text(o, 'count_click');
-    r.countItem = text(o, 'count_item');
-    r.countDelivered = text(o, 'count_delivered');
-    r.countCancel = text(o, 'count_cancel');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      count_click: this.countClick,
-      count_item: this.countItem,
-      count_delivered: this.countDelivered,
-      count_cancel: this.countCancel,
-    };
-  }
+export class AffiliateStats extends record({
+  countClick: field.text('count_click'),
+  countItem: field.text('count_item'),
+  countDelivered: field.text('count_delivered'),
+  countCancel: field.text('count_cancel'),
+}) {
+  static fromJson = decoder(AffiliateStats);
 }
 
 /** The affiliate account; `balance` is required and held as a whole number. */

@@ -80,10 +80,7 @@ describe('Cart decoding', () => {
       '{"options":{"price":{"special_price":9000.0}}}',
       'options.price.special_price: expected whole number, got 9000.0',
     ],
-    [
-      '{"options":{"attr":[{"value":[{"id":"3"}]}]}}',
-      'options.attr[0].value[0].id: expected whole number, got text',
-    ],
+    ['{"options":{"attr":[{"value":[{"id":"3"}]}]}}', 'options.attr[0].value[0].id: expected whole number, got text'],
     ['{"options":{"attribute":[1]}}', 'options.attribute[0]: expected an object, got 1'],
     [
       '{"options":{"attribute_full":[{"attribute":{"variation":{"name":1}}}]}}',

@@ -3,6 +3,8 @@ import {
   asRec,
   asText,
   bool,
+  decoder,
+  field,
   int,
   JsonObject,
   JsonValue,
@@ -11,93 +13,38 @@ import {
   num,
   numOut,
   rec,
+  record,
   recOut,
   text,
   writeJson,
 } from '@/core/json';
 
 /** Image base addresses of the shop. */
-export class BaseUrls {
-  productImageUrl: string | null = null;
-  productThumbnailUrl: string | null = null;
-  brandImageUrl: string | null = null;
-  customerImageUrl: string | null = null;
-  bannerImageUrl: string | null = null;
-  categoryImageUrl: string | null = null;
-  reviewImageUrl: string | null = null;
-  shopImageUrl: string | null = null;
-
-  constructor(init?: Partial<BaseUrls>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): BaseUrls {
-    return new BaseUrls({
-      productImageUrl: text(o, 'product_image_url'),
-      productThumbnailUrl: text(o, 'product_thumbnail_url'),
-      brandImageUrl: text(o, 'brand_image_url'),
-      customerImageUrl: text(o, 'customer_image_url'),
-      bannerImageUrl: text(o, 'banner_image_url'),
-      categoryImageUrl: text(o, 'category_image_url'),
-      reviewImageUrl: text(o, 'review_image_url'),
-      shopImageUrl: text(o, 'shop_image_url'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      product_image_url: this.productImageUrl,
-      product_thumbnail_url: this.productThumbnailUrl,
-      brand_image_url: this.brandImageUrl,
-      customer_image_url: this.customerImageUrl,
-      banner_image_url: this.bannerImageUrl,
-      category_image_url: this.categoryImageUrl,
-      review_image_url: this.reviewImageUrl,
-      shop_image_url: this.shopImageUrl,
-    };
-  }
+export class BaseUrls extends record({
+  productImageUrl: field.text('product_image_url'),
+  productThumbnailUrl: field.text('product_thumbnail_url'),
+  brandImageUrl: field.text('brand_image_url'),
+  customerImageUrl: field.text('customer_image_url'),
+  bannerImageUrl: field.text('banner_image_url'),
+  categoryImageUrl: field.text('category_image_url'),
+  reviewImageUrl: field.text('review_image_url'),
+  shopImageUrl: field.text('shop_image_url'),
+}) {
+  static fromJson = decoder(BaseUrls);
 }
 
 /** Addresses of the shop's static pages. */
-export class StaticUrl {
-  contactUs: string | null = null;
-  brands: string | null = null;
-  categories: string | null = null;
-  customerAccount: string | null = null;
-  term: string | null = null;
-  privacy: string | null = null;
-  aboutUs: string | null = null;
-  faq: string | null = null;
-
-  constructor(init?: Partial<StaticUrl>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): StaticUrl {
-    return new StaticUrl({
-      contactUs: text(o, 'contact_us'),
-      brands: text(o, 'brands'),
-      categories: text(o, 'categories'),
-      customerAccount: text(o, 'customer_account'),
-      term: text(o, 'term'),
-      privacy: text(o, 'privacy'),
-      aboutUs: text(o, 'about_us'),
-      faq: text(o, 'faq'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      contact_us: this.contactUs,
-      brands: this.brands,
-      categories: this.categories,
-      customer_account: this.customerAccount,
-      term: this.term,
-      privacy: this.privacy,
-      about_us: this.aboutUs,
-      faq: this.faq,
-    };
-  }
+export class StaticUrl extends record({
+  contactUs: field.text('contact_us'),
+  brands: field.text('brands'),
+  categories: field.text('categories'),
+  customerAccount: field.text('customer_account'),
+  term: field.text('term'),
+  privacy: field.text('privacy'),
+  aboutUs: field.text('about_us'),
+  faq: field.text('faq'),
+}) {
+  static fromJson = decoder(StaticUrl);
 }
 
 export class CurrencyList {
@@ -160,42 +107,16 @@ export class Language {
 }
 
 /** One colour setting of the shop; "theme_color" carries the accent as "rgb(r, g, b)". */
-export class Color {
-  id: number | null = null;
-  key: string | null = null;
-  value: string | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  userId: number | null = null;
-
-  constructor(init?: Partial<Color>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Color {
-    return new Color({
-      id: int(o, 'id'),
-      key: text(o, 'key'),
-      value: text(o, 'value'),
-      status: int(o, 'status'),
-      createdAt: text(o, 'created_at'),
-      updatedAt: text(o, 'updated_at'),
-      userId: int(o, 'user_id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      key: this.key,
-      value: this.value,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      user_id: this.userId,
-    };
-  }
+export class Color extends record({
+  id: field.int('id'),
+  key: field.text('key'),
+  value: field.text('value'),
+  status: field.int('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  userId: field.int('user_id'),
+}) {
+  static fromJson = decoder(Color);
 }
 
 export class SocialLogin {
@@ -216,33 +137,13 @@ export class SocialLogin {
   }
 }
 
-export class Announcement {
-  status: string | null = null;
-  color: string | null = null;
-  textColor: string | null = null;
-  announcement: JsonValue = null;
-
-  constructor(init?: Partial<Announcement>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Announcement {
-    return new Announcement({
-      status: text(o, 'status'),
-      color: text(o, 'color'),
-      textColor: text(o, 'text_color'),
-      announcement: any(o, 'announcement'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      color: this.color,
-      text_color: this.textColor,
-      announcement: this.announcement,
-    };
-  }
+export class Announcement extends record({
+  status: field.text('status'),
+  color: field.text('color'),
+  textColor: field.text('text_color'),
+  announcement: field.any('announcement'),
+}) {
+  static fromJson = decoder(Announcement);
 }
 
 /** The shop backend's configuration. Most of it is only kept and written back. */

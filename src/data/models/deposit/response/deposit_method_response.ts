@@ -1,7 +1,9 @@
 import {
   any,
   asAny,
+  decoder,
   describe,
+  field,
   int,
   JsonDecodeError,
   JsonObject,
@@ -9,6 +11,7 @@ import {
   listOrNull,
   listOut,
   rec,
+  record,
   text,
 } from '@/core/json';
 
@@ -105,65 +108,23 @@ function asTextOrNull(v: JsonValue): string | null {
 }
 
 /** Crypto-token data of a deposit method. */
-export class Content {
-  title: string | null = null;
-  contractAddress: string | null = null;
-  receiverAddress: string | null = null;
-
-  constructor(init: Partial<Omit<Content, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Content {
-    const r = new Content();
-    r.title = text(o, 'title');
-    r.contractAddress = text(o, 'contract_address');
-    r.receiverAddress = text(o, 'receiver_address');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, contract_address: this.contractAddress, receiver_address: this.receiverAddress };
-  }
+export class Content extends record({
+  title: field.text('title'),
+  contractAddress: field.text('contract_address'),
+  receiverAddress: field.text('receiver_address'),
+}) {
+  static fromJson = decoder(Content);
 }
 
-export class ActivesDeposit {
-  id: number | null = null;
-  userId: number | null = null;
-  categoryId: number | null = null;
-  content: string | null = null;
-  status: number | null = null;
-  statusAddMoney: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: Partial<Omit<ActivesDeposit, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ActivesDeposit {
-    const r = new ActivesDeposit();
-    r.id = int(o, 'id');
-    r.userId = int(o, 'user_id');
-    r.categoryId = int(o, 'category_id');
-    r.content = text(o, 'content');
-    r.status = int(o, 'status');
-    r.statusAddMoney = int(o, 'status_add_money');
-    r.createdAt = text(o, 'created_at');
-    r.updatedAt = text(o, 'updated_at');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      category_id: this.categoryId,
-      content: this.content,
-      status: this.status,
-      status_add_money: this.statusAddMoney,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-  }
+export class ActivesDeposit extends record({
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  categoryId: field.int('category_id'),
+  content: field.text('content'),
+  status: field.int('status'),
+  statusAddMoney: field.int('status_add_money'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {
+  static fromJson = decoder(ActivesDeposit);
 }

@@ -1,4 +1,19 @@
-import { any, asAny, asText, int, JsonObject, JsonValue, list, listOut, rec, recOut, text } from '@/core/json';
+import {
+  any,
+  asAny,
+  asText,
+  decoder,
+  field,
+  int,
+  JsonObject,
+  JsonValue,
+  list,
+  listOut,
+  rec,
+  record,
+  recOut,
+  text,
+} from '@/core/json';
 
 /** The description, or the preview, of a payment method. */
 export class Description {
@@ -20,48 +35,18 @@ export class Description {
 }
 
 /** The active gateway of a payment method. */
-export class ActivesGetway {
-  id: number | null = null;
-  userId: number | null = null;
-  categoryId: number | null = null;
-  content: string | null = null;
-  status: number | null = null;
-  statusAddMoney: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  image: JsonValue = null;
-
-  constructor(init?: Partial<ActivesGetway>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ActivesGetway {
-    return new ActivesGetway({
-      id: int(o, 'id'),
-      userId: int(o, 'user_id'),
-      categoryId: int(o, 'category_id'),
-      content: text(o, 'content'),
-      status: int(o, 'status'),
-      statusAddMoney: int(o, 'status_add_money'),
-      createdAt: text(o, 'created_at'),
-      updatedAt: text(o, 'updated_at'),
-      image: any(o, 'image'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      category_id: this.categoryId,
-      content: this.content,
-      status: this.status,
-      status_add_money: this.statusAddMoney,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      image: this.image,
-    };
-  }
+export class ActivesGetway extends record({
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  categoryId: field.int('category_id'),
+  content: field.text('content'),
+  status: field.int('status'),
+  statusAddMoney: field.int('status_add_money'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  image: field.any('image'),
+}) {
+  static fromJson = decoder(ActivesGetway);
 }
 
 /**

@@ -122,10 +122,7 @@ describe('Product decoding', () => {
     ['{"rating":[{"total_rating":4.5}]}', 'rating[0].total_rating: expected text, got 4.5'],
     ['{"discount":[{"special_price":1.5}]}', 'discount[0].special_price: expected whole number, got 1.5'],
     ['{"variants_price":[{"price":true}]}', 'variants_price[0].price: expected number, got true'],
-    [
-      '{"attributes":[{"variation":{"p_id":"1"}}]}',
-      'attributes[0].variation.p_id: expected whole number, got text',
-    ],
+    ['{"attributes":[{"variation":{"p_id":"1"}}]}', 'attributes[0].variation.p_id: expected whole number, got text'],
     ['{"medias":[7]}', 'medias[0]: expected an object, got 7'],
     ['{"category":{"category":{"image":[1]}}}', 'category.category.image[0]: expected text, got 1'],
   ])('%s fails as a whole', (json, message) => {
