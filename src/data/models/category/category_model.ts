@@ -1,23 +1,13 @@
-import { asAny, asText, decoder, field, int, JsonObject, record, RecordType, text } from '@/core/json';
+import { asAny, asText, decoder, field, record, RecordType } from '@/core/json';
 import { Product } from '../product/response/product';
 
 /** The preview of a category or a child category. */
-export class Preview {
-  categoryId: number | null = null;
-  type: string | null = null;
-  content: string | null = null;
-
-  constructor(init?: Partial<Preview>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Preview {
-    return new Preview({ categoryId: int(o, 'category_id'), type: text(o, 'type'), content: text(o, 'content') });
-  }
-
-  toJson(): JsonObject {
-    return { category_id: this.categoryId, type: this.type, content: this.content };
-  }
+export class Preview extends record({
+  categoryId: field.int('category_id'),
+  type: field.text('type'),
+  content: field.text('content'),
+}) {
+  static fromJson = decoder(Preview);
 }
 
 export class ChildrenCategory extends record({

@@ -1,54 +1,21 @@
-import {
-  any,
-  asAny,
-  asText,
-  decodeObject,
-  decoder,
-  field,
-  int,
-  JsonObject,
-  JsonValue,
-  record,
-  RecordType,
-  text,
-} from '@/core/json';
+import { asAny, asText, decodeObject, decoder, field, record, RecordType } from '@/core/json';
 
 // The records of one order as the order detail answers it. Some share their
 // names with records of other files; these are the order detail's own.
 
-export class GetwayPivot {
-  termId: number | null = null;
-  categoryId: number | null = null;
-
-  constructor(init?: Partial<GetwayPivot>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): GetwayPivot {
-    return new GetwayPivot({ termId: int(o, 'term_id'), categoryId: int(o, 'category_id') });
-  }
-
-  toJson(): JsonObject {
-    return { term_id: this.termId, category_id: this.categoryId };
-  }
+export class GetwayPivot extends record({
+  termId: field.int('term_id'),
+  categoryId: field.int('category_id'),
+}) {
+  static fromJson = decoder(GetwayPivot);
 }
 
-export class Preview {
-  categoryId: number | null = null;
-  type: string | null = null;
-  content: string | null = null;
-
-  constructor(init?: Partial<Preview>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Preview {
-    return new Preview({ categoryId: int(o, 'category_id'), type: text(o, 'type'), content: text(o, 'content') });
-  }
-
-  toJson(): JsonObject {
-    return { category_id: this.categoryId, type: this.type, content: this.content };
-  }
+export class Preview extends record({
+  categoryId: field.int('category_id'),
+  type: field.text('type'),
+  content: field.text('content'),
+}) {
+  static fromJson = decoder(Preview);
 }
 
 /** The payment gateway of an order; also the brand terms of a `Term`. */
@@ -99,38 +66,18 @@ export class DealOfTheDay extends record({
   static fromJson = decoder(DealOfTheDay);
 }
 
-export class Rating {
-  totalRating: JsonValue = null;
-  termId: JsonValue = null;
-
-  constructor(init?: Partial<Rating>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Rating {
-    return new Rating({ totalRating: any(o, 'total_rating'), termId: any(o, 'term_id') });
-  }
-
-  toJson(): JsonObject {
-    return { total_rating: this.totalRating, term_id: this.termId };
-  }
+export class Rating extends record({
+  totalRating: field.any('total_rating'),
+  termId: field.any('term_id'),
+}) {
+  static fromJson = decoder(Rating);
 }
 
-export class MediaPivot {
-  termId: number | null = null;
-  mediaId: number | null = null;
-
-  constructor(init?: Partial<MediaPivot>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): MediaPivot {
-    return new MediaPivot({ termId: int(o, 'term_id'), mediaId: int(o, 'media_id') });
-  }
-
-  toJson(): JsonObject {
-    return { term_id: this.termId, media_id: this.mediaId };
-  }
+export class MediaPivot extends record({
+  termId: field.int('term_id'),
+  mediaId: field.int('media_id'),
+}) {
+  static fromJson = decoder(MediaPivot);
 }
 
 export class Media extends record({

@@ -1,4 +1,4 @@
-import { asRec, decoder, field, int, JsonObject, list, listOut, rec, record, recOut } from '@/core/json';
+import { decoder, field, record, RecordType } from '@/core/json';
 
 /** One order of the customer's history. */
 export class OrderData extends record({
@@ -23,35 +23,15 @@ export class OrderData extends record({
 }
 
 /** The page of orders; the list request has no paging, so it holds them all. */
-export class Order {
-  data: OrderData[] = [];
-
-  constructor(init?: Partial<Order>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Order {
-    return new Order({ data: list(o, 'data', asRec(OrderData.fromJson)) });
-  }
-
-  toJson(): JsonObject {
-    return { data: listOut(this.data, (d) => d.toJson()) };
-  }
+export class Order extends record({
+  data: field.recs('data', (): RecordType<OrderData> => OrderData),
+}) {
+  static fromJson = decoder(Order);
 }
 
-export class OrderResponse {
-  totalSize: number | null = null;
-  order: Order | null = null;
-
-  constructor(init?: Partial<OrderResponse>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): OrderResponse {
-    return new OrderResponse({ totalSize: int(o, 'total_size'), order: rec(o, 'order', Order.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return { total_size: this.totalSize, order: recOut(this.order) };
-  }
+export class OrderResponse extends record({
+  totalSize: field.int('total_size'),
+  order: field.rec('order', (): RecordType<Order> => Order),
+}) {
+  static fromJson = decoder(OrderResponse);
 }

@@ -16,22 +16,12 @@ import {
 } from '@/core/json';
 
 /** The description, or the preview, of a payment method. */
-export class Description {
-  categoryId: number | null = null;
-  type: string | null = null;
-  content: string | null = null;
-
-  constructor(init?: Partial<Description>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Description {
-    return new Description({ categoryId: int(o, 'category_id'), type: text(o, 'type'), content: text(o, 'content') });
-  }
-
-  toJson(): JsonObject {
-    return { category_id: this.categoryId, type: this.type, content: this.content };
-  }
+export class Description extends record({
+  categoryId: field.int('category_id'),
+  type: field.text('type'),
+  content: field.text('content'),
+}) {
+  static fromJson = decoder(Description);
 }
 
 /** The active gateway of a payment method. */
