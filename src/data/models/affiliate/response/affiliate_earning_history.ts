@@ -1,24 +1,11 @@
-import { asRec, decoder, field, JsonObject, list, listOut, rec, record, required } from '@/core/json';
+import { decoder, field, record, RecordType } from '@/core/json';
+import { nestedList } from '@/data/models/base/shapes';
 
 /** Commissions earned; the backend nests the list as "earning_historys"."data". */
-export class AffiliateEarningHistoryResponse {
-  data: EarningHistory[] = [];
-
-  constructor(init: Partial<Omit<AffiliateEarningHistoryResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): AffiliateEarningHistoryResponse {
-    const r = new AffiliateEarningHistoryResponse();
-    r.data = required(o, 'earning_historys', (x, k) =>
-      rec(x, k, (inner) => list(inner, 'data', asRec(EarningHistory.fromJson))),
-    );
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { data: listOut(this.data, (e) => e.toJson()) };
-  }
+export class AffiliateEarningHistoryResponse extends record({
+  data: nestedList('earning_historys', (): RecordType<EarningHistory> => EarningHistory),
+}) {
+  static fromJson = decoder(AffiliateEarningHistoryResponse);
 }
 
 /** One commission. */

@@ -1,24 +1,11 @@
-import { asRec, decoder, field, JsonObject, list, listOut, rec, record, required } from '@/core/json';
+import { decoder, field, record, RecordType } from '@/core/json';
+import { nestedList } from '@/data/models/base/shapes';
 
 /** Customers referred by this one; the backend nests the list as "refferal_users"."data". */
-export class AffiliateReferralCustomerResponse {
-  data: ReferralCustomer[] = [];
-
-  constructor(init: Partial<Omit<AffiliateReferralCustomerResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): AffiliateReferralCustomerResponse {
-    const r = new AffiliateReferralCustomerResponse();
-    r.data = required(o, 'refferal_users', (x, k) =>
-      rec(x, k, (inner) => list(inner, 'data', asRec(ReferralCustomer.fromJson))),
-    );
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { data: listOut(this.data, (c) => c.toJson()) };
-  }
+export class AffiliateReferralCustomerResponse extends record({
+  data: nestedList('refferal_users', (): RecordType<ReferralCustomer> => ReferralCustomer),
+}) {
+  static fromJson = decoder(AffiliateReferralCustomerResponse);
 }
 
 /** One referred customer; the backend writes its date keys in camel case. */

@@ -1,24 +1,11 @@
-import { asRec, decoder, field, JsonObject, list, listOut, rec, record, required } from '@/core/json';
+import { decoder, field, record, RecordType } from '@/core/json';
+import { nestedList } from '@/data/models/base/shapes';
 
 /** The customer's withdraw requests; the backend nests the list as "withdraw_request_history"."data". */
-export class AffiliateWithdrawRequestHistoryResponse {
-  data: WithdrawRequestHistory[] = [];
-
-  constructor(init: Partial<Omit<AffiliateWithdrawRequestHistoryResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): AffiliateWithdrawRequestHistoryResponse {
-    const r = new AffiliateWithdrawRequestHistoryResponse();
-    r.data = required(o, 'withdraw_request_history', (x, k) =>
-      rec(x, k, (inner) => list(inner, 'data', asRec(WithdrawRequestHistory.fromJson))),
-    );
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { data: listOut(this.data, (w) => w.toJson()) };
-  }
+export class AffiliateWithdrawRequestHistoryResponse extends record({
+  data: nestedList('withdraw_request_history', (): RecordType<WithdrawRequestHistory> => WithdrawRequestHistory),
+}) {
+  static fromJson = decoder(AffiliateWithdrawRequestHistoryResponse);
 }
 
 /** One withdraw request; `status` 1 is approved, 2 rejected, anything else pending. */
