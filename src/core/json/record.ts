@@ -3,6 +3,7 @@ import { JsonDecodeError } from './JsonDecodeError';
 import { describe, isJsonObject, JsonObject, JsonReal, JsonValue } from './JsonValue';
 import { readsMarked, reviveMarked, takeMarked } from './marked';
 import { markReal, wasReal } from './reals';
+import { writeJson } from './writeJson';
 
 /**
  * Records declared once. A record class is `class X extends record({...})`
@@ -72,6 +73,9 @@ export class FieldDef<T> {
     readonly write: ((value: T, owner: object) => JsonValue | undefined) | null = null,
   ) {}
 
+  /** A second key read when the first is absent or null (written under the first). */
+  altKey: string | null = null;
+
   /** How a number is written: as plain, as it was read (kept real), or always with a fraction. */
   numWrite: NumWrite = NumWrite.Plain;
 
@@ -102,6 +106,11 @@ export class FieldDef<T> {
   /** Left out of the written JSON while null. */
   omitWhenNull(): FieldDef<T> {
     return this.with<T>({ omitNull: true });
+  }
+
+  /** Reads `key` instead when this field's own key is absent or null. */
+  orKey(key: string): FieldDef<T> {
+    return this.with<T>({ altKey: key });
   }
 
   /** A number written as a plain JS number, whatever it was read as. */
@@ -163,6 +172,8 @@ export type Init<T> = Partial<{ [K in keyof T as T[K] extends (...args: never[])
 
 export interface RecordBase {
   toJson(): JsonObject;
+  /** Compact JSON text of the record, as the device stores it. */
+  toRawJson(): string;
   /** Field-by-field equality: lists element by element, nested records by `equals`. */
   equals(other: unknown): boolean;
 }
@@ -198,6 +209,10 @@ export function record<S extends Shape>(shape: S, options: { lenient?: boolean }
 
     toJson(): JsonObject {
       return writeFields(this, fields);
+    }
+
+    toRawJson(): string {
+      return writeJson(writeFields(this, fields));
     }
 
     equals(other: unknown): boolean {
@@ -247,7 +262,7 @@ function fail(key: string, expected: string, got: JsonValue): never {
 }
 
 function readField(f: FieldDef<unknown>, o: JsonObject, owner: object): unknown {
-  const key = f.key;
+  let key = f.key;
   switch (f.kind) {
     case Kind.Local:
       return fresh(f.init);
@@ -255,6 +270,7 @@ function readField(f: FieldDef<unknown>, o: JsonObject, owner: object): unknown 
       return f.read!(o, key, owner);
   }
   let v = o[key];
+  if ((v === undefined || v === null) && f.altKey !== null) v = o[(key = f.altKey)];
   if (v === undefined || v === null) {
     if (f.isRequired) {
       throw new JsonDecodeError(v === undefined ? 'required key is missing' : 'required key is null', [key]);

@@ -1,9 +1,7 @@
-import { asAny, decoder, field, int, JsonObject, rec, record, RecordType, writeJson } from '@/core/json';
+import { asAny, decoder, field, record, RecordType } from '@/core/json';
 import { Attr, Attribute, selectedValueIds, selectedValueTitle } from '@/data/models/product/response/product';
 import { copyNum } from '../copy_num';
-
-/** The data members of a record, for its constructor. */
-type Init<T> = Partial<{ [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] }>;
+import { lineFields } from '../line';
 
 /** The signed-in customer's cart. */
 export class CartResponse extends record({
@@ -16,22 +14,8 @@ export class CartResponse extends record({
  * One cart line: the backend's, or a guest line kept on the device (then
  * `rowId` is a UUID made when the line was created).
  */
-export class Cart extends record({
-  rowId: field.text('rowId'),
-  id: field.int('id'),
-  qty: field.int('qty'),
-  name: field.text('name'),
-  price: field.num('price'),
-  weight: field.num('weight'),
-  options: field.rec('options', (): RecordType<CartOption> => CartOption),
-  taxRate: field.int('taxRate'),
-}) {
+export class Cart extends record(lineFields((): RecordType<CartOption> => CartOption, field.int('taxRate'))) {
   static fromJson = decoder(Cart);
-
-  /** Compact JSON text of the line, as the guest cart stores it. */
-  toRawJson(): string {
-    return writeJson(this.toJson());
-  }
 
   /** A shallow copy; without `options` it shares this line's options record. */
   copyWith({ options }: { options?: CartOption | null } = {}): Cart {
@@ -107,40 +91,14 @@ export class Price extends record({
   static fromJson = decoder(Price);
 }
 
-/** A full attribute entry of a cart line. */
-export class AttributeFull {
-  id: number | null = null;
-  categoryId: number | null = null;
-  variationId: number | null = null;
-  termId: number | null = null;
-  attribute: Attribute | null = null;
-  variation: Attr | null = null;
-
-  constructor(init: Init<AttributeFull> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): AttributeFull {
-    const r = new AttributeFull();
-    r.id = int(o, 'id');
-    r.categoryId = int(o, 'category_id');
-    r.variationId = int(o, 'variation_id');
-    r.termId = int(o, 'term_id');
-    r.attribute = rec(o, 'attribute', Attribute.fromJson);
-    r.variation = rec(o, 'variation', Attr.fromJson);
-    return r;
-  }
-
-  /** "attribute" and "variation" are left out when unset. */
-  toJson(): JsonObject {
-    const o: JsonObject = {
-      id: this.id,
-      category_id: this.categoryId,
-      variation_id: this.variationId,
-      term_id: this.termId,
-    };
-    if (this.attribute !== null) o.attribute = this.attribute.toJson();
-    if (this.variation !== null) o.variation = this.variation.toJson();
-    return o;
-  }
+/** A full attribute entry of a cart line; "attribute" and "variation" are left out when unset. */
+export class AttributeFull extends record({
+  id: field.int('id'),
+  categoryId: field.int('category_id'),
+  variationId: field.int('variation_id'),
+  termId: field.int('term_id'),
+  attribute: field.rec('attribute', (): RecordType<Attribute> => Attribute).omitWhenNull(),
+  variation: field.rec('variation', (): RecordType<Attr> => Attr).omitWhenNull(),
+}) {
+  static fromJson = decoder(AttributeFull);
 }

@@ -1,4 +1,4 @@
-import { asText, decoder, field, record, RecordType, writeJson } from '@/core/json';
+import { asText, decoder, field, record, RecordType } from '@/core/json';
 
 /** Image base addresses of the shop. */
 export class BaseUrls extends record({
@@ -123,9 +123,4 @@ export class ConfigsModel extends record({
   loyaltyName: field.text('loyalty_name'),
 }) {
   static fromJson = decoder(ConfigsModel);
-
-  /** Compact text of `toJson`, as the preferences store keeps it. */
-  toRawJson(): string {
-    return writeJson(this.toJson());
-  }
 }

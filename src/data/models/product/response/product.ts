@@ -21,42 +21,16 @@ import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
 
-/** The data members of a record, for its constructor. */
-type Init<T> = Partial<{ [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] }>;
-
 /** One page of products. */
-export class ProductResponse {
-  status: boolean | null = null;
-  totalSize: number | null = null;
-  limit: number | null = null;
-  offset: number | null = null;
-  products: Product[] = [];
-
-  constructor(init: Init<ProductResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ProductResponse {
-    const r = new ProductResponse();
-    r.status = bool(o, 'status');
-    r.totalSize = int(o, 'total_size');
-    r.limit = int(o, 'limit');
-    r.offset = int(o, 'offset');
-    // Some endpoints page their products under "data" instead.
-    const key = o.products === undefined || o.products === null ? 'data' : 'products';
-    r.products = list(o, key, asRec(Product.fromJson));
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      total_size: this.totalSize,
-      limit: this.limit,
-      offset: this.offset,
-      products: listOut(this.products, (p) => p.toJson()),
-    };
-  }
+export class ProductResponse extends record({
+  status: field.bool('status'),
+  totalSize: field.int('total_size'),
+  limit: field.int('limit'),
+  offset: field.int('offset'),
+  // Some endpoints page their products under "data" instead.
+  products: field.recs('products', (): RecordType<Product> => Product).orKey('data'),
+}) {
+  static fromJson = decoder(ProductResponse);
 }
 
 /** A catalogue product. Its lists are null only when built in the app without them. */

@@ -1,4 +1,4 @@
-import { decodeObject, decoder, field, record, writeJson } from '@/core/json';
+import { decodeObject, decoder, field, record } from '@/core/json';
 
 /** The customer's profile with point and wallet balances. */
 export class CustomerInfo extends record({
@@ -24,9 +24,5 @@ export class CustomerInfo extends record({
 
   static fromRawJson(source: string): CustomerInfo {
     return decodeObject(source, CustomerInfo.fromJson);
-  }
-
-  toRawJson(): string {
-    return writeJson(this.toJson());
   }
 }

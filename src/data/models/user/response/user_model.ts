@@ -1,4 +1,4 @@
-import { decodeObject, decoder, field, record, RecordType, writeJson } from '@/core/json';
+import { decodeObject, decoder, field, record, RecordType } from '@/core/json';
 
 /** Who signed in, as the sign-in answer names them. */
 export class Customer extends record({
@@ -20,9 +20,5 @@ export class UserModel extends record({
 
   static fromRawJson(source: string): UserModel {
     return decodeObject(source, UserModel.fromJson);
-  }
-
-  toRawJson(): string {
-    return writeJson(this.toJson());
   }
 }

@@ -1,5 +1,6 @@
-import { asAny, decoder, field, record, RecordType, writeJson } from '@/core/json';
+import { asAny, decoder, field, record, RecordType } from '@/core/json';
 import { copyNum } from '@/data/models/cart/copy_num';
+import { lineFields } from '@/data/models/cart/line';
 import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 
@@ -14,22 +15,8 @@ export class WishResponse extends record({
  * One wish-list entry: the backend's, or a guest entry kept on the device
  * (then `rowId` is a UUID made when the entry was created).
  */
-export class WishModel extends record({
-  rowId: field.text('rowId'),
-  id: field.int('id'),
-  qty: field.int('qty'),
-  name: field.text('name'),
-  price: field.num('price'),
-  weight: field.num('weight'),
-  options: field.rec('options', (): RecordType<WishOption> => WishOption),
-  taxRate: field.num('taxRate'),
-}) {
+export class WishModel extends record(lineFields((): RecordType<WishOption> => WishOption, field.num('taxRate'))) {
   static fromJson = decoder(WishModel);
-
-  /** Compact JSON text of the entry, as the guest wish list stores it. */
-  toRawJson(): string {
-    return writeJson(this.toJson());
-  }
 
   /** A new guest cart line of one piece for this entry. */
   toCartModel(): Cart {
