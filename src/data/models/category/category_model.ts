@@ -1,14 +1,8 @@
 import { asAny, asText, decoder, field, record, RecordType } from '@/core/json';
 import { Product } from '../product/response/product';
+import { Preview } from '@/data/models/base/shapes';
 
-/** The preview of a category or a child category. */
-export class Preview extends record({
-  categoryId: field.int('category_id'),
-  type: field.text('type'),
-  content: field.text('content'),
-}) {
-  static fromJson = decoder(Preview);
-}
+export { Preview };
 
 export class ChildrenCategory extends record({
   id: field.int('id'),

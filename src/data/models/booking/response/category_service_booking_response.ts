@@ -1,4 +1,7 @@
 import { asAny, asText, decoder, field, record, RecordType } from '@/core/json';
+import { Preview } from '@/data/models/base/shapes';
+
+export { Preview };
 
 /** The bookable service categories. */
 export class CategoryServiceBookingResponse extends record({
@@ -53,13 +56,4 @@ export class Service extends record({
   langId: field.any('lang_id'),
 }) {
   static fromJson = decoder(Service);
-}
-
-/** Preview of a booking category. */
-export class Preview extends record({
-  categoryId: field.int('category_id'),
-  type: field.text('type'),
-  content: field.text('content'),
-}) {
-  static fromJson = decoder(Preview);
 }

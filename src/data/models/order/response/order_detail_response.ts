@@ -1,4 +1,7 @@
 import { asAny, asText, decodeObject, decoder, field, record, RecordType } from '@/core/json';
+import { Preview, MediaPivot } from '@/data/models/base/shapes';
+
+export { Preview, MediaPivot };
 
 // The records of one order as the order detail answers it. Some share their
 // names with records of other files; these are the order detail's own.
@@ -8,14 +11,6 @@ export class GetwayPivot extends record({
   categoryId: field.int('category_id'),
 }) {
   static fromJson = decoder(GetwayPivot);
-}
-
-export class Preview extends record({
-  categoryId: field.int('category_id'),
-  type: field.text('type'),
-  content: field.text('content'),
-}) {
-  static fromJson = decoder(Preview);
 }
 
 /** The payment gateway of an order; also the brand terms of a `Term`. */
@@ -73,13 +68,6 @@ export class Rating extends record({
   static fromJson = decoder(Rating);
 }
 
-export class MediaPivot extends record({
-  termId: field.int('term_id'),
-  mediaId: field.int('media_id'),
-}) {
-  static fromJson = decoder(MediaPivot);
-}
-
 export class Media extends record({
   id: field.int('id'),
   userId: field.int('user_id'),
@@ -104,16 +92,20 @@ export class Content extends record({
 }
 
 /** Delivery details and voucher discount, parsed from `Content.value`. */
-export class ContentValue extends record({
-  name: field.text('name'),
-  email: field.text('email'),
-  phone: field.text('phone'),
-  comment: field.text('comment'),
-  address: field.text('address'),
-  zipCode: field.text('zip_code'),
-  couponDiscount: field.int('coupon_discount'),
-  subTotal: field.text('sub_total'),
-}) {
+export class ContentValue extends record(
+  {
+    name: field.text('name'),
+    email: field.text('email'),
+    phone: field.text('phone'),
+    comment: field.text('comment'),
+    address: field.text('address'),
+    zipCode: field.text('zip_code'),
+    couponDiscount: field.int('coupon_discount'),
+    subTotal: field.text('sub_total'),
+  },
+  // Kept by the shop as free text: a member it mistyped is left unset, the rest is shown.
+  { lenient: true },
+) {
   static fromJson = decoder(ContentValue);
 
   static fromRawJson(source: string): ContentValue {

@@ -20,6 +20,9 @@ import { copyNum } from '@/data/models/cart/copy_num';
 import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
+import { MediaPivot } from '@/data/models/base/shapes';
+
+export { MediaPivot };
 
 /** One page of products. */
 export class ProductResponse extends record({
@@ -371,13 +374,6 @@ export class MediaElement extends record({
   pivot: field.rec('pivot', (): RecordType<MediaPivot> => MediaPivot),
 }) {
   static fromJson = decoder(MediaElement);
-}
-
-export class MediaPivot extends record({
-  termId: field.int('term_id'),
-  mediaId: field.int('media_id'),
-}) {
-  static fromJson = decoder(MediaPivot);
 }
 
 /** A product rating; the backend sends the total as text. */
