@@ -12,6 +12,7 @@ import {
   JsonReal,
   JsonSyntaxError,
   JsonValue,
+  MAX_DEPTH,
   list,
   num,
   numOut,
@@ -104,6 +105,31 @@ describe.each([
     expect(writeJson(v)).toBe('{"a":"12.0","b":"x\\"","c":[1.0,"\\\\",2.5,-300.0,4.5],"d":{"e":0.0}}');
   });
 
+  // Each road through the reader, and the writer, stops at the same depth with the kit's own error.
+  test.each([
+    ['whole numbers only (the native road)', deepText(20000, '1')],
+    ['with a real (the marking road)', deepText(20000, '1.0')],
+    ['objects', '{"a":'.repeat(20000) + '1' + '}'.repeat(20000)],
+    ['a number-like key (the portable road)', '{"2":' + deepText(20000, '1')],
+  ])('refuses nesting 20 000 deep: %s', (_, src) => {
+    expect(() => parseJson(src)).toThrow(JsonSyntaxError);
+    expect(() => decodeObject(src, (o) => o)).toThrow(JsonSyntaxError);
+  });
+
+  test('reads and writes nesting up to the limit, and the writer refuses deeper', () => {
+    expect(writeJson(parseJson(deepText(MAX_DEPTH, '1')))).toBe(deepText(MAX_DEPTH, '1'));
+    let v: JsonValue = 1;
+    for (let i = 0; i <= MAX_DEPTH; i++) v = [v];
+    expect(() => writeJson(v)).toThrow(JsonDecodeError);
+  });
+
+  test('keeps number-like keys in the order they were read', () => {
+    for (const src of ['{"2":"b","1":"a","x":{"10":1,"9":2.0}}', '{"b":1,"0":[],"a":null}']) {
+      expect(writeJson(parseJson(src))).toBe(src);
+      expect(writeJson(decodeObject(src, (o) => o))).toBe(src);
+    }
+  });
+
   test('a real where a key belongs is not JSON', () => {
     expect(() => parseJson('{12.0:1}')).toThrow(JsonSyntaxError);
   });
@@ -112,6 +138,10 @@ describe.each([
     expect(parseJson('["\\u0001x",1.0]')).toEqual(['\u0001x', new JsonReal(1)]);
   });
 });
+
+function deepText(depth: number, leaf: string): string {
+  return '['.repeat(depth) + leaf + ']'.repeat(depth);
+}
 
 describe('writeJson', () => {
   test.each<[JsonValue, string]>([

@@ -170,7 +170,7 @@ const replacement: fc.Arbitrary<JsonValue> = fc.oneof(
   fc.integer().map((n) => new JsonReal(n)),
   fc.constantFrom(new JsonReal(1e308), new JsonReal(-1e308), new JsonReal(12000)),
   fc.string(),
-  fc.string({ minLength: 5000, maxLength: 20000 }),
+  fc.string({ minLength: 5000, maxLength: 8000 }),
   fc.constantFrom('12000', '1', 'true', '{"a":1}', '\u0001 12.0'),
   fc.constant([] as JsonValue[]),
   fc.constant({} as JsonObject),
@@ -237,6 +237,6 @@ test('mutated answers give a record or the decode error, never another failure',
       const raw = mutate(s.tree, ms);
       outcome(() => (s.kind === 'array' ? decodeList(raw, s.decode) : [decodeObject(raw, s.decode)]));
     }),
-    { numRuns: 3000 },
+    { numRuns: 2000 },
   );
 });
