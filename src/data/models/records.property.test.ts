@@ -143,7 +143,14 @@ afterAll(() => backend.close());
 function text(v: JsonValue): string {
   if (v instanceof JsonReal) return v.toString();
   if (Array.isArray(v)) return '[' + v.map(text).join(',') + ']';
-  if (isJsonObject(v)) return '{' + keysOf(v).map((k) => JSON.stringify(k) + ':' + text(v[k])).join(',') + '}';
+  if (isJsonObject(v))
+    return (
+      '{' +
+      keysOf(v)
+        .map((k) => JSON.stringify(k) + ':' + text(v[k]))
+        .join(',') +
+      '}'
+    );
   return JSON.stringify(v);
 }
 
@@ -154,7 +161,7 @@ function clone(v: JsonValue): JsonValue {
 // Every place in a tree: its parent and the key or index there.
 function places(v: JsonValue, out: [JsonObject | JsonValue[], string | number][] = []) {
   if (Array.isArray(v)) v.forEach((x, i) => (out.push([v, i]), places(x, out)));
-  else if (isJsonObject(v)) for (const k of keysOf(v)) out.push([v, k]), places(v[k], out);
+  else if (isJsonObject(v)) for (const k of keysOf(v)) (out.push([v, k]), places(v[k], out));
   return out;
 }
 
