@@ -1,6 +1,5 @@
 import {
   any,
-  asRec,
   decoder,
   field,
   formatReal,
@@ -15,43 +14,25 @@ import {
   record,
   text,
   writeJson,
+  RecordType,
 } from '@/core/json';
 
 /** One page of the customer's point history. */
-export class HistoryTransactionPointResponse {
-  limit: number | null = null;
-  offset: number | null = null;
+export class HistoryTransactionPointResponse extends record({
+  limit: field.int('limit'),
+  offset: field.int('offset'),
   /** Whatever the backend sent, as text; "null" when it sent nothing. */
-  totalPoint: string | null = null;
-  curentPoint: string | null = null;
-  totalPointTransaction: number | null = null;
-  pointTransactionList: PoinTransaction[] = [];
-
-  constructor(init: Partial<Omit<HistoryTransactionPointResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): HistoryTransactionPointResponse {
-    const r = new HistoryTransactionPointResponse();
-    r.limit = int(o, 'limit');
-    r.offset = int(o, 'offset');
-    r.totalPoint = valueText(any(o, 'total_point'));
-    r.curentPoint = text(o, 'curent_point');
-    r.totalPointTransaction = num(o, 'total_point_transaction', r);
-    r.pointTransactionList = list(o, 'point_transaction_list', asRec(PoinTransaction.fromJson));
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      limit: this.limit,
-      offset: this.offset,
-      total_point: this.totalPoint,
-      curent_point: this.curentPoint,
-      total_point_transaction: numOut(this, 'total_point_transaction', this.totalPointTransaction),
-      point_transaction_list: listOut(this.pointTransactionList, (t) => t.toJson()),
-    };
-  }
+  totalPoint: field.custom<string | null>(
+    'total_point',
+    null,
+    (o, k) => valueText(any(o, k)),
+    (v) => v,
+  ),
+  curentPoint: field.text('curent_point'),
+  totalPointTransaction: field.num('total_point_transaction'),
+  pointTransactionList: field.recs('point_transaction_list', (): RecordType<PoinTransaction> => PoinTransaction),
+}) {
+  static fromJson = decoder(HistoryTransactionPointResponse);
 }
 
 // The backend sends "total_point" as a number or a text, so it is kept as text whatever came.

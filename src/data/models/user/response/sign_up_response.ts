@@ -1,4 +1,4 @@
-import { decoder, field, JsonObject, rec, record, text } from '@/core/json';
+import { decoder, field, record, RecordType } from '@/core/json';
 
 /** The customer record that a sign-up answer carries. */
 export class Customer extends record({
@@ -15,48 +15,18 @@ export class Customer extends record({
   static fromJson = decoder(Customer);
 }
 
-export class Data {
+export class Data extends record({
   /** "success" when the account was made. */
-  status: string | null = null;
-  customer: Customer | null = null;
-
-  constructor(init?: Partial<Data>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Data {
-    return new Data({ status: text(o, 'status'), customer: rec(o, 'customer', Customer.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { status: this.status };
-    if (this.customer !== null) out.customer = this.customer.toJson();
-    return out;
-  }
+  status: field.text('status'),
+  customer: field.rec('customer', (): RecordType<Customer> => Customer).omitWhenNull(),
+}) {
+  static fromJson = decoder(Data);
 }
 
-export class SignUpResponse {
-  data: Data | null = null;
-  message: string | null = null;
-  token: string | null = null;
-
-  constructor(init?: Partial<SignUpResponse>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): SignUpResponse {
-    return new SignUpResponse({
-      data: rec(o, 'data', Data.fromJson),
-      message: text(o, 'message'),
-      token: text(o, 'token'),
-    });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.data !== null) out.data = this.data.toJson();
-    out.message = this.message;
-    out.token = this.token;
-    return out;
-  }
+export class SignUpResponse extends record({
+  data: field.rec('data', (): RecordType<Data> => Data).omitWhenNull(),
+  message: field.text('message'),
+  token: field.text('token'),
+}) {
+  static fromJson = decoder(SignUpResponse);
 }
