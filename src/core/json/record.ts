@@ -359,7 +359,7 @@ function writeValue(f: FieldDef<unknown>, v: unknown, owner: object): JsonValue 
     case Kind.Rec:
       return v === null || v === undefined ? null : (v as Writable).toJson();
     case Kind.List: {
-      if (v === null || v === undefined) return [];
+      if (v === null || v === undefined) return f.absent === null ? null : [];
       const items = v as unknown[];
       if (f.sub === null) return items as JsonValue[];
       return items.map((x) => (x as Writable).toJson());
