@@ -230,24 +230,105 @@ export function record<S extends Shape>(shape: S, options: { lenient?: boolean }
 /** The `fromJson` of a record class. */
 export function decoder<T extends object>(C: RecordClass<Shape> | (new () => T)): (o: JsonObject) => T {
   const R = C as unknown as RecordClass<Shape> & (new () => T);
-  return (o) => decodeInto(R, o);
+  let read: ((o: JsonObject) => T) | null = null;
+  return (o) => {
+    if (read === null) read = compiled(R) ?? ((x) => decodeInto(R, x));
+    return read(o);
+  };
+}
+
+/**
+ * A decoder written out for one record, where the engine allows it: the
+ * usual cases (a whole number, a text, a boolean, a number, null) are read
+ * inline with constant keys, as hand-written code would; anything else goes
+ * through `readField`, which gives the same value or error. The code is made
+ * from the record's own declaration only (keys and names quoted as JSON),
+ * never from data. Gives null where code cannot be made at run time, and the
+ * table-driven `decodeInto` serves instead.
+ */
+function compiled<T extends object>(R: RecordClass<Shape> & (new () => T)): ((o: JsonObject) => T) | null {
+  if (R.lenient || !canCompile()) return null;
+  const fields = R.fields;
+  // A constructor that fills the record as it makes it, so the engine sizes
+  // the object for all its fields at once; it shares the record's prototype.
+  let body = 'var r = this, v;\n';
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const prop = JSON.stringify(f.prop);
+    const slow = `read(F[${i}], o, r)`;
+    const fast = inlineTest(f);
+    if (fast === null || f.isRequired || f.altKey !== null) {
+      body += `r[${prop}] = ${slow};\n`;
+      continue;
+    }
+    const absent = f.absent === null ? 'null' : Array.isArray(f.absent) ? '[]' : `F[${i}].absent`;
+    body += `v = o[${JSON.stringify(f.key)}];\n`;
+    body += `r[${prop}] = v === undefined || v === null ? ${absent} : ${fast} ? v : ${slow};\n`;
+  }
+  try {
+    const make = new Function(
+      'P',
+      'F',
+      'read',
+      `function Fill(o) {\n${body}\n}\nFill.prototype = P;\nreturn function (o) {\nreturn new Fill(o);\n};`,
+    ) as (p: object, f: readonly FieldDef<unknown>[], read: typeof readField) => (o: JsonObject) => T;
+    return make(R.prototype as object, fields, readField);
+  } catch {
+    return null;
+  }
+}
+
+function inlineTest(f: FieldDef<unknown>): string | null {
+  switch (f.kind) {
+    case Kind.Int:
+      return "(typeof v === 'number' && Number.isInteger(v))";
+    case Kind.Num:
+    case Kind.Real:
+      return "typeof v === 'number'";
+    case Kind.Text:
+      // A text starting with U+0001 may be a marked real: the slow road tells.
+      return "(typeof v === 'string' && v.charCodeAt(0) !== 1)";
+    case Kind.Bool:
+      return "typeof v === 'boolean'";
+    case Kind.Any:
+      return "(typeof v === 'number' || typeof v === 'boolean')";
+    default:
+      return null;
+  }
+}
+
+let compiles: boolean | null = null;
+
+// Some engines and pages forbid making code at run time (a content policy, a lean engine).
+function canCompile(): boolean {
+  if (compiles === null) {
+    try {
+      compiles = (new Function('return 1') as () => number)() === 1;
+    } catch {
+      compiles = false;
+    }
+  }
+  return compiles;
 }
 
 function decodeInto<T extends object>(R: RecordClass<Shape> & (new () => T), o: JsonObject): T {
   const fields = R.fields;
+  const n = fields.length;
   const r = Object.create(R.prototype as object) as { [prop: string]: unknown };
-  const lenient = R.lenient;
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    if (lenient) {
-      try {
-        r[f.prop] = readField(f, o, r);
-      } catch (e) {
-        if (!(e instanceof JsonDecodeError)) throw e;
-        r[f.prop] = fresh(f.absent);
-      }
-    } else {
+  if (!R.lenient) {
+    for (let i = 0; i < n; i++) {
+      const f = fields[i];
       r[f.prop] = readField(f, o, r);
+    }
+    return r as unknown as T;
+  }
+  for (let i = 0; i < n; i++) {
+    const f = fields[i];
+    try {
+      r[f.prop] = readField(f, o, r);
+    } catch (e) {
+      if (!(e instanceof JsonDecodeError)) throw e;
+      r[f.prop] = fresh(f.absent);
     }
   }
   return r as unknown as T;
