@@ -4,7 +4,7 @@
 // (that writes and reads back) or the JSON kit's own error.
 import http from 'node:http';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   decodeList,
@@ -160,8 +160,17 @@ function clone(v: JsonValue): JsonValue {
 
 // Every place in a tree: its parent and the key or index there.
 function places(v: JsonValue, out: [JsonObject | JsonValue[], string | number][] = []) {
-  if (Array.isArray(v)) v.forEach((x, i) => (out.push([v, i]), places(x, out)));
-  else if (isJsonObject(v)) for (const k of keysOf(v)) (out.push([v, k]), places(v[k], out));
+  if (Array.isArray(v)) {
+    v.forEach((x, i) => {
+      out.push([v, i]);
+      places(x, out);
+    });
+  } else if (isJsonObject(v)) {
+    for (const k of keysOf(v)) {
+      out.push([v, k]);
+      places(v[k], out);
+    }
+  }
   return out;
 }
 

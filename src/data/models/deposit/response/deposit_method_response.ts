@@ -1,19 +1,4 @@
-import {
-  asAny,
-  decoder,
-  describe,
-  field,
-  int,
-  JsonDecodeError,
-  JsonObject,
-  JsonValue,
-  listOrNull,
-  listOut,
-  rec,
-  record,
-  RecordType,
-  text,
-} from '@/core/json';
+import { asAny, decoder, describe, field, JsonDecodeError, JsonValue, record, RecordType } from '@/core/json';
 
 /**
  * One way of depositing money into the wallet. Unlike other records, its

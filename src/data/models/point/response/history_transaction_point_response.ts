@@ -1,21 +1,4 @@
-import {
-  any,
-  decoder,
-  field,
-  formatReal,
-  int,
-  JsonObject,
-  JsonReal,
-  JsonValue,
-  list,
-  listOut,
-  num,
-  numOut,
-  record,
-  text,
-  writeJson,
-  RecordType,
-} from '@/core/json';
+import { any, decoder, field, formatReal, JsonReal, JsonValue, record, writeJson, RecordType } from '@/core/json';
 
 /** One page of the customer's point history. */
 export class HistoryTransactionPointResponse extends record({

@@ -1,21 +1,5 @@
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import {
-  asAny,
-  asInt,
-  asRec,
-  asText,
-  bool,
-  decoder,
-  field,
-  Fields,
-  int,
-  JsonObject,
-  JsonValue,
-  list,
-  listOut,
-  record,
-  RecordType,
-} from '@/core/json';
+import { asAny, asInt, asText, decoder, field, Fields, JsonValue, record, RecordType } from '@/core/json';
 import { copyNum } from '@/data/models/cart/copy_num';
 import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
