@@ -1,4 +1,5 @@
 import {
+  asAny,
   asRec,
   decoder,
   field,
@@ -25,6 +26,34 @@ export class Preview extends record({
   content: field.text('content'),
 }) {
   static fromJson = decoder(Preview);
+}
+
+/** The members every term (brand, category, gateway, method) starts with. */
+export function termHead() {
+  return {
+    id: field.int('id'),
+    name: field.text('name'),
+    slug: field.text('slug'),
+    type: field.text('type'),
+    pId: field.any('p_id'),
+    featured: field.int('featured'),
+    menuStatus: field.int('menu_status'),
+    isAdmin: field.int('is_admin'),
+    createdAt: field.text('created_at'),
+    updatedAt: field.text('updated_at'),
+    userId: field.int('user_id'),
+  };
+}
+
+/** A term's first members through its lists. */
+export function termFields() {
+  return {
+    ...termHead(),
+    langId: field.any('lang_id'),
+    serialNumber: field.any('serial_number'),
+    childes: field.list('childes', asAny),
+    translations: field.list('translations', asAny),
+  };
 }
 
 /** The pivot of a media link. */

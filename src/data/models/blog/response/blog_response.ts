@@ -1,4 +1,5 @@
 import { asAny, decoder, field, record, RecordType } from '@/core/json';
+import { termFields } from '@/data/models/base/shapes';
 
 /** One page of blog posts. */
 export class BlogResponse extends record({
@@ -38,21 +39,7 @@ export class Blog extends record({
 
 /** The category a blog post belongs to; the backend leaves several members untyped. */
 export class Bcategory extends record({
-  id: field.int('id'),
-  name: field.text('name'),
-  slug: field.text('slug'),
-  type: field.text('type'),
-  pId: field.any('p_id'),
-  featured: field.int('featured'),
-  menuStatus: field.int('menu_status'),
-  isAdmin: field.int('is_admin'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  userId: field.int('user_id'),
-  langId: field.any('lang_id'),
-  serialNumber: field.any('serial_number'),
-  childes: field.list('childes', asAny),
-  translations: field.list('translations', asAny),
+  ...termFields(),
   icon: field.any('icon'),
   image: field.list('image', asAny),
   photo: field.text('photo'),

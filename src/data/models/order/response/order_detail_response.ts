@@ -1,5 +1,5 @@
 import { asAny, asText, decodeObject, decoder, field, record, RecordType } from '@/core/json';
-import { Preview, MediaPivot } from '@/data/models/base/shapes';
+import { MediaPivot, Preview, termFields } from '@/data/models/base/shapes';
 
 export { Preview, MediaPivot };
 
@@ -15,21 +15,7 @@ export class GetwayPivot extends record({
 
 /** The payment gateway of an order; also the brand terms of a `Term`. */
 export class Getway extends record({
-  id: field.int('id'),
-  name: field.text('name'),
-  slug: field.text('slug'),
-  type: field.text('type'),
-  pId: field.any('p_id'),
-  featured: field.int('featured'),
-  menuStatus: field.int('menu_status'),
-  isAdmin: field.int('is_admin'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  userId: field.int('user_id'),
-  langId: field.any('lang_id'),
-  serialNumber: field.any('serial_number'),
-  childes: field.list('childes', asAny),
-  translations: field.list('translations', asAny),
+  ...termFields(),
   icon: field.text('icon'),
   image: field.list('image', asText),
   photo: field.text('photo'),

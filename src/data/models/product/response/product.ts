@@ -4,7 +4,7 @@ import { copyNum } from '@/data/models/cart/copy_num';
 import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
-import { MediaPivot } from '@/data/models/base/shapes';
+import { MediaPivot, termFields } from '@/data/models/base/shapes';
 
 export { MediaPivot };
 
@@ -270,21 +270,7 @@ const asImagePath = (v: JsonValue): string => (v === null ? '' : asText(v));
 
 /** A brand or category term. */
 export class BrandId extends record({
-  id: field.int('id'),
-  name: field.text('name'),
-  slug: field.text('slug'),
-  type: field.text('type'),
-  pId: field.any('p_id'),
-  featured: field.int('featured'),
-  menuStatus: field.int('menu_status'),
-  isAdmin: field.int('is_admin'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  userId: field.int('user_id'),
-  langId: field.any('lang_id'),
-  serialNumber: field.any('serial_number'),
-  childes: field.list('childes', asAny),
-  translations: field.list('translations', asAny),
+  ...termFields(),
   icon: field.text('icon'),
   image: field.list('image', asImagePath),
   photo: field.text('photo'),
