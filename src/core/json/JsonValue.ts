@@ -21,7 +21,12 @@ export const KEY_ORDER: unique symbol = Symbol('keyOrder');
 /** The keys of an object in the order they were read. */
 export function keysOf(o: JsonObject): string[] {
   const order = (o as { [KEY_ORDER]?: string[] })[KEY_ORDER];
-  return order === undefined ? Object.keys(o) : order.filter((k) => Object.prototype.hasOwnProperty.call(o, k));
+  if (order === undefined) return Object.keys(o);
+  // Keys removed since are left out, keys added since follow in their own order.
+  const kept = order.filter((k) => Object.prototype.hasOwnProperty.call(o, k));
+  const seen = new Set(kept);
+  for (const k of Object.keys(o)) if (!seen.has(k)) kept.push(k);
+  return kept;
 }
 
 export class JsonReal {

@@ -128,6 +128,10 @@ describe.each([
       expect(writeJson(parseJson(src))).toBe(src);
       expect(writeJson(decodeObject(src, (o) => o))).toBe(src);
     }
+    const edited = parseJson('{"2":"b","1":"a"}') as JsonObject;
+    delete edited['2'];
+    edited['0'] = 'z';
+    expect(writeJson(edited)).toBe('{"1":"a","0":"z"}');
   });
 
   test('a real where a key belongs is not JSON', () => {

@@ -311,6 +311,11 @@ function canCompile(): boolean {
   return compiles;
 }
 
+/** The table-driven road alone (where code cannot be made at run time); for tests. */
+export function decodeByTable<T extends object>(C: new () => T, o: JsonObject): T {
+  return decodeInto(C as unknown as RecordClass<Shape> & (new () => T), o);
+}
+
 function decodeInto<T extends object>(R: RecordClass<Shape> & (new () => T), o: JsonObject): T {
   const fields = R.fields;
   const n = fields.length;
