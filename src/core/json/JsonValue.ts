@@ -12,6 +12,23 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/**
+ * The text order of an object's keys, where a plain JS object would not keep
+ * it (number-like keys come first in number order); the writer follows it.
+ */
+export const KEY_ORDER: unique symbol = Symbol('keyOrder');
+
+/** The keys of an object in the order they were read. */
+export function keysOf(o: JsonObject): string[] {
+  const order = (o as { [KEY_ORDER]?: string[] })[KEY_ORDER];
+  if (order === undefined) return Object.keys(o);
+  // Keys removed since are left out, keys added since follow in their own order.
+  const kept = order.filter((k) => Object.prototype.hasOwnProperty.call(o, k));
+  const seen = new Set(kept);
+  for (const k of Object.keys(o)) if (!seen.has(k)) kept.push(k);
+  return kept;
+}
+
 export class JsonReal {
   constructor(readonly value: number) {}
   toString(): string {
@@ -45,17 +62,17 @@ export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
 }
 
-/** Short description of a value's kind and text, for error messages. */
+/**
+ * Short description of a value for error messages: its kind, and a number's
+ * value. Never a text from the answer, which may hold personal data.
+ */
 export function describe(v: JsonValue | undefined): string {
   if (v === undefined) return 'nothing';
   if (v === null) return 'null';
   if (v instanceof JsonReal) return v.toString();
   if (typeof v === 'number') return String(v);
   if (typeof v === 'boolean') return String(v);
-  if (typeof v === 'string') {
-    const shown = v.length > 40 ? v.slice(0, 37) + '...' : v;
-    return `text "${shown}"`;
-  }
+  if (typeof v === 'string') return 'text';
   if (Array.isArray(v)) return 'an array';
   return 'an object';
 }

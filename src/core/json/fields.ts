@@ -1,5 +1,7 @@
 import { JsonDecodeError } from './JsonDecodeError';
 import { describe, isJsonObject, JsonObject, JsonReal, JsonValue } from './JsonValue';
+import { readsMarked, reviveMarked, takeMarked } from './marked';
+import { markReal, wasReal } from './reals';
 
 /**
  * Strict readers for record members. Each takes the record's JSON object
@@ -12,44 +14,45 @@ import { describe, isJsonObject, JsonObject, JsonReal, JsonValue } from './JsonV
 type Reader<T> = (v: JsonValue) => T;
 
 function fail(key: string | number, expected: string, got: JsonValue | undefined): never {
-  throw new JsonDecodeError(`expected ${expected}, got ${describe(got)}`, [key]);
+  throw new JsonDecodeError(`expected ${expected}, got ${describe(got === undefined ? got : takeMarked(got))}`, [key]);
 }
 
 // ----- element converters (a present, non-null value) -----
 
 export function asObject(v: JsonValue | undefined): JsonObject {
-  if (!isJsonObject(v)) throw new JsonDecodeError(`expected an object, got ${describe(v)}`);
+  if (!isJsonObject(v)) throw new JsonDecodeError(`expected an object, got ${describe(v && takeMarked(v))}`);
   return v;
 }
 
 export function asArray(v: JsonValue | undefined): JsonValue[] {
-  if (!Array.isArray(v)) throw new JsonDecodeError(`expected an array, got ${describe(v)}`);
+  if (!Array.isArray(v)) throw new JsonDecodeError(`expected an array, got ${describe(v && takeMarked(v))}`);
   return v;
 }
 
 export const asInt: Reader<number> = (v) => {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  throw new JsonDecodeError(`expected whole number, got ${describe(v)}`);
+  throw new JsonDecodeError(`expected whole number, got ${describe(takeMarked(v))}`);
 };
 
 /** A JSON number of either kind, as its value (see `num` to keep the kind). */
 export const asNum: Reader<number> = (v) => {
   if (typeof v === 'number') return v;
+  v = takeMarked(v);
   if (v instanceof JsonReal) return v.value;
   throw new JsonDecodeError(`expected number, got ${describe(v)}`);
 };
 
 export const asText: Reader<string> = (v) => {
-  if (typeof v === 'string') return v;
-  throw new JsonDecodeError(`expected text, got ${describe(v)}`);
+  if (typeof v === 'string' && !readsMarked(v)) return v;
+  throw new JsonDecodeError(`expected text, got ${describe(takeMarked(v))}`);
 };
 
 export const asBool: Reader<boolean> = (v) => {
   if (typeof v === 'boolean') return v;
-  throw new JsonDecodeError(`expected boolean, got ${describe(v)}`);
+  throw new JsonDecodeError(`expected boolean, got ${describe(takeMarked(v))}`);
 };
 
-export const asAny: Reader<JsonValue> = (v) => v;
+export const asAny: Reader<JsonValue> = (v) => reviveMarked(v);
 
 /** Element converter for a list of records. */
 export function asRec<T>(fromJson: (o: JsonObject) => T): Reader<T> {
@@ -65,23 +68,18 @@ export function int(o: JsonObject, key: string): number | null {
   return fail(key, 'whole number', v);
 }
 
-const realKeys = new WeakMap<object, Set<string>>();
-
 /**
  * A whole-or-real member. The value is a plain number; when it came as a
  * real with an integral value (`12000.0`) and `owner` is given, the owner
  * remembers that, so `numOut` writes it back as a real.
  */
 export function num(o: JsonObject, key: string, owner?: object): number | null {
-  const v = o[key];
+  let v = o[key];
   if (v === undefined || v === null) return null;
   if (typeof v === 'number') return v;
+  v = takeMarked(v);
   if (v instanceof JsonReal) {
-    if (owner !== undefined) {
-      let keys = realKeys.get(owner);
-      if (keys === undefined) realKeys.set(owner, (keys = new Set()));
-      keys.add(key);
-    }
+    if (owner !== undefined) markReal(owner, key);
     return v.value;
   }
   return fail(key, 'number', v);
@@ -90,15 +88,16 @@ export function num(o: JsonObject, key: string, owner?: object): number | null {
 /** JSON of a whole-or-real member read by `num`, keeping its kind. */
 export function numOut(owner: object, key: string, value: number | null | undefined): JsonValue {
   if (value === null || value === undefined) return null;
-  if (Number.isInteger(value) && realKeys.get(owner)?.has(key) === true) return new JsonReal(value);
+  if (Number.isInteger(value) && wasReal(owner, key)) return new JsonReal(value);
   return value;
 }
 
 /** A real member: a JSON real, or a whole number taken as a real. */
 export function real(o: JsonObject, key: string): number | null {
-  const v = o[key];
+  let v = o[key];
   if (v === undefined || v === null) return null;
   if (typeof v === 'number') return v;
+  v = takeMarked(v);
   if (v instanceof JsonReal) return v.value;
   return fail(key, 'real number', v);
 }
@@ -112,7 +111,7 @@ export function realOut(value: number | null | undefined): JsonValue {
 export function text(o: JsonObject, key: string): string | null {
   const v = o[key];
   if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string' && !readsMarked(v)) return v;
   return fail(key, 'text', v);
 }
 
@@ -126,7 +125,7 @@ export function bool(o: JsonObject, key: string): boolean | null {
 /** Any JSON value, kept as decoded; absent gives null. */
 export function any(o: JsonObject, key: string): JsonValue {
   const v = o[key];
-  return v === undefined ? null : v;
+  return v === undefined ? null : reviveMarked(v);
 }
 
 /** A nested record; absent or null gives null, anything but an object fails. */

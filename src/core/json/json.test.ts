@@ -12,6 +12,7 @@ import {
   JsonReal,
   JsonSyntaxError,
   JsonValue,
+  MAX_DEPTH,
   list,
   num,
   numOut,
@@ -104,6 +105,35 @@ describe.each([
     expect(writeJson(v)).toBe('{"a":"12.0","b":"x\\"","c":[1.0,"\\\\",2.5,-300.0,4.5],"d":{"e":0.0}}');
   });
 
+  // Each road through the reader, and the writer, stops at the same depth with the kit's own error.
+  test.each([
+    ['whole numbers only (the native road)', deepText(20000, '1')],
+    ['with a real (the marking road)', deepText(20000, '1.0')],
+    ['objects', '{"a":'.repeat(20000) + '1' + '}'.repeat(20000)],
+    ['a number-like key (the portable road)', '{"2":' + deepText(20000, '1')],
+  ])('refuses nesting 20 000 deep: %s', (_, src) => {
+    expect(() => parseJson(src)).toThrow(JsonSyntaxError);
+    expect(() => decodeObject(src, (o) => o)).toThrow(JsonSyntaxError);
+  });
+
+  test('reads and writes nesting up to the limit, and the writer refuses deeper', () => {
+    expect(writeJson(parseJson(deepText(MAX_DEPTH, '1')))).toBe(deepText(MAX_DEPTH, '1'));
+    let v: JsonValue = 1;
+    for (let i = 0; i <= MAX_DEPTH; i++) v = [v];
+    expect(() => writeJson(v)).toThrow(JsonDecodeError);
+  });
+
+  test('keeps number-like keys in the order they were read', () => {
+    for (const src of ['{"2":"b","1":"a","x":{"10":1,"9":2.0}}', '{"b":1,"0":[],"a":null}']) {
+      expect(writeJson(parseJson(src))).toBe(src);
+      expect(writeJson(decodeObject(src, (o) => o))).toBe(src);
+    }
+    const edited = parseJson('{"2":"b","1":"a"}') as JsonObject;
+    delete edited['2'];
+    edited['0'] = 'z';
+    expect(writeJson(edited)).toBe('{"1":"a","0":"z"}');
+  });
+
   test('a real where a key belongs is not JSON', () => {
     expect(() => parseJson('{12.0:1}')).toThrow(JsonSyntaxError);
   });
@@ -112,6 +142,10 @@ describe.each([
     expect(parseJson('["\\u0001x",1.0]')).toEqual(['\u0001x', new JsonReal(1)]);
   });
 });
+
+function deepText(depth: number, leaf: string): string {
+  return '['.repeat(depth) + leaf + ']'.repeat(depth);
+}
 
 describe('writeJson', () => {
   test.each<[JsonValue, string]>([
@@ -183,11 +217,11 @@ describe('field readers', () => {
 
   test.each<[string, (o: JsonObject) => unknown, string]>([
     ['{"v":12000.0}', (o) => int(o, 'v'), 'v: expected whole number, got 12000.0'],
-    ['{"v":"12"}', (o) => int(o, 'v'), 'v: expected whole number, got text "12"'],
+    ['{"v":"12"}', (o) => int(o, 'v'), 'v: expected whole number, got text'],
     ['{"v":1.5}', (o) => int(o, 'v'), 'v: expected whole number, got 1.5'],
     ['{"v":true}', (o) => num(o, 'v'), 'v: expected number, got true'],
     ['{"v":3}', (o) => text(o, 'v'), 'v: expected text, got 3'],
-    ['{"v":"true"}', (o) => bool(o, 'v'), 'v: expected boolean, got text "true"'],
+    ['{"v":"true"}', (o) => bool(o, 'v'), 'v: expected boolean, got text'],
     ['{"v":{}}', (o) => list(o, 'v', asInt), 'v: expected an array, got an object'],
     ['{"v":[]}', (o) => rec(o, 'v', Line.fromJson), 'v: expected an object, got an array'],
     ['{"v":["a",null]}', (o) => list(o, 'v', asText), 'v[1]: expected text, got null'],
@@ -204,7 +238,7 @@ describe('field readers', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(JsonDecodeError);
-    expect((error as Error).message).toBe('lines[2].price: expected number, got text "9"');
+    expect((error as Error).message).toBe('lines[2].price: expected number, got text');
     expect(() => decodeObject('{"first":{"id":1.0}}', Page.fromJson)).toThrow(
       'first.id: expected whole number, got 1.0',
     );

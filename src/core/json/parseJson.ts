@@ -1,5 +1,6 @@
 import { JsonSyntaxError } from './JsonDecodeError';
-import { JsonObject, JsonReal, JsonValue } from './JsonValue';
+import { KEY_ORDER, JsonObject, JsonReal, JsonValue } from './JsonValue';
+import { revive } from './marked';
 
 /**
  * Reads JSON text without losing what `JSON.parse` loses: a number written
@@ -14,9 +15,18 @@ import { JsonObject, JsonReal, JsonValue } from './JsonValue';
  * handed to it as marked strings and turned into `JsonReal` afterwards.
  */
 export function parseJson(text: string): JsonValue {
+  const tree = parseMarked(text);
+  return tree.marked ? revive(tree.value) : tree.value;
+}
+
+/**
+ * The fast reading without its last walk: integral reals may still be
+ * marked strings (`marked`), for a reader that knows them (see `marked.ts`).
+ */
+export function parseMarked(text: string): { value: JsonValue; marked: boolean } {
   const reals = scanNumbers(text);
-  if (reals === null) return parseJsonPortable(text);
-  if (reals.length === 0) return nativeParse(text);
+  if (reals === null) return { value: parseJsonPortable(text), marked: false };
+  if (reals.length === 0) return { value: nativeParse(text), marked: false };
   let marked = '';
   let from = 0;
   for (let k = 0; k < reals.length; k += 2) {
@@ -24,11 +34,10 @@ export function parseJson(text: string): JsonValue {
     from = reals[k + 1];
   }
   marked += text.slice(from);
-  return revive(nativeParse(marked), 0);
+  return { value: nativeParse(marked), marked: true };
 }
 
 const MARK_ESCAPED = '\\u0001';
-const MARK_CODE = 1;
 
 function nativeParse(text: string): JsonValue {
   try {
@@ -40,14 +49,17 @@ function nativeParse(text: string): JsonValue {
 
 /**
  * Start and end offsets of every real token with an integral value, as a
- * flat list; fails on a whole number beyond the exact range. Gives null
- * when the text already holds the marker, which the portable parser then
- * reads instead.
+ * flat list; fails on a whole number beyond the exact range and on nesting
+ * deeper than the limit (so the native parser never recurses past it).
+ * Gives null when the portable reader must read the text instead: it
+ * already holds the marker, or an object has a number-like key, whose
+ * place a plain JS object would not keep.
  */
 function scanNumbers(s: string): number[] | null {
   if (s.includes(MARK_ESCAPED)) return null;
   const out: number[] = [];
   const n = s.length;
+  let depth = 0;
   let i = 0;
   while (i < n) {
     const c = s.charCodeAt(i);
@@ -62,6 +74,8 @@ function scanNumbers(s: string): number[] | null {
         if ((j - 1 - k) % 2 === 0) break;
         j++;
       }
+      const first = s.charCodeAt(i + 1);
+      if (first >= 48 && first <= 57 && isIndexKey(s, i + 1, j)) return null;
       i = j + 1;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       const start = i;
@@ -78,7 +92,11 @@ function scanNumbers(s: string): number[] | null {
       }
       if (real) {
         const v = Number(s.slice(start, i));
-        if (Number.isInteger(v) && NUMBER.test(s.slice(start, i))) out.push(start, i);
+        if (Number.isInteger(v) && NUMBER.test(s.slice(start, i))) {
+          // Marked, a number in a key's place would pass for a key.
+          if (s.charCodeAt(skipWs(s, i)) === 58) throw new JsonSyntaxError('Expected a key', start);
+          out.push(start, i);
+        }
       } else if (i - start > 15) {
         const token = s.slice(start, i);
         if (!Number.isSafeInteger(Number(token)) && NUMBER.test(token)) {
@@ -86,42 +104,35 @@ function scanNumbers(s: string): number[] | null {
         }
       }
     } else {
+      if (c === 123 || c === 91) {
+        if (++depth > MAX_DEPTH) throw new JsonSyntaxError('JSON nested too deeply', i);
+      } else if (c === 125 || c === 93) {
+        depth--;
+      }
       i++;
     }
   }
   return out;
 }
 
-const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-
-/** Turns marked strings back into reals; a marked key means the text was not JSON. */
-function revive(v: JsonValue, depth: number): JsonValue {
-  if (typeof v === 'string') {
-    return v.charCodeAt(0) === MARK_CODE ? new JsonReal(Number(v.slice(1))) : v;
+/** True when s[from, to) is an array-index-like key (digits, then ":" after the quote). */
+function isIndexKey(s: string, from: number, to: number): boolean {
+  for (let k = from; k < to; k++) {
+    const d = s.charCodeAt(k);
+    if (d < 48 || d > 57) return false;
   }
-  if (v === null || typeof v !== 'object') return v;
-  if (depth > MAX_DEPTH) throw new JsonSyntaxError('JSON nested too deeply', 0);
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) {
-      const x = v[i];
-      if (typeof x === 'number' || x === null || typeof x === 'boolean') continue;
-      const y = revive(x, depth + 1);
-      if (y !== x) v[i] = y;
-    }
-    return v;
-  }
-  const o = v as JsonObject;
-  const keys = Object.keys(o);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    if (key.charCodeAt(0) === MARK_CODE) throw new JsonSyntaxError('Expected a key', 0);
-    const x = o[key];
-    if (typeof x === 'number' || x === null || typeof x === 'boolean') continue;
-    const y = revive(x, depth + 1);
-    if (y !== x) o[key] = y;
-  }
-  return o;
+  return s.charCodeAt(skipWs(s, to + 1)) === 58;
 }
+
+function skipWs(s: string, i: number): number {
+  for (;;) {
+    const c = s.charCodeAt(i);
+    if (c === 32 || c === 10 || c === 13 || c === 9) i++;
+    else return i;
+  }
+}
+
+const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /** The same reading, entirely in script: used when the fast path cannot be. */
 export function parseJsonPortable(text: string): JsonValue {
@@ -133,7 +144,8 @@ export function parseJsonPortable(text: string): JsonValue {
   return v;
 }
 
-const MAX_DEPTH = 512;
+/** The deepest nesting any reader or the writer takes. */
+export const MAX_DEPTH = 512;
 
 class Parser {
   i = 0;
@@ -191,6 +203,7 @@ class Parser {
     this.enter();
     const s = this.s;
     const out: JsonObject = {};
+    let order: string[] | null = null;
     this.i++;
     this.ws();
     if (s.charCodeAt(this.i) === 125) {
@@ -206,6 +219,8 @@ class Parser {
       this.i++;
       this.ws();
       const v = this.value();
+      if (order === null && isIndex(key)) order = Object.keys(out);
+      if (order !== null && !Object.prototype.hasOwnProperty.call(out, key)) order.push(key);
       if (key === '__proto__') {
         Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
       } else {
@@ -219,6 +234,7 @@ class Parser {
       } else if (c === 125) {
         this.i++;
         this.depth--;
+        if (order !== null) Object.defineProperty(out, KEY_ORDER, { value: order });
         return out;
       } else {
         this.fail('Expected "," or "}"');
@@ -392,6 +408,11 @@ class Parser {
     }
     return Number.isInteger(v) ? new JsonReal(v) : v;
   }
+}
+
+// Keys a JS object would move to the front, in number order.
+function isIndex(key: string): boolean {
+  return /^(?:0|[1-9]\d*)$/.test(key) && Number(key) < 4294967295;
 }
 
 function isDigit(c: number): boolean {

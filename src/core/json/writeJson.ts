@@ -1,17 +1,20 @@
-import { formatReal, JsonReal, JsonValue } from './JsonValue';
+import { JsonDecodeError } from './JsonDecodeError';
+import { formatReal, JsonReal, JsonValue, keysOf } from './JsonValue';
+import { MAX_DEPTH } from './parseJson';
 
 /**
  * Compact JSON text of a value: keys in the object's own order, whole
  * numbers without a fraction, `JsonReal` with one (`50.0`). An undefined
  * member is written as null like an unset one (records leave a key out by
  * not putting it); a number that is not finite is written as null, as no
- * JSON text can hold it.
+ * JSON text can hold it. Keys are written in the order they were read
+ * (`keysOf`); nesting deeper than the readers take fails.
  */
 export function writeJson(value: JsonValue): string {
-  return write(value);
+  return write(value, 0);
 }
 
-function write(v: JsonValue | undefined): string {
+function write(v: JsonValue | undefined, depth: number): string {
   if (v === null || v === undefined) return 'null';
   switch (typeof v) {
     case 'string':
@@ -22,20 +25,21 @@ function write(v: JsonValue | undefined): string {
       return v ? 'true' : 'false';
   }
   if (v instanceof JsonReal) return formatReal(v.value);
+  if (++depth > MAX_DEPTH) throw new JsonDecodeError('nested too deeply to write');
   if (Array.isArray(v)) {
     let out = '[';
     for (let i = 0; i < v.length; i++) {
       if (i > 0) out += ',';
-      out += write(v[i]);
+      out += write(v[i], depth);
     }
     return out + ']';
   }
   let out = '{';
   let first = true;
-  for (const key of Object.keys(v)) {
+  for (const key of keysOf(v)) {
     if (!first) out += ',';
     first = false;
-    out += quote(key) + ':' + write(v[key]);
+    out += quote(key) + ':' + write(v[key], depth);
   }
   return out + '}';
 }

@@ -214,7 +214,7 @@ describe('failures', () => {
 
   test.each([
     ['an element that is not an object', [{ id: 1 }, 5], '[1]: expected an object, got 5'],
-    ['a text element', [{ id: 1 }, 'x'], '[1]: expected an object, got text "x"'],
+    ['a text element', [{ id: 1 }, 'x'], '[1]: expected an object, got text'],
     ['a field of the wrong kind', [{ id: 1 }, { id: demoReal(2) }], '[1].id: expected whole number, got 2.0'],
   ])('a list with %s fails as a whole, naming the place', async (_, body, message) => {
     backend.addRule({ path: '/api/v1/categories', body });

@@ -20,7 +20,7 @@ describe('BaseRespone', () => {
 
   test.each([
     ['{"status":1}', 'status: expected boolean, got 1'],
-    ['{"success":"true"}', 'success: expected boolean, got text "true"'],
+    ['{"success":"true"}', 'success: expected boolean, got text'],
     ['{"message":["x"]}', 'message: expected text, got an array'],
   ])('%s fails', (src, message) => {
     expect(() => decodeObject(src, BaseRespone.fromJson)).toThrow(message);

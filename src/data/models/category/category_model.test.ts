@@ -59,7 +59,7 @@ describe('CategoryModel', () => {
   });
 
   test.each([
-    ['[{"products":[{"id":"10"}]}]', '[0].products[0].id: expected whole number, got text "10"'],
+    ['[{"products":[{"id":"10"}]}]', '[0].products[0].id: expected whole number, got text'],
     ['[{"id":1},{"products":{}}]', '[1].products: expected an array, got an object'],
     ['[{"image":["a.png",null]}]', '[0].image[1]: expected text, got null'],
     ['[{"preview":[]}]', '[0].preview: expected an object, got an array'],

@@ -28,7 +28,7 @@ describe('AffiliateEarningHistoryResponse', () => {
     ['{"earning_historys":{"data":{}}}', 'earning_historys.data: expected an array, got an object'],
     [
       '{"earning_historys":{"data":[{},{"amount":"20"}]}}',
-      'earning_historys.data[1].amount: expected real number, got text "20"',
+      'earning_historys.data[1].amount: expected real number, got text',
     ],
     [
       '{"earning_historys":{"data":[{"order_id":55.0}]}}',

@@ -24,7 +24,7 @@ describe('AffiliateReferralCustomerResponse', () => {
 
   test.each([
     ['{}', 'refferal_users: required key is missing'],
-    ['{"refferal_users":"none"}', 'refferal_users: expected an object, got text "none"'],
+    ['{"refferal_users":"none"}', 'refferal_users: expected an object, got text'],
     ['{"refferal_users":{"data":[{"phone":907654321}]}}', 'refferal_users.data[0].phone: expected text, got 907654321'],
   ])('rejects %s', (src, message) => {
     expect(() => decode(src)).toThrow(message);

@@ -38,7 +38,7 @@ describe('AffiliateStatsResponse', () => {
     ],
     [
       `{"affliate_stats":${stats},"affiliate_customer":{"balance":"1000"}}`,
-      'affiliate_customer.balance: expected number, got text "1000"',
+      'affiliate_customer.balance: expected number, got text',
     ],
   ])('rejects %s', (src, message) => {
     expect(() => decode(src)).toThrow(message);

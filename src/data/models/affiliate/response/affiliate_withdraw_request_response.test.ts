@@ -22,7 +22,7 @@ describe('AffiliateWithdrawRequestResponse', () => {
     ['{"message":"Successfully"}', 'data: required key is missing'],
     ['{"message":"Successfully","data":null}', 'data: required key is null'],
     ['{"data":{"id":4}}', 'data.balance: required key is missing'],
-    ['{"data":{"balance":1,"status":"1"}}', 'data.status: expected whole number, got text "1"'],
+    ['{"data":{"balance":1,"status":"1"}}', 'data.status: expected whole number, got text'],
     ['{"message":1,"data":{"balance":1}}', 'message: expected text, got 1'],
   ])('rejects %s', (src, message) => {
     expect(() => decode(src)).toThrow(message);

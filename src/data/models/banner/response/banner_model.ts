@@ -1,78 +1,29 @@
-import { any, int, JsonObject, JsonValue, rec, recOut, text } from '@/core/json';
+import { decoder, field, record, RecordType } from '@/core/json';
 
 /** The texts of a banner. */
-export class Meta {
-  title: string | null = null;
-  title2: string | null = null;
-  title3: string | null = null;
-  btnText: string | null = null;
-
-  constructor(init?: Partial<Meta>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Meta {
-    return new Meta({
-      title: text(o, 'title'),
-      title2: text(o, 'title_2'),
-      title3: text(o, 'title_3'),
-      btnText: text(o, 'btn_text'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, title_2: this.title2, title_3: this.title3, btn_text: this.btnText };
-  }
+export class Meta extends record({
+  title: field.text('title'),
+  title2: field.text('title_2'),
+  title3: field.text('title_3'),
+  btnText: field.text('btn_text'),
+}) {
+  static fromJson = decoder(Meta);
 }
 
 /** One banner of the home carousel. */
-export class BannerModel {
-  id: number | null = null;
+export class BannerModel extends record({
+  id: field.int('id'),
   /** Path of the banner image. */
-  photo: string | null = null;
-  bannerType: string | null = null;
-  published: number | null = null;
-  url: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  resourceType: string | null = null;
-  resourceId: JsonValue = null;
-  product: JsonValue = null;
-  meta: Meta | null = null;
-
-  constructor(init?: Partial<BannerModel>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): BannerModel {
-    return new BannerModel({
-      id: int(o, 'id'),
-      photo: text(o, 'photo'),
-      bannerType: text(o, 'banner_type'),
-      published: int(o, 'published'),
-      url: text(o, 'url'),
-      createdAt: text(o, 'created_at'),
-      updatedAt: text(o, 'updated_at'),
-      resourceType: text(o, 'resource_type'),
-      resourceId: any(o, 'resource_id'),
-      product: any(o, 'product'),
-      meta: rec(o, 'meta', Meta.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      photo: this.photo,
-      banner_type: this.bannerType,
-      published: this.published,
-      url: this.url,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      resource_type: this.resourceType,
-      resource_id: this.resourceId,
-      product: this.product,
-      meta: recOut(this.meta),
-    };
-  }
+  photo: field.text('photo'),
+  bannerType: field.text('banner_type'),
+  published: field.int('published'),
+  url: field.text('url'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  resourceType: field.text('resource_type'),
+  resourceId: field.any('resource_id'),
+  product: field.any('product'),
+  meta: field.rec('meta', (): RecordType<Meta> => Meta),
+}) {
+  static fromJson = decoder(BannerModel);
 }

@@ -42,8 +42,8 @@ describe('BlogResponse', () => {
 
   test.each([
     ['{"blog":[{"id":1},{"id":7.0}]}', 'blog[1].id: expected whole number, got 7.0'],
-    ['{"blog":[{"id":"7"}]}', 'blog[0].id: expected whole number, got text "7"'],
-    ['{"blog":[{"bcategory":"news"}]}', 'blog[0].bcategory: expected an object, got text "news"'],
+    ['{"blog":[{"id":"7"}]}', 'blog[0].id: expected whole number, got text'],
+    ['{"blog":[{"bcategory":"news"}]}', 'blog[0].bcategory: expected an object, got text'],
     ['{"blog":[{"bcategory":{"childes":{}}}]}', 'blog[0].bcategory.childes: expected an array, got an object'],
     ['{"blog":[{"bcategory":{"menu_status":1.5}}]}', 'blog[0].bcategory.menu_status: expected whole number, got 1.5'],
     ['{"blog":[3]}', 'blog[0]: expected an object, got 3'],

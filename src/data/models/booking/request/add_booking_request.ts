@@ -1,28 +1,13 @@
-import { JsonObject } from '@/core/json';
+import { field, record } from '@/core/json';
 
 /** Body of a new booking; the ids travel as decimal text. */
-export class AddBookingRequest {
-  name: string | null = null;
-  phone: string | null = null;
+export class AddBookingRequest extends record({
+  name: field.text('name'),
+  phone: field.text('phone'),
   /** "yyyy-MM-dd HH:mm". */
-  bookingDate: string | null = null;
-  categoryServiceId: string | null = null;
+  bookingDate: field.text('booking_date'),
+  categoryServiceId: field.text('category_service_id'),
   /** Null when no service is chosen. */
-  serviceId: string | null = null;
-  locationId: string | null = null;
-
-  constructor(init?: Partial<AddBookingRequest>) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      phone: this.phone,
-      booking_date: this.bookingDate,
-      category_service_id: this.categoryServiceId,
-      service_id: this.serviceId,
-      location_id: this.locationId,
-    };
-  }
-}
+  serviceId: field.text('service_id'),
+  locationId: field.text('location_id'),
+}) {}

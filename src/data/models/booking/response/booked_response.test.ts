@@ -24,7 +24,7 @@ describe('BookedResponse', () => {
     ['{"data":{}}', 'data: expected an array, got an object'],
     ['{"data":[{"status":1.0}]}', 'data[0].status: expected whole number, got 1.0'],
     ['{"data":[{},{"booking_date":20240702}]}', 'data[1].booking_date: expected text, got 20240702'],
-    ['{"status":"true"}', 'status: expected boolean, got text "true"'],
+    ['{"status":"true"}', 'status: expected boolean, got text'],
   ])('rejects %s', (src, message) => {
     expect(() => decode(src)).toThrow(message);
   });

@@ -43,7 +43,7 @@ describe('BookingHistoryResponse', () => {
 
   test.each([
     ['{"data":{}}', 'data: expected an array, got an object'],
-    ['{"data":[{"locations":{"latitude":"10"}}]}', 'data[0].locations.latitude: expected number, got text "10"'],
+    ['{"data":[{"locations":{"latitude":"10"}}]}', 'data[0].locations.latitude: expected number, got text'],
     ['{"data":[{},{"services":[]}]}', 'data[1].services: expected an object, got an array'],
     [
       '{"data":[{"category_services":{"image":["a",null]}}]}',

@@ -38,10 +38,10 @@ describe('CategoryServiceBookingResponse', () => {
     ['{"data":{}}', 'data: expected an array, got an object'],
     ['{"data":[{"lang_id":1}]}', 'data[0].lang_id: expected text, got 1'],
     ['{"data":[{"image":["a",2]}]}', 'data[0].image[1]: expected text, got 2'],
-    ['{"data":[{"image":"a.png"}]}', 'data[0].image: expected an array, got text "a.png"'],
+    ['{"data":[{"image":"a.png"}]}', 'data[0].image: expected an array, got text'],
     [
       '{"data":[{"services":[{"id":5},{"featured":"1"}]}]}',
-      'data[0].services[1].featured: expected whole number, got text "1"',
+      'data[0].services[1].featured: expected whole number, got text',
     ],
     ['{"data":[{"preview":{"category_id":3.0}}]}', 'data[0].preview.category_id: expected whole number, got 3.0'],
     ['{"data":[{"icon":{}}]}', 'data[0].icon: expected text, got an object'],

@@ -1,19 +1,11 @@
-import { JsonObject, listOut } from '@/core/json';
+import { asInt, field, record } from '@/core/json';
 
 /** Body of changing a cart line; the guest cart takes it too, reading `rowId` and `qty`. */
-export class UpdateQtyCartRequest {
+export class UpdateQtyCartRequest extends record({
   /** The line's product id, as text. */
-  key: string | null = null;
-  qty: number | null = null;
-  rowId: string | null = null;
+  key: field.text('key'),
+  qty: field.int('qty'),
+  rowId: field.text('row_id'),
   /** Ids of the line's chosen attribute values. */
-  variation: number[] | null = null;
-
-  constructor(init: Partial<Omit<UpdateQtyCartRequest, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return { key: this.key, qty: this.qty, row_id: this.rowId, variation: listOut(this.variation) };
-  }
-}
+  variation: field.list('variation', asInt).orNull(),
+}) {}

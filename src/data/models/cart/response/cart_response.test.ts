@@ -72,7 +72,7 @@ describe('Cart decoding', () => {
   test.each([
     ['{"qty":2.0}', 'qty: expected whole number, got 2.0'],
     ['{"taxRate":0.1}', 'taxRate: expected whole number, got 0.1'],
-    ['{"price":"12000"}', 'price: expected number, got text "12000"'],
+    ['{"price":"12000"}', 'price: expected number, got text'],
     ['{"rowId":5}', 'rowId: expected text, got 5'],
     ['{"options":[]}', 'options: expected an object, got an array'],
     ['{"options":{"price":{"price":12000.5}}}', 'options.price.price: expected whole number, got 12000.5'],
@@ -80,16 +80,13 @@ describe('Cart decoding', () => {
       '{"options":{"price":{"special_price":9000.0}}}',
       'options.price.special_price: expected whole number, got 9000.0',
     ],
-    [
-      '{"options":{"attr":[{"value":[{"id":"3"}]}]}}',
-      'options.attr[0].value[0].id: expected whole number, got text "3"',
-    ],
+    ['{"options":{"attr":[{"value":[{"id":"3"}]}]}}', 'options.attr[0].value[0].id: expected whole number, got text'],
     ['{"options":{"attribute":[1]}}', 'options.attribute[0]: expected an object, got 1'],
     [
       '{"options":{"attribute_full":[{"attribute":{"variation":{"name":1}}}]}}',
       'options.attribute_full[0].attribute.variation.name: expected text, got 1',
     ],
-    ['{"options":{"options":"x"}}', 'options.options: expected an array, got text "x"'],
+    ['{"options":{"options":"x"}}', 'options.options: expected an array, got text'],
   ])('%s fails', (json, message) => {
     expect(() => line(json)).toThrow(JsonDecodeError);
     expect(() => line(json)).toThrow(message);

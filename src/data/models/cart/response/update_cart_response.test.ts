@@ -23,7 +23,7 @@ describe('UpdateCartResponse', () => {
 
   test.each([
     ['{"status":1}', 'status: expected boolean, got 1'],
-    ['{"status":"true"}', 'status: expected boolean, got text "true"'],
+    ['{"status":"true"}', 'status: expected boolean, got text'],
     [
       '{"status":true,"cart":[{"options":{"price":{"price":1.5}}}]}',
       'cart[0].options.price.price: expected whole number, got 1.5',

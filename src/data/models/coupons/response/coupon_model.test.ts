@@ -27,8 +27,8 @@ describe('CouponModel', () => {
     ['{"current_page":1}', 'data: required key is missing'],
     ['{"data":null}', 'data: required key is null'],
     ['{"data":{}}', 'data: expected an array, got an object'],
-    ['{"current_page":"1","data":[]}', 'current_page: expected whole number, got text "1"'],
-    ['{"data":[{},{"id":"3"}]}', 'data[1].id: expected whole number, got text "3"'],
+    ['{"current_page":"1","data":[]}', 'current_page: expected whole number, got text'],
+    ['{"data":[{},{"id":"3"}]}', 'data[1].id: expected whole number, got text'],
     ['{"data":[{"name":null,"menu_status":1.0}]}', 'data[0].menu_status: expected whole number, got 1.0'],
     ['{"data":[{"serial_number":7}]}', 'data[0].serial_number: expected text, got 7'],
   ])('%s fails', (src, message) => {

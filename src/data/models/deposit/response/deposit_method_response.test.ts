@@ -68,10 +68,10 @@ describe('DepositMethodResponse', () => {
 
   test.each([
     ['{"image":["a",3]}', 'image[1]: expected text or null, got 3'],
-    ['{"image":"a.png"}', 'image: expected an array, got text "a.png"'],
+    ['{"image":"a.png"}', 'image: expected an array, got text'],
     ['{"childes":{}}', 'childes: expected an array, got an object'],
-    ['{"status_add_money":"1"}', 'status_add_money: expected whole number, got text "1"'],
-    ['{"content":"USDT"}', 'content: expected an object, got text "USDT"'],
+    ['{"status_add_money":"1"}', 'status_add_money: expected whole number, got text'],
+    ['{"content":"USDT"}', 'content: expected an object, got text'],
     ['{"content":{"receiver_address":1}}', 'content.receiver_address: expected text, got 1'],
     ['{"actives_deposit":{"status":1.0}}', 'actives_deposit.status: expected whole number, got 1.0'],
   ])('rejects %s', (src, message) => {

@@ -1,102 +1,35 @@
-import {
-  any,
-  asAny,
-  describe,
-  int,
-  JsonDecodeError,
-  JsonObject,
-  JsonValue,
-  listOrNull,
-  listOut,
-  rec,
-  text,
-} from '@/core/json';
+import { asAny, decoder, describe, field, JsonDecodeError, JsonValue, record, RecordType } from '@/core/json';
 
 /**
  * One way of depositing money into the wallet. Unlike other records, its
  * lists stay null when the backend sends none, and `toJson` then leaves
  * them (and an unset `content` / `activesDeposit`) out.
  */
-export class DepositMethodResponse {
-  id: number | null = null;
-  name: string | null = null;
+export class DepositMethodResponse extends record({
+  id: field.int('id'),
+  name: field.text('name'),
   /** Tells the kinds of deposit apart. */
-  slug: string | null = null;
-  type: string | null = null;
-  pId: JsonValue = null;
-  featured: number | null = null;
-  menuStatus: number | null = null;
-  isAdmin: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  userId: number | null = null;
-  childes: JsonValue[] | null = null;
-  translations: JsonValue[] | null = null;
-  icon: string | null = null;
-  image: (string | null)[] | null = null;
-  photo: string | null = null;
-  bannerType: string | null = null;
-  content: Content | null = null;
-  statusAddMoney: number | null = null;
-  activesDeposit: ActivesDeposit | null = null;
-  preview: JsonValue = null;
-
-  constructor(init: Partial<Omit<DepositMethodResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): DepositMethodResponse {
-    const r = new DepositMethodResponse();
-    r.id = int(o, 'id');
-    r.name = text(o, 'name');
-    r.slug = text(o, 'slug');
-    r.type = text(o, 'type');
-    r.pId = any(o, 'p_id');
-    r.featured = int(o, 'featured');
-    r.menuStatus = int(o, 'menu_status');
-    r.isAdmin = int(o, 'is_admin');
-    r.createdAt = text(o, 'created_at');
-    r.updatedAt = text(o, 'updated_at');
-    r.userId = int(o, 'user_id');
-    r.childes = listOrNull(o, 'childes', asAny);
-    r.translations = listOrNull(o, 'translations', asAny);
-    r.icon = text(o, 'icon');
-    r.image = listOrNull(o, 'image', asTextOrNull);
-    r.photo = text(o, 'photo');
-    r.bannerType = text(o, 'banner_type');
-    r.content = rec(o, 'content', Content.fromJson);
-    r.statusAddMoney = int(o, 'status_add_money');
-    r.activesDeposit = rec(o, 'actives_deposit', ActivesDeposit.fromJson);
-    r.preview = any(o, 'preview');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      id: this.id,
-      name: this.name,
-      slug: this.slug,
-      type: this.type,
-      p_id: this.pId,
-      featured: this.featured,
-      menu_status: this.menuStatus,
-      is_admin: this.isAdmin,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      user_id: this.userId,
-    };
-    if (this.childes !== null) out.childes = listOut(this.childes);
-    if (this.translations !== null) out.translations = listOut(this.translations);
-    out.icon = this.icon;
-    if (this.image !== null) out.image = listOut(this.image);
-    out.photo = this.photo;
-    out.banner_type = this.bannerType;
-    if (this.content !== null) out.content = this.content.toJson();
-    out.status_add_money = this.statusAddMoney;
-    if (this.activesDeposit !== null) out.actives_deposit = this.activesDeposit.toJson();
-    out.preview = this.preview;
-    return out;
-  }
+  slug: field.text('slug'),
+  type: field.text('type'),
+  pId: field.any('p_id'),
+  featured: field.int('featured'),
+  menuStatus: field.int('menu_status'),
+  isAdmin: field.int('is_admin'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  userId: field.int('user_id'),
+  childes: field.list('childes', asAny).nullable().omitWhenNull(),
+  translations: field.list('translations', asAny).nullable().omitWhenNull(),
+  icon: field.text('icon'),
+  image: field.list('image', asTextOrNull).nullable().omitWhenNull(),
+  photo: field.text('photo'),
+  bannerType: field.text('banner_type'),
+  content: field.rec('content', (): RecordType<Content> => Content).omitWhenNull(),
+  statusAddMoney: field.int('status_add_money'),
+  activesDeposit: field.rec('actives_deposit', (): RecordType<ActivesDeposit> => ActivesDeposit).omitWhenNull(),
+  preview: field.any('preview'),
+}) {
+  static fromJson = decoder(DepositMethodResponse);
 }
 
 function asTextOrNull(v: JsonValue): string | null {
@@ -105,65 +38,23 @@ function asTextOrNull(v: JsonValue): string | null {
 }
 
 /** Crypto-token data of a deposit method. */
-export class Content {
-  title: string | null = null;
-  contractAddress: string | null = null;
-  receiverAddress: string | null = null;
-
-  constructor(init: Partial<Omit<Content, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Content {
-    const r = new Content();
-    r.title = text(o, 'title');
-    r.contractAddress = text(o, 'contract_address');
-    r.receiverAddress = text(o, 'receiver_address');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, contract_address: this.contractAddress, receiver_address: this.receiverAddress };
-  }
+export class Content extends record({
+  title: field.text('title'),
+  contractAddress: field.text('contract_address'),
+  receiverAddress: field.text('receiver_address'),
+}) {
+  static fromJson = decoder(Content);
 }
 
-export class ActivesDeposit {
-  id: number | null = null;
-  userId: number | null = null;
-  categoryId: number | null = null;
-  content: string | null = null;
-  status: number | null = null;
-  statusAddMoney: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: Partial<Omit<ActivesDeposit, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ActivesDeposit {
-    const r = new ActivesDeposit();
-    r.id = int(o, 'id');
-    r.userId = int(o, 'user_id');
-    r.categoryId = int(o, 'category_id');
-    r.content = text(o, 'content');
-    r.status = int(o, 'status');
-    r.statusAddMoney = int(o, 'status_add_money');
-    r.createdAt = text(o, 'created_at');
-    r.updatedAt = text(o, 'updated_at');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      category_id: this.categoryId,
-      content: this.content,
-      status: this.status,
-      status_add_money: this.statusAddMoney,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-  }
+export class ActivesDeposit extends record({
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  categoryId: field.int('category_id'),
+  content: field.text('content'),
+  status: field.int('status'),
+  statusAddMoney: field.int('status_add_money'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {
+  static fromJson = decoder(ActivesDeposit);
 }

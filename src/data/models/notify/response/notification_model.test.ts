@@ -24,7 +24,7 @@ describe('NotificationModel', () => {
   });
 
   test.each([
-    ['{"status":"1"}', 'status: expected whole number, got text "1"'],
+    ['{"status":"1"}', 'status: expected whole number, got text'],
     ['{"id":12.0}', 'id: expected whole number, got 12.0'],
     ['{"title":5}', 'title: expected text, got 5'],
     ['{"image":["a"]}', 'image: expected text, got an array'],

@@ -1,37 +1,17 @@
-import { JsonObject } from '@/core/json';
+import { field, record } from '@/core/json';
 
 /** Body of a signed-in customer's order. */
-export class PlaceOrderRequest {
-  name: string | null = null;
-  email: string | null = null;
-  phone: string | null = null;
+export class PlaceOrderRequest extends record({
+  name: field.text('name'),
+  email: field.text('email'),
+  phone: field.text('phone'),
   /** The typed address, or the store's address for a pick-up. */
-  deliveryAddress: string | null = null;
-  zipCode: string | null = null;
-  shippingMode: number | null = null;
-  paymentMethod: number | null = null;
-  code: string | null = null;
-  comment: string | null = null;
+  deliveryAddress: field.text('delivery_address'),
+  zipCode: field.text('zip_code'),
+  shippingMode: field.int('shipping_mode'),
+  paymentMethod: field.int('payment_method'),
+  code: field.text('code'),
+  comment: field.text('comment'),
   /** Id of the pick-up store; without one the key is left out. */
-  locationShop: number | null = null;
-
-  constructor(init?: Partial<PlaceOrderRequest>) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-      delivery_address: this.deliveryAddress,
-      zip_code: this.zipCode,
-      shipping_mode: this.shippingMode,
-      payment_method: this.paymentMethod,
-      code: this.code,
-      comment: this.comment,
-    };
-    if (this.locationShop !== null) out.location_shop = this.locationShop;
-    return out;
-  }
-}
+  locationShop: field.int('location_shop').omitWhenNull(),
+}) {}

@@ -147,11 +147,21 @@ describe('ContentValue.fromRawJson', () => {
     );
   });
 
+  // Read field by field: a mistyped member is left unset and the others stay.
   test.each([
-    ['{"coupon_discount":20000.0}', 'coupon_discount: expected whole number, got 20000.0'],
-    ['{"coupon_discount":"20000"}', 'coupon_discount: expected whole number, got text "20000"'],
+    ['{"address":"12 Lê Lợi","coupon_discount":20000.0,"name":"An"}', null, '12 Lê Lợi'],
+    ['{"address":"12 Lê Lợi","coupon_discount":"20000","name":"An"}', null, '12 Lê Lợi'],
+    ['{"address":7,"coupon_discount":20000,"name":"An"}', 20000, null],
+    ['{"address":"12 Lê Lợi","coupon_discount":20000,"name":{"x":1}}', 20000, '12 Lê Lợi'],
+  ])('%s keeps the readable members', (src, discount, address) => {
+    const v = ContentValue.fromRawJson(src);
+    expect([v.couponDiscount, v.address]).toEqual([discount, address]);
+    expect(v.name).toBe(src.includes('"name":"An"') ? 'An' : null);
+  });
+
+  test.each([
     ['[]', 'expected an object, got an array'],
-    ['"x"', 'expected an object, got text "x"'],
+    ['"x"', 'expected an object, got text'],
     ['5', 'expected an object, got 5'],
   ])('%s is a type error', (src, message) => {
     expect(() => ContentValue.fromRawJson(src)).toThrow(JsonDecodeError);

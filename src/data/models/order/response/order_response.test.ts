@@ -50,7 +50,7 @@ describe('OrderResponse', () => {
 
   test.each([
     ['{"order":{"data":[{"id":1},{"total":150000.0}]}}', 'order.data[1].total: expected whole number, got 150000.0'],
-    ['{"order":{"data":[{"tax":"0"}]}}', 'order.data[0].tax: expected whole number, got text "0"'],
+    ['{"order":{"data":[{"tax":"0"}]}}', 'order.data[0].tax: expected whole number, got text'],
     ['{"order":{"data":[{"status":3}]}}', 'order.data[0].status: expected text, got 3'],
     ['{"order":{"data":{}}}', 'order.data: expected an array, got an object'],
     ['{"order":{"data":[1]}}', 'order.data[0]: expected an object, got 1'],

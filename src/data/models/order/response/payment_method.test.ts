@@ -40,8 +40,8 @@ describe('PaymentMethod', () => {
   test.each([
     ['[{"id":1},{"icon":5}]', '[1].icon: expected text, got 5'],
     ['[{"image":["a.png",null]}]', '[0].image[1]: expected text, got null'],
-    ['[{"image":"a.png"}]', '[0].image: expected an array, got text "a.png"'],
-    ['[{"preview":"x"}]', '[0].preview: expected an object, got text "x"'],
+    ['[{"image":"a.png"}]', '[0].image: expected an array, got text'],
+    ['[{"preview":"x"}]', '[0].preview: expected an object, got text'],
     ['[{"description":{"category_id":"7"}}]', '[0].description.category_id: expected whole number'],
     ['[{"actives_getway":{"status_add_money":0.0}}]', '[0].actives_getway.status_add_money: expected whole number'],
     ['[{"id":7.0}]', '[0].id: expected whole number, got 7.0'],

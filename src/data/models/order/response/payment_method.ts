@@ -1,163 +1,61 @@
-import { any, asAny, asText, int, JsonObject, JsonValue, list, listOut, rec, recOut, text } from '@/core/json';
+import { asAny, asText, decoder, field, record, RecordType } from '@/core/json';
 
 /** The description, or the preview, of a payment method. */
-export class Description {
-  categoryId: number | null = null;
-  type: string | null = null;
-  content: string | null = null;
-
-  constructor(init?: Partial<Description>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Description {
-    return new Description({ categoryId: int(o, 'category_id'), type: text(o, 'type'), content: text(o, 'content') });
-  }
-
-  toJson(): JsonObject {
-    return { category_id: this.categoryId, type: this.type, content: this.content };
-  }
+export class Description extends record({
+  categoryId: field.int('category_id'),
+  type: field.text('type'),
+  content: field.text('content'),
+}) {
+  static fromJson = decoder(Description);
 }
 
 /** The active gateway of a payment method. */
-export class ActivesGetway {
-  id: number | null = null;
-  userId: number | null = null;
-  categoryId: number | null = null;
-  content: string | null = null;
-  status: number | null = null;
-  statusAddMoney: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  image: JsonValue = null;
-
-  constructor(init?: Partial<ActivesGetway>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ActivesGetway {
-    return new ActivesGetway({
-      id: int(o, 'id'),
-      userId: int(o, 'user_id'),
-      categoryId: int(o, 'category_id'),
-      content: text(o, 'content'),
-      status: int(o, 'status'),
-      statusAddMoney: int(o, 'status_add_money'),
-      createdAt: text(o, 'created_at'),
-      updatedAt: text(o, 'updated_at'),
-      image: any(o, 'image'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      category_id: this.categoryId,
-      content: this.content,
-      status: this.status,
-      status_add_money: this.statusAddMoney,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      image: this.image,
-    };
-  }
+export class ActivesGetway extends record({
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  categoryId: field.int('category_id'),
+  content: field.text('content'),
+  status: field.int('status'),
+  statusAddMoney: field.int('status_add_money'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  image: field.any('image'),
+}) {
+  static fromJson = decoder(ActivesGetway);
 }
 
 /**
  * One payment method. Checkout also makes some of its own in code, with
  * only an id, a name and a slug.
  */
-export class PaymentMethod {
-  id: number | null = null;
-  name: string | null = null;
+export class PaymentMethod extends record({
+  id: field.int('id'),
+  name: field.text('name'),
   /** Checkout acts on "wallet", "vnpay" and "momo". */
-  slug: string | null = null;
-  type: string | null = null;
-  pId: JsonValue = null;
-  featured: number | null = null;
-  menuStatus: number | null = null;
-  isAdmin: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  userId: number | null = null;
-  langId: JsonValue = null;
-  serialNumber: JsonValue = null;
-  // Lists are null only on a method built in the app without them.
-  childes: JsonValue[] | null = null;
-  translations: JsonValue[] | null = null;
-  icon: string | null = null;
-  image: string[] | null = null;
-  photo: string | null = null;
-  bannerType: string | null = null;
-  content: JsonValue = null;
-  statusAddMoney: JsonValue = null;
-  description: Description | null = null;
-  activesGetway: ActivesGetway | null = null;
-  preview: Description | null = null;
-  activesDeposit: JsonValue = null;
-
-  constructor(init?: Partial<PaymentMethod>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): PaymentMethod {
-    return new PaymentMethod({
-      id: int(o, 'id'),
-      name: text(o, 'name'),
-      slug: text(o, 'slug'),
-      type: text(o, 'type'),
-      pId: any(o, 'p_id'),
-      featured: int(o, 'featured'),
-      menuStatus: int(o, 'menu_status'),
-      isAdmin: int(o, 'is_admin'),
-      createdAt: text(o, 'created_at'),
-      updatedAt: text(o, 'updated_at'),
-      userId: int(o, 'user_id'),
-      langId: any(o, 'lang_id'),
-      serialNumber: any(o, 'serial_number'),
-      childes: list(o, 'childes', asAny),
-      translations: list(o, 'translations', asAny),
-      icon: text(o, 'icon'),
-      image: list(o, 'image', asText),
-      photo: text(o, 'photo'),
-      bannerType: text(o, 'banner_type'),
-      content: any(o, 'content'),
-      statusAddMoney: any(o, 'status_add_money'),
-      description: rec(o, 'description', Description.fromJson),
-      activesGetway: rec(o, 'actives_getway', ActivesGetway.fromJson),
-      preview: rec(o, 'preview', Description.fromJson),
-      activesDeposit: any(o, 'actives_deposit'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      slug: this.slug,
-      type: this.type,
-      p_id: this.pId,
-      featured: this.featured,
-      menu_status: this.menuStatus,
-      is_admin: this.isAdmin,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      user_id: this.userId,
-      lang_id: this.langId,
-      serial_number: this.serialNumber,
-      childes: listOut(this.childes),
-      translations: listOut(this.translations),
-      icon: this.icon,
-      image: listOut(this.image),
-      photo: this.photo,
-      banner_type: this.bannerType,
-      content: this.content,
-      status_add_money: this.statusAddMoney,
-      description: recOut(this.description),
-      actives_getway: recOut(this.activesGetway),
-      preview: recOut(this.preview),
-      actives_deposit: this.activesDeposit,
-    };
-  }
+  slug: field.text('slug'),
+  type: field.text('type'),
+  pId: field.any('p_id'),
+  featured: field.int('featured'),
+  menuStatus: field.int('menu_status'),
+  isAdmin: field.int('is_admin'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  userId: field.int('user_id'),
+  langId: field.any('lang_id'),
+  serialNumber: field.any('serial_number'),
+  /** Lists are null only on a method built in the app without them. */
+  childes: field.list('childes', asAny).orNull(),
+  translations: field.list('translations', asAny).orNull(),
+  icon: field.text('icon'),
+  image: field.list('image', asText).orNull(),
+  photo: field.text('photo'),
+  bannerType: field.text('banner_type'),
+  content: field.any('content'),
+  statusAddMoney: field.any('status_add_money'),
+  description: field.rec('description', (): RecordType<Description> => Description),
+  activesGetway: field.rec('actives_getway', (): RecordType<ActivesGetway> => ActivesGetway),
+  preview: field.rec('preview', (): RecordType<Description> => Description),
+  activesDeposit: field.any('actives_deposit'),
+}) {
+  static fromJson = decoder(PaymentMethod);
 }

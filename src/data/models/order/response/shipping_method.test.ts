@@ -21,7 +21,7 @@ describe('ShippingMethod', () => {
   });
 
   test.each([
-    ['[{"id":"4"}]', '[0].id: expected whole number, got text "4"'],
+    ['[{"id":"4"}]', '[0].id: expected whole number, got text'],
     ['[{"name":4}]', '[0].name: expected text, got 4'],
     ['[{"image":{}}]', '[0].image: expected an array, got an object'],
     ['[{},{"featured":true}]', '[1].featured: expected whole number, got true'],

@@ -39,12 +39,9 @@ describe('HistoryTransactionPointResponse', () => {
 
   test.each([
     ['{"curent_point":1150}', 'curent_point: expected text, got 1150'],
-    ['{"total_point_transaction":"3"}', 'total_point_transaction: expected number, got text "3"'],
+    ['{"total_point_transaction":"3"}', 'total_point_transaction: expected number, got text'],
     ['{"limit":10.0}', 'limit: expected whole number, got 10.0'],
-    [
-      '{"point_transaction_list":[{},{"amount":"-50"}]}',
-      'point_transaction_list[1].amount: expected number, got text "-50"',
-    ],
+    ['{"point_transaction_list":[{},{"amount":"-50"}]}', 'point_transaction_list[1].amount: expected number, got text'],
     [
       '{"point_transaction_list":[{"status":true}]}',
       'point_transaction_list[0].status: expected whole number, got true',

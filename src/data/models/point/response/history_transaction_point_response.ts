@@ -1,54 +1,21 @@
-import {
-  any,
-  asRec,
-  formatReal,
-  int,
-  JsonObject,
-  JsonReal,
-  JsonValue,
-  list,
-  listOut,
-  num,
-  numOut,
-  text,
-  writeJson,
-} from '@/core/json';
+import { any, decoder, field, formatReal, JsonReal, JsonValue, record, writeJson, RecordType } from '@/core/json';
 
 /** One page of the customer's point history. */
-export class HistoryTransactionPointResponse {
-  limit: number | null = null;
-  offset: number | null = null;
+export class HistoryTransactionPointResponse extends record({
+  limit: field.int('limit'),
+  offset: field.int('offset'),
   /** Whatever the backend sent, as text; "null" when it sent nothing. */
-  totalPoint: string | null = null;
-  curentPoint: string | null = null;
-  totalPointTransaction: number | null = null;
-  pointTransactionList: PoinTransaction[] = [];
-
-  constructor(init: Partial<Omit<HistoryTransactionPointResponse, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): HistoryTransactionPointResponse {
-    const r = new HistoryTransactionPointResponse();
-    r.limit = int(o, 'limit');
-    r.offset = int(o, 'offset');
-    r.totalPoint = valueText(any(o, 'total_point'));
-    r.curentPoint = text(o, 'curent_point');
-    r.totalPointTransaction = num(o, 'total_point_transaction', r);
-    r.pointTransactionList = list(o, 'point_transaction_list', asRec(PoinTransaction.fromJson));
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      limit: this.limit,
-      offset: this.offset,
-      total_point: this.totalPoint,
-      curent_point: this.curentPoint,
-      total_point_transaction: numOut(this, 'total_point_transaction', this.totalPointTransaction),
-      point_transaction_list: listOut(this.pointTransactionList, (t) => t.toJson()),
-    };
-  }
+  totalPoint: field.custom<string | null>(
+    'total_point',
+    null,
+    (o, k) => valueText(any(o, k)),
+    (v) => v,
+  ),
+  curentPoint: field.text('curent_point'),
+  totalPointTransaction: field.num('total_point_transaction'),
+  pointTransactionList: field.recs('point_transaction_list', (): RecordType<PoinTransaction> => PoinTransaction),
+}) {
+  static fromJson = decoder(HistoryTransactionPointResponse);
 }
 
 // The backend sends "total_point" as a number or a text, so it is kept as text whatever came.
@@ -62,61 +29,21 @@ function valueText(v: JsonValue): string {
 }
 
 /** One point transaction; `amount` is signed. */
-export class PoinTransaction {
-  id: number | null = null;
-  userId: number | null = null;
-  customerId: number | null = null;
-  targetId: number | null = null;
-  transactionType: string | null = null;
-  amount: number | null = null;
-  balance: string | null = null;
-  status: number | null = null;
-  blockchainAmount: JsonValue = null;
-  blockchainResult: JsonValue = null;
-  blockchainTransaction: JsonValue = null;
-  blockchainAddressFrom: JsonValue = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: Partial<Omit<PoinTransaction, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): PoinTransaction {
-    const r = new PoinTransaction();
-    r.id = int(o, 'id');
-    r.userId = int(o, 'user_id');
-    r.customerId = int(o, 'customer_id');
-    r.targetId = int(o, 'target_id');
-    r.transactionType = text(o, 'transaction_type');
-    r.amount = num(o, 'amount', r);
-    r.balance = text(o, 'balance');
-    r.status = int(o, 'status');
-    r.blockchainAmount = any(o, 'blockchain_amount');
-    r.blockchainResult = any(o, 'blockchain_result');
-    r.blockchainTransaction = any(o, 'blockchain_transaction');
-    r.blockchainAddressFrom = any(o, 'blockchain_address_from');
-    r.createdAt = text(o, 'created_at');
-    r.updatedAt = text(o, 'updated_at');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      customer_id: this.customerId,
-      target_id: this.targetId,
-      transaction_type: this.transactionType,
-      amount: numOut(this, 'amount', this.amount),
-      balance: this.balance,
-      status: this.status,
-      blockchain_amount: this.blockchainAmount,
-      blockchain_result: this.blockchainResult,
-      blockchain_transaction: this.blockchainTransaction,
-      blockchain_address_from: this.blockchainAddressFrom,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-  }
+export class PoinTransaction extends record({
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  customerId: field.int('customer_id'),
+  targetId: field.int('target_id'),
+  transactionType: field.text('transaction_type'),
+  amount: field.num('amount'),
+  balance: field.text('balance'),
+  status: field.int('status'),
+  blockchainAmount: field.any('blockchain_amount'),
+  blockchainResult: field.any('blockchain_result'),
+  blockchainTransaction: field.any('blockchain_transaction'),
+  blockchainAddressFrom: field.any('blockchain_address_from'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {
+  static fromJson = decoder(PoinTransaction);
 }

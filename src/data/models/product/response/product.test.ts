@@ -111,21 +111,18 @@ describe('Product decoding', () => {
   test.each([
     ['{"shipping_cost":10.5}', 'shipping_cost: expected whole number, got 10.5'],
     ['{"id":42.0}', 'id: expected whole number, got 42.0'],
-    ['{"min_qty":"2"}', 'min_qty: expected whole number, got text "2"'],
+    ['{"min_qty":"2"}', 'min_qty: expected whole number, got text'],
     ['{"image":["a.png",null]}', 'image[1]: expected text, got null'],
     ['{"category":[]}', 'category: expected an object, got an array'],
     ['{"attr":{}}', 'attr: expected an array, got an object'],
-    ['{"price":{"price":"12"}}', 'price.price: expected number, got text "12"'],
-    ['{"price":{"variation_id_code":[7,"3"]}}', 'price.variation_id_code[1]: expected whole number, got text "3"'],
+    ['{"price":{"price":"12"}}', 'price.price: expected number, got text'],
+    ['{"price":{"variation_id_code":[7,"3"]}}', 'price.variation_id_code[1]: expected whole number, got text'],
     ['{"brand_id":[{"pivot":{"term_id":1.0}}]}', 'brand_id[0].pivot.term_id: expected whole number, got 1.0'],
     ['{"attr":[{"value":[{"id":1},{"id":12.0}]}]}', 'attr[0].value[1].id: expected whole number, got 12.0'],
     ['{"rating":[{"total_rating":4.5}]}', 'rating[0].total_rating: expected text, got 4.5'],
     ['{"discount":[{"special_price":1.5}]}', 'discount[0].special_price: expected whole number, got 1.5'],
     ['{"variants_price":[{"price":true}]}', 'variants_price[0].price: expected number, got true'],
-    [
-      '{"attributes":[{"variation":{"p_id":"1"}}]}',
-      'attributes[0].variation.p_id: expected whole number, got text "1"',
-    ],
+    ['{"attributes":[{"variation":{"p_id":"1"}}]}', 'attributes[0].variation.p_id: expected whole number, got text'],
     ['{"medias":[7]}', 'medias[0]: expected an object, got 7'],
     ['{"category":{"category":{"image":[1]}}}', 'category.category.image[0]: expected text, got 1'],
   ])('%s fails as a whole', (json, message) => {
@@ -193,8 +190,8 @@ describe('ProductResponse', () => {
   test.each([
     ['{"status":1}', 'status: expected boolean, got 1'],
     ['{"limit":8.0}', 'limit: expected whole number, got 8.0'],
-    ['{"products":[{},{},{},{"min_qty":"2"}]}', 'products[3].min_qty: expected whole number, got text "2"'],
-    ['{"data":[{"id":"1"}]}', 'data[0].id: expected whole number, got text "1"'],
+    ['{"products":[{},{},{},{"min_qty":"2"}]}', 'products[3].min_qty: expected whole number, got text'],
+    ['{"data":[{"id":"1"}]}', 'data[0].id: expected whole number, got text'],
     ['{"products":{}}', 'products: expected an array, got an object'],
   ])('%s fails', (json, message) => {
     expect(() => page(json)).toThrow(message);

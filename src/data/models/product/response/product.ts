@@ -1,247 +1,84 @@
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import {
-  any,
-  asAny,
-  asInt,
-  asRec,
-  asText,
-  bool,
-  int,
-  JsonObject,
-  JsonValue,
-  list,
-  listOut,
-  num,
-  numOut,
-  rec,
-  recOut,
-  text,
-} from '@/core/json';
+import { asAny, asInt, asText, decoder, field, Fields, JsonValue, record, RecordType } from '@/core/json';
 import { copyNum } from '@/data/models/cart/copy_num';
 import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
+import { MediaPivot, termFields } from '@/data/models/base/shapes';
 
-/** The data members of a record, for its constructor. */
-type Init<T> = Partial<{ [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] }>;
+export { MediaPivot };
 
 /** One page of products. */
-export class ProductResponse {
-  status: boolean | null = null;
-  totalSize: number | null = null;
-  limit: number | null = null;
-  offset: number | null = null;
-  products: Product[] = [];
-
-  constructor(init: Init<ProductResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ProductResponse {
-    const r = new ProductResponse();
-    r.status = bool(o, 'status');
-    r.totalSize = int(o, 'total_size');
-    r.limit = int(o, 'limit');
-    r.offset = int(o, 'offset');
-    // Some endpoints page their products under "data" instead.
-    const key = o.products === undefined || o.products === null ? 'data' : 'products';
-    r.products = list(o, key, asRec(Product.fromJson));
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      total_size: this.totalSize,
-      limit: this.limit,
-      offset: this.offset,
-      products: listOut(this.products, (p) => p.toJson()),
-    };
-  }
+export class ProductResponse extends record({
+  status: field.bool('status'),
+  totalSize: field.int('total_size'),
+  limit: field.int('limit'),
+  offset: field.int('offset'),
+  // Some endpoints page their products under "data" instead.
+  products: field.recs('products', (): RecordType<Product> => Product).orKey('data'),
+}) {
+  static fromJson = decoder(ProductResponse);
 }
 
 /** A catalogue product. Its lists are null only when built in the app without them. */
-export class Product {
-  id: number | null = null;
-  title: string | null = null;
-  name: string | null = null;
-  slug: string | null = null;
-  userId: number | null = null;
-  status: number | null = null;
-  featured: number | null = null;
-  type: string | null = null;
-  isAdmin: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  priceStatus: number | null = null;
-  langId: string | null = null;
-  reviewsCount: number | null = null;
-  brandId: BrandId[] | null = null;
-  unit: string | null = null;
-  minQty: number | null = null;
-  refundable: number | null = null;
-  flashDeal: JsonValue = null;
-  videoProvider: JsonValue = null;
-  videoUrl: JsonValue = null;
-  colors: JsonValue = null;
-  image: string[] | null = null;
-  variantProduct: number | null = null;
-  thumbnail: string | null = null;
-  freeShipping: number | null = null;
-  attachment: JsonValue = null;
-  featuredStatus: number | null = null;
-  metaTitle: JsonValue = null;
-  metaDescription: JsonValue = null;
-  metaImage: string | null = null;
-  requestStatus: number | null = null;
-  deniedNote: JsonValue = null;
-  shippingCost: number | null = null;
-  multiplyQty: number | null = null;
-  tempShippingCost: JsonValue = null;
-  isShippingCostUpdated: JsonValue = null;
-  price: ProductPrice | null = null;
-  description: string | null = null;
-  rating: Rating[] | null = null;
-  prices: ProductPrice[] | null = null;
-  preview: ProductPreview | null = null;
-  category: Category | null = null;
-  options: JsonValue[] | null = null;
-  stocks: Stock[] | null = null;
-  affiliate: JsonValue = null;
-  discount: Discount[] | null = null;
-  dealOfTheDay: ProductPrice | null = null;
-  attributes: Attribute[] | null = null;
-  brands: BrandId[] | null = null;
-  medias: MediaElement[] | null = null;
-  content: Content | null = null;
-  ratings: Rating[] | null = null;
-  attr: Attr[] | null = null;
-  variantsPrice: VariantPrice[] | null = null;
-
-  constructor(init: Init<Product> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Product {
-    const r = new Product();
-    r.id = int(o, 'id');
-    r.title = text(o, 'title');
-    r.name = text(o, 'name');
-    r.slug = text(o, 'slug');
-    r.userId = int(o, 'user_id');
-    r.status = int(o, 'status');
-    r.featured = int(o, 'featured');
-    r.type = text(o, 'type');
-    r.isAdmin = int(o, 'is_admin');
-    r.createdAt = text(o, 'created_at');
-    r.updatedAt = text(o, 'updated_at');
-    r.priceStatus = int(o, 'price_status');
-    r.langId = text(o, 'lang_id');
-    r.reviewsCount = int(o, 'reviews_count');
-    r.brandId = list(o, 'brand_id', asRec(BrandId.fromJson));
-    r.unit = text(o, 'unit');
-    r.minQty = int(o, 'min_qty');
-    r.refundable = int(o, 'refundable');
-    r.flashDeal = any(o, 'flash_deal');
-    r.videoProvider = any(o, 'video_provider');
-    r.videoUrl = any(o, 'video_url');
-    r.colors = any(o, 'colors');
-    r.image = list(o, 'image', asText);
-    r.variantProduct = int(o, 'variant_product');
-    r.thumbnail = text(o, 'thumbnail');
-    r.freeShipping = int(o, 'free_shipping');
-    r.attachment = any(o, 'attachment');
-    r.featuredStatus = int(o, 'featured_status');
-    r.metaTitle = any(o, 'meta_title');
-    r.metaDescription = any(o, 'meta_description');
-    r.metaImage = text(o, 'meta_image');
-    r.requestStatus = int(o, 'request_status');
-    r.deniedNote = any(o, 'denied_note');
-    r.shippingCost = int(o, 'shipping_cost');
-    r.multiplyQty = int(o, 'multiply_qty');
-    r.tempShippingCost = any(o, 'temp_shipping_cost');
-    r.isShippingCostUpdated = any(o, 'is_shipping_cost_updated');
-    r.price = rec(o, 'price', ProductPrice.fromJson);
-    r.description = text(o, 'description');
-    r.rating = list(o, 'rating', asRec(Rating.fromJson));
-    r.prices = list(o, 'prices', asRec(ProductPrice.fromJson));
-    r.preview = rec(o, 'preview', ProductPreview.fromJson);
-    r.category = rec(o, 'category', Category.fromJson);
-    r.options = list(o, 'options', asAny);
-    r.stocks = list(o, 'stocks', asRec(Stock.fromJson));
-    r.affiliate = any(o, 'affiliate');
-    r.discount = list(o, 'discount', asRec(Discount.fromJson));
-    r.dealOfTheDay = rec(o, 'deal_of_the_day', ProductPrice.fromJson);
-    r.attributes = list(o, 'attributes', asRec(Attribute.fromJson));
-    r.brands = list(o, 'brands', asRec(BrandId.fromJson));
-    r.medias = list(o, 'medias', asRec(MediaElement.fromJson));
-    r.content = rec(o, 'content', Content.fromJson);
-    r.ratings = list(o, 'ratings', asRec(Rating.fromJson));
-    r.attr = list(o, 'attr', asRec(Attr.fromJson));
-    r.variantsPrice = list(o, 'variants_price', asRec(VariantPrice.fromJson));
-    return r;
-  }
-
-  /** Every key in the backend's order, except that "name" comes last. */
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      user_id: this.userId,
-      status: this.status,
-      featured: this.featured,
-      type: this.type,
-      is_admin: this.isAdmin,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      price_status: this.priceStatus,
-      lang_id: this.langId,
-      reviews_count: this.reviewsCount,
-      brand_id: listOut(this.brandId, (b) => b.toJson()),
-      unit: this.unit,
-      min_qty: this.minQty,
-      refundable: this.refundable,
-      flash_deal: this.flashDeal,
-      video_provider: this.videoProvider,
-      video_url: this.videoUrl,
-      colors: this.colors,
-      image: listOut(this.image),
-      variant_product: this.variantProduct,
-      thumbnail: this.thumbnail,
-      free_shipping: this.freeShipping,
-      attachment: this.attachment,
-      featured_status: this.featuredStatus,
-      meta_title: this.metaTitle,
-      meta_description: this.metaDescription,
-      meta_image: this.metaImage,
-      request_status: this.requestStatus,
-      denied_note: this.deniedNote,
-      shipping_cost: this.shippingCost,
-      multiply_qty: this.multiplyQty,
-      temp_shipping_cost: this.tempShippingCost,
-      is_shipping_cost_updated: this.isShippingCostUpdated,
-      price: recOut(this.price),
-      description: this.description,
-      rating: listOut(this.rating, (x) => x.toJson()),
-      prices: listOut(this.prices, (x) => x.toJson()),
-      preview: recOut(this.preview),
-      category: recOut(this.category),
-      options: listOut(this.options),
-      stocks: listOut(this.stocks, (x) => x.toJson()),
-      affiliate: this.affiliate,
-      discount: listOut(this.discount, (x) => x.toJson()),
-      deal_of_the_day: recOut(this.dealOfTheDay),
-      attributes: listOut(this.attributes, (x) => x.toJson()),
-      brands: listOut(this.brands, (x) => x.toJson()),
-      medias: listOut(this.medias, (x) => x.toJson()),
-      content: recOut(this.content),
-      ratings: listOut(this.ratings, (x) => x.toJson()),
-      attr: listOut(this.attr, (x) => x.toJson()),
-      variants_price: listOut(this.variantsPrice, (x) => x.toJson()),
-      name: this.name,
-    };
-  }
+export class Product extends record({
+  id: field.int('id'),
+  title: field.text('title'),
+  slug: field.text('slug'),
+  userId: field.int('user_id'),
+  status: field.int('status'),
+  featured: field.int('featured'),
+  type: field.text('type'),
+  isAdmin: field.int('is_admin'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  priceStatus: field.int('price_status'),
+  langId: field.text('lang_id'),
+  reviewsCount: field.int('reviews_count'),
+  brandId: field.recs('brand_id', (): RecordType<BrandId> => BrandId).orNull(),
+  unit: field.text('unit'),
+  minQty: field.int('min_qty'),
+  refundable: field.int('refundable'),
+  flashDeal: field.any('flash_deal'),
+  videoProvider: field.any('video_provider'),
+  videoUrl: field.any('video_url'),
+  colors: field.any('colors'),
+  image: field.list('image', asText).orNull(),
+  variantProduct: field.int('variant_product'),
+  thumbnail: field.text('thumbnail'),
+  freeShipping: field.int('free_shipping'),
+  attachment: field.any('attachment'),
+  featuredStatus: field.int('featured_status'),
+  metaTitle: field.any('meta_title'),
+  metaDescription: field.any('meta_description'),
+  metaImage: field.text('meta_image'),
+  requestStatus: field.int('request_status'),
+  deniedNote: field.any('denied_note'),
+  shippingCost: field.int('shipping_cost'),
+  multiplyQty: field.int('multiply_qty'),
+  tempShippingCost: field.any('temp_shipping_cost'),
+  isShippingCostUpdated: field.any('is_shipping_cost_updated'),
+  price: field.rec('price', (): RecordType<ProductPrice> => ProductPrice),
+  description: field.text('description'),
+  rating: field.recs('rating', (): RecordType<Rating> => Rating).orNull(),
+  prices: field.recs('prices', (): RecordType<ProductPrice> => ProductPrice).orNull(),
+  preview: field.rec('preview', (): RecordType<ProductPreview> => ProductPreview),
+  category: field.rec('category', (): RecordType<Category> => Category),
+  options: field.list('options', asAny).orNull(),
+  stocks: field.recs('stocks', (): RecordType<Stock> => Stock).orNull(),
+  affiliate: field.any('affiliate'),
+  discount: field.recs('discount', (): RecordType<Discount> => Discount).orNull(),
+  dealOfTheDay: field.rec('deal_of_the_day', (): RecordType<ProductPrice> => ProductPrice),
+  attributes: field.recs('attributes', (): RecordType<Attribute> => Attribute).orNull(),
+  brands: field.recs('brands', (): RecordType<BrandId> => BrandId).orNull(),
+  medias: field.recs('medias', (): RecordType<MediaElement> => MediaElement).orNull(),
+  content: field.rec('content', (): RecordType<Content> => Content),
+  ratings: field.recs('ratings', (): RecordType<Rating> => Rating).orNull(),
+  attr: field.recs('attr', (): RecordType<Attr> => Attr).orNull(),
+  variantsPrice: field.recs('variants_price', (): RecordType<VariantPrice> => VariantPrice).orNull(),
+  name: field.text('name'),
+}) {
+  static fromJson = decoder(Product);
 
   priceFormatter(): string {
     return CurrencyFormatter.convertPrice(this.price?.price ?? 0);
@@ -342,51 +179,19 @@ function joinNames(items: readonly Attr[], separator: string): string {
 }
 
 /** A price record: the product's current price, one of its "prices", or its deal of the day. */
-export class ProductPrice {
-  id: number | null = null;
-  termId: number | null = null;
-  variationIdCode: number[] = [];
-  price: number | null = null;
-  regularPrice: number | null = null;
-  specialPrice: number | null = null;
-  priceType: number | null = null;
-  startingDate: JsonValue = null;
-  endingDate: JsonValue = null;
-  translations: JsonValue[] = [];
-
-  constructor(init: Init<ProductPrice> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ProductPrice {
-    const r = new ProductPrice();
-    r.id = int(o, 'id');
-    r.termId = int(o, 'term_id');
-    r.variationIdCode = list(o, 'variation_id_code', asInt);
-    r.price = num(o, 'price', r);
-    r.regularPrice = num(o, 'regular_price', r);
-    r.specialPrice = num(o, 'special_price', r);
-    r.priceType = int(o, 'price_type');
-    r.startingDate = any(o, 'starting_date');
-    r.endingDate = any(o, 'ending_date');
-    r.translations = list(o, 'translations', asAny);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      term_id: this.termId,
-      variation_id_code: listOut(this.variationIdCode),
-      price: numOut(this, 'price', this.price),
-      regular_price: numOut(this, 'regular_price', this.regularPrice),
-      special_price: numOut(this, 'special_price', this.specialPrice),
-      price_type: this.priceType,
-      starting_date: this.startingDate,
-      ending_date: this.endingDate,
-      translations: listOut(this.translations),
-    };
-  }
+export class ProductPrice extends record({
+  id: field.int('id'),
+  termId: field.int('term_id'),
+  variationIdCode: field.list('variation_id_code', asInt),
+  price: field.num('price'),
+  regularPrice: field.num('regular_price'),
+  specialPrice: field.num('special_price'),
+  priceType: field.int('price_type'),
+  startingDate: field.any('starting_date'),
+  endingDate: field.any('ending_date'),
+  translations: field.list('translations', asAny),
+}) {
+  static fromJson = decoder(ProductPrice);
 
   /** A shallow copy with the given prices; a price not given (or null) stays this record's own. */
   copyWith({
@@ -403,47 +208,19 @@ export class ProductPrice {
 }
 
 /** The price of one combination of attribute values. */
-export class VariantPrice {
-  id: number | null = null;
-  termId: number | null = null;
+export class VariantPrice extends record({
+  id: field.int('id'),
+  termId: field.int('term_id'),
   /** Ids of the values making up this variant, one per attribute, in the product's `attr` order. */
-  variationIdCode: number[] = [];
-  price: number | null = null;
-  regularPrice: number | null = null;
+  variationIdCode: field.list('variation_id_code', asInt),
+  price: field.num('price'),
+  regularPrice: field.num('regular_price'),
   /** Unchecked: backends send a number, a text or null here. */
-  specialPrice: JsonValue = null;
-  priceType: number | null = null;
-  translations: JsonValue[] = [];
-
-  constructor(init: Init<VariantPrice> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): VariantPrice {
-    const r = new VariantPrice();
-    r.id = int(o, 'id');
-    r.termId = int(o, 'term_id');
-    r.variationIdCode = list(o, 'variation_id_code', asInt);
-    r.price = num(o, 'price', r);
-    r.regularPrice = num(o, 'regular_price', r);
-    r.specialPrice = any(o, 'special_price');
-    r.priceType = int(o, 'price_type');
-    r.translations = list(o, 'translations', asAny);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      term_id: this.termId,
-      variation_id_code: listOut(this.variationIdCode),
-      price: numOut(this, 'price', this.price),
-      regular_price: numOut(this, 'regular_price', this.regularPrice),
-      special_price: this.specialPrice,
-      price_type: this.priceType,
-      translations: listOut(this.translations),
-    };
-  }
+  specialPrice: field.any('special_price'),
+  priceType: field.int('price_type'),
+  translations: field.list('translations', asAny),
+}) {
+  static fromJson = decoder(VariantPrice);
 }
 
 /**
@@ -451,457 +228,148 @@ export class VariantPrice {
  * is the attribute's id). `isSelected` marks a value the customer chose; it
  * is app state only and never part of the JSON.
  */
-export class Attr {
-  id: number | null = null;
-  name: string | null = null;
-  value: Attr[] = [];
-  childes: JsonValue[] = [];
-  translations: JsonValue[] = [];
-  icon: JsonValue = null;
-  image: JsonValue[] = [];
-  photo: string | null = null;
-  bannerType: string | null = null;
-  content: JsonValue = null;
-  statusAddMoney: JsonValue = null;
-  preview: JsonValue = null;
-  activesDeposit: JsonValue = null;
-  type: string | null = null;
-  pId: number | null = null;
-  isSelected: boolean | null = null;
-
-  constructor(init: Init<Attr> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Attr {
-    const r = new Attr();
-    r.id = int(o, 'id');
-    r.name = text(o, 'name');
-    r.value = list(o, 'value', asRec(Attr.fromJson));
-    r.childes = list(o, 'childes', asAny);
-    r.translations = list(o, 'translations', asAny);
-    r.icon = any(o, 'icon');
-    r.image = list(o, 'image', asAny);
-    r.photo = text(o, 'photo');
-    r.bannerType = text(o, 'banner_type');
-    r.content = any(o, 'content');
-    r.statusAddMoney = any(o, 'status_add_money');
-    r.preview = any(o, 'preview');
-    r.activesDeposit = any(o, 'actives_deposit');
-    r.type = text(o, 'type');
-    r.pId = int(o, 'p_id');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      value: listOut(this.value, (v) => v.toJson()),
-      childes: listOut(this.childes),
-      translations: listOut(this.translations),
-      icon: this.icon,
-      image: listOut(this.image),
-      photo: this.photo,
-      banner_type: this.bannerType,
-      content: this.content,
-      status_add_money: this.statusAddMoney,
-      preview: this.preview,
-      actives_deposit: this.activesDeposit,
-      type: this.type,
-      p_id: this.pId,
-    };
-  }
+const attrFields = {
+  id: field.int('id'),
+  name: field.text('name'),
+  value: field.recs('value', (): RecordType<Attr> => Attr),
+  childes: field.list('childes', asAny),
+  translations: field.list('translations', asAny),
+  icon: field.any('icon'),
+  image: field.list('image', asAny),
+  photo: field.text('photo'),
+  bannerType: field.text('banner_type'),
+  content: field.any('content'),
+  statusAddMoney: field.any('status_add_money'),
+  preview: field.any('preview'),
+  activesDeposit: field.any('actives_deposit'),
+  type: field.text('type'),
+  pId: field.int('p_id'),
+  isSelected: field.local<boolean | null>(null),
+};
+// The interface carries the fields into the class of the same name (it refers to itself).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Attr extends Fields<typeof attrFields> {}
+export class Attr extends record(attrFields) {
+  static fromJson = decoder(Attr);
 }
 
 /** An attribute link: the attribute and the value this link stands for. */
-export class Attribute {
-  id: number | null = null;
-  categoryId: number | null = null;
-  variationId: number | null = null;
-  termId: number | null = null;
-  attribute: Attr | null = null;
-  variation: Attr | null = null;
-
-  constructor(init: Init<Attribute> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Attribute {
-    const r = new Attribute();
-    r.id = int(o, 'id');
-    r.categoryId = int(o, 'category_id');
-    r.variationId = int(o, 'variation_id');
-    r.termId = int(o, 'term_id');
-    r.attribute = rec(o, 'attribute', Attr.fromJson);
-    r.variation = rec(o, 'variation', Attr.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      category_id: this.categoryId,
-      variation_id: this.variationId,
-      term_id: this.termId,
-      attribute: recOut(this.attribute),
-      variation: recOut(this.variation),
-    };
-  }
+export class Attribute extends record({
+  id: field.int('id'),
+  categoryId: field.int('category_id'),
+  variationId: field.int('variation_id'),
+  termId: field.int('term_id'),
+  attribute: field.rec('attribute', (): RecordType<Attr> => Attr),
+  variation: field.rec('variation', (): RecordType<Attr> => Attr),
+}) {
+  static fromJson = decoder(Attribute);
 }
 
 // Brand images may hold nulls; they read as empty paths.
 const asImagePath = (v: JsonValue): string => (v === null ? '' : asText(v));
 
 /** A brand or category term. */
-export class BrandId {
-  id: number | null = null;
-  name: string | null = null;
-  slug: string | null = null;
-  type: string | null = null;
-  pId: JsonValue = null;
-  featured: number | null = null;
-  menuStatus: number | null = null;
-  isAdmin: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  userId: number | null = null;
-  langId: JsonValue = null;
-  serialNumber: JsonValue = null;
-  childes: JsonValue[] = [];
-  translations: JsonValue[] = [];
-  icon: string | null = null;
-  image: string[] = [];
-  photo: string | null = null;
-  bannerType: string | null = null;
-  content: JsonValue = null;
-  statusAddMoney: JsonValue = null;
-  pivot: BrandIdPivot | null = null;
-  preview: BrandIdPreview | null = null;
-  activesDeposit: JsonValue = null;
-
-  constructor(init: Init<BrandId> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): BrandId {
-    const r = new BrandId();
-    r.id = int(o, 'id');
-    r.name = text(o, 'name');
-    r.slug = text(o, 'slug');
-    r.type = text(o, 'type');
-    r.pId = any(o, 'p_id');
-    r.featured = int(o, 'featured');
-    r.menuStatus = int(o, 'menu_status');
-    r.isAdmin = int(o, 'is_admin');
-    r.createdAt = text(o, 'created_at');
-    r.updatedAt = text(o, 'updated_at');
-    r.userId = int(o, 'user_id');
-    r.langId = any(o, 'lang_id');
-    r.serialNumber = any(o, 'serial_number');
-    r.childes = list(o, 'childes', asAny);
-    r.translations = list(o, 'translations', asAny);
-    r.icon = text(o, 'icon');
-    r.image = list(o, 'image', asImagePath);
-    r.photo = text(o, 'photo');
-    r.bannerType = text(o, 'banner_type');
-    r.content = any(o, 'content');
-    r.statusAddMoney = any(o, 'status_add_money');
-    r.pivot = rec(o, 'pivot', BrandIdPivot.fromJson);
-    r.preview = rec(o, 'preview', BrandIdPreview.fromJson);
-    r.activesDeposit = any(o, 'actives_deposit');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      slug: this.slug,
-      type: this.type,
-      p_id: this.pId,
-      featured: this.featured,
-      menu_status: this.menuStatus,
-      is_admin: this.isAdmin,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      user_id: this.userId,
-      lang_id: this.langId,
-      serial_number: this.serialNumber,
-      childes: listOut(this.childes),
-      translations: listOut(this.translations),
-      icon: this.icon,
-      image: listOut(this.image),
-      photo: this.photo,
-      banner_type: this.bannerType,
-      content: this.content,
-      status_add_money: this.statusAddMoney,
-      pivot: recOut(this.pivot),
-      preview: recOut(this.preview),
-      actives_deposit: this.activesDeposit,
-    };
-  }
+export class BrandId extends record({
+  ...termFields(),
+  icon: field.text('icon'),
+  image: field.list('image', asImagePath),
+  photo: field.text('photo'),
+  bannerType: field.text('banner_type'),
+  content: field.any('content'),
+  statusAddMoney: field.any('status_add_money'),
+  pivot: field.rec('pivot', (): RecordType<BrandIdPivot> => BrandIdPivot),
+  preview: field.rec('preview', (): RecordType<BrandIdPreview> => BrandIdPreview),
+  activesDeposit: field.any('actives_deposit'),
+}) {
+  static fromJson = decoder(BrandId);
 }
 
-export class BrandIdPivot {
-  termId: number | null = null;
-  categoryId: number | null = null;
-
-  constructor(init: Init<BrandIdPivot> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): BrandIdPivot {
-    const r = new BrandIdPivot();
-    r.termId = int(o, 'term_id');
-    r.categoryId = int(o, 'category_id');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { term_id: this.termId, category_id: this.categoryId };
-  }
+export class BrandIdPivot extends record({
+  termId: field.int('term_id'),
+  categoryId: field.int('category_id'),
+}) {
+  static fromJson = decoder(BrandIdPivot);
 }
 
-export class BrandIdPreview {
-  categoryId: number | null = null;
-  type: string | null = null;
-  content: string | null = null;
-
-  constructor(init: Init<BrandIdPreview> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): BrandIdPreview {
-    const r = new BrandIdPreview();
-    r.categoryId = int(o, 'category_id');
-    r.type = text(o, 'type');
-    r.content = text(o, 'content');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { category_id: this.categoryId, type: this.type, content: this.content };
-  }
+export class BrandIdPreview extends record({
+  categoryId: field.int('category_id'),
+  type: field.text('type'),
+  content: field.text('content'),
+}) {
+  static fromJson = decoder(BrandIdPreview);
 }
 
 /** The product's category link. */
-export class Category {
-  categoryId: number | null = null;
-  termId: number | null = null;
-  category: BrandId | null = null;
-
-  constructor(init: Init<Category> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Category {
-    const r = new Category();
-    r.categoryId = int(o, 'category_id');
-    r.termId = int(o, 'term_id');
-    r.category = rec(o, 'category', BrandId.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { category_id: this.categoryId, term_id: this.termId, category: recOut(this.category) };
-  }
+export class Category extends record({
+  categoryId: field.int('category_id'),
+  termId: field.int('term_id'),
+  category: field.rec('category', (): RecordType<BrandId> => BrandId),
+}) {
+  static fromJson = decoder(Category);
 }
 
 /** A content entry of a product. */
-export class Content {
-  id: number | null = null;
-  termId: number | null = null;
-  key: string | null = null;
-  value: string | null = null;
-
-  constructor(init: Init<Content> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Content {
-    const r = new Content();
-    r.id = int(o, 'id');
-    r.termId = int(o, 'term_id');
-    r.key = text(o, 'key');
-    r.value = text(o, 'value');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, term_id: this.termId, key: this.key, value: this.value };
-  }
+export class Content extends record({
+  id: field.int('id'),
+  termId: field.int('term_id'),
+  key: field.text('key'),
+  value: field.text('value'),
+}) {
+  static fromJson = decoder(Content);
 }
 
 /** The product's preview image link. */
-export class ProductPreview {
-  mediaId: number | null = null;
-  termId: number | null = null;
-  media: PreviewMedia | null = null;
-
-  constructor(init: Init<ProductPreview> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): ProductPreview {
-    const r = new ProductPreview();
-    r.mediaId = int(o, 'media_id');
-    r.termId = int(o, 'term_id');
-    r.media = rec(o, 'media', PreviewMedia.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { media_id: this.mediaId, term_id: this.termId, media: recOut(this.media) };
-  }
+export class ProductPreview extends record({
+  mediaId: field.int('media_id'),
+  termId: field.int('term_id'),
+  media: field.rec('media', (): RecordType<PreviewMedia> => PreviewMedia),
+}) {
+  static fromJson = decoder(ProductPreview);
 }
 
-export class PreviewMedia {
-  id: number | null = null;
-  url: string | null = null;
-  name: string | null = null;
-
-  constructor(init: Init<PreviewMedia> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): PreviewMedia {
-    const r = new PreviewMedia();
-    r.id = int(o, 'id');
-    r.url = text(o, 'url');
-    r.name = text(o, 'name');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, url: this.url, name: this.name };
-  }
+export class PreviewMedia extends record({
+  id: field.int('id'),
+  url: field.text('url'),
+  name: field.text('name'),
+}) {
+  static fromJson = decoder(PreviewMedia);
 }
 
 /** One image of a product's "medias". */
-export class MediaElement {
-  id: number | null = null;
-  userId: number | null = null;
-  name: string | null = null;
-  url: string | null = null;
-  pivot: MediaPivot | null = null;
-
-  constructor(init: Init<MediaElement> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): MediaElement {
-    const r = new MediaElement();
-    r.id = int(o, 'id');
-    r.userId = int(o, 'user_id');
-    r.name = text(o, 'name');
-    r.url = text(o, 'url');
-    r.pivot = rec(o, 'pivot', MediaPivot.fromJson);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, user_id: this.userId, name: this.name, url: this.url, pivot: recOut(this.pivot) };
-  }
-}
-
-export class MediaPivot {
-  termId: number | null = null;
-  mediaId: number | null = null;
-
-  constructor(init: Init<MediaPivot> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): MediaPivot {
-    const r = new MediaPivot();
-    r.termId = int(o, 'term_id');
-    r.mediaId = int(o, 'media_id');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { term_id: this.termId, media_id: this.mediaId };
-  }
+export class MediaElement extends record({
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  name: field.text('name'),
+  url: field.text('url'),
+  pivot: field.rec('pivot', (): RecordType<MediaPivot> => MediaPivot),
+}) {
+  static fromJson = decoder(MediaElement);
 }
 
 /** A product rating; the backend sends the total as text. */
-export class Rating {
-  totalRating: string | null = null;
-  termId: number | null = null;
-
-  constructor(init: Init<Rating> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Rating {
-    const r = new Rating();
-    r.totalRating = text(o, 'total_rating');
-    r.termId = int(o, 'term_id');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { total_rating: this.totalRating, term_id: this.termId };
-  }
+export class Rating extends record({
+  totalRating: field.text('total_rating'),
+  termId: field.int('term_id'),
+}) {
+  static fromJson = decoder(Rating);
 }
 
-export class Discount {
-  specialPrice: number | null = null;
-  termId: number | null = null;
-  translations: JsonValue[] = [];
-
-  constructor(init: Init<Discount> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Discount {
-    const r = new Discount();
-    r.specialPrice = int(o, 'special_price');
-    r.termId = int(o, 'term_id');
-    r.translations = list(o, 'translations', asAny);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return { special_price: this.specialPrice, term_id: this.termId, translations: listOut(this.translations) };
-  }
+export class Discount extends record({
+  specialPrice: field.int('special_price'),
+  termId: field.int('term_id'),
+  translations: field.list('translations', asAny),
+}) {
+  static fromJson = decoder(Discount);
 }
 
-export class Stock {
-  id: number | null = null;
-  termId: number | null = null;
-  stockManage: number | null = null;
-  stockStatus: number | null = null;
-  stockQty: number | null = null;
-  sku: string | null = null;
-  variationIdCode: number[] = [];
-
-  constructor(init: Init<Stock> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Stock {
-    const r = new Stock();
-    r.id = int(o, 'id');
-    r.termId = int(o, 'term_id');
-    r.stockManage = int(o, 'stock_manage');
-    r.stockStatus = int(o, 'stock_status');
-    r.stockQty = int(o, 'stock_qty');
-    r.sku = text(o, 'sku');
-    r.variationIdCode = list(o, 'variation_id_code', asInt);
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      term_id: this.termId,
-      stock_manage: this.stockManage,
-      stock_status: this.stockStatus,
-      stock_qty: this.stockQty,
-      sku: this.sku,
-      variation_id_code: listOut(this.variationIdCode),
-    };
-  }
+export class Stock extends record({
+  id: field.int('id'),
+  termId: field.int('term_id'),
+  stockManage: field.int('stock_manage'),
+  stockStatus: field.int('stock_status'),
+  stockQty: field.int('stock_qty'),
+  sku: field.text('sku'),
+  variationIdCode: field.list('variation_id_code', asInt),
+}) {
+  static fromJson = decoder(Stock);
 }

@@ -42,10 +42,10 @@ describe('Store', () => {
   });
 
   test.each([
-    ['{"latitude":"10.5"}', 'latitude: expected number, got text "10.5"'],
+    ['{"latitude":"10.5"}', 'latitude: expected number, got text'],
     ['{"longitude":true}', 'longitude: expected number, got true'],
     ['{"is_default":true}', 'is_default: expected whole number, got true'],
-    ['{"is_default":"1"}', 'is_default: expected whole number, got text "1"'],
+    ['{"is_default":"1"}', 'is_default: expected whole number, got text'],
     ['{"id":1.0}', 'id: expected whole number, got 1.0'],
     ['{"phone":84123}', 'phone: expected text, got 84123'],
   ])('rejects %s', (src, message) => {
@@ -54,7 +54,7 @@ describe('Store', () => {
 
   test('one bad store rejects the whole list', () => {
     expect(() => decodeList('[{"id":1},{"id":2,"status":"on"}]', Store.fromJson)).toThrow(
-      '[1].status: expected whole number, got text "on"',
+      '[1].status: expected whole number, got text',
     );
   });
 

@@ -1,15 +1,7 @@
-import { JsonObject } from '@/core/json';
+import { field, record } from '@/core/json';
 
 /** Body of a password sign-in. */
-export class LoginRequestV2 {
-  phone: string | null = null;
-  password: string | null = null;
-
-  constructor(init?: Partial<LoginRequestV2>) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return { phone: this.phone, password: this.password };
-  }
-}
+export class LoginRequestV2 extends record({
+  phone: field.text('phone'),
+  password: field.text('password'),
+}) {}

@@ -1,15 +1,7 @@
-import { JsonObject } from '@/core/json';
+import { field, record } from '@/core/json';
 
 /** Body of the device-token registration. */
-export class PushFcmTokenRequest {
+export class PushFcmTokenRequest extends record({
   /** Null when the messaging service gave no token. */
-  cmFirebaseToken: string | null = null;
-
-  constructor(init?: Partial<PushFcmTokenRequest>) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return { cm_firebase_token: this.cmFirebaseToken };
-  }
-}
+  cmFirebaseToken: field.text('cm_firebase_token'),
+}) {}

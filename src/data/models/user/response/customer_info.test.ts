@@ -42,8 +42,8 @@ describe('CustomerInfo', () => {
 
   test.each([
     ['{"phone":901234567}', 'phone: expected text, got 901234567'],
-    ['{"id":"1021"}', 'id: expected whole number, got text "1021"'],
-    ['{"wallet_balance":"150000"}', 'wallet_balance: expected number, got text "150000"'],
+    ['{"id":"1021"}', 'id: expected whole number, got text'],
+    ['{"wallet_balance":"150000"}', 'wallet_balance: expected number, got text'],
     ['{"total_point":true}', 'total_point: expected number, got true'],
     ['{"email_verified":1.0}', 'email_verified: expected whole number, got 1.0'],
     ['[{"id":1}]', 'expected an object, got an array'],

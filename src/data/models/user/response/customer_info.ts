@@ -1,76 +1,28 @@
-import { decodeObject, int, JsonObject, num, numOut, text, writeJson } from '@/core/json';
+import { decodeObject, decoder, field, record } from '@/core/json';
 
 /** The customer's profile with point and wallet balances. */
-export class CustomerInfo {
-  id: number | null = null;
-  name: string | null = null;
-  email: string | null = null;
-  phone: string | null = null;
-  domainId: number | null = null;
-  createdBy: number | null = null;
-  token: string | null = null;
-  cmFirebaseToken: string | null = null;
+export class CustomerInfo extends record({
+  id: field.int('id'),
+  name: field.text('name'),
+  email: field.text('email'),
+  phone: field.text('phone'),
+  domainId: field.int('domain_id'),
+  createdBy: field.int('created_by'),
+  token: field.text('token'),
+  cmFirebaseToken: field.text('cm_firebase_token'),
   /** Whole or real, written back as it came. */
-  walletBalance: number | null = null;
-  totalPoint: number | null = null;
-  curentPoint: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  emailVerifiedAt: string | null = null;
-  emailVerified: number | null = null;
-  status: number | null = null;
-
-  constructor(init?: Partial<CustomerInfo>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): CustomerInfo {
-    const c = new CustomerInfo();
-    c.id = int(o, 'id');
-    c.name = text(o, 'name');
-    c.email = text(o, 'email');
-    c.phone = text(o, 'phone');
-    c.domainId = int(o, 'domain_id');
-    c.createdBy = int(o, 'created_by');
-    c.token = text(o, 'token');
-    c.cmFirebaseToken = text(o, 'cm_firebase_token');
-    c.walletBalance = num(o, 'wallet_balance', c);
-    c.totalPoint = num(o, 'total_point', c);
-    c.curentPoint = num(o, 'curent_point', c);
-    c.createdAt = text(o, 'created_at');
-    c.updatedAt = text(o, 'updated_at');
-    c.emailVerifiedAt = text(o, 'email_verified_at');
-    c.emailVerified = int(o, 'email_verified');
-    c.status = int(o, 'status');
-    return c;
-  }
+  walletBalance: field.num('wallet_balance'),
+  totalPoint: field.num('total_point'),
+  curentPoint: field.num('curent_point'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  emailVerifiedAt: field.text('email_verified_at'),
+  emailVerified: field.int('email_verified'),
+  status: field.int('status'),
+}) {
+  static fromJson = decoder(CustomerInfo);
 
   static fromRawJson(source: string): CustomerInfo {
     return decodeObject(source, CustomerInfo.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-      domain_id: this.domainId,
-      created_by: this.createdBy,
-      token: this.token,
-      cm_firebase_token: this.cmFirebaseToken,
-      wallet_balance: numOut(this, 'wallet_balance', this.walletBalance),
-      total_point: numOut(this, 'total_point', this.totalPoint),
-      curent_point: numOut(this, 'curent_point', this.curentPoint),
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      email_verified_at: this.emailVerifiedAt,
-      email_verified: this.emailVerified,
-      status: this.status,
-    };
-  }
-
-  toRawJson(): string {
-    return writeJson(this.toJson());
   }
 }

@@ -33,7 +33,7 @@ describe('LoyaltyRank', () => {
 
   test.each([
     ['{"content":{}}', 'content: expected an array, got an object'],
-    ['{"content":[{"id":1},"x"]}', 'content[1]: expected an object, got text "x"'],
+    ['{"content":[{"id":1},"x"]}', 'content[1]: expected an object, got text'],
     ['{"content":[{"name":1}]}', 'content[0].name: expected text, got 1'],
     ['{"increase_point":1.5}', 'increase_point: expected text, got 1.5'],
     ['{"point":100.0}', 'point: expected whole number, got 100.0'],
@@ -43,7 +43,7 @@ describe('LoyaltyRank', () => {
 
   test('one bad rank rejects the whole list', () => {
     expect(() => decodeList('[{"id":1},{"id":"2"}]', LoyaltyRank.fromJson)).toThrow(
-      '[1].id: expected whole number, got text "2"',
+      '[1].id: expected whole number, got text',
     );
   });
 });

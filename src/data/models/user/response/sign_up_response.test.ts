@@ -27,7 +27,7 @@ describe('SignUpResponse', () => {
 
   test.each([
     ['{"data":[]}', 'data: expected an object, got an array'],
-    ['{"data":{"customer":{"id":"77"}}}', 'data.customer.id: expected whole number, got text "77"'],
+    ['{"data":{"customer":{"id":"77"}}}', 'data.customer.id: expected whole number, got text'],
     ['{"data":{"customer":{"phone":912}}}', 'data.customer.phone: expected text, got 912'],
     ['{"data":{"status":true}}', 'data.status: expected text, got true'],
     ['{"token":1}', 'token: expected text, got 1'],

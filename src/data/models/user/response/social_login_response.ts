@@ -1,17 +1,7 @@
-import { JsonObject, text } from '@/core/json';
+import { decoder, field, record } from '@/core/json';
 
-export class SocialLoginResponse {
-  token: string | null = null;
-
-  constructor(init?: Partial<SocialLoginResponse>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): SocialLoginResponse {
-    return new SocialLoginResponse({ token: text(o, 'token') });
-  }
-
-  toJson(): JsonObject {
-    return { token: this.token };
-  }
+export class SocialLoginResponse extends record({
+  token: field.text('token'),
+}) {
+  static fromJson = decoder(SocialLoginResponse);
 }

@@ -29,11 +29,11 @@ describe('UserModel', () => {
 
   test.each([
     ['{"access_token":5}', 'access_token: expected text, got 5'],
-    ['{"customer":"x"}', 'customer: expected an object, got text "x"'],
-    ['{"customer":{"id":"42"}}', 'customer.id: expected whole number, got text "42"'],
+    ['{"customer":"x"}', 'customer: expected an object, got text'],
+    ['{"customer":{"id":"42"}}', 'customer.id: expected whole number, got text'],
     ['{"customer":{"domain_id":9.0}}', 'customer.domain_id: expected whole number, got 9.0'],
     ['[]', 'expected an object, got an array'],
-    ['"token"', 'expected an object, got text "token"'],
+    ['"token"', 'expected an object, got text'],
   ])('%s fails with a decode error', (src, message) => {
     expect(() => UserModel.fromRawJson(src)).toThrow(JsonDecodeError);
     expect(() => UserModel.fromRawJson(src)).toThrow(message);

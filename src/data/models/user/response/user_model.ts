@@ -1,63 +1,24 @@
-import { decodeObject, int, JsonObject, rec, recOut, text, writeJson } from '@/core/json';
+import { decodeObject, decoder, field, record, RecordType } from '@/core/json';
 
 /** Who signed in, as the sign-in answer names them. */
-export class Customer {
-  id: number | null = null;
-  name: string | null = null;
-  email: string | null = null;
-  createdBy: number | null = null;
-  domainId: number | null = null;
-
-  constructor(init?: Partial<Customer>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): Customer {
-    return new Customer({
-      id: int(o, 'id'),
-      name: text(o, 'name'),
-      email: text(o, 'email'),
-      createdBy: int(o, 'created_by'),
-      domainId: int(o, 'domain_id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      created_by: this.createdBy,
-      domain_id: this.domainId,
-    };
-  }
+export class Customer extends record({
+  id: field.int('id'),
+  name: field.text('name'),
+  email: field.text('email'),
+  createdBy: field.int('created_by'),
+  domainId: field.int('domain_id'),
+}) {
+  static fromJson = decoder(Customer);
 }
 
 /** The signed-in user; `accessToken` is the bearer token of every request. */
-export class UserModel {
-  accessToken: string | null = null;
-  customer: Customer | null = null;
-
-  constructor(init?: Partial<UserModel>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(o: JsonObject): UserModel {
-    return new UserModel({
-      accessToken: text(o, 'access_token'),
-      customer: rec(o, 'customer', Customer.fromJson),
-    });
-  }
+export class UserModel extends record({
+  accessToken: field.text('access_token'),
+  customer: field.rec('customer', (): RecordType<Customer> => Customer),
+}) {
+  static fromJson = decoder(UserModel);
 
   static fromRawJson(source: string): UserModel {
     return decodeObject(source, UserModel.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return { access_token: this.accessToken, customer: recOut(this.customer) };
-  }
-
-  toRawJson(): string {
-    return writeJson(this.toJson());
   }
 }

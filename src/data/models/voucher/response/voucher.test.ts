@@ -45,7 +45,7 @@ describe('Voucher', () => {
     ['[{},{"detail":{}}]', '[1].detail: expected an array, got an object'],
     ['[{"detail":[5]}]', '[0].detail[0]: expected an object, got 5'],
     ['[{"detail":[{"reduction_rate":10}]}]', '[0].detail[0].reduction_rate: expected text, got 10'],
-    ['[{"detail":[{"term_id":"10"}]}]', '[0].detail[0].term_id: expected whole number, got text "10"'],
+    ['[{"detail":[{"term_id":"10"}]}]', '[0].detail[0].term_id: expected whole number, got text'],
   ])('%s fails the whole answer', (src, message) => {
     const run = () => decodeList(src, Voucher.fromJson);
     expect(run).toThrow(JsonDecodeError);

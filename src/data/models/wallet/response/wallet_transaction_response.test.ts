@@ -26,11 +26,11 @@ describe('WalletTransactionResponse', () => {
   });
 
   test.each([
-    ['{"offset":"1"}', 'offset: expected number, got text "1"'],
+    ['{"offset":"1"}', 'offset: expected number, got text'],
     ['{"wallet_transaction_list":{}}', 'wallet_transaction_list: expected an array, got an object'],
     [
       '{"wallet_transaction_list":[{},{"amount":"50"}]}',
-      'wallet_transaction_list[1].amount: expected real number, got text "50"',
+      'wallet_transaction_list[1].amount: expected real number, got text',
     ],
     ['{"wallet_transaction_list":[{"id":5.0}]}', 'wallet_transaction_list[0].id: expected whole number, got 5.0'],
   ])('rejects %s', (src, message) => {

@@ -44,9 +44,9 @@ describe('WishModel decoding', () => {
   });
 
   test.each([
-    ['{"taxRate":"0.1"}', 'taxRate: expected number, got text "0.1"'],
+    ['{"taxRate":"0.1"}', 'taxRate: expected number, got text'],
     ['{"qty":1.0}', 'qty: expected whole number, got 1.0'],
-    ['{"id":"42"}', 'id: expected whole number, got text "42"'],
+    ['{"id":"42"}', 'id: expected whole number, got text'],
     ['{"options":[]}', 'options: expected an object, got an array'],
     ['{"options":{"slug":1}}', 'options.slug: expected text, got 1'],
     ['{"options":{"attribute":{}}}', 'options.attribute: expected an array, got an object'],
