@@ -113,11 +113,23 @@ const account = '{"balance":250000}';
 
 describe('a withdrawal', () => {
   test.each([
-    ['the exact text with the account', `{"message":" Withdraw Amount Successfully !","data":${account}}`, 'withdraw_success'],
+    [
+      'the exact text with the account',
+      `{"message":" Withdraw Amount Successfully !","data":${account}}`,
+      'withdraw_success',
+    ],
     ['a success flag without the account', '{"success":true}', 'withdraw_success'],
-    ['the text without its leading space', `{"message":"Withdraw Amount Successfully !","data":${account}}`, 'withdraw_failed'],
+    [
+      'the text without its leading space',
+      `{"message":"Withdraw Amount Successfully !","data":${account}}`,
+      'withdraw_failed',
+    ],
     ['a refusal', `{"message":"Số dư không đủ để rút","data":${account}}`, 'withdraw_failed'],
-    ['a false flag beside the exact text', '{"status":false,"message":" Withdraw Amount Successfully !"}', 'withdraw_failed'],
+    [
+      'a false flag beside the exact text',
+      '{"status":false,"message":" Withdraw Amount Successfully !"}',
+      'withdraw_failed',
+    ],
   ])('%s shows %s; its confirm goes back to a fresh statistics screen', async (_, src, message) => {
     repo.requestWithdraw.mockResolvedValue(withdrawAnswer(src));
     const cubit = new AffiliateCubit(ui);
