@@ -58,6 +58,7 @@ test('a customer asks for a withdrawal of a million and finds it pending in the 
   const amount = sheet.getByLabel('Số tiền');
   await amount.pressSequentially('1000000');
   expect(await amount.inputValue()).toBe('1\u00a0000\u00a0000');
+  await screenshot(page, 'affiliate-withdraw-sheet');
   // Two quick taps: one request.
   const send = sheet.getByRole('button', { name: 'Send Request' });
   await send.click();
@@ -65,6 +66,7 @@ test('a customer asks for a withdrawal of a million and finds it pending in the 
   await page.getByText('Yêu cầu rút tiền thành công', { exact: true }).waitFor();
   await page.getByText('Xác nhận', { exact: true }).click();
   await expectText(page.getByTestId('affiliate-balance'), '1,450,000');
+  await screenshot(page, 'affiliate-stats');
   await sheet.waitFor({ state: 'detached' });
   expect(await posts('/api/v1/customer/affiliate/withdraw-request-history')).toEqual(['{"amount":1000000.0}']);
 

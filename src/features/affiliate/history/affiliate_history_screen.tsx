@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { flex: 1 },
   gap: { height: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
 });
