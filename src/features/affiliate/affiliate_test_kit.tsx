@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
+import { AppNavigator, navigationRef } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { F, Flavor } from '@/data/flavors';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
@@ -12,6 +12,7 @@ import { Customer, UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
 import { affiliateRoutes } from './routes';
 
@@ -35,7 +36,7 @@ export async function open(route: PlainRouteName): Promise<void> {
   const routes = { '/main-screen': () => <Text>main page</Text>, ...affiliateRoutes };
   render(<AppNavigator routes={routes} initialRouteName="/main-screen" ErrorPage={() => <Text>error</Text>} />);
   await screen.findByText('main page');
-  await act(async () => void Navigation.pushNamed(route));
+  await act(async () => void AppNavigation.push(route));
 }
 
 /** The names of the routes on the stack, bottom first. */
