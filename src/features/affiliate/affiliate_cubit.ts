@@ -13,6 +13,8 @@ import {
   initialAffiliateStateData,
 } from './affiliate_state';
 
+type AffiliateScreenRoute = Extract<RouteName, '/affiliate-stats-screen' | '/affiliate-account-screen'>;
+
 type ListField = 'affiliateEarningHistories' | 'affiliateWithdrawRequestHistories' | 'affiliateReferralCustomers';
 
 /** An answer that says neither done nor refused; logged as the request's failure. */
@@ -29,9 +31,8 @@ export class UnreadableAnswerError extends Error {
  */
 export class AffiliateCubit extends Cubit<AffiliateStateKind, AffiliateStateData> {
   private readonly dataRepository: DataRepository;
-  // A request in flight: a second tap sends nothing.
-  private withdrawing = false;
-  private savingPayment = false;
+  // The requests on their way: a second tap sends nothing.
+  private readonly inFlight = new Set<string>();
 
   constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialAffiliateStateData);
@@ -93,51 +94,62 @@ export class AffiliateCubit extends Cubit<AffiliateStateKind, AffiliateStateData
    * Asks for a withdrawal of a whole `amount` (sent as a real number). The answer's dialog leads back
    * to a fresh statistics screen, which shows the new balance.
    */
-  async requestWithdraw(amount: number): Promise<void> {
-    if (this.withdrawing) return;
-    this.withdrawing = true;
-    try {
-      const answer = await this.dataRepository.requestWithdraw(amount);
-      const outcome = withdrawOutcome(answer);
-      if (outcome === 'unreadable') throw new UnreadableAnswerError('withdraw request');
-      this.ui.showCupertinoDialog(outcome === 'done' ? 'withdraw_success' : 'withdraw_failed', () =>
-        this.reopen('/affiliate-stats-screen'),
-      );
-    } catch (error) {
-      logError('Request withdraw error: ', error);
-      // The customer has to know the request did not go through.
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.withdrawing = false;
-    }
+  requestWithdraw(amount: number): Promise<void> {
+    return this.sendOnce({
+      what: 'withdraw',
+      errorText: 'Request withdraw error: ',
+      send: () => this.dataRepository.requestWithdraw(amount),
+      dialog: (answer) =>
+        ({ done: 'withdraw_success', refused: 'withdraw_failed', unreadable: null })[withdrawOutcome(answer)],
+      screen: '/affiliate-stats-screen',
+    });
   }
 
   /** Saves the bank details; the bank name travels in "paypal_email", where the backend reads it. */
-  async updateAffiliatePaymentSetting(bankNumber: string, bankName: string): Promise<void> {
-    if (this.savingPayment) return;
-    this.savingPayment = true;
-    try {
-      const answer = await this.dataRepository.updateAffiliatePaymentSetting(bankName, bankNumber);
-      const outcome = paymentSettingOutcome(answer);
-      if (outcome === 'unreadable') throw new UnreadableAnswerError('payment setting');
-      this.ui.showCupertinoDialog(outcome === 'saved' ? 'update_success' : 'update_failed', () =>
-        this.reopen('/affiliate-account-screen'),
-      );
-    } catch (error) {
-      logError('Update payment setting error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.savingPayment = false;
-    }
+  updateAffiliatePaymentSetting(bankNumber: string, bankName: string): Promise<void> {
+    return this.sendOnce({
+      what: 'payment setting',
+      errorText: 'Update payment setting error: ',
+      send: () => this.dataRepository.updateAffiliatePaymentSetting(bankName, bankNumber),
+      dialog: (answer) =>
+        ({ saved: 'update_success', refused: 'update_failed', unreadable: null })[paymentSettingOutcome(answer)],
+      screen: '/affiliate-account-screen',
+    });
   }
 
   /** Whether a withdrawal or a payment setting is on its way. */
   get isSending(): boolean {
-    return this.withdrawing || this.savingPayment;
+    return this.inFlight.size > 0;
+  }
+
+  /**
+   * Sends a request unless the same one is on its way, then shows the dialog its answer calls for. An
+   * answer that calls for none, and a failure, are logged and shown in a red banner: the customer has
+   * to know the request did not go through.
+   */
+  private async sendOnce<A>(request: {
+    what: string;
+    errorText: string;
+    send: () => Promise<A>;
+    dialog: (answer: A) => string | null;
+    screen: AffiliateScreenRoute;
+  }): Promise<void> {
+    if (this.inFlight.has(request.what)) return;
+    this.inFlight.add(request.what);
+    try {
+      const message = request.dialog(await request.send());
+      if (message === null) throw new UnreadableAnswerError(request.what);
+      this.ui.showCupertinoDialog(message, () => this.reopen(request.screen));
+    } catch (error) {
+      logError(request.errorText, error);
+      this.ui.errorHandling(error, { isShowDialog: false });
+    } finally {
+      this.inFlight.delete(request.what);
+    }
   }
 
   // Closes the dialog and whatever lies above the screen, then puts a new one in its place.
-  private reopen(name: Extract<RouteName, '/affiliate-stats-screen' | '/affiliate-account-screen'>): void {
+  private reopen(name: AffiliateScreenRoute): void {
     this.ui.popUntil(name);
     void this.ui.popAndPush(name);
   }

@@ -5,20 +5,19 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { logError } from '@/core/log';
-import { StringExtension } from '@/core/string_extension';
 import { tr, useTranslation } from '@/core/translations';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { Configs } from '@/data/configs';
 import { AppPreference } from '@/data/storage/app_preference';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { AffiliateCubit } from '../affiliate_cubit';
+import { SendButton } from '../send_button';
 import { useLoadOnce } from '../use_load_once';
 
 const iconColor = '#616161';
@@ -101,19 +100,7 @@ export function AffiliateAccountScreen() {
             />
           </Labelled>
         </Form>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending, busy: sending }}
-          disabled={sending}
-          onPress={onUpdate}
-          style={({ pressed }) => [
-            styles.update,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            (pressed || sending) && styles.dimmed,
-          ]}
-        >
-          <Text style={[ShareStyles.w500, styles.updateText]}>{StringExtension.capitalizeWords(t('update'))}</Text>
-        </Pressable>
+        <SendButton label={t('update')} sending={sending} onPress={onUpdate} />
         <View style={styles.groupGap} />
         <Text style={[ShareStyles.normalStyle, styles.label]}>{t('referral_link')}</Text>
         <View style={styles.linkBox}>
@@ -173,9 +160,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 18 },
   group: { marginBottom: 12 },
   label: { fontSize: 14, color: '#000000', marginBottom: 8 },
-  update: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  updateText: { fontSize: 14, color: '#FFFFFF' },
-  dimmed: { opacity: 0.6 },
   groupGap: { height: 12 },
   linkBox: {
     flexDirection: 'row',

@@ -50,41 +50,25 @@ function AffiliateHistoryScreen<E>({ list }: { list: HistoryList<E> }) {
   const entries = list.entries(data);
   const body = historyBody(data.isLoading, entries);
   const separator = () => (list.divided ? <View style={styles.divider} /> : <View style={styles.gap} />);
-  let content: ReactElement;
-  if (body === 'empty') {
-    content = (
+  const content: ReactElement =
+    body === 'empty' ? (
       <EmptyWidget
         image="assets/images/empty_box.png"
         title={tr(list.emptyTitle)}
         description={tr(list.emptyDescription)}
         topSpace={40}
       />
-    );
-  } else if (body === 'placeholders') {
-    content = (
-      <FlatList
-        testID="history-placeholders"
-        data={placeholderRows}
-        keyExtractor={String}
-        renderItem={() => <list.Placeholder />}
-        ItemSeparatorComponent={separator}
-        style={styles.list}
-        contentContainerStyle={list.rowPadding}
-      />
-    );
-  } else {
-    content = (
-      <FlatList
-        testID="history-rows"
-        data={entries ?? []}
+    ) : (
+      <FlatList<E | number>
+        testID={body === 'rows' ? 'history-rows' : 'history-placeholders'}
+        data={body === 'rows' ? (entries ?? []) : placeholderRows}
         keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <list.Row entry={item} />}
+        renderItem={({ item }) => (body === 'rows' ? <list.Row entry={item as E} /> : <list.Placeholder />)}
         ItemSeparatorComponent={separator}
         style={styles.list}
         contentContainerStyle={list.rowPadding}
       />
     );
-  }
   return (
     <View style={styles.page}>
       <CustomAppBar title={tr(list.title)} />

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '@/core/cubit';
-import { StringExtension } from '@/core/string_extension';
 import { tr, useTranslation } from '@/core/translations';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { AffiliateCubit } from '../affiliate_cubit';
+import { SendButton } from '../send_button';
 import { AmountField } from './amount_field';
 import { amountProblem, parseAmount } from './withdraw_amount';
 
@@ -49,21 +47,7 @@ export function WithdrawReqeustScreen() {
             <AmountField controller={amount} label={t('amount')} validator={checkAmount} />
           </Form>
           <View style={styles.gap} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending, busy: sending }}
-            disabled={sending}
-            onPress={onSend}
-            style={({ pressed }) => [
-              styles.send,
-              { backgroundColor: cssColor(AppColor.primaryColor) },
-              (pressed || sending) && styles.dimmed,
-            ]}
-          >
-            <Text style={[ShareStyles.w500, styles.sendText]}>
-              {StringExtension.capitalizeWords(t('send_request'))}
-            </Text>
-          </Pressable>
+          <SendButton label={t('send_request')} sending={sending} onPress={onSend} />
         </ScrollView>
       </View>
     </KeyboardAvoidingView>
@@ -83,7 +67,4 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   content: { padding: 12, paddingBottom: 24 },
   gap: { height: 8 },
-  send: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  sendText: { fontSize: 14, color: '#FFFFFF' },
-  dimmed: { opacity: 0.6 },
 });
