@@ -612,6 +612,22 @@ describe('affiliate: statistics, histories, withdrawal and payment settings', ()
     expect((await stats(BINH)).affiliate_customer.balance).toBe(0);
   });
 
+  test('an affiliate with a large balance withdraws a million; earnings carry translatable types', async () => {
+    const CHAU = 'demo-token-0923456789';
+    const done = await withdraw(CHAU, '{"amount":1000000.0}');
+    expect(done.json).toMatchObject({ message: ' Withdraw Amount Successfully !', data: { balance: 1450000 } });
+    expect((await withdraws(CHAU)).map((w) => [w.amount, w.status])).toEqual([
+      [1000000, 0],
+      [500000, 1],
+    ]);
+    const earnings = (await call('GET', '/api/v1/customer/affiliate/earning-history', { token: CHAU })).json;
+    expect(earnings.earning_historys.data.map((e) => [e.affiliate_type, e.order_id, e.order_detail_id])).toEqual([
+      ['product_sharing', 801, 8011],
+      ['user_registration', null, null],
+      ['user_registration_next_time_purchase', 933, 9331],
+    ]);
+  });
+
   test.each([
     ['nothing', '{}'],
     ['zero', '{"amount":0.0}'],

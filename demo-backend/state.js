@@ -154,13 +154,14 @@ class DemoState {
     a.paypalEmail = def.paypalEmail;
     a.bankInformation = def.bankInformation;
     a.stats = { ...def.stats };
-    a.earnings = def.earnings.map(([customerName, orderNo, amount, days], i) => ({
+    // The type is a code the app translates: a shared product's order, or a referred registration.
+    a.earnings = def.earnings.map(([customerName, orderNo, amount, days, type], i) => ({
       id: customer.id * 100 + i + 1,
       customerName,
       orderNo,
-      orderId: Number(orderNo.slice(2)),
+      orderId: orderNo === '' ? null : Number(orderNo.slice(2)),
       amount,
-      type: 'Hoa hồng đơn hàng',
+      type: type || (orderNo === '' ? 'user_registration' : 'product_sharing'),
       createdAt: daysFrom(this.now, -days),
     }));
     a.referrals = def.referrals.map(([name, email, phone, gender, days], i) => ({

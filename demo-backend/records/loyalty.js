@@ -257,7 +257,7 @@ function earningRecord(e, customer) {
     referred_by_user: customer.id,
     amount: real(e.amount),
     order_id: e.orderId,
-    order_detail_id: e.orderId * 10 + 1,
+    order_detail_id: e.orderId === null ? null : e.orderId * 10 + 1,
     affiliate_type: e.type,
     status: 1,
     created_at: iso(e.createdAt),

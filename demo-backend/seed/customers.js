@@ -185,6 +185,44 @@ function customers(now) {
       bookings: [],
       notifications: [],
     },
+    {
+      // The shop's busiest affiliate: a balance large enough for a withdrawal of a million.
+      id: 3,
+      name: 'Lê Minh Châu',
+      email: 'chau.le@example.com',
+      phone: '0923456789',
+      gender: '0',
+      password: DEMO_PASSWORD,
+      createdAt: ago(400),
+      walletBalance: 0,
+      totalPoint: 0,
+      curentPoint: 0,
+      cart: [],
+      wish: [],
+      favouriteStores: [],
+      vouchers: [],
+      points: [],
+      wallet: [],
+      affiliate: {
+        balance: 2450000,
+        paypalEmail: 'Techcombank',
+        bankInformation: '19034567890123',
+        stats: { click: '1204', item: '286', delivered: '251', cancel: '12' },
+        earnings: [
+          ['Nguyễn Văn An', 'DH0801', 1200000, 60],
+          ['Bùi Thanh Tâm', '', 50000, 45],
+          ['Ngô Bảo Ngọc', 'DH0933', 1200000, 9, 'user_registration_next_time_purchase'],
+        ],
+        referrals: [
+          ['Bùi Thanh Tâm', 'tam.bui@example.com', '0961555666', '1', 45],
+          ['Ngô Bảo Ngọc', 'ngoc.ngo@example.com', '0962666777', '0', 30],
+        ],
+        withdraws: [[500000, 1, 40]],
+      },
+      orders: [],
+      bookings: [],
+      notifications: [],
+    },
   ];
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/translations';
 import { accountRoutes } from '@/features/account';
+import { affiliateRoutes } from '@/features/affiliate';
 import { authOverlays, authRoutes } from '@/features/auth';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
@@ -28,6 +29,7 @@ for (const entries of [
   cartRoutes,
   checkoutRoutes,
   ordersRoutes,
+  affiliateRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);

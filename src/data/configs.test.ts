@@ -1,4 +1,5 @@
 import { backends } from '../../app.config';
+import { referralLinkOn } from './configs';
 
 type Loaded = { flavors: typeof import('./flavors'); Configs: typeof import('./configs').Configs };
 
@@ -40,6 +41,22 @@ describe('Configs', () => {
       expect(link).not.toMatch(/[^:]\/\//);
     },
   );
+
+  test.each<[string, string | null | undefined, string]>([
+    ['https://shop.vn', '0901234567', 'https://shop.vn/user/register?referral_code=0901234567'],
+    ['https://shop.vn/', '0901234567', 'https://shop.vn/user/register?referral_code=0901234567'],
+    ['https://shop.vn//', '0901234567', 'https://shop.vn/user/register?referral_code=0901234567'],
+    [
+      'http://demo-shop.test:8787',
+      '+84901234567',
+      'http://demo-shop.test:8787/user/register?referral_code=+84901234567',
+    ],
+    ['https://shop.vn/', '', ''],
+    ['https://shop.vn', null, ''],
+    ['https://shop.vn', undefined, ''],
+  ])('the referral link on %j for phone %j is %j', (base, phone, link) => {
+    expect(referralLinkOn(base, phone)).toBe(link);
+  });
 
   test('kBaseUrl needs the edition to be set', () => {
     const { Configs } = fresh();

@@ -23,14 +23,22 @@ export class Configs {
     return backendSetting(F.appFlavor.name);
   }
 
-  /** The affiliate referral link: the default backend, exactly one "/", then the register page. */
+  /** The affiliate referral link on the edition's default backend; "" without a phone. */
   static referralLink(phone: string | null | undefined): string {
-    const base = Configs.kBaseUrl.replace(/\/+$/, '');
-    return `${base}/user/register?referral_code=${phone ?? ''}`;
+    return referralLinkOn(Configs.kBaseUrl, phone);
   }
 
   /** What a connected crypto wallet shows as the shop's logo; the same for every edition. */
   static get cryptoWalletConfig(): Record<string, string> {
     return { shopLogo: `${backendSetting('shopLogoHost')}/uploads/60/logo.png` };
   }
+}
+
+/**
+ * The register page of `base` with the customer's phone as the referral code: exactly one "/" between
+ * them, the phone as it is stored. No phone, no link: "".
+ */
+export function referralLinkOn(base: string, phone: string | null | undefined): string {
+  if (phone === null || phone === undefined || phone === '') return '';
+  return `${base.replace(/\/+$/, '')}/user/register?referral_code=${phone}`;
 }

@@ -3,3 +3,4 @@ export { accountRoutes } from './routes';
 export { AccountCubit } from './account/account_cubit';
 export { SettingCubit } from './setting/setting_cubit';
 export { accountTabs } from './tabs';
+export { SettingItemWidget } from './setting/widgets/setting_item_widget';

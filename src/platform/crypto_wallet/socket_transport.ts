@@ -122,7 +122,10 @@ export class SocketTransport {
     const socket = this.socket;
     this.socket = null;
     if (socket !== null) {
-      socket.onopen = socket.onclose = socket.onerror = socket.onmessage = null;
+      socket.onopen = socket.onclose = socket.onmessage = null;
+      // Closing a socket that is still connecting reports an error; with no handler left some
+      // implementations throw it, so it is swallowed here: the close is what was asked for.
+      socket.onerror = () => {};
       socket.close();
     }
     for (const q of this.queue.splice(0)) {

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { decodeObject } from '@/core/json';
+import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { Configs } from '@/data/configs';
+import { device, open, Repo, stack } from '../affiliate_test_kit';
+
+const statsOf = (src: string) => decodeObject(src, AffiliateStatsResponse.fromJson);
+const saved = statsOf(
+  '{"affiliate_customer":{"balance":1,"paypal_email":"Vietcombank","bank_information":"0123456789"},"affliate_stats":{}}',
+);
+
+let repo: Repo;
+
+beforeEach(() => {
+  repo = {
+    getAffiliateStats: jest.fn(async () => saved),
+    updateAffiliatePaymentSetting: jest.fn(async () => new BaseRespone({ success: true })),
+  };
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const field = (hint: string) => screen.getByPlaceholderText(hint);
+const update = () => fireEvent.press(screen.getByRole('button', { name: 'Cập Nhật' }));
+
+test('the saved bank details fill the form; the stored phone makes the link and its QR code', async () => {
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  expect(field('Bank number')).toHaveProp('value', '0123456789');
+  expect(field('Tên tài khoản')).toHaveProp('value', '');
+  const link = `${Configs.kBaseUrl.replace(/\/$/, '')}/user/register?referral_code=0901234567`;
+  await waitFor(() => expect(screen.getByTestId('referral-link')).toHaveProp('value', link));
+  expect(screen.getByLabelText('qr code')).toBeTruthy();
+});
+
+test('without a stored customer the link is empty and there is no QR code', async () => {
+  await device(repo, { phone: null });
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  expect(screen.getByTestId('referral-link')).toHaveProp('value', '');
+  expect(screen.queryByLabelText('qr code')).toBeNull();
+});
+
+test('a customer without an affiliate account sees empty bank fields', async () => {
+  repo.getAffiliateStats.mockResolvedValue(statsOf('{"affliate_stats":{}}'));
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(repo.getAffiliateStats).toHaveBeenCalled());
+  expect(field('Tên ngân hàng')).toHaveProp('value', '');
+  expect(field('Bank number')).toHaveProp('value', '');
+});
+
+test('what the customer typed is never overwritten by the statistics', async () => {
+  let answer!: (r: AffiliateStatsResponse) => void;
+  repo.getAffiliateStats.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(screen.getByTestId('referral-link')).not.toHaveProp('value', ''));
+  fireEvent.changeText(field('Bank number'), '999');
+  await act(async () => answer(saved));
+  expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank');
+  expect(field('Bank number')).toHaveProp('value', '999');
+  // Typing on after the fill keeps what is typed.
+  fireEvent.changeText(field('Tên ngân hàng'), ' ACB ');
+  fireEvent.changeText(field('Tên tài khoản'), 'Nguyen Van An');
+  expect(field('Tên ngân hàng')).toHaveProp('value', ' ACB ');
+  update();
+  // The bank number, then the bank name, each trimmed.
+  await waitFor(() => expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledWith('ACB', '999'));
+  await screen.findByText('Cập nhật thành công');
+});
+
+test.each([
+  ['the account-holder name', 'Tên tài khoản', 'Tên là bắt buộc'],
+  ['the bank name', 'Tên ngân hàng', 'Tên là bắt buộc'],
+  ['the bank number', 'Bank number', 'Số tài khoản là bắt buộc'],
+])('without %s nothing is sent', async (_, hint, message) => {
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  fireEvent.changeText(field('Tên tài khoản'), 'Nguyen Van An');
+  fireEvent.changeText(field(hint), '  ');
+  update();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(repo.updateAffiliatePaymentSetting).not.toHaveBeenCalled();
+});
+
+test('saving: one request for quick taps, then the dialog leads to a fresh account screen', async () => {
+  let answer!: (r: BaseRespone) => void;
+  repo.updateAffiliatePaymentSetting.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  fireEvent.changeText(field('Tên tài khoản'), 'Nguyen Van An');
+  update();
+  update();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Cập Nhật' })).toBeDisabled());
+  expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledTimes(1);
+  await act(async () => answer(new BaseRespone({ success: true })));
+  await screen.findByText('Cập nhật thành công');
+  fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+  await waitFor(() => expect(stack()).toEqual(['/main-screen', '/affiliate-account-screen']));
+  await waitFor(() => expect(repo.getAffiliateStats).toHaveBeenCalledTimes(2));
+});

@@ -1,0 +1,207 @@
+import { HttpError } from '@/core/http_error';
+import { decodeObject } from '@/core/json';
+import { locator } from '@/core/locator';
+import { AffiliateEarningHistoryResponse } from '@/data/models/affiliate/response/affiliate_earning_history';
+import { AffiliateReferralCustomerResponse } from '@/data/models/affiliate/response/affiliate_referral_customer';
+import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
+import { AffiliateWithdrawRequestHistoryResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
+import { AffiliateWithdrawRequestResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_response';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { AffiliateCubit } from './affiliate_cubit';
+import { affiliateStateText } from './affiliate_state';
+
+const stats = new AffiliateStatsResponse();
+const offline = new HttpError({ kind: 'connection', method: 'GET', path: '/api/v1/customer/affiliate/stats' });
+
+let repo: Record<string, jest.Mock>;
+let log: jest.SpyInstance;
+let ui: RecordingUiPort;
+
+beforeEach(() => {
+  repo = {
+    getAffiliateStats: jest.fn(async () => stats),
+    getAffiliateEarningHistory: jest.fn(async () => new AffiliateEarningHistoryResponse()),
+    getAffiliateReferralCustomer: jest.fn(async () => new AffiliateReferralCustomerResponse()),
+    getAffiliateWithdrawRequestHistory: jest.fn(async () => new AffiliateWithdrawRequestHistoryResponse()),
+    requestWithdraw: jest.fn(),
+    updateAffiliatePaymentSetting: jest.fn(),
+  };
+  locator.reset();
+  locator.replace(DataRepository, repo as unknown as DataRepository);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ui = new RecordingUiPort();
+});
+afterEach(() => log.mockRestore());
+
+const logged = () => log.mock.calls.map((c) => String(c[0]));
+
+function recording(cubit: AffiliateCubit): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(affiliateStateText(s)));
+  return seen;
+}
+
+const data = (loading: boolean, statsKind = 'null', earnings = 'null') =>
+  `(data: AffiliateStateData(isLoading: ${loading}, affiliateStats: ${statsKind}, affiliateEarningHistories: ${earnings}, ` +
+  'affiliateWithdrawRequestHistories: null, affiliateReferralCustomers: null))';
+
+describe('statistics', () => {
+  test('under the overlay: loading, the answer, loaded; the log shows the kinds of the records only', async () => {
+    const cubit = new AffiliateCubit(ui);
+    const seen = recording(cubit);
+    await cubit.getAffiliateStats();
+    expect(seen).toEqual([
+      `AffiliateState.isLoading${data(true)}`,
+      `AffiliateState.getAffiliateStats${data(true, 'AffiliateStatsResponse')}`,
+      `AffiliateState.isLoading${data(false, 'AffiliateStatsResponse')}`,
+    ]);
+    expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
+    expect(logged()).toEqual([
+      `old state.data: AffiliateStateData${data(true).slice('(data: AffiliateStateData'.length, -1)}`,
+      `new data: AffiliateStateData${data(true, 'AffiliateStatsResponse').slice('(data: AffiliateStateData'.length, -1)}`,
+    ]);
+  });
+
+  test('a failed load hides the overlay, keeps the statistics null and only logs', async () => {
+    repo.getAffiliateStats.mockRejectedValue(offline);
+    const cubit = new AffiliateCubit(ui);
+    await cubit.getAffiliateStats();
+    expect(cubit.state.kind).toBe('isLoading');
+    expect(cubit.state.data).toMatchObject({ isLoading: false, affiliateStats: null });
+    expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
+    expect(logged()).toEqual([expect.stringMatching(/^Get affiliate stats error: HttpError: GET /)]);
+  });
+
+  test('two screens keep their own data', async () => {
+    const first = new AffiliateCubit(ui);
+    const second = new AffiliateCubit(ui);
+    await first.getAffiliateStats();
+    expect(first.state.data.affiliateStats).toBe(stats);
+    expect(second.state.data.affiliateStats).toBeNull();
+  });
+});
+
+describe('the three lists load without the overlay and log their own failure text', () => {
+  test.each([
+    ['getAffiliateEarningHistory', 'affiliateEarningHistories', 'Get affiliate erning history error: '],
+    ['getAffiliateReferralCustomer', 'affiliateReferralCustomers', 'Get affiliate referral customer error: '],
+    [
+      'getAffiliateWithdrawRequestHistory',
+      'affiliateWithdrawRequestHistories',
+      'Get affiliate withdraw request history error: ',
+    ],
+  ] as const)('%s', async (operation, field, errorText) => {
+    const cubit = new AffiliateCubit(ui);
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(`${s.kind} ${s.data.isLoading} ${s.data[field] === null ? 'null' : 'answer'}`));
+    await cubit[operation]();
+    expect(seen).toEqual(['isLoading true null', `${field} true answer`, 'isLoading false answer']);
+
+    const failing = new AffiliateCubit(ui);
+    repo[operation].mockRejectedValue(offline);
+    await failing[operation]();
+    expect(failing.state.data).toMatchObject({ isLoading: false, [field]: null });
+    expect(logged().at(-1)).toMatch(new RegExp(`^${errorText}HttpError`));
+    expect(ui.steps()).toEqual([]);
+  });
+});
+
+const withdrawAnswer = (src: string) => decodeObject(src, AffiliateWithdrawRequestResponse.fromAnswer);
+const account = '{"balance":250000}';
+
+describe('a withdrawal', () => {
+  test.each([
+    [
+      'the exact text with the account',
+      `{"message":" Withdraw Amount Successfully !","data":${account}}`,
+      'withdraw_success',
+    ],
+    ['a success flag without the account', '{"success":true}', 'withdraw_success'],
+    [
+      'the text without its leading space',
+      `{"message":"Withdraw Amount Successfully !","data":${account}}`,
+      'withdraw_failed',
+    ],
+    ['a refusal', `{"message":"Số dư không đủ để rút","data":${account}}`, 'withdraw_failed'],
+    [
+      'a false flag beside the exact text',
+      '{"status":false,"message":" Withdraw Amount Successfully !"}',
+      'withdraw_failed',
+    ],
+  ])('%s shows %s; its confirm goes back to a fresh statistics screen', async (_, src, message) => {
+    repo.requestWithdraw.mockResolvedValue(withdrawAnswer(src));
+    const cubit = new AffiliateCubit(ui);
+    const seen = recording(cubit);
+    await cubit.requestWithdraw(1000000);
+    expect(repo.requestWithdraw).toHaveBeenCalledWith(1000000);
+    expect(ui.effects).toEqual([{ kind: 'dialog', message, isShowClose: false }]);
+    ui.confirms[0]();
+    expect(ui.steps().slice(1)).toEqual(['popUntil /affiliate-stats-screen', 'popAndPush /affiliate-stats-screen']);
+    expect(seen).toEqual([]);
+  });
+
+  test.each([
+    ['an answer that says nothing of success', withdrawAnswer('{"message":"?"}'), 'UnreadableAnswerError'],
+    ['a failed request', new HttpError({ kind: 'response', method: 'POST', path: '/x', status: 500 }), 'HttpError'],
+  ])('%s shows no dialog, logs and tells the customer in a banner', async (_, answer, name) => {
+    if (answer instanceof Error) repo.requestWithdraw.mockRejectedValue(answer);
+    else repo.requestWithdraw.mockResolvedValue(answer);
+    await new AffiliateCubit(ui).requestWithdraw(5);
+    expect(ui.steps()).toEqual(['errorHandling']);
+    expect(ui.effects[0]).toMatchObject({ isShowDialog: false });
+    expect(logged()).toEqual([expect.stringMatching(new RegExp(`^Request withdraw error: ${name}`))]);
+  });
+
+  test('a second tap while one is on its way sends nothing; after the answer it sends again', async () => {
+    let answer!: (r: AffiliateWithdrawRequestResponse) => void;
+    repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const cubit = new AffiliateCubit(ui);
+    const first = cubit.requestWithdraw(100);
+    expect(cubit.isSending).toBe(true);
+    await cubit.requestWithdraw(100);
+    expect(repo.requestWithdraw).toHaveBeenCalledTimes(1);
+    answer(withdrawAnswer('{"success":true}'));
+    await first;
+    expect(cubit.isSending).toBe(false);
+    repo.requestWithdraw.mockResolvedValue(withdrawAnswer('{"success":true}'));
+    await cubit.requestWithdraw(100);
+    expect(repo.requestWithdraw).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('payment settings', () => {
+  test.each([
+    ['{"success":true,"message":"Cập nhật thành công"}', 'update_success'],
+    ['{"success":false,"message":"Vui lòng nhập"}', 'update_failed'],
+  ])('%s shows %s; its confirm goes back to a fresh account screen', async (src, message) => {
+    repo.updateAffiliatePaymentSetting.mockResolvedValue(decodeObject(src, BaseRespone.fromJson));
+    const cubit = new AffiliateCubit(ui);
+    await cubit.updateAffiliatePaymentSetting('0123456789', 'Vietcombank');
+    // The bank name goes first, as "paypal_email".
+    expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledWith('Vietcombank', '0123456789');
+    expect(ui.effects).toEqual([{ kind: 'dialog', message, isShowClose: false }]);
+    ui.confirms[0]();
+    expect(ui.steps().slice(1)).toEqual(['popUntil /affiliate-account-screen', 'popAndPush /affiliate-account-screen']);
+  });
+
+  test('an answer without "success" shows no dialog and is logged as the failure', async () => {
+    repo.updateAffiliatePaymentSetting.mockResolvedValue(decodeObject('{"status":true}', BaseRespone.fromJson));
+    await new AffiliateCubit(ui).updateAffiliatePaymentSetting('1', 'B');
+    expect(ui.steps()).toEqual(['errorHandling']);
+    expect(logged()).toEqual([expect.stringMatching(/^Update payment setting error: UnreadableAnswerError/)]);
+  });
+
+  test('a second tap while one is on its way sends nothing', async () => {
+    let answer!: (r: BaseRespone) => void;
+    repo.updateAffiliatePaymentSetting.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const cubit = new AffiliateCubit(ui);
+    const first = cubit.updateAffiliatePaymentSetting('1', 'B');
+    await cubit.updateAffiliatePaymentSetting('1', 'B');
+    answer(new BaseRespone({ success: true }));
+    await first;
+    expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledTimes(1);
+    expect(ui.steps()).toEqual(['dialog']);
+  });
+});

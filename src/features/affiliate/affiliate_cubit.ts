@@ -1,0 +1,156 @@
+import { Cubit } from '@/core/cubit';
+import { locator } from '@/core/locator';
+import { debugLog, logError } from '@/core/log';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { appUi } from '@/ui/app_ui';
+import type { RouteName } from '@/ui/routes/route_params';
+import type { UiPort } from '@/ui/ui_port';
+import { paymentSettingOutcome, withdrawOutcome } from './affiliate_answers';
+import {
+  affiliateStateDataText,
+  AffiliateStateData,
+  AffiliateStateKind,
+  initialAffiliateStateData,
+} from './affiliate_state';
+
+type AffiliateScreenRoute = Extract<RouteName, '/affiliate-stats-screen' | '/affiliate-account-screen'>;
+
+type ListField = 'affiliateEarningHistories' | 'affiliateWithdrawRequestHistories' | 'affiliateReferralCustomers';
+
+/** An answer that says neither done nor refused; logged as the request's failure. */
+export class UnreadableAnswerError extends Error {
+  constructor(what: string) {
+    super(`${what}: the answer says neither done nor refused`);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/**
+ * The state holder of every affiliate screen and of the withdraw sheet; each creates its own. No
+ * operation passes a failure on to its caller.
+ */
+export class AffiliateCubit extends Cubit<AffiliateStateKind, AffiliateStateData> {
+  private readonly dataRepository: DataRepository;
+  // The requests on their way: a second tap sends nothing.
+  private readonly inFlight = new Set<string>();
+
+  constructor(private readonly ui: UiPort = appUi()) {
+    super('initial', initialAffiliateStateData);
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  /** The statistics, under the loading overlay. */
+  async getAffiliateStats(): Promise<void> {
+    this.ui.showLoading();
+    this.emit('isLoading', { isLoading: true });
+    try {
+      const affiliateStats = await this.dataRepository.getAffiliateStats();
+      debugLog(`old state.data: ${affiliateStateDataText(this.state.data)}`);
+      debugLog(`new data: ${affiliateStateDataText({ ...this.state.data, affiliateStats })}`);
+      this.emit('getAffiliateStats', { affiliateStats });
+    } catch (error) {
+      logError('Get affiliate stats error: ', error);
+    } finally {
+      this.ui.hideLoading();
+      this.emit('isLoading', { isLoading: false });
+    }
+  }
+
+  getAffiliateEarningHistory(): Promise<void> {
+    return this.loadList('affiliateEarningHistories', 'Get affiliate erning history error: ', () =>
+      this.dataRepository.getAffiliateEarningHistory(),
+    );
+  }
+
+  getAffiliateReferralCustomer(): Promise<void> {
+    return this.loadList('affiliateReferralCustomers', 'Get affiliate referral customer error: ', () =>
+      this.dataRepository.getAffiliateReferralCustomer(),
+    );
+  }
+
+  getAffiliateWithdrawRequestHistory(): Promise<void> {
+    return this.loadList('affiliateWithdrawRequestHistories', 'Get affiliate withdraw request history error: ', () =>
+      this.dataRepository.getAffiliateWithdrawRequestHistory(),
+    );
+  }
+
+  private async loadList<F extends ListField>(
+    field: F,
+    errorText: string,
+    load: () => Promise<NonNullable<AffiliateStateData[F]>>,
+  ): Promise<void> {
+    this.emit('isLoading', { isLoading: true });
+    try {
+      const answer = await load();
+      this.emit(field, { [field]: answer } as Partial<AffiliateStateData>);
+    } catch (error) {
+      logError(errorText, error);
+    } finally {
+      this.emit('isLoading', { isLoading: false });
+    }
+  }
+
+  /**
+   * Asks for a withdrawal of a whole `amount` (sent as a real number). The answer's dialog leads back
+   * to a fresh statistics screen, which shows the new balance.
+   */
+  requestWithdraw(amount: number): Promise<void> {
+    return this.sendOnce({
+      what: 'withdraw',
+      errorText: 'Request withdraw error: ',
+      send: () => this.dataRepository.requestWithdraw(amount),
+      dialog: (answer) =>
+        ({ done: 'withdraw_success', refused: 'withdraw_failed', unreadable: null })[withdrawOutcome(answer)],
+      screen: '/affiliate-stats-screen',
+    });
+  }
+
+  /** Saves the bank details; the bank name travels in "paypal_email", where the backend reads it. */
+  updateAffiliatePaymentSetting(bankNumber: string, bankName: string): Promise<void> {
+    return this.sendOnce({
+      what: 'payment setting',
+      errorText: 'Update payment setting error: ',
+      send: () => this.dataRepository.updateAffiliatePaymentSetting(bankName, bankNumber),
+      dialog: (answer) =>
+        ({ saved: 'update_success', refused: 'update_failed', unreadable: null })[paymentSettingOutcome(answer)],
+      screen: '/affiliate-account-screen',
+    });
+  }
+
+  /** Whether a withdrawal or a payment setting is on its way. */
+  get isSending(): boolean {
+    return this.inFlight.size > 0;
+  }
+
+  /**
+   * Sends a request unless the same one is on its way, then shows the dialog its answer calls for. An
+   * answer that calls for none, and a failure, are logged and shown in a red banner: the customer has
+   * to know the request did not go through.
+   */
+  private async sendOnce<A>(request: {
+    what: string;
+    errorText: string;
+    send: () => Promise<A>;
+    dialog: (answer: A) => string | null;
+    screen: AffiliateScreenRoute;
+  }): Promise<void> {
+    if (this.inFlight.has(request.what)) return;
+    this.inFlight.add(request.what);
+    try {
+      const message = request.dialog(await request.send());
+      if (message === null) throw new UnreadableAnswerError(request.what);
+      this.ui.showCupertinoDialog(message, () => this.reopen(request.screen));
+    } catch (error) {
+      logError(request.errorText, error);
+      this.ui.errorHandling(error, { isShowDialog: false });
+    } finally {
+      this.inFlight.delete(request.what);
+    }
+  }
+
+  // Closes the dialog and whatever lies above the screen, then puts a new one in its place.
+  private reopen(name: AffiliateScreenRoute): void {
+    this.ui.popUntil(name);
+    void this.ui.popAndPush(name);
+  }
+}

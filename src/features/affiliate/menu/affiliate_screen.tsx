@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { logError } from '@/core/log';
+import { useTranslation } from '@/core/translations';
+import { SettingItemWidget } from '@/features/account';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import type { PlainRouteName } from '@/ui/routes/route_params';
+import { Utils } from '@/ui/utils';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+
+const iconColor = '#000000';
+
+const rows: readonly { title: string; icon: keyof typeof MaterialIcons.glyphMap; route: PlainRouteName }[] = [
+  { title: 'affiliate_stats', icon: 'query-stats', route: '/affiliate-stats-screen' },
+  { title: 'affiliate_account', icon: 'account-box', route: '/affiliate-account-screen' },
+  { title: 'affiliate_earning_history', icon: 'currency-exchange', route: '/affiliate-earning-history-screen' },
+  {
+    title: 'affiliate_withdraw_request_history',
+    icon: 'request-quote',
+    route: '/affiliate-withdraw-request-history-screen',
+  },
+  { title: 'affiliate_referral_customer', icon: 'groups', route: '/affiliate-referral-customer-screen' },
+];
+
+function open(route: PlainRouteName): void {
+  Utils.checkIsLoggedIn(() => AppNavigation.push(route)).catch((error: unknown) =>
+    logError(`Open ${route} error: `, error),
+  );
+}
+
+/** The affiliate programme's menu: statistics, account and the three histories. */
+export function AffiliateScreen() {
+  const { tr } = useTranslation();
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('Affiliate')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          {rows.map(({ title, icon, route }, i) => (
+            <Fragment key={route}>
+              {i > 0 && <View style={styles.divider} />}
+              <SettingItemWidget
+                label={tr(title)}
+                icon={<MaterialIcons name={icon} size={20} color={iconColor} />}
+                trailing={<MaterialIcons name="arrow-forward-ios" size={10} color={iconColor} />}
+                onTap={() => open(route)}
+                padding={styles.row}
+              />
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+AffiliateScreen.provider = AffiliateScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingHorizontal: 8, paddingTop: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    shadowColor: 'rgba(158, 158, 158, 0.1)',
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { paddingVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+});

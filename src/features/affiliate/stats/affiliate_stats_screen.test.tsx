@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { decodeObject } from '@/core/json';
+import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
+import { AffiliateWithdrawRequestResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_response';
+import { device, open, Repo, stack } from '../affiliate_test_kit';
+
+const nb = '\u00a0';
+const statsOf = (src: string) => decodeObject(src, AffiliateStatsResponse.fromJson);
+const full = statsOf(
+  '{"affiliate_customer":{"balance":850000},' +
+    '"affliate_stats":{"count_click":"152","count_item":"37","count_delivered":"29"},"referral_code":"x"}',
+);
+const done = decodeObject(
+  '{"message":" Withdraw Amount Successfully !","data":{"balance":0}}',
+  AffiliateWithdrawRequestResponse.fromAnswer,
+);
+
+let repo: Repo;
+
+beforeEach(async () => {
+  repo = { getAffiliateStats: jest.fn(async () => full), requestWithdraw: jest.fn(async () => done) };
+  await device(repo);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const card = (title: string) => screen.getByLabelText(new RegExp(`^${title}: `));
+
+test('the balance and the four counters; a counter the backend leaves out shows 0', async () => {
+  await open('/affiliate-stats-screen');
+  await waitFor(() => expect(screen.getByTestId('affiliate-balance')).toHaveTextContent('850,000'));
+  expect(card('Number of click')).toHaveProp('accessibilityLabel', 'Number of click: 152');
+  expect(card('Number of item')).toHaveProp('accessibilityLabel', 'Number of item: 37');
+  expect(card('Number of delivery')).toHaveProp('accessibilityLabel', 'Number of delivery: 29');
+  expect(card('Number of canceled')).toHaveProp('accessibilityLabel', 'Number of canceled: 0');
+});
+
+test.each([
+  ['no affiliate account', () => Promise.resolve(statsOf('{"affliate_stats":{}}'))],
+  ['a failed load', () => Promise.reject(new Error('offline'))],
+])('%s shows a balance of 0 and counters of 0', async (_, answer) => {
+  repo.getAffiliateStats.mockImplementation(answer);
+  await open('/affiliate-stats-screen');
+  await waitFor(() => expect(repo.getAffiliateStats).toHaveBeenCalled());
+  expect(screen.getByTestId('affiliate-balance')).toHaveTextContent('0');
+  expect(card('Number of click')).toHaveProp('accessibilityLabel', 'Number of click: 0');
+});
+
+async function openSheet() {
+  await open('/affiliate-stats-screen');
+  await waitFor(() => expect(screen.getByTestId('affiliate-balance')).toHaveTextContent('850,000'));
+  fireEvent.press(screen.getByRole('button', { name: 'Request withdraw' }));
+  return within(await screen.findByTestId('withdraw-sheet'));
+}
+
+const send = (sheet: ReturnType<typeof within>) => fireEvent.press(sheet.getByRole('button', { name: 'Send Request' }));
+
+test('a withdrawal: the amount regroups as typed, goes out whole, and the dialog leads to a fresh statistics screen', async () => {
+  const sheet = await openSheet();
+  fireEvent.changeText(sheet.getByLabelText('Số tiền'), '1000000');
+  expect(sheet.getByLabelText('Số tiền')).toHaveProp('value', `1${nb}000${nb}000`);
+  send(sheet);
+  await waitFor(() => expect(repo.requestWithdraw).toHaveBeenCalledWith(1000000));
+  await screen.findByText('Yêu cầu rút tiền thành công');
+  fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+  await waitFor(() => expect(stack()).toEqual(['/main-screen', '/affiliate-stats-screen']));
+  await waitFor(() => expect(repo.getAffiliateStats).toHaveBeenCalledTimes(2));
+});
+
+test.each([
+  ['', 'Số tiền trống'],
+  ['1.5', 'Số tiền không hợp lệ'],
+  ['1,5', 'Số tiền không hợp lệ'],
+  ['abc', 'Số tiền không hợp lệ'],
+  ['0', 'Số tiền phải lớn hơn 0'],
+  ['-5', 'Số tiền phải lớn hơn 0'],
+])('%j is refused with %s and nothing is sent', async (typed, message) => {
+  const sheet = await openSheet();
+  fireEvent.changeText(sheet.getByLabelText('Số tiền'), typed);
+  expect(sheet.getByLabelText('Số tiền')).toHaveProp('value', typed);
+  send(sheet);
+  expect(await sheet.findByText(message)).toBeTruthy();
+  expect(repo.requestWithdraw).not.toHaveBeenCalled();
+});
+
+test('the send button is inactive while a request is on its way', async () => {
+  let answer!: (r: AffiliateWithdrawRequestResponse) => void;
+  repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const sheet = await openSheet();
+  fireEvent.changeText(sheet.getByLabelText('Số tiền'), '50000');
+  send(sheet);
+  send(sheet);
+  await waitFor(() => expect(sheet.getByRole('button', { name: 'Send Request' })).toBeDisabled());
+  send(sheet);
+  expect(repo.requestWithdraw).toHaveBeenCalledTimes(1);
+  await act(async () => answer(done));
+  await screen.findByText('Yêu cầu rút tiền thành công');
+});

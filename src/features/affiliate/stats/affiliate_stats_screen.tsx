@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AffiliateCubit } from '../affiliate_cubit';
+import { useLoadOnce } from '../use_load_once';
+import { WithdrawReqeustScreen } from '../withdraw/withdraw_request_screen';
+import { AffiliateBalanceCard } from './widgets/affiliate_balance_card';
+import { StatsCard } from './widgets/stats_card';
+
+function openWithdrawSheet(): void {
+  void Navigation.showBottomSheet(() => <WithdrawReqeustScreen.provider />);
+}
+
+/** The balance with its withdraw button, and the four counters. */
+export function AffiliateStatsScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(AffiliateCubit);
+  const { data } = useCubitState(cubit, ['getAffiliateStats', 'isLoading']);
+  useLoadOnce(() => cubit.getAffiliateStats());
+
+  const stats = data.affiliateStats?.affliateStats ?? null;
+  // A counter the backend leaves out shows 0.
+  const counter = (value: string | null | undefined) => value ?? '0';
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('affiliate_stats')} />
+      <ScrollView>
+        <AffiliateBalanceCard
+          balance={data.affiliateStats?.affiliateCustomer?.balance ?? 0}
+          onWithdraw={openWithdrawSheet}
+        />
+        <View style={styles.counters}>
+          <Text style={[ShareStyles.boldStyle, styles.heading]}>{tr('stats')}</Text>
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <StatsCard title={tr('no_or_click')} value={counter(stats?.countClick)} />
+            <StatsCard title={tr('no_of_item')} value={counter(stats?.countItem)} />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <StatsCard title={tr('no_of_delivery')} value={counter(stats?.countDelivered)} />
+            <StatsCard title={tr('no_of_canceled')} value={counter(stats?.countCancel)} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+AffiliateStatsScreen.provider = function AffiliateStatsScreenProvider() {
+  return (
+    <CubitProvider create={() => new AffiliateCubit()}>
+      <AffiliateStatsScreen />
+    </CubitProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  counters: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  heading: { fontSize: 16, color: '#000000' },
+  gap: { height: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit } from '@/core/cubit';
+import { tr, useTranslation } from '@/core/translations';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { Form, FormController } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { Utils } from '@/ui/utils';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AffiliateCubit } from '../affiliate_cubit';
+import { SendButton } from '../send_button';
+import { AmountField } from './amount_field';
+import { amountProblem, parseAmount } from './withdraw_amount';
+
+const checkAmount = (text: string) => {
+  const problem = amountProblem(text);
+  return problem === null ? null : tr(problem);
+};
+
+/** The withdraw request sheet: an amount and the send button. The backend weighs the amount against the balance. */
+export function WithdrawReqeustScreen() {
+  const { tr: t } = useTranslation();
+  const cubit = useCubit(AffiliateCubit);
+  const [form] = useState(() => new FormController());
+  const [amount] = useState(() => new TextEditingController());
+  const [sending, setSending] = useState(false);
+  const mounted = useMountedRef();
+
+  const onSend = () => {
+    Utils.dismissKeyBoard();
+    if (sending || !form.validate()) return;
+    const value = parseAmount(amount.text);
+    if (value === null) return;
+    setSending(true);
+    void cubit.requestWithdraw(value).finally(() => {
+      if (mounted.current) setSending(false);
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+      <View testID="withdraw-sheet" style={styles.panel}>
+        <CustomAppBar title={t('withdraw_request')} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Form controller={form}>
+            <AmountField controller={amount} label={t('amount')} validator={checkAmount} />
+          </Form>
+          <View style={styles.gap} />
+          <SendButton label={t('send_request')} sending={sending} onPress={onSend} />
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+WithdrawReqeustScreen.provider = function WithdrawReqeustScreenProvider() {
+  return (
+    <CubitProvider create={() => new AffiliateCubit()}>
+      <WithdrawReqeustScreen />
+    </CubitProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end' },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  content: { padding: 12, paddingBottom: 24 },
+  gap: { height: 8 },
+});
