@@ -7,6 +7,7 @@ import { authOverlays, authRoutes } from '@/features/auth';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
+import { luckyWheelRoutes, myVoucherRoutes, pointHistoryRoutes } from '@/features/loyalty';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { registerOverlays } from '@/ui/app_ui';
@@ -27,6 +28,9 @@ for (const entries of [
   cartRoutes,
   checkoutRoutes,
   ordersRoutes,
+  myVoucherRoutes,
+  pointHistoryRoutes,
+  luckyWheelRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);
