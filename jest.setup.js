@@ -44,3 +44,11 @@ jest.mock('./src/platform/code_patch/device_code_patch_updater', () => {
 jest.mock('./src/platform/sound/device_sound_player', () =>
   jest.requireActual('./src/platform/sound/recording_sound_player'),
 );
+// Jest has no UI thread: reanimated and its worklets run on their own mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The mock's shared values are new at every render; a real one lives as long as its component.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return { ...mock, useSharedValue: (init) => useState(() => mock.useSharedValue(init))[0] };
+});
