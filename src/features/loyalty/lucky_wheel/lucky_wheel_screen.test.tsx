@@ -27,11 +27,16 @@ function plays(which: number): number {
 }
 
 function play(steps: Step[], random = draws(0.2, 0.9, 0.5)) {
-  const view = render(<LuckyWheelScreen random={random} />);
+  // The page stays; "leave" takes the wheel out of it.
+  const view = render(
+    <View>
+      <LuckyWheelScreen random={random} />
+    </View>,
+  );
   for (const step of steps) {
     if (step === 'tap') fireEvent.press(screen.getByTestId('spin-button'));
     else if (step === 'claim') fireEvent.press(screen.getByTestId('claim-button'));
-    else if (step === 'leave') view.rerender(<View testID="another-page" />);
+    else if (step === 'leave') view.rerender(<View />);
     else act(() => jest.advanceTimersByTime(step));
   }
   return view;
@@ -50,9 +55,21 @@ describe('the spin, its result and the win dialog', () => {
     ['a second tap during the spin does nothing', ['tap', 1000, 'tap', 2000], { spin: 1, win: 1, dialog: true }],
     ['the dialog closes itself 5 s after it opened', ['tap', 3000, 4999], { spin: 1, win: 1, dialog: true }],
     ['… and is gone at 5 s, the screen still open', ['tap', 3000, 5000], { spin: 1, win: 1, dialog: false }],
-    ['"NHẬN QUÀ" closes it; the 5 s pass quietly', ['tap', 3000, 1000, 'claim', 6000], { spin: 1, win: 1, dialog: false }],
-    ['leaving before the result: no dialog, no win sound', ['tap', 2000, 'leave', 10000], { spin: 1, win: 0, dialog: false, screen: false }],
-    ['a new spin is taken once the dialog is closed', ['tap', 3000, 'claim', 'tap', 3000], { spin: 2, win: 2, dialog: true }],
+    [
+      '"NHẬN QUÀ" closes it; the 5 s pass quietly',
+      ['tap', 3000, 1000, 'claim', 6000],
+      { spin: 1, win: 1, dialog: false },
+    ],
+    [
+      'leaving before the result: no dialog, no win sound',
+      ['tap', 2000, 'leave', 10000],
+      { spin: 1, win: 0, dialog: false, screen: false },
+    ],
+    [
+      'a new spin is taken once the dialog is closed',
+      ['tap', 3000, 'claim', 'tap', 3000],
+      { spin: 2, win: 2, dialog: true },
+    ],
   ])('%s', (_, steps, expected) => {
     play(steps);
     expect(plays(SPIN)).toBe(expected.spin);

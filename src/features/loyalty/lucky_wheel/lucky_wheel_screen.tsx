@@ -89,7 +89,9 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
     const offEvents = wheel.onEvent((e) => {
       if (e.type === 'spin') {
         blink.set(withRepeat(withTiming(1, { duration: BLINK_MS, easing: Easing.linear }), -1, true));
-        angle.set(withTiming(spinTarget(angle.get(), e.index), { duration: SPIN_MS, easing: Easing.bezier(0, 1, 0, 1) }));
+        angle.set(
+          withTiming(spinTarget(angle.get(), e.index), { duration: SPIN_MS, easing: Easing.bezier(0, 1, 0, 1) }),
+        );
         spinSound.play();
       } else if (e.type === 'result') {
         setBursts((n) => n + 1);
@@ -148,7 +150,9 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
         <LinearGradient colors={['#4A148C', '#7B1FA2']} style={StyleSheet.absoluteFill} />
         <StarFallPainter stars={stars} />
         <View style={styles.column}>
-          <Animated.Text style={[ShareStyles.boldStyle, styles.title, titleStyle]}>🎁 QUAY ĐỂ NHẬN QUÀ 🎁</Animated.Text>
+          <Animated.Text style={[ShareStyles.boldStyle, styles.title, titleStyle]}>
+            🎁 QUAY ĐỂ NHẬN QUÀ 🎁
+          </Animated.Text>
           <View style={styles.wheelArea}>
             <Animated.View
               testID="wheel-glow"

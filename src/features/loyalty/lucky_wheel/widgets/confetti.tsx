@@ -80,7 +80,14 @@ export function Confetti({ burst, gravity, random = Math.random }: ConfettiProps
   return (
     <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
       {pieces.map((p, i) => (
-        <Piece key={`${burst}-${i}`} piece={p} clock={clock} gravity={gravity} originX={width / 2} originY={height / 2} />
+        <Piece
+          key={`${burst}-${i}`}
+          piece={p}
+          clock={clock}
+          gravity={gravity}
+          originX={width / 2}
+          originY={height / 2}
+        />
       ))}
     </View>
   );

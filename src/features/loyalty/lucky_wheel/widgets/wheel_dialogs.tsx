@@ -88,7 +88,12 @@ function WheelAlert({
 }) {
   return (
     <View testID={testID} style={styles.barrier}>
-      <Pressable accessibilityRole="button" accessibilityLabel={button} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={button}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View style={[styles.alert, wide && styles.wide]} accessibilityRole="alert">
         <Text style={[ShareStyles.boldStyle, styles.alertTitle]}>{title}</Text>
         <View style={styles.alertBody}>{children}</View>
