@@ -60,3 +60,11 @@ jest.mock('./src/platform/url_opener/device_url_opener', () => {
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Jest has no map renderer: the map view is swapped for a scriptable one that shows its markers as text.
 jest.mock('./src/platform/map/map_view', () => jest.requireActual('./src/platform/map/scripted_map_view'));
+// Jest has no UI thread: reanimated and its worklets run on their own mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The mock's shared values are new at every render; a real one lives as long as its component.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return { ...mock, useSharedValue: (init) => useState(() => mock.useSharedValue(init))[0] };
+});

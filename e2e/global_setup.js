@@ -17,7 +17,8 @@ module.exports = async function globalSetup() {
     const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // The build lets the tests open the pages no screen opens yet.
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E_ROUTES: '1' },
     });
     if (r.status !== 0) throw new Error('The web export failed');
   }

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { exposeRouteOpenerForEndToEndTests } from './e2e_route_opener';
 import { configureDependencies } from './locator_config';
 import { MyApp } from './my_app';
 import { initializeFirebase } from '@/platform/firebase_app/initialize_firebase';
@@ -10,5 +11,6 @@ export async function main(): Promise<void> {
   configureDependencies();
   await initializeFirebase();
   registerFirebaseMessagingBackgroundHandler();
+  exposeRouteOpenerForEndToEndTests();
   registerRootComponent(MyApp);
 }

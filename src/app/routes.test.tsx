@@ -18,7 +18,7 @@ describe("route lookup matches the table's own names only", () => {
     ['valueOf'],
     [''],
     ['/cart-screen '],
-    ['/lucky-wheel'], // in the table, but its screen is not built yet
+    ['/booking-history-screen'], // in the table, but its screen is not built yet
   ])('%j opens the error page', (name) => {
     expect(AppRoute.generateRoute(name)).toBe(ErrorPage);
   });

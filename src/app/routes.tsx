@@ -8,6 +8,7 @@ import { authOverlays, authRoutes } from '@/features/auth';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
+import { luckyWheelRoutes, myVoucherRoutes, pointHistoryRoutes } from '@/features/loyalty';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { registerOverlays } from '@/ui/app_ui';
@@ -30,6 +31,9 @@ for (const entries of [
   checkoutRoutes,
   ordersRoutes,
   affiliateRoutes,
+  myVoucherRoutes,
+  pointHistoryRoutes,
+  luckyWheelRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);

@@ -35,13 +35,17 @@ export class UIHelper {
     safeLog('Error Handling: ', error);
   }
 
-  static showSnackBar(message: string, { type = SnackBarType.success }: { type?: SnackBarType } = {}): void {
-    UIHelper.showFlushbar(message, type);
+  /** `shownFor`: how long the banner stays up, in ms; a few seconds when absent. */
+  static showSnackBar(
+    message: string,
+    { type = SnackBarType.success, shownFor }: { type?: SnackBarType; shownFor?: number } = {},
+  ): void {
+    UIHelper.showFlushbar(message, type, shownFor);
   }
 
   /** A banner at the bottom of the current page, with the message shown as given. */
-  static showFlushbar(message: string, type: SnackBarType): void {
-    showFlushbarBanner(message, type);
+  static showFlushbar(message: string, type: SnackBarType, shownFor?: number): void {
+    showFlushbarBanner(message, type, shownFor);
   }
 
   /**

@@ -19,9 +19,11 @@ interface Banner {
   id: number;
   message: string;
   type: SnackBarType;
+  /** How long it stays up between sliding in and out. */
+  shownFor: number;
 }
 
-const shownFor = 3000;
+const defaultShownFor = 3000;
 const slideFor = 1000;
 
 const looks: Readonly<Record<SnackBarType['name'], { icon: MaterialIconName; color: string }>> = {
@@ -48,8 +50,8 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Shows a banner at the bottom of the app; it goes by itself after a few seconds. */
-export function showFlushbarBanner(message: string, type: SnackBarType): void {
-  setCurrent({ id: nextId++, message, type });
+export function showFlushbarBanner(message: string, type: SnackBarType, shownFor = defaultShownFor): void {
+  setCurrent({ id: nextId++, message, type, shownFor });
 }
 
 /** Draws the banners. Mounted once by the app root, above the navigator and under the loading overlay. */
@@ -75,7 +77,7 @@ function finish(id: number): void {
 }
 
 /** The banner's motion: in, a pause, out; a vertical swipe sends it out early, the way it went. */
-function createMotion(id: number) {
+function createMotion(id: number, shownFor: number) {
   const offset = new Animated.Value(1); // 0 shown, 1 below the bottom edge, -1 above the top
   const drag = new Animated.Value(0);
   let leaving = false;
@@ -126,7 +128,7 @@ function FlushbarView({ banner }: { banner: Banner }) {
   const bottomInset = insets?.bottom ?? 0;
   const [height, setHeight] = useState(0);
   const windowHeight = useWindowDimensions().height;
-  const [motion] = useState(() => createMotion(banner.id));
+  const [motion] = useState(() => createMotion(banner.id, banner.shownFor));
 
   useEffect(() => {
     motion.start();

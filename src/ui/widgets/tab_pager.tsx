@@ -1,5 +1,5 @@
 import { ReactNode, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppColor, cssColor } from '@/ui/theme/app_color';
@@ -72,10 +72,23 @@ export function TabPager({ tabs, initialIndex = 0, onIndexChange, testID = 'tab-
                 testID: `tab-${r.key}`,
                 accessibilityLabel: r.title,
                 labelText: r.title,
+                // The bold text, unseen, holds the label's width, so a label never wraps when it turns bold.
                 label: ({ focused, color }: { focused: boolean; color: string }) => (
-                  <Text style={[focused ? ShareStyles.boldStyle : ShareStyles.normalStyle, styles.label, { color }]}>
-                    {r.title}
-                  </Text>
+                  <View>
+                    <Text aria-hidden style={[ShareStyles.boldStyle, styles.label, styles.unseen]}>
+                      {r.title}
+                    </Text>
+                    <Text
+                      style={[
+                        focused ? ShareStyles.boldStyle : ShareStyles.normalStyle,
+                        styles.label,
+                        styles.over,
+                        { color },
+                      ]}
+                    >
+                      {r.title}
+                    </Text>
+                  </View>
                 ),
               },
             ]),
@@ -89,5 +102,7 @@ export function TabPager({ tabs, initialIndex = 0, onIndexChange, testID = 'tab-
 const styles = StyleSheet.create({
   // No shadow and no line under the bar.
   bar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  label: { fontSize: 14 },
+  label: { fontSize: 14, textAlign: 'center' },
+  unseen: { opacity: 0 },
+  over: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

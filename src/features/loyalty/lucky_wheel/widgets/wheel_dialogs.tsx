@@ -1,0 +1,189 @@
+import { ReactNode, useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { ShareStyles } from '@/ui/theme/share_styles';
+import type { Prize } from '../lucky_wheel_model';
+import { Confetti } from './confetti';
+import { prizePicture } from './prize_assets';
+
+export const AMBER = '#FFC107';
+const GLOW_MS = 800;
+
+/** An amber button with black bold text, as the wheel's screen draws them. */
+export function AmberButton({
+  label,
+  onPress,
+  fontSize,
+  style,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  fontSize: number;
+  style?: object;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.amber, style]}
+    >
+      <Text style={[ShareStyles.boldStyle, { fontSize, color: '#000000' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The celebration over the blurred screen; only its button (or its own timer) closes it. */
+export function WinDialog({ prize, burst, onClaim }: { prize: Prize; burst: number; onClaim: () => void }) {
+  const glow = useSharedValue(0);
+  useEffect(() => {
+    glow.set(withRepeat(withTiming(1, { duration: GLOW_MS, easing: Easing.linear }), -1, true));
+    // The glow ends with the dialog, however it closes.
+    return () => cancelAnimation(glow);
+  }, [glow]);
+  const glowStyle = useAnimatedStyle(() => {
+    const v = glow.value;
+    return { boxShadow: `0px 0px ${20 + 20 * v}px ${4 + 4 * v}px rgba(255, 193, 7, ${v})` };
+  });
+  return (
+    <View testID="win-dialog" style={styles.barrier} onStartShouldSetResponder={() => true}>
+      <Confetti burst={burst} gravity={0.3} />
+      <View style={styles.winCard} accessibilityRole="alert">
+        <Text style={[ShareStyles.boldStyle, styles.winTitle]}>🎉 BẠN ĐÃ TRÚNG THƯỞNG 🎉</Text>
+        <Animated.View style={[styles.prizeCircle, glowStyle]}>
+          <Image testID={`win-prize-${prize.image}`} source={prizePicture(prize)} style={styles.prizeImage} />
+        </Animated.View>
+        <AmberButton testID="claim-button" label="NHẬN QUÀ" fontSize={16} onPress={onClaim} />
+      </View>
+    </View>
+  );
+}
+
+/** A plain alert of the wheel's screen; a tap outside or its button closes it. */
+function WheelAlert({
+  testID,
+  title,
+  button,
+  wide = false,
+  onClose,
+  children,
+}: {
+  testID: string;
+  title: string;
+  button: string;
+  wide?: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.barrier}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={button}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View style={[styles.alert, wide && styles.wide]} accessibilityRole="alert">
+        <Text style={[ShareStyles.boldStyle, styles.alertTitle]}>{title}</Text>
+        <View style={styles.alertBody}>{children}</View>
+        <Pressable accessibilityRole="button" accessibilityLabel={button} onPress={onClose} style={styles.alertButton}>
+          <Text style={[ShareStyles.w500, styles.alertButtonText]}>{button}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const RULES = [
+  '1. Mỗi người được quay 1 lần/ngày.',
+  '2. Phần thưởng sẽ được gửi về tài khoản trong 24h.',
+  '3. BTC có quyền thay đổi thể lệ bất kỳ lúc nào.',
+  '4. Nếu phát hiện gian lận, tài khoản sẽ bị cấm quay.',
+];
+
+export function RulesDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <WheelAlert testID="rules-dialog" title="📜 Thể lệ chương trình" button="Đã hiểu" onClose={onClose}>
+      <Text style={[ShareStyles.normalStyle, styles.rules]}>{RULES.map((r) => `${r}\n`).join('')}</Text>
+    </WheelAlert>
+  );
+}
+
+/** The prizes won during this visit, newest first. */
+export function HistoryDialog({ history, onClose }: { history: readonly Prize[]; onClose: () => void }) {
+  return (
+    <WheelAlert testID="history-dialog" title="🎯 Lịch sử quay thưởng" button="Đóng" wide onClose={onClose}>
+      {history.length === 0 ? (
+        <Text style={ShareStyles.normalStyle}>Bạn chưa có phần thưởng nào.</Text>
+      ) : (
+        <ScrollView style={styles.historyList}>
+          {history.map((prize, i) => (
+            <View key={i} testID="history-row" style={styles.historyRow}>
+              <Image testID={`history-prize-${prize.image}`} source={prizePicture(prize)} style={styles.historyImage} />
+              <Text style={[ShareStyles.normalStyle, styles.historyText]}>{`Phần thưởng ${i + 1}`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </WheelAlert>
+  );
+}
+
+const styles = StyleSheet.create({
+  amber: {
+    backgroundColor: AMBER,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  winCard: {
+    width: 340,
+    maxWidth: '92%',
+    padding: 24,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: 'rgba(255, 255, 255, 0.54)',
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    alignItems: 'center',
+  },
+  winTitle: { fontSize: 18, color: '#000000', textAlign: 'center' },
+  prizeCircle: {
+    marginVertical: 24,
+    height: 140,
+    width: 140,
+    borderRadius: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prizeImage: { height: 140, width: 140, resizeMode: 'contain' },
+  alert: { width: 300, maxWidth: '90%', padding: 20, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  wide: { width: '90%' },
+  alertTitle: { fontSize: 18, color: '#000000' },
+  alertBody: { marginTop: 12 },
+  rules: { fontSize: 14, lineHeight: 22, color: '#000000' },
+  alertButton: { alignSelf: 'flex-end', marginTop: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  alertButtonText: { fontSize: 14, color: '#6A1B9A' },
+  historyList: { maxHeight: 320 },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  historyImage: { width: 40, height: 40, resizeMode: 'contain' },
+  historyText: { marginLeft: 12, fontSize: 14, color: '#000000' },
+});

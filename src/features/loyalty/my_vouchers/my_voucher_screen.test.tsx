@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { ChangeTabEvent, eventBus } from '@/core/event_bus';
+import { locator } from '@/core/locator';
+import { Navigation } from '@/core/navigation';
+import { F, Flavor } from '@/data/flavors';
+import { Coupon, CouponModel } from '@/data/models/coupons/response/coupon_model';
+import { Voucher } from '@/data/models/voucher/response/voucher';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { UIHelper } from '@/ui/ui_helper';
+import { MyVoucherCubit } from './my_voucher_cubit';
+import { MyVoucherScreen } from './my_voucher_screen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+beforeAll(() => {
+  F.appFlavor = Flavor.zavro_ecommerce;
+});
+
+const vouchers = [
+  new Voucher({ id: 1, name: 'Giảm 20K', code: 'ZAVRO20K-AN01', expirationDate: '01/02/2027' }),
+  new Voucher({ id: 2, name: 'Cà phê 29K', code: 'CAPHE29K-AN02', expirationDate: '05/02/2027' }),
+];
+const coupons = [new Coupon({ id: 1, name: 'GIAM10', featured: 10, slug: '25/01/2027' })];
+
+let getMyVoucher: jest.Mock;
+let getCoupons: jest.Mock;
+let voucherAnswer: () => Promise<Voucher[]>;
+let couponAnswer: () => Promise<CouponModel>;
+
+beforeEach(() => {
+  voucherAnswer = async () => vouchers;
+  couponAnswer = async () => new CouponModel({ data: coupons });
+  getMyVoucher = jest.fn(() => voucherAnswer());
+  getCoupons = jest.fn(() => couponAnswer());
+  locator.reset();
+  locator.replace(DataRepository, { getMyVoucher, getCoupons } as unknown as DataRepository);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fail = async (): Promise<never> => {
+  throw new Error('down');
+};
+
+describe('loading the vouchers', () => {
+  test.each<[string, () => Promise<Voucher[]>, string[]]>([
+    [
+      'two vouchers',
+      async () => vouchers,
+      [
+        'showLoading loading=true empty=false n=0',
+        'getMyVoucher loading=true empty=false n=2',
+        'isEmpty loading=true empty=false n=2',
+        'showLoading loading=false empty=false n=2',
+      ],
+    ],
+    [
+      'none',
+      async () => [],
+      [
+        'showLoading loading=true empty=false n=0',
+        'getMyVoucher loading=true empty=false n=0',
+        'isEmpty loading=true empty=true n=0',
+        'showLoading loading=false empty=true n=0',
+      ],
+    ],
+    ['a failure', fail, ['showLoading loading=true empty=false n=0', 'showLoading loading=false empty=false n=0']],
+  ])('%s', async (_, reply, states) => {
+    voucherAnswer = reply;
+    const cubit = new MyVoucherCubit();
+    const seen: string[] = [];
+    cubit.subscribe((s) =>
+      seen.push(`${s.kind} loading=${s.data.isLoading} empty=${s.data.isEmpty} n=${s.data.vouchers.length}`),
+    );
+    await cubit.getMyVoucher();
+    expect(seen).toEqual(states);
+    expect(getMyVoucher).toHaveBeenCalledWith();
+  });
+});
+
+async function open() {
+  const view = render(<MyVoucherScreen.provider />);
+  // The pager mounts its other page a tick later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+describe('the two tabs', () => {
+  test('both loads start together; the vouchers and the coupons show in their tabs', async () => {
+    await open();
+    expect(getMyVoucher).toHaveBeenCalledTimes(1);
+    expect(getCoupons).toHaveBeenCalledWith();
+    expect(screen.getAllByTestId('voucher-widget')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('tab-coupon'));
+    const card = screen.getByTestId('coupon-widget');
+    expect(within(card).getAllByText('GIAM10').length).toBeGreaterThan(0);
+    expect(within(card).getByText('Giảm 10%')).toBeTruthy();
+    expect(within(card).getByText('HSD: 25/01/2027')).toBeTruthy();
+  });
+
+  test('a voucher opens the detail sheet with that voucher', async () => {
+    const push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
+    await open();
+    fireEvent.press(screen.getAllByTestId('voucher-widget')[1]);
+    expect(push).toHaveBeenCalledWith('/voucher-detail-screen', { voucher: vouchers[1] });
+  });
+
+  test('ten placeholders while the vouchers load, a progress circle while the coupons do', async () => {
+    voucherAnswer = () => new Promise(() => {});
+    couponAnswer = () => new Promise(() => {});
+    await open();
+    expect(screen.getAllByTestId('voucher-shimmer')).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('tab-coupon'));
+    expect(screen.getByTestId('coupon-loading')).toBeTruthy();
+  });
+
+  test.each<[string, () => Promise<Voucher[]>, () => Promise<CouponModel>, boolean, boolean]>([
+    ['empty answers', async () => [], async () => new CouponModel({ data: [] }), true, true],
+    // A failed voucher load leaves its page blank; a failed coupon load shows the coupons' empty block.
+    ['failures', fail, fail, false, true],
+  ])('%s', async (_, vouchersReply, couponsReply, voucherEmpty, couponEmpty) => {
+    voucherAnswer = vouchersReply;
+    couponAnswer = couponsReply;
+    await open();
+    expect(screen.queryByText('Ưu Đãi') !== null).toBe(voucherEmpty);
+    expect(screen.queryByTestId('voucher-widget')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-coupon'));
+    expect(screen.queryByText('Không có mã giảm giá') !== null).toBe(couponEmpty);
+    expect(screen.queryByText('Mã Giảm Giá') !== null).toBe(couponEmpty);
+  });
+
+  test('"product_list" shows the home tab and closes the pages above the main screen', async () => {
+    voucherAnswer = async () => [];
+    const popUntil = jest.spyOn(Navigation, 'popUntil').mockImplementation(() => {});
+    const fired: number[] = [];
+    const sub = eventBus.on(ChangeTabEvent, (e) => fired.push(e.tabIndex));
+    await open();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Danh Sách Sản Phẩm' })[0]);
+    // The bus delivers later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fired).toEqual([0]);
+    expect(popUntil).toHaveBeenCalledWith('/main-screen');
+    sub();
+  });
+
+  test('leaving before the coupons arrive drops the late answer', async () => {
+    let release!: (m: CouponModel) => void;
+    couponAnswer = () => new Promise((r) => (release = r));
+    const view = await open();
+    view.unmount();
+    await act(async () => release(new CouponModel({ data: coupons })));
+    expect(String(jest.mocked(console.log).mock.calls.flat())).not.toContain('Coupon count');
+  });
+});
+
+describe('a coupon', () => {
+  test.each<[string, Coupon, string[], string]>([
+    ['with its fields', coupons[0], ['Giảm 10%', 'HSD: 25/01/2027'], 'GIAM10'],
+    ['with only an id', new Coupon({ id: 9 }), ['Giảm 0%', 'HSD: '], ''],
+  ])('%s: texts and the copied code', async (_, coupon, texts, copied) => {
+    couponAnswer = async () => new CouponModel({ data: [coupon] });
+    const snack = jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
+    await open();
+    fireEvent.press(screen.getByTestId('tab-coupon'));
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon-copy'));
+    await act(async () => {});
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(copied);
+    expect(snack).toHaveBeenCalledWith('Đã sao chép mã', { shownFor: 4000 });
+  });
+});

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { setStringAsync } from 'expo-clipboard';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '@/core/log';
+import { useTranslation } from '@/core/translations';
+import type { Coupon } from '@/data/models/coupons/response/coupon_model';
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { UIHelper } from '@/ui/ui_helper';
+
+/** How long the copy message stays. */
+export const COUPON_COPIED_MS = 4000;
+
+/** The coupon's texts: its name is the code, "featured" the percent off, "slug" the expiry. */
+export function couponTexts(coupon: Coupon) {
+  return {
+    code: coupon.name,
+    discount: `Giảm ${coupon.featured}%`,
+    expiry: `HSD: ${coupon.slug}`,
+  };
+}
+
+/** Copies the coupon's code and says so. */
+export async function copyCouponCode(coupon: Coupon): Promise<void> {
+  try {
+    await setStringAsync(coupon.name);
+    UIHelper.showSnackBar('Đã sao chép mã', { shownFor: COUPON_COPIED_MS });
+  } catch (error) {
+    logError('Copy coupon error: ', error);
+  }
+}
+
+/** One coupon of the shop, with its code to copy. */
+export function CouponWidget({ coupon }: { coupon: Coupon }) {
+  const { tr } = useTranslation();
+  const accent = cssColor(AppColor.primaryColor);
+  const texts = couponTexts(coupon);
+  return (
+    <View testID="coupon-widget" style={styles.card}>
+      <View style={styles.row}>
+        <Text style={[ShareStyles.normalStyle, styles.text]}>Mã khuyến mãi: </Text>
+        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.code, { color: accent }]}>
+          {texts.code}
+        </Text>
+      </View>
+      <Text style={[ShareStyles.normalStyle, styles.text, styles.gap]}>{texts.discount}</Text>
+      <Text style={[ShareStyles.normalStyle, styles.expiry, styles.gap]}>{texts.expiry}</Text>
+      <View style={[styles.row, styles.gap]}>
+        <Text style={[ShareStyles.normalStyle, styles.text, styles.fill]}>
+          Mã: <Text style={styles.italic}>{texts.code}</Text>
+        </Text>
+        <Pressable
+          testID="coupon-copy"
+          accessibilityRole="button"
+          accessibilityLabel={tr('copy')}
+          onPress={() => void copyCouponCode(coupon)}
+          style={styles.copy}
+        >
+          <MaterialIcons name="content-copy" color={accent} size={18} />
+          <Text style={[ShareStyles.w500, styles.copyText, { color: accent }]}>Sao chép</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  text: { fontSize: 14, color: '#000000' },
+  code: { flexShrink: 1, fontSize: 20 },
+  expiry: { fontSize: 14, color: '#9E9E9E' },
+  italic: { fontStyle: 'italic' },
+  gap: { marginTop: 6 },
+  copy: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  copyText: { marginLeft: 4, fontSize: 14 },
+});

@@ -1,0 +1,131 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { HttpError } from '@/core/http_error';
+import { locator } from '@/core/locator';
+import {
+  HistoryTransactionPointResponse,
+  PoinTransaction,
+} from '@/data/models/point/response/history_transaction_point_response';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { HistoryPointCubit } from './history_point_cubit';
+import { HistoryPointScreen } from './history_point_screen';
+
+const row = (id: number, transactionType: string | null, amount: number | null, createdAt: string | null) =>
+  new PoinTransaction({ id, transactionType, amount, createdAt });
+
+let getPointTransactions: jest.Mock;
+let answer: () => Promise<HistoryTransactionPointResponse>;
+
+beforeEach(() => {
+  answer = async () => new HistoryTransactionPointResponse();
+  getPointTransactions = jest.fn(() => answer());
+  locator.reset();
+  locator.replace(DataRepository, { getPointTransactions } as unknown as DataRepository);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading', () => {
+  function recorded(cubit: HistoryPointCubit): string[] {
+    const seen: string[] = [];
+    cubit.subscribe((s) =>
+      seen.push(`${s.kind} loading=${s.data.isLoading} empty=${s.data.isEmpty} n=${s.data.pointTransactions.length}`),
+    );
+    return seen;
+  }
+
+  test.each<[string, () => Promise<HistoryTransactionPointResponse>, string[]]>([
+    [
+      'two rows',
+      async () =>
+        new HistoryTransactionPointResponse({ pointTransactionList: [row(1, 'a', 1, null), row(2, 'b', 2, null)] }),
+      [
+        'showLoading loading=true empty=false n=0',
+        'getPointTransactions loading=true empty=false n=2',
+        'isEmpty loading=true empty=false n=2',
+        'showLoading loading=false empty=false n=2',
+      ],
+    ],
+    [
+      'none',
+      async () => new HistoryTransactionPointResponse(),
+      [
+        'showLoading loading=true empty=false n=0',
+        'getPointTransactions loading=true empty=false n=0',
+        'isEmpty loading=true empty=true n=0',
+        'showLoading loading=false empty=true n=0',
+      ],
+    ],
+    [
+      'a failure',
+      async () => {
+        throw new HttpError({ kind: 'response', method: 'GET', path: '/x', status: 500, data: {} });
+      },
+      ['showLoading loading=true empty=false n=0', 'showLoading loading=false empty=false n=0'],
+    ],
+  ])('%s', async (_, reply, states) => {
+    answer = reply;
+    const cubit = new HistoryPointCubit();
+    const seen = recorded(cubit);
+    await cubit.getPointTransactions();
+    expect(seen).toEqual(states);
+    expect(getPointTransactions).toHaveBeenCalledWith({ limit: 10, offset: 1 });
+  });
+
+  test('a failure is written to the debug log', async () => {
+    answer = async () => {
+      throw new Error('down');
+    };
+    await new HistoryPointCubit().getPointTransactions();
+    expect(String(jest.mocked(console.log).mock.calls.flat())).toContain('Get point transactions error: ');
+  });
+});
+
+describe('the rows', () => {
+  async function show(list: PoinTransaction[]) {
+    answer = async () => new HistoryTransactionPointResponse({ pointTransactionList: list });
+    render(<HistoryPointScreen.provider />);
+    await act(async () => {});
+  }
+
+  test.each<[string, string | null, number | null, string, string, string]>([
+    ['spent points', 'Reward Redemption', -1050, 'down', 'Đổi thưởng', '-1,050'],
+    ['a redemption in other letters adds', 'reward redemption', -200, 'down', 'Thêm điểm', '-200'],
+    ['zero goes up', 'Order Reward', 0, 'up', 'Thêm điểm', '0'],
+    ['no amount goes down and shows 0', 'Order Reward', null, 'down', 'Thêm điểm', '0'],
+    ['earned points', 'Order Reward', 1366, 'up', 'Thêm điểm', '1,366'],
+  ])('%s', async (_, type, amount, direction, title, shown) => {
+    await show([row(1, type, amount, '2024-01-07 15:04:00')]);
+    const item = screen.getByTestId('history-point-item');
+    expect(within(item).getByTestId(`point-badge-${direction}`)).toBeTruthy();
+    expect(within(item).getByText(title)).toBeTruthy();
+    expect(within(item).getByTestId('point-amount').props.children).toBe(shown);
+    expect(within(item).getByText('07/01/2024 | 15:04 CH')).toBeTruthy();
+  });
+
+  test('a row without a readable date is still drawn', async () => {
+    await show([row(1, 'Order Reward', 5, 'hôm qua'), row(2, 'Order Reward', 6, null)]);
+    expect(screen.getAllByTestId('history-point-item')).toHaveLength(2);
+  });
+
+  test('placeholders while loading, then the empty block only after a successful empty load', async () => {
+    let release!: (r: HistoryTransactionPointResponse) => void;
+    answer = () => new Promise((r) => (release = r));
+    render(<HistoryPointScreen.provider />);
+    await act(async () => {});
+    expect(screen.getAllByTestId('history-point-shimmer')).toHaveLength(10);
+    await act(async () => release(new HistoryTransactionPointResponse()));
+    expect(screen.getByText('Bạn chưa có điểm tích luỹ.', { exact: false })).toBeTruthy();
+  });
+
+  test('after a failed load: neither rows nor the empty block', async () => {
+    answer = async () => {
+      throw new Error('down');
+    };
+    render(<HistoryPointScreen.provider />);
+    await act(async () => {});
+    expect(screen.queryByTestId('history-point-item')).toBeNull();
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    expect(screen.queryByTestId('history-point-shimmer')).toBeNull();
+  });
+});
