@@ -3,3 +3,4 @@ export { accountRoutes } from './routes';
 export { AccountCubit } from './account/account_cubit';
 export { SettingCubit } from './setting/setting_cubit';
 export { accountTabs } from './tabs';
+export { CardButton } from './more/widgets/card_button';
