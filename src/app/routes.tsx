@@ -7,9 +7,11 @@ import { authOverlays, authRoutes } from '@/features/auth';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
+import { FeatureVoucherScreen, loyaltyRoutes } from '@/features/loyalty';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { registerOverlays } from '@/ui/app_ui';
+import { registerFeatureVoucherPage } from '@/ui/cards/feature_voucher_page';
 import { isRouteName, ROUTE_NAMES, type RouteName } from '@/ui/routes/route_params';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 
@@ -27,6 +29,7 @@ for (const entries of [
   cartRoutes,
   checkoutRoutes,
   ordersRoutes,
+  loyaltyRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);
@@ -36,6 +39,9 @@ for (const entries of [
 
 // The sheets and dialogs that state holders open by name.
 registerOverlays({ ...authOverlays, ...shellOverlays });
+
+// The home shortcut's voucher page, a page without a route name.
+registerFeatureVoucherPage(() => <FeatureVoucherScreen />);
 
 export const AppRoute = {
   initialRoute: '/splash-screen' satisfies RouteName,

@@ -33,7 +33,9 @@ export class ChooseVoucherCubit extends Cubit<ChooseVoucherStateKind, ChooseVouc
       const at = list.findIndex((v) => v.id === voucher.id);
       if (at < 0) return;
       const toggled = list[at].copyWith(!list[at].isSelected);
-      const next = list.map((v, i) => (i === at ? toggled : v.id !== toggled.id && v.isSelected ? v.copyWith(false) : v));
+      const next = list.map((v, i) =>
+        i === at ? toggled : v.id !== toggled.id && v.isSelected ? v.copyWith(false) : v,
+      );
       this.emit('getMyVouchers', { myVouchers: Object.freeze(next) });
       this.emit('chooseVoucher', { voucherChoosen: toggled.isSelected ? toggled : null });
     } catch (error) {

@@ -9,7 +9,8 @@ import {
 } from './redeem_my_vouchers_state';
 
 type ListField = 'vouchersFeature' | 'vouchersFromShop' | 'vouchersFromPartner' | 'categoriesVoucher';
-type FlagField = 'isLoadingVoucherFeature' | 'isLoadingVoucherFromShop' | 'isLoadingVoucherFromPartner' | 'isLoadingCategoties';
+type FlagField =
+  'isLoadingVoucherFeature' | 'isLoadingVoucherFromShop' | 'isLoadingVoucherFromPartner' | 'isLoadingCategoties';
 
 interface Load {
   readonly loading: RedeemMyVouchersStateKind;

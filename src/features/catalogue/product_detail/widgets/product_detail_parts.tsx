@@ -1,17 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ReactNode, useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ReactNode, useContext } from 'react';
+import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';

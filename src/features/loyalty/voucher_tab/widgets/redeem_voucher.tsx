@@ -6,7 +6,7 @@ import { NetworkImage } from '@/ui/cards/network_image';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
-import { offerPointPill, offerSource } from '../../vouchers/voucher_texts';
+import { offerPointPill, offerSource } from '@/features/loyalty/vouchers/voucher_texts';
 
 /** One offer to buy with points: picture, where it comes from, what it is, and its price in points. */
 export function RedeemVoucher({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
@@ -21,11 +21,7 @@ export function RedeemVoucher({ voucher, onTap }: { voucher: Voucher; onTap: () 
       onPress={onTap}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <NetworkImage
-        path={voucher.image}
-        style={styles.picture}
-        placeholderSize={{ width: 100, height: 100 }}
-      />
+      <NetworkImage path={voucher.image} style={styles.picture} placeholderSize={{ width: 100, height: 100 }} />
       <View style={styles.texts}>
         <Text style={[ShareStyles.w500, styles.source]}>{offerSource(voucher.source, tr)}</Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[ShareStyles.normalStyle, styles.description]}>
