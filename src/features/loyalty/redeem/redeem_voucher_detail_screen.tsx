@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { HtmlView } from '@/ui/html/html_view';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { DraggableSheetFrame } from '@/ui/widgets/sheet_frame';
+import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { redeemTexts } from '../vouchers/voucher_texts';
 import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
 import { RedeemVoucherDetailItem } from './redeem_voucher_detail_item';
@@ -57,9 +57,7 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
             </View>
             <View style={{ height: 80 + bottom }} />
           </ScrollView>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.close}>
-            <MaterialIcons name="close" size={18} color="#FFFFFF" />
-          </Pressable>
+          <RoundCloseButton onClose={onClose} onPicture />
           <View style={[styles.bar, { bottom: 16 + bottom, backgroundColor: accent }]}>
             <Text style={[ShareStyles.w500, styles.barText]}>{texts.bar}</Text>
             <Pressable
@@ -99,17 +97,6 @@ const styles = StyleSheet.create({
   factValue: { fontSize: 17, color: '#000000' },
   details: { marginHorizontal: 16, marginTop: 16, gap: 8 },
   heading: { fontSize: 16, color: '#000000' },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: {
     position: 'absolute',
     left: 16,

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -24,6 +23,7 @@ import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { DraggableSheetFrame } from '@/ui/widgets/sheet_frame';
+import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 
 export interface VoucherDetailScreenProps {
@@ -110,9 +110,7 @@ function VoucherDetailContent({
           <HtmlView html={voucher?.content} />
         </View>
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.close}>
-        <MaterialIcons name="close" size={18} color="#000000" />
-      </Pressable>
+      <RoundCloseButton onClose={onClose} />
     </View>
   );
 }
@@ -143,17 +141,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { fontSize: 14, color: '#000000' },
   content: { padding: 16 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

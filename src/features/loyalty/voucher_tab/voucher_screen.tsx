@@ -14,6 +14,7 @@ import { ShareStyles } from '@/ui/theme/share_styles';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import type { PlainRouteName } from '@/ui/routes/route_params';
 import { openRedeemVoucher } from '../redeem/open_redeem_voucher';
 import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
@@ -126,12 +127,32 @@ function SectionHeader({ title, chip }: { title: string; chip?: () => void }) {
   );
 }
 
-function List({ children }: { children: ReactNode[] }) {
+interface LoadedSectionProps {
+  testID: string;
+  title: string;
+  /** The full list, behind the sign-in gate. */
+  fullList: PlainRouteName;
+  isLoading: boolean;
+  isEmpty: boolean;
+  emptyTitle: string;
+  emptyDescription: string;
+  placeholder: () => ReactNode;
+  rows: ReactNode[];
+}
+
+/** A header with its chip, then placeholders, the rows, or the empty block once a load found none. */
+function LoadedSection(p: LoadedSectionProps) {
   return (
-    <View style={styles.list}>
-      {children.map((child, i) => (
-        <Fragment key={i}>{child}</Fragment>
-      ))}
+    <View testID={p.testID} style={styles.section}>
+      <SectionHeader title={p.title} chip={p.isEmpty ? undefined : () => openSignedIn(p.fullList)} />
+      {!p.isLoading && p.isEmpty && (
+        <EmptyWidget image={EMPTY_BOX} title={p.emptyTitle} description={p.emptyDescription} topSpace={0} />
+      )}
+      {!p.isEmpty && (
+        <View style={styles.list}>
+          {p.isLoading ? PLACEHOLDERS.map((i) => <Fragment key={i}>{p.placeholder()}</Fragment>) : p.rows}
+        </View>
+      )}
     </View>
   );
 }
@@ -141,27 +162,19 @@ function MyVouchersSection() {
   const cubit = useCubit(VoucherCubit);
   const { data } = useCubitState(cubit, ['getMyVouchers', 'showLoadingMyVouchers', 'isEmptyMyVoucher']);
   return (
-    <View testID="my-vouchers-section" style={styles.section}>
-      <SectionHeader
-        title={tr('my_voucher')}
-        chip={data.isEmptyMyVoucher ? undefined : () => openSignedIn('/my-voucher-screen')}
-      />
-      {!data.isLoadingMyVouchers && data.isEmptyMyVoucher && (
-        <EmptyWidget
-          image={EMPTY_BOX}
-          title={tr('my_voucher_empty_title')}
-          description={tr('my_voucher_empty_description')}
-          topSpace={0}
-        />
-      )}
-      {!data.isEmptyMyVoucher && (
-        <List>
-          {data.isLoadingMyVouchers
-            ? PLACEHOLDERS.map((i) => <VoucherShimmer key={i} />)
-            : data.myVouchers.map((v) => <VoucherWidget key={v.id} voucher={v} onTap={() => openVoucherDetail(v)} />)}
-        </List>
-      )}
-    </View>
+    <LoadedSection
+      testID="my-vouchers-section"
+      title={tr('my_voucher')}
+      fullList="/my-voucher-screen"
+      isLoading={data.isLoadingMyVouchers}
+      isEmpty={data.isEmptyMyVoucher}
+      emptyTitle={tr('my_voucher_empty_title')}
+      emptyDescription={tr('my_voucher_empty_description')}
+      placeholder={() => <VoucherShimmer />}
+      rows={data.myVouchers.map((v, i) => (
+        <VoucherWidget key={v.id ?? `at-${i}`} voucher={v} onTap={() => openVoucherDetail(v)} />
+      ))}
+    />
   );
 }
 
@@ -170,29 +183,19 @@ function OffersSection() {
   const cubit = useCubit(VoucherCubit);
   const { data } = useCubitState(cubit, ['getRedeemVoucher', 'showLoadingRedeemVouchers', 'isEmptyRedeemVoucher']);
   return (
-    <View testID="offers-section" style={styles.section}>
-      <SectionHeader
-        title={tr('redeem_offer')}
-        chip={data.isEmptyRedeemVoucher ? undefined : () => openSignedIn('/redeem-vouchers-screen')}
-      />
-      {!data.isLoadingRedeemVouchers && data.isEmptyRedeemVoucher && (
-        <EmptyWidget
-          image={EMPTY_BOX}
-          title={tr('redeem_voucher_empty_title')}
-          description={tr('redeem_voucher_empty_description')}
-          topSpace={0}
-        />
-      )}
-      {!data.isEmptyRedeemVoucher && (
-        <List>
-          {data.isLoadingRedeemVouchers
-            ? PLACEHOLDERS.map((i) => <RedeemVoucherShimmer key={i} />)
-            : data.redeemVouchers.map((v) => (
-                <RedeemVoucher key={v.id} voucher={v} onTap={() => openRedeemVoucher(v)} />
-              ))}
-        </List>
-      )}
-    </View>
+    <LoadedSection
+      testID="offers-section"
+      title={tr('redeem_offer')}
+      fullList="/redeem-vouchers-screen"
+      isLoading={data.isLoadingRedeemVouchers}
+      isEmpty={data.isEmptyRedeemVoucher}
+      emptyTitle={tr('redeem_voucher_empty_title')}
+      emptyDescription={tr('redeem_voucher_empty_description')}
+      placeholder={() => <RedeemVoucherShimmer />}
+      rows={data.redeemVouchers.map((v, i) => (
+        <RedeemVoucher key={v.id ?? `at-${i}`} voucher={v} onTap={() => openRedeemVoucher(v)} />
+      ))}
+    />
   );
 }
 
