@@ -153,3 +153,14 @@ test('a guest sees the sign-in card and the ranks; tapping a rank lists its bene
   await page.getByPlaceholder('Nhập số điện thoại của bạn').waitFor();
   expect(await requestsTo('/api/v1/customer/loyalty/get-promotions')).toEqual([]);
 });
+
+test('a customer\'s "Đổi ưu đãi" opens every offer; one opens in the redeem sheet', async () => {
+  await signInFromMoreTab(page);
+  const tab = await openVoucherTab();
+  await tab.getByRole('button', { name: 'Đổi ưu đãi' }).first().click();
+  const offers = page.getByTestId('redeem-vouchers-screen');
+  await offers.getByTestId('redeem-voucher').first().waitFor();
+  expect(await offers.getByTestId('redeem-voucher').count()).toBe(6);
+  await offers.getByText('Từ Đối tác', { exact: true }).first().click();
+  await page.getByTestId('redeem-voucher-sheet').getByText('Đổi 150 điểm lấy voucher này', { exact: true }).waitFor();
+});

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -90,34 +91,51 @@ function VoucherList() {
   const cubit = useCubit(ChooseVoucherCubit);
   const state = useCubitState(cubit, ['getMyVouchers', 'showLoading']);
   const { data } = state;
-  let body;
   if (data.isLoading) {
-    body = PLACEHOLDERS.map((i) => <VoucherShimmer key={i} />);
-  } else if (data.myVouchers.length === 0 && state.kind !== 'initial') {
-    body = (
-      <EmptyWidget
-        image="assets/images/empty_box.png"
-        title={tr('my_voucher_empty_title')}
-        description={tr('my_voucher_empty_description')}
-        topSpace={0}
-      />
+    return (
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {PLACEHOLDERS.map((i) => (
+          <VoucherShimmer key={i} />
+        ))}
+      </ScrollView>
     );
-  } else {
-    body = data.myVouchers.map((v, i) => (
-      <VoucherWidget
-        key={v.id ?? `at-${i}`}
-        voucher={v}
-        selectable
-        onSelect={() => void cubit.chooseVoucher(v)}
-        onTap={() => openVoucherDetail(v)}
-      />
-    ));
   }
+  if (data.myVouchers.length === 0 && state.kind !== 'initial') {
+    return (
+      <View style={styles.list}>
+        <EmptyWidget
+          image="assets/images/empty_box.png"
+          title={tr('my_voucher_empty_title')}
+          description={tr('my_voucher_empty_description')}
+          topSpace={0}
+        />
+      </View>
+    );
+  }
+  // A customer may hold many vouchers: only the rows on screen are drawn.
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-      {body}
-    </ScrollView>
+    <View style={styles.list}>
+      <FlashList
+        data={data.myVouchers}
+        keyExtractor={(v, i) => String(v.id ?? `at-${i}`)}
+        contentContainerStyle={styles.flashContent}
+        ItemSeparatorComponent={Gap}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <VoucherWidget
+            voucher={item}
+            selectable
+            onSelect={() => void cubit.chooseVoucher(item)}
+            onTap={() => openVoucherDetail(item)}
+          />
+        )}
+      />
+    </View>
   );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 function AgreeButton() {
@@ -155,6 +173,8 @@ const styles = StyleSheet.create({
   white: { color: '#FFFFFF', fontSize: 15 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  flashContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  gap: { height: 12 },
   agreeBar: { padding: 16 },
   agree: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

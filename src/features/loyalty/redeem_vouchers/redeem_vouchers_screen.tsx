@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,13 +37,22 @@ export function RedeemVouchersScreen() {
     <View testID="redeem-vouchers-screen" style={styles.page}>
       <CustomAppBar title={tr('redeem_offer')} />
       {data.isLoadingRedeemVouchers || !data.isEmptyRedeemVoucher ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {data.isLoadingRedeemVouchers
-            ? PLACEHOLDERS.map((i) => <RedeemVoucherShimmer key={i} />)
-            : data.redeemVouchers.map((v, i) => (
-                <RedeemVoucher key={v.id ?? `at-${i}`} voucher={v} onTap={() => openRedeemVoucher(v)} />
-              ))}
-        </ScrollView>
+        data.isLoadingRedeemVouchers ? (
+          <ScrollView contentContainerStyle={styles.list}>
+            {PLACEHOLDERS.map((i) => (
+              <RedeemVoucherShimmer key={i} />
+            ))}
+          </ScrollView>
+        ) : (
+          // Only the rows on screen are drawn.
+          <FlashList
+            data={data.redeemVouchers}
+            keyExtractor={(v, i) => String(v.id ?? `at-${i}`)}
+            contentContainerStyle={styles.flashList}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item }) => <RedeemVoucher voucher={item} onTap={() => openRedeemVoucher(item)} />}
+          />
+        )
       ) : (
         <EmptyWidget
           image="assets/images/empty_box.png"
@@ -64,7 +74,13 @@ RedeemVouchersScreen.provider = function RedeemVouchersScreenProvider() {
   );
 };
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { padding: 16, gap: 12 },
+  flashList: { padding: 16 },
+  gap: { height: 12 },
 });
