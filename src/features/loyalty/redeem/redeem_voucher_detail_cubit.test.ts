@@ -111,3 +111,16 @@ test('closing the sheet while the request runs does not stop it: the message and
   jest.runAllTimers();
   expect(reloads).toBe(1);
 });
+
+test('a second "confirm" while the redeem is on its way sends nothing more', async () => {
+  const answer = pending<BaseRespone>();
+  repo.redeemVoucher.mockReturnValue(answer.promise);
+  const cubit = new RedeemVoucherDetailCubit(ui);
+  await cubit.redeemVoucher(offer);
+  ui.confirms[0]();
+  ui.confirms[0]();
+  answer.resolve(new BaseRespone({ status: true, message: 'Đổi thành công', success: true }));
+  await settle();
+  expect(repo.redeemVoucher).toHaveBeenCalledTimes(1);
+  expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'dialog', 'hideLoading']);
+});

@@ -15,6 +15,8 @@ import type { UiPort } from '@/ui/ui_port';
  */
 export class RedeemVoucherDetailCubit extends Cubit<'initial', object> {
   private readonly dataRepository: DataRepository;
+  /** A redeem is on its way: a second "confirm" (a double tap, a second question) sends nothing. */
+  private sending = false;
 
   constructor(private readonly ui: UiPort = appUi()) {
     super('initial', {});
@@ -29,6 +31,8 @@ export class RedeemVoucherDetailCubit extends Cubit<'initial', object> {
 
   // Runs to its end even when the sheet has closed meanwhile: the points are spent either way.
   private async confirmRedeem(voucher: Voucher): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     this.ui.pop();
     this.ui.showLoading();
     try {
@@ -43,6 +47,7 @@ export class RedeemVoucherDetailCubit extends Cubit<'initial', object> {
       this.ui.errorHandling(error);
     } finally {
       this.ui.hideLoading();
+      this.sending = false;
     }
   }
 }
