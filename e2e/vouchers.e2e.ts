@@ -164,3 +164,17 @@ test('a customer\'s "Đổi ưu đãi" opens every offer; one opens in the redee
   await offers.getByText('Từ Đối tác', { exact: true }).first().click();
   await page.getByTestId('redeem-voucher-sheet').getByText('Đổi 150 điểm lấy voucher này', { exact: true }).waitFor();
 });
+
+test('a voucher of the tab opens in its sheet with its code; "Bắt đầu đặt hàng" closes it and shows the home tab', async () => {
+  await signInFromMoreTab(page);
+  const tab = await openVoucherTab();
+  await tab.getByText('Tặng 1 ly cà phê sữa đá', { exact: true }).click();
+  const sheet = page.getByTestId('voucher-detail-sheet');
+  await expectText(sheet.getByTestId('voucher-code'), 'CAPHE29K-AN02');
+  await sheet.getByTestId('qr-code').locator('svg').first().waitFor();
+  await screenshot(page, 'voucher-detail-sheet');
+  await sheet.getByRole('button', { name: 'Bắt đầu đặt hàng' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-0').getByText('Chào bạn', { exact: false }).first().waitFor();
+  expect(await page.getByTestId('main-tab-3').getAttribute('aria-hidden')).toBe('true');
+});
