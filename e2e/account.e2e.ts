@@ -41,7 +41,7 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   expect(await more.getByText('Đăng xuất', { exact: true }).count()).toBe(0);
 
   await signInFromMoreTab(page, AN);
-  await page.getByTestId('card-member').getByText(AN.name.toUpperCase(), { exact: true }).waitFor();
+  await page.getByTestId('card-member').first().getByText(AN.name.toUpperCase(), { exact: true }).waitFor();
   more = await openMoreTab();
   await more.getByText('Đăng xuất', { exact: true }).waitFor();
   expect(await more.getByText('Đăng nhập', { exact: true }).count()).toBe(0);
@@ -55,7 +55,7 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   await more.getByText('Đăng xuất', { exact: true }).click();
   await page.getByText('Bạn có muốn đăng xuất?', { exact: true }).waitFor();
   await page.getByText('Xác nhận', { exact: true }).click();
-  await page.getByTestId('card-member').waitFor({ state: 'detached' });
+  await page.getByTestId('card-member').first().waitFor({ state: 'detached' });
   more = await openMoreTab();
   await more.getByText('Đăng nhập', { exact: true }).waitFor();
   await screenshot(page, 'account-signed-out');
@@ -69,7 +69,7 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   await demo.rule({ method: 'GET', path: '/api/v1/customer/info', delayMs: 0, times: 1 });
   await demo.rule({ method: 'GET', path: '/api/v1/customer/info', delayMs: 4000, times: 1 });
   await signInFromMoreTab(page, BINH);
-  await page.getByTestId('card-member').getByText(BINH.name.toUpperCase(), { exact: true }).waitFor();
+  await page.getByTestId('card-member').first().getByText(BINH.name.toUpperCase(), { exact: true }).waitFor();
   more = await openMoreTab();
   expect(await accountForm(more)).toEqual(['', '', '']);
   expect(await page.getByText(AN.name, { exact: false }).count()).toBe(0);
@@ -88,7 +88,7 @@ test('signing out while the cart is still loading leaves the guest without the f
   await more.getByText('Đăng xuất', { exact: true }).click();
   await page.getByText('Bạn có muốn đăng xuất?', { exact: true }).waitFor();
   await page.getByText('Xác nhận', { exact: true }).click();
-  await page.getByTestId('card-member').waitFor({ state: 'detached' });
+  await page.getByTestId('card-member').first().waitFor({ state: 'detached' });
   const loads = (await demo.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/cart');
   expect(loads.length).toBeGreaterThan(0);
 

@@ -72,7 +72,7 @@ export async function submitLogin(page: Page, phone: string, password: string): 
 export async function signInFromMoreTab(page: Page, customer: { phone: string; password: string } = AN): Promise<void> {
   await openLoginFromMoreTab(page);
   await submitLogin(page, customer.phone, customer.password);
-  await page.getByTestId('card-member').waitFor();
+  await page.getByTestId('card-member').first().waitFor();
   await loginPhoneField(page).waitFor({ state: 'detached' });
 }
 

@@ -33,7 +33,7 @@ test('a guest sees the banners, the latest products and the news of the demo sho
   expect(products).toHaveLength(8);
 
   await page.getByText('Chào bạn 👋', { exact: true }).waitFor();
-  await page.getByTestId('card-login').waitFor();
+  await page.getByTestId('card-login').first().waitFor();
 
   // Latest products, in the order served, one card each.
   const cards = page.getByTestId('product-widget');

@@ -8,10 +8,17 @@ import { authOverlays, authRoutes } from '@/features/auth';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
-import { luckyWheelRoutes, myVoucherRoutes, pointHistoryRoutes } from '@/features/loyalty';
+import {
+  FeatureVoucherScreen,
+  loyaltyRoutes,
+  luckyWheelRoutes,
+  myVoucherRoutes,
+  pointHistoryRoutes,
+} from '@/features/loyalty';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { registerOverlays } from '@/ui/app_ui';
+import { registerFeatureVoucherPage } from '@/ui/cards/feature_voucher_page';
 import { isRouteName, ROUTE_NAMES, type RouteName } from '@/ui/routes/route_params';
 import { AppBar } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
@@ -31,6 +38,7 @@ for (const entries of [
   checkoutRoutes,
   ordersRoutes,
   affiliateRoutes,
+  loyaltyRoutes,
   myVoucherRoutes,
   pointHistoryRoutes,
   luckyWheelRoutes,
@@ -43,6 +51,9 @@ for (const entries of [
 
 // The sheets and dialogs that state holders open by name.
 registerOverlays({ ...authOverlays, ...shellOverlays });
+
+// The home shortcut's voucher page, a page without a route name.
+registerFeatureVoucherPage(() => <FeatureVoucherScreen />);
 
 export const AppRoute = {
   initialRoute: '/splash-screen' satisfies RouteName,

@@ -172,18 +172,20 @@ test('removal asks first; "close" keeps the line, "confirm" removes it', async (
   await screen.findByText('Sản phẩm 1');
 
   fireEvent.press(card('a').getByLabelText('Xoá khỏi giỏ hàng'));
-  await screen.findByText('Bạn có chắc muốn xoá sản phẩm này khỏi giỏ hàng?');
+  await screen.findByText('Bạn có chắc muốn xoá sản phẩm này khỏi giỏ hàng?', {}, { timeout: 10000 });
   fireEvent.press(screen.getByText('Đóng'));
-  await waitFor(() => expect(screen.queryByText('Bạn có chắc muốn xoá sản phẩm này khỏi giỏ hàng?')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Bạn có chắc muốn xoá sản phẩm này khỏi giỏ hàng?')).toBeNull(), {
+    timeout: 10000,
+  });
   expect(screen.getByText('Sản phẩm 1')).toBeOnTheScreen();
 
   fireEvent.press(card('a').getByLabelText('Xoá khỏi giỏ hàng'));
-  fireEvent.press(await screen.findByText('Xác nhận'));
-  // The dialog's way out and the reload take close to a second on a busy machine.
-  await waitFor(() => expect(screen.queryByText('Sản phẩm 1')).toBeNull(), { timeout: 5000 });
+  fireEvent.press(await screen.findByText('Xác nhận', {}, { timeout: 10000 }));
+  // The dialog's way out and the reload take close to a second alone, and several on a busy machine.
+  await waitFor(() => expect(screen.queryByText('Sản phẩm 1')).toBeNull(), { timeout: 10000 });
   expect(total()).toHaveTextContent(price(500));
   expect(ShareObs.quantityCart.value).toBe(1);
-});
+}, 30000);
 
 test('the variant chip: only with a chosen variation; its result reloads the whole cart', async () => {
   await storeGuestCart([guestLine('a', 1, 1, 1000, ['Đỏ', 'L']), guestLine('b', 2, 1, 500)]);

@@ -306,10 +306,22 @@ describe('applyVoucher', () => {
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
   });
 
-  test('without a code the query is empty', async () => {
-    repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: null }));
-    await new CheckOutCubit().applyVoucher(null);
-    expect(repo.applyVoucher).toHaveBeenCalledWith({});
+  // No code is no voucher: nothing is asked and nothing stored, so no discount can be kept without its code.
+  test.each([null, '', '   '])('no code (%j) is refused with a message and sends nothing', async (code) => {
+    await storeVoucher(1000, 'OLD');
+    await new CheckOutCubit().applyVoucher(code);
+    expect(repo.applyVoucher).not.toHaveBeenCalled();
+    expect(banners).toEqual([['Vui lòng nhập voucher', SnackBarType.error]]);
+    expect(await storedVoucher()).toEqual(['1000', 'OLD']);
+    expect(Navigation.pushNamed).not.toHaveBeenCalled();
+  });
+
+  test('the code goes and is stored trimmed', async () => {
+    repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: '20' }));
+    jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
+    await new CheckOutCubit().applyVoucher('  GIAM20 ');
+    expect(repo.applyVoucher).toHaveBeenCalledWith({ code: 'GIAM20' });
+    expect(await storedVoucher()).toEqual(['20000', 'GIAM20']);
   });
 });
 

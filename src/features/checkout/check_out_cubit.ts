@@ -243,17 +243,26 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
     this.emit(this.state.kind, { selectedStore: store });
   }
 
-  /** Checks the code with the backend; an accepted one is stored and a new checkout page shows it. */
-  async applyVoucher(code: string | null): Promise<void> {
+  /**
+   * Checks the code with the backend; an accepted one is stored and a new checkout page shows it. The
+   * code goes trimmed, as it is stored; no code (a blank field, a voucher without one) is refused here,
+   * so a discount is never stored without the code that earns it.
+   */
+  async applyVoucher(given: string | null): Promise<void> {
+    const code = given?.trim() ?? '';
+    if (code === '') {
+      this.ui.showFlushbar(tr('please_enter_voucher'), SnackBarType.error);
+      return;
+    }
     this.ui.showLoading();
     try {
-      const answer = await this.dataRepository.applyVoucher(code === null ? {} : { code });
+      const answer = await this.dataRepository.applyVoucher({ code });
       if (answer.discount === null) {
         this.ui.showFlushbar(tr('not_found_product'), SnackBarType.error);
         return;
       }
       const discount = discountFromAnswer(answer.discount);
-      await saveAppliedVoucher(this.appPreference, { discount, code: code ?? '' });
+      await saveAppliedVoucher(this.appPreference, { discount, code });
       void this.ui.push('/check-out-screen');
       this.ui.showSnackBar(tr('successfully_applied_discount'));
     } catch (error) {

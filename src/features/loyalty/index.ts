@@ -1,5 +1,12 @@
-// What other features may use of the loyalty area. Its screens and their routes come later.
+// What other features may use of the loyalty area.
 export { LuckyWheelModel } from './lucky_wheel/lucky_wheel_model';
+export { loyaltyRoutes } from './routes';
+export { loyaltyTabs } from './tabs';
+export { FeatureVoucherScreen } from './voucher_tab/feature_voucher_screen';
+export { VoucherCubit } from './voucher_tab/voucher_cubit';
+export { VoucherDetailScreen } from './voucher_detail/voucher_detail_screen';
+export { openVoucherDetail } from './voucher_detail/open_voucher_detail';
+export { VoucherShimmer } from './voucher_detail/voucher_shimmer';
 
 // My vouchers and coupons, the point history and the lucky wheel.
 export { myVoucherRoutes } from './my_vouchers/routes';

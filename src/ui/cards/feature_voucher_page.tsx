@@ -18,14 +18,21 @@ export function pushPlainPage(render: () => ReactNode): Promise<unknown> {
   ));
 }
 
-/** Stands in for the voucher feature page until the voucher feature is in the app. */
-function FeatureVoucherPageStandIn() {
+/** Drawn when no feature has supplied the page (tests of the row alone). */
+function BarePage() {
   return <AppBar title={tr('voucher')} />;
+}
+
+let renderPage: () => ReactNode = () => <BarePage />;
+
+/** The loyalty feature supplies its page at start-up; this layer cannot import it. */
+export function registerFeatureVoucherPage(render: () => ReactNode): void {
+  renderPage = render;
 }
 
 /** The voucher feature page (`FeatureVoucherScreen`), for guests and customers alike. */
 export function openFeatureVoucherPage(): Promise<unknown> {
-  return pushPlainPage(() => <FeatureVoucherPageStandIn />);
+  return pushPlainPage(renderPage);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,95 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { locator } from '@/core/locator';
+import { F, Flavor } from '@/data/flavors';
+import { ApplyVoucher } from '@/data/models/voucher/response/apply_voucher';
+import { Voucher } from '@/data/models/voucher/response/voucher';
+import { AppPreference } from '@/data/storage/app_preference';
+import { ShareObs } from '@/session/share_obs';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import { UIHelper } from '@/ui/ui_helper';
+import { fakeRepository, serverError } from '../loyalty_test_kit';
+import { ChooseVoucherScreen } from './choose_voucher_screen';
+
+let repo: { getMyVoucher: jest.Mock; applyVoucher: jest.Mock };
+let banners: string[];
+
+beforeAll(async () => {
+  F.appFlavor = Flavor.zavro_ecommerce;
+  await MaterialIcons.loadFont();
+});
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  locator.reset();
+  locator.replace(AppPreference, new AppPreference());
+  repo = fakeRepository({ getMyVoucher: jest.fn(), applyVoucher: jest.fn() });
+  repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: '20' }));
+  ShareObs.isLoggedIn.value = true;
+  banners = [];
+  jest.spyOn(UIHelper, 'showFlushbar').mockImplementation((m) => void banners.push(m));
+  jest.spyOn(UIHelper, 'showSnackBar').mockImplementation((m) => void banners.push(m));
+  jest.spyOn(AppNavigation, 'push').mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+async function showChooser(vouchers: Voucher[] | Error): Promise<void> {
+  if (vouchers instanceof Error) repo.getMyVoucher.mockRejectedValue(vouchers);
+  else repo.getMyVoucher.mockResolvedValue(vouchers);
+  render(<ChooseVoucherScreen.provider />);
+  await act(async () => {});
+}
+
+const agree = async () => {
+  fireEvent.press(screen.getByTestId('agree-voucher'));
+  await act(async () => {});
+};
+
+test.each([
+  ['an empty list', []],
+  ['a failed load', serverError('/api/v1/customer/loyalty/get-promotion-customers')],
+])('%s shows the empty block once loading is over', async (_, answer) => {
+  await showChooser(answer);
+  expect(screen.getByTestId('empty-widget')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('voucher-shimmer')).toEqual([]);
+});
+
+test('marking A then B applies B; with none marked "Đồng Ý" does nothing', async () => {
+  await showChooser([new Voucher({ id: 1, code: 'A1' }), new Voucher({ id: 2, code: 'B2' })]);
+  await agree();
+  expect(repo.applyVoucher).not.toHaveBeenCalled();
+  const marks = () => screen.getAllByTestId('voucher-select');
+  fireEvent.press(marks()[0]);
+  await act(async () => {});
+  fireEvent.press(marks()[1]);
+  await act(async () => {});
+  expect(marks().map((m) => m.props.accessibilityState.checked)).toEqual([false, true]);
+  await agree();
+  expect(repo.applyVoucher).toHaveBeenCalledWith({ code: 'B2' });
+  expect(AppNavigation.push).toHaveBeenCalledWith('/check-out-screen');
+});
+
+test('a marked voucher without a code is refused without a request and stores nothing', async () => {
+  await showChooser([new Voucher({ id: 1, code: null })]);
+  fireEvent.press(screen.getByTestId('voucher-select'));
+  await act(async () => {});
+  await agree();
+  expect(repo.applyVoucher).not.toHaveBeenCalled();
+  expect(banners).toEqual(['Vui lòng nhập voucher']);
+  expect(await AsyncStorage.multiGet(['discount', 'voucher_code'])).toEqual([
+    ['discount', null],
+    ['voucher_code', null],
+  ]);
+});
+
+test('"Áp Dụng" sends the typed code trimmed', async () => {
+  await showChooser([]);
+  fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của bạn'), '  GIAM10 ');
+  fireEvent.press(screen.getByRole('button', { name: 'Áp dụng' }));
+  await act(async () => {});
+  expect(repo.applyVoucher).toHaveBeenCalledWith({ code: 'GIAM10' });
+  expect(screen.getByText('Áp Dụng')).toBeOnTheScreen();
+});

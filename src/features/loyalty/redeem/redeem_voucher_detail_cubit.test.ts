@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { eventBus, GetUserInfoEvent } from '@/core/event_bus';
+import { HttpError } from '@/core/http_error';
+import { locator } from '@/core/locator';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { Voucher } from '@/data/models/voucher/response/voucher';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { captureLog, fakeRepository, pending, settle } from '../loyalty_test_kit';
+import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
+
+let repo: { redeemVoucher: jest.Mock };
+let ui: RecordingUiPort;
+let logs: string[];
+let reloads: number;
+let stopListening: () => void;
+
+beforeEach(() => {
+  // The bus delivers on a timer of its own.
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+  locator.reset();
+  repo = fakeRepository({ redeemVoucher: jest.fn() });
+  ui = new RecordingUiPort();
+  logs = captureLog();
+  reloads = 0;
+  stopListening = eventBus.on(GetUserInfoEvent, () => void reloads++);
+});
+
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+});
+
+const offer = new Voucher({ id: 4, point: '100' });
+const dialogs = () => ui.effects.filter((e) => e.kind === 'dialog');
+
+/** Asks, confirms, and lets the request run out. */
+async function redeemConfirmed(voucher = offer): Promise<RedeemVoucherDetailCubit> {
+  const cubit = new RedeemVoucherDetailCubit(ui);
+  await cubit.redeemVoucher(voucher);
+  ui.confirms[0]();
+  await settle();
+  return cubit;
+}
+
+test('the question is filled with the points and has a close button; closing it sends nothing', async () => {
+  await new RedeemVoucherDetailCubit(ui).redeemVoucher(offer);
+  expect(dialogs()).toEqual([{ kind: 'dialog', message: 'Đổi ưu đãi với 100 điểm', isShowClose: true }]);
+  expect(repo.redeemVoucher).not.toHaveBeenCalled();
+});
+
+test.each<[string, BaseRespone, string]>([
+  [
+    'a redeem that went through',
+    new BaseRespone({ status: true, message: 'Đổi thành công', success: true }),
+    'Đổi thành công',
+  ],
+  [
+    'a refusal in a normal answer',
+    new BaseRespone({ status: false, message: 'Không đủ điểm', success: false }),
+    'Không đủ điểm',
+  ],
+  ['an answer without a message', new BaseRespone({ status: true, message: null, success: true }), ''],
+])("%s: the backend's message, and its confirm reloads the profile", async (_, answer, shown) => {
+  repo.redeemVoucher.mockResolvedValue(answer);
+  await redeemConfirmed();
+  expect(repo.redeemVoucher).toHaveBeenCalledWith({ promotion_id: 4 });
+  expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'dialog', 'hideLoading']);
+  expect(dialogs()[1]).toEqual({ kind: 'dialog', message: shown, isShowClose: false });
+  expect(reloads).toBe(0);
+  ui.confirms[1]();
+  jest.runAllTimers();
+  expect(reloads).toBe(1);
+  expect(ui.steps().slice(-1)).toEqual(['pop']);
+});
+
+test('an offer without an id is sent without the query entry', async () => {
+  repo.redeemVoucher.mockResolvedValue(new BaseRespone({ status: true, message: 'ok', success: true }));
+  await redeemConfirmed(new Voucher({ id: null, point: null }));
+  expect(repo.redeemVoucher).toHaveBeenCalledWith({ promotion_id: null });
+  expect(dialogs()[0].message).toBe('Đổi ưu đãi với  điểm');
+});
+
+test('a failed request is logged and shown, the overlay goes, and no profile reload is asked', async () => {
+  const error = new HttpError({
+    kind: 'response',
+    method: 'GET',
+    path: '/api/v1/customer/loyalty/redeem-loyalty',
+    status: 422,
+  });
+  repo.redeemVoucher.mockRejectedValue(error);
+  await redeemConfirmed();
+  expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'errorHandling', 'hideLoading']);
+  expect(ui.effects[3]).toEqual({ kind: 'errorHandling', error, isShowDialog: true });
+  expect(logs).toEqual([expect.stringMatching(/^Redeem voucher error: /)]);
+  jest.runAllTimers();
+  expect(reloads).toBe(0);
+});
+
+test('closing the sheet while the request runs does not stop it: the message and the reload still follow', async () => {
+  const answer = pending<BaseRespone>();
+  repo.redeemVoucher.mockReturnValue(answer.promise);
+  const cubit = new RedeemVoucherDetailCubit(ui);
+  await cubit.redeemVoucher(offer);
+  ui.confirms[0]();
+  cubit.close();
+  answer.resolve(new BaseRespone({ status: true, message: 'Đổi thành công', success: true }));
+  await settle();
+  expect(dialogs()[1].message).toBe('Đổi thành công');
+  ui.confirms[1]();
+  jest.runAllTimers();
+  expect(reloads).toBe(1);
+});
+
+test('a second "confirm" while the redeem is on its way sends nothing more', async () => {
+  const answer = pending<BaseRespone>();
+  repo.redeemVoucher.mockReturnValue(answer.promise);
+  const cubit = new RedeemVoucherDetailCubit(ui);
+  await cubit.redeemVoucher(offer);
+  ui.confirms[0]();
+  ui.confirms[0]();
+  answer.resolve(new BaseRespone({ status: true, message: 'Đổi thành công', success: true }));
+  await settle();
+  expect(repo.redeemVoucher).toHaveBeenCalledTimes(1);
+  expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'dialog', 'hideLoading']);
+});

@@ -1,0 +1,53 @@
+import { Cubit } from '@/core/cubit';
+import { eventBus, GetUserInfoEvent } from '@/core/event_bus';
+import { locator } from '@/core/locator';
+import { logError } from '@/core/log';
+import { tr } from '@/core/translations';
+import type { Voucher } from '@/data/models/voucher/response/voucher';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
+
+/**
+ * Buys an offer with points: a question, the request, then the backend's own message, whether it says
+ * the redeem went through or not. Confirming that message has the main screen reload the profile, so
+ * the member card shows the new points. It keeps no data and never emits.
+ */
+export class RedeemVoucherDetailCubit extends Cubit<'initial', object> {
+  private readonly dataRepository: DataRepository;
+  /** A redeem is on its way: a second "confirm" (a double tap, a second question) sends nothing. */
+  private sending = false;
+
+  constructor(private readonly ui: UiPort = appUi()) {
+    super('initial', {});
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  /** Returns once the question is open; the redeem runs on its "confirm". */
+  async redeemVoucher(voucher: Voucher): Promise<void> {
+    const question = tr('confirm_redeem_voucher', [voucher.point ?? '']);
+    this.ui.showCupertinoDialog(question, () => void this.confirmRedeem(voucher), { isShowClose: true });
+  }
+
+  // Runs to its end even when the sheet has closed meanwhile: the points are spent either way.
+  private async confirmRedeem(voucher: Voucher): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.ui.pop();
+    this.ui.showLoading();
+    try {
+      const answer = await this.dataRepository.redeemVoucher({ promotion_id: voucher.id });
+      this.ui.showCupertinoDialog(answer.message ?? '', () => {
+        eventBus.fire(new GetUserInfoEvent());
+        this.ui.pop();
+      });
+    } catch (error) {
+      logError('Redeem voucher error: ', error);
+      // Whether points went is the customer's to know: the backend's message, or the general one.
+      this.ui.errorHandling(error);
+    } finally {
+      this.ui.hideLoading();
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import { Fragment, ReactNode, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
+import { RedeemMyVouchersCubit } from './redeem_my_vouchers_cubit';
+import {
+  CategoryVoucherRow,
+  CategoryVoucherShimmer,
+  VoucherFeatureShimmerWidget,
+  VoucherFeatureWidget,
+  VoucherFromShopShimmer,
+  VoucherFromShopWidget,
+} from './redeem_my_vouchers_widgets';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+// The chips and cards of this page lead nowhere yet.
+const nothing = () => undefined;
+
+/** Offers in sections: featured, from the shop, and the offer categories. */
+export function RedeemMyVouchersScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(RedeemMyVouchersCubit);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.getPromotionByFeature();
+    void cubit.getPromotionFromShop();
+    void cubit.getPromotionFromPartner();
+    void cubit.getCategories();
+  }, [cubit]);
+
+  return (
+    <View testID="redeem-my-vouchers-screen" style={styles.page}>
+      <CustomAppBar title={tr('redeem_offer')} />
+      <ScrollView>
+        <FeaturedSection />
+        <FromShopSection />
+        <CategoriesSection />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+RedeemMyVouchersScreen.provider = function RedeemMyVouchersScreenProvider() {
+  return (
+    <CubitProvider create={() => new RedeemMyVouchersCubit()}>
+      <RedeemMyVouchersScreen />
+    </CubitProvider>
+  );
+};
+
+function TitleRow({ title }: { title: string }) {
+  const { tr } = useTranslation();
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[ShareStyles.boldStyle, styles.title]}>{title}</Text>
+      <CustomChipWidget label={tr('view_more_all')} onTap={nothing} />
+    </View>
+  );
+}
+
+function Row({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.row}>
+      {children}
+    </ScrollView>
+  );
+}
+
+function FeaturedSection() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(RedeemMyVouchersCubit);
+  const { data } = useCubitState(cubit, ['getPromotionFeature', 'showLoadingVoucherFeature']);
+  return (
+    <View>
+      <TitleRow title={tr('voucher_feature')} />
+      <Row height={380}>
+        {data.isLoadingVoucherFeature
+          ? PLACEHOLDERS.map((i) => <VoucherFeatureShimmerWidget key={i} />)
+          : data.vouchersFeature.map((v, i) => <VoucherFeatureWidget key={v.id ?? i} voucher={v} onTap={nothing} />)}
+      </Row>
+    </View>
+  );
+}
+
+function FromShopSection() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(RedeemMyVouchersCubit);
+  const { data } = useCubitState(cubit, ['getPromotionFromShop', 'showLoadingVoucherFromShop']);
+  return (
+    <View>
+      <TitleRow title={tr('voucher_from_shop')} />
+      <Row height={340}>
+        {data.isLoadingVoucherFromShop
+          ? PLACEHOLDERS.map((i) => <VoucherFromShopShimmer key={i} />)
+          : data.vouchersFromShop.map((v, i) => <VoucherFromShopWidget key={v.id ?? i} voucher={v} onTap={nothing} />)}
+      </Row>
+    </View>
+  );
+}
+
+function CategoriesSection() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(RedeemMyVouchersCubit);
+  const { data } = useCubitState(cubit, ['getCategoriesVoucher', 'showLoadingCategoriesVoucher']);
+  const rows = data.isLoadingCategoties
+    ? PLACEHOLDERS.map((i) => <CategoryVoucherShimmer key={i} />)
+    : data.categoriesVoucher.map((c, i) => <CategoryVoucherRow key={c.id ?? i} name={c.name} icon={c.icon} />);
+  return (
+    <View>
+      <TitleRow title={tr('categories_voucher')} />
+      <View style={styles.box}>
+        {rows.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 && <View style={styles.divider} />}
+            {row}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 16, color: '#000000' },
+  row: { paddingHorizontal: 16, gap: 12 },
+  box: { marginHorizontal: 16, paddingHorizontal: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  end: { height: 100 },
+});

@@ -1,0 +1,43 @@
+import type { CubitState } from '@/core/cubit';
+import type { CategoryModel } from '@/data/models/category/category_model';
+import type { Voucher } from '@/data/models/voucher/response/voucher';
+
+/** The offers page in sections. Lists are frozen. */
+export interface RedeemMyVouchersStateData {
+  /** Never changed. */
+  readonly isLoading: boolean;
+  readonly isLoadingVoucherFeature: boolean;
+  readonly vouchersFeature: readonly Voucher[];
+  readonly isLoadingVoucherFromShop: boolean;
+  readonly vouchersFromShop: readonly Voucher[];
+  readonly isLoadingVoucherFromPartner: boolean;
+  /** Loaded, shown nowhere yet. */
+  readonly vouchersFromPartner: readonly Voucher[];
+  readonly isLoadingCategoties: boolean;
+  readonly categoriesVoucher: readonly CategoryModel[];
+}
+
+export type RedeemMyVouchersStateKind =
+  | 'intial'
+  | 'showLoadingVoucherFeature'
+  | 'getPromotionFeature'
+  | 'showLoadingVoucherFromShop'
+  | 'getPromotionFromShop'
+  | 'showLoadingVoucherFromPartner'
+  | 'getPromotionFromPartner'
+  | 'showLoadingCategoriesVoucher'
+  | 'getCategoriesVoucher';
+
+export type RedeemMyVouchersState = CubitState<RedeemMyVouchersStateKind, RedeemMyVouchersStateData>;
+
+export const initialRedeemMyVouchersStateData: RedeemMyVouchersStateData = Object.freeze({
+  isLoading: false,
+  isLoadingVoucherFeature: false,
+  vouchersFeature: Object.freeze([]),
+  isLoadingVoucherFromShop: false,
+  vouchersFromShop: Object.freeze([]),
+  isLoadingVoucherFromPartner: false,
+  vouchersFromPartner: Object.freeze([]),
+  isLoadingCategoties: false,
+  categoriesVoucher: Object.freeze([]),
+});

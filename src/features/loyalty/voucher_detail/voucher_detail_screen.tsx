@@ -1,0 +1,144 @@
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { CubitProvider } from '@/core/cubit';
+import { ChangeTabEvent, eventBus } from '@/core/event_bus';
+import { logError } from '@/core/log';
+import { useTranslation } from '@/core/translations';
+import { F } from '@/data/flavors';
+import type { Voucher } from '@/data/models/voucher/response/voucher';
+import { HtmlView } from '@/ui/html/html_view';
+import { MainTab } from '@/ui/main_tab';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { QrCode } from '@/ui/widgets/qr_code';
+import { DraggableSheetFrame } from '@/ui/widgets/sheet_frame';
+import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
+import { VoucherDetailCubit } from './voucher_detail_cubit';
+
+export interface VoucherDetailScreenProps {
+  voucher?: Voucher | null;
+  /** Closes the sheet; without it the screen is a page and pops itself. */
+  onClose?: () => void;
+}
+
+/** One of the customer's vouchers: its QR code, its code to copy, its expiry and its details. */
+export function VoucherDetailScreen({ voucher = null, onClose }: VoucherDetailScreenProps) {
+  if (onClose === undefined) {
+    return (
+      <View testID="voucher-detail-page" style={styles.page}>
+        <VoucherDetailContent voucher={voucher} onClose={() => AppNavigation.pop()} />
+      </View>
+    );
+  }
+  return (
+    <DraggableSheetFrame testID="voucher-detail-sheet" radius={12} onClose={onClose}>
+      {(onScroll) => <VoucherDetailContent voucher={voucher} onClose={onClose} onScroll={onScroll} />}
+    </DraggableSheetFrame>
+  );
+}
+
+VoucherDetailScreen.provider = function VoucherDetailScreenProvider(props: VoucherDetailScreenProps) {
+  return (
+    <CubitProvider create={() => new VoucherDetailCubit()}>
+      <VoucherDetailScreen {...props} />
+    </CubitProvider>
+  );
+};
+
+function VoucherDetailContent({
+  voucher,
+  onClose,
+  onScroll,
+}: {
+  voucher: Voucher | null;
+  onClose: () => void;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  const { tr } = useTranslation();
+  const { width } = useWindowDimensions();
+  const accent = cssColor(AppColor.primaryColor);
+  const code = voucher?.code ?? '';
+  const copy = () => {
+    Utils.copyClipboard(code).catch((e: unknown) => logError('Copy voucher code error: ', e));
+  };
+  const useVoucher = () => {
+    // Home first, then every page above the main screen goes, this sheet with them.
+    eventBus.fire(new ChangeTabEvent(MainTab.home));
+    AppNavigation.popUntil('/main-screen');
+  };
+  return (
+    <View style={styles.fill}>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
+        <View style={styles.column}>
+          <Text style={[ShareStyles.w500, styles.edition]}>{F.title.toUpperCase()}</Text>
+          <Text style={[ShareStyles.boldStyle, styles.name]}>{voucher?.name ?? ''}</Text>
+          <QrCode value={code} errorCorrection="H" size={200} accessibilityLabel={tr('voucher')} />
+          <Text testID="voucher-code" style={[ShareStyles.boldStyle, styles.code]}>
+            {code}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('copy')} onPress={copy} style={styles.copy}>
+            <Text style={[ShareStyles.w500, { color: accent }]}>{tr('copy').toUpperCase()}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('use_voucher')}
+            onPress={useVoucher}
+            style={({ pressed }) => [
+              styles.use,
+              { minWidth: width / 2, backgroundColor: accent },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[ShareStyles.w500, styles.useText]}>{tr('use_voucher').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <Row label={tr('expirate_date')} value={voucher?.expirationDate ?? ''} />
+        <View style={styles.divider} />
+        <View style={styles.content}>
+          <HtmlView html={voucher?.content} />
+        </View>
+      </ScrollView>
+      <RoundCloseButton onClose={onClose} />
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[ShareStyles.normalStyle, styles.rowText]}>{label}</Text>
+      <Text testID="voucher-expiry" style={[ShareStyles.w500, styles.rowText]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 12 },
+  edition: { fontSize: 12, color: '#000000' },
+  name: { fontSize: 20, color: '#000000', textAlign: 'center' },
+  code: { fontSize: 17, color: 'rgba(0, 0, 0, 0.7)' },
+  copy: { paddingHorizontal: 12, paddingVertical: 4 },
+  use: { height: 44, borderRadius: 22, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  useText: { color: '#FFFFFF', fontSize: 15 },
+  pressed: { opacity: 0.8 },
+  divider: { height: 1, backgroundColor: '#000000', marginHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { fontSize: 14, color: '#000000' },
+  content: { padding: 16 },
+});

@@ -1,0 +1,143 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { locator } from '@/core/locator';
+import { Navigation } from '@/core/navigation';
+import { F, Flavor } from '@/data/flavors';
+import { Content, LoyaltyRank } from '@/data/models/user/response/loyalty_rank';
+import { Voucher } from '@/data/models/voucher/response/voucher';
+import { ShareObs } from '@/session/share_obs';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import { Utils } from '@/ui/utils';
+import { fakeRepository, pending, serverError } from '../loyalty_test_kit';
+import { FeatureVoucherScreen } from './feature_voucher_screen';
+import { VoucherScreen } from './voucher_screen';
+
+let repo: { getRedeemVoucher: jest.Mock; getMyVoucher: jest.Mock; getLoyaltyRank: jest.Mock };
+
+beforeAll(async () => {
+  F.appFlavor = Flavor.zavro_ecommerce;
+  await MaterialIcons.loadFont();
+});
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  locator.reset();
+  repo = fakeRepository({ getRedeemVoucher: jest.fn(), getMyVoucher: jest.fn(), getLoyaltyRank: jest.fn() });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Utils, 'checkIsLoggedIn').mockResolvedValue(undefined);
+});
+
+const rank = (id: number, benefits: string[]) =>
+  new LoyaltyRank({ id, name: `Hạng ${id}`, content: benefits.map((name, i) => new Content({ id: i, name })) });
+
+async function showTab(): Promise<void> {
+  render(<VoucherScreen.provider />);
+  await act(async () => {});
+}
+
+describe('a guest', () => {
+  beforeEach(() => {
+    ShareObs.isLoggedIn.value = false;
+  });
+
+  test('sees the first rank marked with its benefits, and another after a tap; no offer is asked for', async () => {
+    repo.getLoyaltyRank.mockResolvedValue([rank(1, ['Tích điểm 1%']), rank(2, ['Miễn phí giao hàng', 'Quà'])]);
+    await showTab();
+    const showcase = screen.getByTestId('rank-showcase');
+    expect(
+      within(showcase)
+        .getAllByTestId('rank-benefit')
+        .map((b) => within(b).getByText(/./).props.children),
+    ).toEqual(['Tích điểm 1%']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Hạng 2' }));
+    expect(within(showcase).getAllByTestId('rank-benefit')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Hạng 2' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(repo.getRedeemVoucher).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('offers-section')).toBeNull();
+  });
+
+  test('with no ranks: the title and no benefit', async () => {
+    repo.getLoyaltyRank.mockResolvedValue([]);
+    await showTab();
+    expect(screen.getByText('Thăng hạng dễ dàng\nQuyền lợi đa dạng & hấp dẫn')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('rank-benefit')).toEqual([]);
+  });
+});
+
+describe('a customer', () => {
+  beforeEach(() => {
+    ShareObs.isLoggedIn.value = true;
+  });
+
+  test('while loading: 10 placeholders in each section and the chips already there', async () => {
+    repo.getRedeemVoucher.mockReturnValue(pending<Voucher[]>().promise);
+    repo.getMyVoucher.mockReturnValue(pending<Voucher[]>().promise);
+    await showTab();
+    expect(screen.getAllByTestId('voucher-shimmer')).toHaveLength(10);
+    expect(screen.getAllByTestId('redeem-voucher-shimmer')).toHaveLength(10);
+    expect(screen.getAllByText('Xem tất cả')).toHaveLength(2);
+  });
+
+  test('empty answers: the empty blocks and no chips', async () => {
+    repo.getRedeemVoucher.mockResolvedValue([]);
+    repo.getMyVoucher.mockResolvedValue([]);
+    await showTab();
+    expect(
+      screen.getByText('Bạn chưa có phiếu ưu đãi nào.\nHãy tiếp tục mua sắm để nhận nhiều ưu đãi!'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Hiện chưa có ưu đãi nào dành cho bạn!')).toBeOnTheScreen();
+    expect(screen.queryByText('Xem tất cả')).toBeNull();
+  });
+
+  test('failed loads: the headers with their chips, no rows and no empty block', async () => {
+    repo.getRedeemVoucher.mockRejectedValue(serverError('/api/v1/customer/loyalty/get-promotions'));
+    repo.getMyVoucher.mockRejectedValue(serverError('/api/v1/customer/loyalty/get-promotion-customers'));
+    await showTab();
+    expect(screen.getAllByText('Xem tất cả')).toHaveLength(2);
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    expect(screen.queryByTestId('voucher-widget')).toBeNull();
+  });
+
+  test('the rows: one card a voucher and an offer', async () => {
+    repo.getMyVoucher.mockResolvedValue([new Voucher({ id: 1, name: 'Giảm 20K' })]);
+    repo.getRedeemVoucher.mockResolvedValue([
+      new Voucher({ id: 2, source: 'partner', point: '150', description: 'Cà phê' }),
+      new Voucher({ id: 3, source: 'đại lý', point: '90', description: 'Vé' }),
+    ]);
+    await showTab();
+    expect(screen.getAllByTestId('voucher-widget')).toHaveLength(1);
+    expect(screen.getByText('Từ Đối tác')).toBeOnTheScreen();
+    expect(screen.getByText('Từ đại lý')).toBeOnTheScreen();
+    expect(screen.getByText('150 ĐIỂM')).toBeOnTheScreen();
+  });
+});
+
+describe('FeatureVoucherScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a guest sees the sign-in card and stays', () => {
+    ShareObs.isLoggedIn.value = false;
+    const replace = jest.spyOn(AppNavigation, 'popAndPush').mockResolvedValue(undefined);
+    render(<FeatureVoucherScreen />);
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('card-login')).toBeOnTheScreen();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['from another page', '/main-screen', 1],
+    ['already on the voucher list', '/my-voucher-screen', 0],
+  ])('a customer is taken on to their vouchers on the next turn (%s)', (_, current, replaced) => {
+    ShareObs.isLoggedIn.value = true;
+    jest.spyOn(Navigation, 'currentRouteName').mockReturnValue(current);
+    const replace = jest.spyOn(AppNavigation, 'popAndPush').mockResolvedValue(undefined);
+    render(<FeatureVoucherScreen />);
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('card-login')).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(replace).toHaveBeenCalledTimes(replaced);
+    if (replaced) expect(replace).toHaveBeenCalledWith('/my-voucher-screen');
+  });
+});

@@ -1,0 +1,244 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import { ShareObs, useObs } from '@/session/share_obs';
+import { CardButton } from '@/features/account';
+import { CardLoginWidget } from '@/ui/cards/card_login_widget';
+import { CardMemberWidget } from '@/ui/cards/card_member_widget';
+import { VoucherWidget } from '@/ui/cards/voucher_widget';
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
+import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import type { PlainRouteName } from '@/ui/routes/route_params';
+import { openRedeemVoucher } from '../redeem/open_redeem_voucher';
+import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
+import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
+import { openSignedIn } from './open_signed_in';
+import { VoucherCubit } from './voucher_cubit';
+import { RankBenefitWidget, RankWidget } from './widgets/rank_widget';
+import { RedeemVoucher, RedeemVoucherShimmer } from './widgets/redeem_voucher';
+
+const EMPTY_BOX = 'assets/images/empty_box.png';
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+
+/** The loyalty home: the member or sign-in card, the actions, then the customer's vouchers and offers or the guest's ranks. */
+export function VoucherScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(VoucherCubit);
+  // Which sections exist is fixed when the tab is built: a sign-in or sign-out builds a new main screen.
+  const [signedIn] = useState(() => ShareObs.isLoggedIn.value);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per tab, also under StrictMode's second mount.
+    if (started.current) return;
+    started.current = true;
+    if (ShareObs.isLoggedIn.value) {
+      void cubit.getRedeemVoucher();
+      void cubit.getMyVoucher();
+    } else {
+      void cubit.getLoyaltyRank();
+    }
+  }, [cubit]);
+
+  return (
+    <View testID="voucher-screen" style={styles.page}>
+      <CustomAppBar title={tr('voucher')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LiveCard />
+        <Actions />
+        {signedIn ? (
+          <>
+            <MyVouchersSection />
+            <OffersSection />
+          </>
+        ) : (
+          <RankShowcase />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+VoucherScreen.provider = function VoucherScreenProvider() {
+  return (
+    <CubitProvider create={() => new VoucherCubit()}>
+      <VoucherScreen />
+    </CubitProvider>
+  );
+};
+
+/** The member card while signed in, the sign-in card otherwise; follows the sign-in live. */
+function LiveCard() {
+  const isLoggedIn = useObs(ShareObs.isLoggedIn);
+  return isLoggedIn ? <CardMemberWidget /> : <CardLoginWidget />;
+}
+
+const icon = (name: keyof typeof MaterialIcons.glyphMap) =>
+  function drawIcon(color: string) {
+    return <MaterialIcons name={name} size={24} color={color} />;
+  };
+
+function Actions() {
+  const { tr } = useTranslation();
+  const accent = cssColor(AppColor.primaryColor);
+  return (
+    <View style={styles.actions}>
+      <View style={styles.actionRow}>
+        <CardButton
+          label={tr('redeem_offer')}
+          color={accent}
+          icon={icon('card-giftcard')}
+          onTap={() => openSignedIn('/redeem-vouchers-screen')}
+        />
+        <CardButton
+          label={tr('your_voucher')}
+          color={accent}
+          icon={icon('local-offer')}
+          onTap={() => openSignedIn('/my-voucher-screen')}
+        />
+      </View>
+      <View style={styles.actionRow}>
+        <CardButton
+          label={tr('history_point')}
+          color={accent}
+          icon={icon('history')}
+          onTap={() => openSignedIn('/point-transactions-screen')}
+        />
+        {/* Nothing to open yet. */}
+        <CardButton label={tr('your_benefit')} color={accent} icon={icon('privacy-tip')} onTap={() => undefined} />
+      </View>
+    </View>
+  );
+}
+
+function SectionHeader({ title, chip }: { title: string; chip?: () => void }) {
+  const { tr } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <Text style={[ShareStyles.boldStyle, styles.headerTitle]}>{title}</Text>
+      {chip !== undefined && <CustomChipWidget label={tr('view_more_all')} onTap={chip} />}
+    </View>
+  );
+}
+
+interface LoadedSectionProps {
+  testID: string;
+  title: string;
+  /** The full list, behind the sign-in gate. */
+  fullList: PlainRouteName;
+  isLoading: boolean;
+  isEmpty: boolean;
+  emptyTitle: string;
+  emptyDescription: string;
+  placeholder: () => ReactNode;
+  rows: ReactNode[];
+}
+
+/** A header with its chip, then placeholders, the rows, or the empty block once a load found none. */
+function LoadedSection(p: LoadedSectionProps) {
+  return (
+    <View testID={p.testID} style={styles.section}>
+      <SectionHeader title={p.title} chip={p.isEmpty ? undefined : () => openSignedIn(p.fullList)} />
+      {!p.isLoading && p.isEmpty && (
+        <EmptyWidget image={EMPTY_BOX} title={p.emptyTitle} description={p.emptyDescription} topSpace={0} />
+      )}
+      {!p.isEmpty && (
+        <View style={styles.list}>
+          {p.isLoading ? PLACEHOLDERS.map((i) => <Fragment key={i}>{p.placeholder()}</Fragment>) : p.rows}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function MyVouchersSection() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(VoucherCubit);
+  const { data } = useCubitState(cubit, ['getMyVouchers', 'showLoadingMyVouchers', 'isEmptyMyVoucher']);
+  return (
+    <LoadedSection
+      testID="my-vouchers-section"
+      title={tr('my_voucher')}
+      fullList="/my-voucher-screen"
+      isLoading={data.isLoadingMyVouchers}
+      isEmpty={data.isEmptyMyVoucher}
+      emptyTitle={tr('my_voucher_empty_title')}
+      emptyDescription={tr('my_voucher_empty_description')}
+      placeholder={() => <VoucherShimmer />}
+      rows={data.myVouchers.map((v, i) => (
+        <VoucherWidget key={v.id ?? `at-${i}`} voucher={v} onTap={() => openVoucherDetail(v)} />
+      ))}
+    />
+  );
+}
+
+function OffersSection() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(VoucherCubit);
+  const { data } = useCubitState(cubit, ['getRedeemVoucher', 'showLoadingRedeemVouchers', 'isEmptyRedeemVoucher']);
+  return (
+    <LoadedSection
+      testID="offers-section"
+      title={tr('redeem_offer')}
+      fullList="/redeem-vouchers-screen"
+      isLoading={data.isLoadingRedeemVouchers}
+      isEmpty={data.isEmptyRedeemVoucher}
+      emptyTitle={tr('redeem_voucher_empty_title')}
+      emptyDescription={tr('redeem_voucher_empty_description')}
+      placeholder={() => <RedeemVoucherShimmer />}
+      rows={data.redeemVouchers.map((v, i) => (
+        <RedeemVoucher key={v.id ?? `at-${i}`} voucher={v} onTap={() => openRedeemVoucher(v)} />
+      ))}
+    />
+  );
+}
+
+function RankShowcase() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(VoucherCubit);
+  const { data } = useCubitState(cubit, ['getRanks', 'chooseRank']);
+  const marked = data.rank;
+  return (
+    <View testID="rank-showcase" style={styles.showcase}>
+      <Text style={[ShareStyles.boldStyle, styles.showcaseTitle]}>{tr('loyalty_rank_title')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rankRow}>
+        {data.ranks.map((rank, i) => (
+          <RankWidget
+            key={rank.id ?? `at-${i}`}
+            rank={rank}
+            selected={marked !== null && rank.id === marked.id}
+            onTap={() => void cubit.chooseRank(rank)}
+          />
+        ))}
+      </ScrollView>
+      {marked !== null &&
+        marked.content.map((benefit, i) => (
+          <Fragment key={benefit.id ?? `at-${i}`}>
+            {i > 0 && <View style={styles.divider} />}
+            <RankBenefitWidget benefit={benefit} />
+          </Fragment>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  actions: { gap: 12 },
+  actionRow: { flexDirection: 'row', gap: 12 },
+  section: { gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerTitle: { fontSize: 16, color: '#000000' },
+  list: { gap: 12 },
+  showcase: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12 },
+  showcaseTitle: { fontSize: 16, color: '#000000', textAlign: 'center' },
+  rankRow: { height: 100, flexGrow: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTranslation } from '@/core/translations';
+import type { Voucher } from '@/data/models/voucher/response/voucher';
+import { NetworkImage } from '@/ui/cards/network_image';
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
+import { offerPointPill, offerSource } from '@/features/loyalty/vouchers/voucher_texts';
+
+/** One offer to buy with points: picture, where it comes from, what it is, and its price in points. */
+export function RedeemVoucher({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
+  const { tr } = useTranslation();
+  const pill = offerPointPill(voucher.point, tr);
+  const description = voucher.description ?? '';
+  return (
+    <Pressable
+      testID="redeem-voucher"
+      accessibilityRole="button"
+      accessibilityLabel={description}
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <NetworkImage path={voucher.image} style={styles.picture} placeholderSize={{ width: 100, height: 100 }} />
+      <View style={styles.texts}>
+        <Text style={[ShareStyles.w500, styles.source]}>{offerSource(voucher.source, tr)}</Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[ShareStyles.normalStyle, styles.description]}>
+          {description}
+        </Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: cssColor(AppColor.primaryColor) }]}>
+        <Text numberOfLines={1} style={[ShareStyles.w500, styles.pillText]}>
+          {`${pill.point} ${pill.unit}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Stands in for one offer card while the offers load. */
+export function RedeemVoucherShimmer() {
+  const { tr } = useTranslation();
+  const { width } = useWindowDimensions();
+  const pill = offerPointPill('99', tr);
+  return (
+    <View testID="redeem-voucher-shimmer" style={styles.card}>
+      <Shimmer>
+        <ShimmerBox style={styles.picture} />
+        <View style={styles.texts}>
+          <ShimmerBox style={styles.bar} />
+          <ShimmerBox style={[styles.bar, styles.short, { width: width / 3 }]} />
+        </View>
+        <ShimmerBox style={styles.pill}>
+          <Text style={[ShareStyles.w500, styles.pillText]}>{`${pill.point} ${pill.unit}`}</Text>
+        </ShimmerBox>
+      </Shimmer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 8,
+    gap: 12,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 100, height: 100, borderRadius: 8 },
+  texts: { flex: 1, gap: 6 },
+  source: { fontSize: 14, color: '#000000' },
+  description: { fontSize: 13, color: '#424242' },
+  bar: { height: 12, alignSelf: 'stretch' },
+  short: { alignSelf: 'flex-start' },
+  pill: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+  pillText: { color: '#FFFFFF', fontSize: 12 },
+});
