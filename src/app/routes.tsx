@@ -9,6 +9,7 @@ import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
+import { walletOverlays, walletRoutes } from '@/features/wallet';
 import { registerOverlays } from '@/ui/app_ui';
 import { isRouteName, ROUTE_NAMES, type RouteName } from '@/ui/routes/route_params';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
@@ -27,6 +28,7 @@ for (const entries of [
   cartRoutes,
   checkoutRoutes,
   ordersRoutes,
+  walletRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);
@@ -35,7 +37,7 @@ for (const entries of [
 }
 
 // The sheets and dialogs that state holders open by name.
-registerOverlays({ ...authOverlays, ...shellOverlays });
+registerOverlays({ ...authOverlays, ...shellOverlays, ...walletOverlays });
 
 export const AppRoute = {
   initialRoute: '/splash-screen' satisfies RouteName,
