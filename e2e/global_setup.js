@@ -33,7 +33,8 @@ module.exports = async function globalSetup() {
   const bridgePort = Number(new URL(backend.bridgeUrl()).port);
   if (!reuse) {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-web-'));
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    // Without --clear the bundler reuses the app config it embedded last time, ports and all.
+    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
       cwd: ROOT,
       stdio: 'inherit',
       env: {
