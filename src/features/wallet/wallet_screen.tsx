@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -123,6 +124,15 @@ function DepositMethodSheet({
   }
   return (
     <View style={styles.emptySheet}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.emptyClose}
+      >
+        <MaterialIcons name="close" size={22} color="#9E9E9E" />
+      </Pressable>
       <EmptyWidget
         image="assets/images/empty_box.png"
         title={tr('transactions_empty_title')}
@@ -138,5 +148,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
   sheetSlot: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  emptyClose: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   emptySheet: { height: 300, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

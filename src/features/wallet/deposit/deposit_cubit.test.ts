@@ -400,6 +400,28 @@ describe('the crypto deposit', () => {
   });
 });
 
+test('after a disconnect, connecting makes a new client and session, and add-money carries its transfer', async () => {
+  const first = fakeWallet();
+  const second = fakeWallet();
+  second.client.sendTransaction.mockResolvedValue(`0x${'cd'.repeat(32)}`);
+  const restore = jest
+    .fn()
+    .mockResolvedValueOnce(first.client as unknown as CryptoWalletClient)
+    .mockResolvedValueOnce(second.client as unknown as CryptoWalletClient);
+  const kit: CryptoDepositKit = { ...first.kit, wallets: { ...first.kit.wallets, restore } };
+  const cubit = track(new DepositCubit(async () => kit, new PendingDepositStore(), ui));
+  await cubit.setUpCryptoDeposit();
+  await cubit.connectToWallet();
+  await cubit.WalletConnectKillSession();
+  expect(first.client.close).toHaveBeenCalled();
+  await cubit.connectToWallet();
+  expect(second.client.createSession).toHaveBeenCalledTimes(1);
+  await cubit.amountChanged('100000');
+  await cubit.deposit(crypto, 100000);
+  expect(first.client.sendTransaction).not.toHaveBeenCalled();
+  expect(repo.deposit.mock.calls[0][0].toJson()).toEqual({ amount: 100000, transaction: `0x${'cd'.repeat(32)}` });
+});
+
 test('the method list gets the built-in methods whose slugs the backend lacks, in order', async () => {
   repo.getDepositMethod.mockResolvedValue([
     new DepositMethodResponse({ id: 1, slug: 'bank-transfer' }),
