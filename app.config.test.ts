@@ -1,4 +1,4 @@
-import appConfig, { backends, cryptoWallet, mapSettings } from './app.config';
+import appConfig, { backends, cryptoDeposit, cryptoWallet, mapSettings } from './app.config';
 
 const EDITIONS = ['marnett', 'velura', 'tandel', 'zavro_ecommerce', 'oravin'] as const;
 
@@ -74,6 +74,37 @@ describe('crypto wallet', () => {
     [{ WALLET_TOKEN_DECIMALS: '40' }, /WALLET_TOKEN_DECIMALS/],
   ])('%p fails the build', (env, message) => {
     expect(() => cryptoWallet(env)).toThrow(message);
+  });
+
+  test('DEMO_WALLET_URL moves the demo wallet of a development build; a production build has none', () => {
+    const env = { DEMO_WALLET_URL: 'http://demo-shop.test:41234/__demo/wallet' };
+    expect(cryptoWallet(env).demoWalletUrl).toBe('http://demo-shop.test:41234/__demo/wallet');
+    expect(cryptoWallet({ ...env, APP_ENV: 'production' }).demoWalletUrl).toBeUndefined();
+    expect(() => cryptoWallet({ DEMO_WALLET_URL: 'demo-shop.test' })).toThrow(/DEMO_WALLET_URL/);
+  });
+
+  const contract = '0x1111111111111111111111111111111111111111';
+  const receiver = '0x2222222222222222222222222222222222222222';
+  test.each<[string, Record<string, string>, object | RegExp]>([
+    [
+      'development: the demo pair',
+      {},
+      {
+        contractAddress: '0x7aB3c9d1E0f24b6c8D7e91A2B4F03C6d8E1f2a5B',
+        receiverAddress: '0x3E9da41BC7F02E58a6d1C4B9E70F2a8d5c3B6e1F',
+      },
+    ],
+    [
+      'the pair given',
+      { APP_ENV: 'production', WALLET_TOKEN_CONTRACT: contract, WALLET_RECEIVER_ADDRESS: receiver },
+      { contractAddress: contract, receiverAddress: receiver },
+    ],
+    ['production without them: no addresses', { APP_ENV: 'production' }, {}],
+    ['only one of them', { APP_ENV: 'production', WALLET_TOKEN_CONTRACT: contract }, /together/],
+    ['not an address', { WALLET_RECEIVER_ADDRESS: '0x12' }, /WALLET_RECEIVER_ADDRESS/],
+  ])('deposit addresses, %s', (_, env, expected) => {
+    if (expected instanceof RegExp) expect(() => cryptoDeposit(env)).toThrow(expected);
+    else expect(cryptoDeposit(env)).toEqual(expected);
   });
 
   test('Android may look for the apps that open wc: addresses', async () => {

@@ -190,9 +190,45 @@ export function cryptoWallet(env: Environment = process.env): {
   return {
     ...(bridgeUrl !== undefined ? { bridgeUrl } : {}),
     tokenDecimals,
-    // Builds without a wallet app (web, tests) hand wallet addresses to the demo wallet.
-    ...(production ? {} : { demoWalletUrl: `${backends(env).marnett}/__demo/wallet` }),
+    // Builds without a wallet app (web, tests) hand wallet addresses to the demo wallet;
+    // DEMO_WALLET_URL points them at one on another port (the end-to-end harness's).
+    ...(production ? {} : { demoWalletUrl: demoWalletUrl(env) }),
   };
+}
+
+function demoWalletUrl(env: Environment): string {
+  const given = env.DEMO_WALLET_URL?.trim();
+  if (given === undefined || given === '') return `${backends(env).marnett}/__demo/wallet`;
+  if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s?#]*)?$/.test(given)) {
+    throw new Error(`DEMO_WALLET_URL must be an http(s) address, got "${given}"`);
+  }
+  return given;
+}
+
+// The app's own crypto deposit method sends the token of one contract to the
+// shop's receiving address. Development builds default to the demo shop's
+// pair; a production build has the method only with both addresses given.
+const DEMO_TOKEN_CONTRACT = '0x7aB3c9d1E0f24b6c8D7e91A2B4F03C6d8E1f2a5B';
+const DEMO_RECEIVER = '0x3E9da41BC7F02E58a6d1C4B9E70F2a8d5c3B6e1F';
+const ETHEREUM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
+export function cryptoDeposit(env: Environment = process.env): { contractAddress?: string; receiverAddress?: string } {
+  const production = env.APP_ENV === 'production';
+  const address = (variable: string, demo: string): string | undefined => {
+    const given = env[variable]?.trim();
+    const value = given !== undefined && given !== '' ? given : production ? undefined : demo;
+    if (value !== undefined && !ETHEREUM_ADDRESS.test(value)) {
+      throw new Error(`${variable} must be "0x" and 40 hexadecimal digits, got "${value}"`);
+    }
+    return value;
+  };
+  const contractAddress = address('WALLET_TOKEN_CONTRACT', DEMO_TOKEN_CONTRACT);
+  const receiverAddress = address('WALLET_RECEIVER_ADDRESS', DEMO_RECEIVER);
+  // One without the other would send the token nowhere sensible: both or neither.
+  if ((contractAddress === undefined) !== (receiverAddress === undefined)) {
+    throw new Error('WALLET_TOKEN_CONTRACT and WALLET_RECEIVER_ADDRESS are given together or not at all');
+  }
+  return contractAddress === undefined ? {} : { contractAddress, receiverAddress };
 }
 
 /** Lets the app see, on Android 11 and later, the wallet apps that open `wc:` addresses. */
@@ -238,6 +274,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       flavor: edition(),
       cryptoWallet: cryptoWallet(),
       map: mapSettings(),
+      cryptoDeposit: cryptoDeposit(),
       ...(googleWebClientId !== undefined ? { googleWebClientId } : {}),
     },
   });

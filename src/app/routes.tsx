@@ -17,6 +17,7 @@ import {
 } from '@/features/loyalty';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
+import { walletOverlays, walletRoutes } from '@/features/wallet';
 import { registerOverlays } from '@/ui/app_ui';
 import { registerFeatureVoucherPage } from '@/ui/cards/feature_voucher_page';
 import { isRouteName, ROUTE_NAMES, type RouteName } from '@/ui/routes/route_params';
@@ -42,6 +43,7 @@ for (const entries of [
   myVoucherRoutes,
   pointHistoryRoutes,
   luckyWheelRoutes,
+  walletRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);
@@ -50,7 +52,7 @@ for (const entries of [
 }
 
 // The sheets and dialogs that state holders open by name.
-registerOverlays({ ...authOverlays, ...shellOverlays });
+registerOverlays({ ...authOverlays, ...shellOverlays, ...walletOverlays });
 
 // The home shortcut's voucher page, a page without a route name.
 registerFeatureVoucherPage(() => <FeatureVoucherScreen />);

@@ -26,3 +26,22 @@ export function cryptoWalletSettings(): CryptoWalletSettings {
     demoWalletUrl: text(o.demoWalletUrl),
   };
 }
+
+export interface CryptoDepositSettings {
+  /** The token contract of the app's own crypto deposit method; null when the build names none. */
+  contractAddress: string | null;
+  /** The shop's address that receives the token; null when the build names none. */
+  receiverAddress: string | null;
+}
+
+// Build settings (app.config.ts, extra.cryptoDeposit).
+export function cryptoDepositSettings(): CryptoDepositSettings {
+  const given: unknown = Constants.expoConfig?.extra?.cryptoDeposit;
+  const o = typeof given === 'object' && given !== null ? (given as Record<string, unknown>) : {};
+  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  const contractAddress = text(o.contractAddress);
+  const receiverAddress = text(o.receiverAddress);
+  return contractAddress === null || receiverAddress === null
+    ? { contractAddress: null, receiverAddress: null }
+    : { contractAddress, receiverAddress };
+}

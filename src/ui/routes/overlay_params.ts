@@ -6,6 +6,8 @@ import type { OtpResult, RouteParams } from './route_params';
  */
 export interface OverlayParams {
   readonly '/otp-screen': NonNullable<RouteParams['/otp-screen']>;
+  /** The deposit screen of one method, in a sheet over the whole app. */
+  readonly '/deposit-screen': NonNullable<RouteParams['/deposit-screen']>;
   /** The code-patch download dialog of start-up. */
   readonly 'update-dialog': undefined;
 }

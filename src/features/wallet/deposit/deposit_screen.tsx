@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { checkAmount, parseAmount, reformatAmountInput } from '@/core/amount_field';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { StringExtension } from '@/core/string_extension';
+import { useTranslation } from '@/core/translations';
+import type { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
+import { FormController, Form } from '@/ui/form/form';
+import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { useRouteArgs } from '@/ui/routes/app_navigation';
+import { AppColor, cssColor } from '@/ui/theme/app_color';
+import { ShareStyles } from '@/ui/theme/share_styles';
+import { Utils } from '@/ui/utils';
+import { AmountFormField } from '@/ui/widgets/amount_form_field';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { MethodIcon } from '../widgets/method_icon';
+import { walletTr } from '../wallet_texts';
+import { CRYPTO_SLUG } from './built_in_deposit_methods';
+import { DepositCubit } from './deposit_cubit';
+
+/** The amount of a deposit by one method and, for the crypto method, its token value and the wallet buttons. */
+export function DepositScreen({ depositMethod }: { depositMethod?: DepositMethodResponse }) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(DepositCubit);
+  const { data } = useCubitState(cubit, [
+    'isWalletConnectLoading',
+    'isPaymentFail',
+    'isPaymentSuccess',
+    'isWalletConnected',
+    'tokenAmount',
+    'isTransferSent',
+  ]);
+  const [form] = useState(() => new FormController());
+  const [amount] = useState(() => new TextEditingController());
+  const [token] = useState(() => new TextEditingController());
+  const isCrypto = depositMethod?.slug === CRYPTO_SLUG;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || !isCrypto) return;
+    started.current = true;
+    void cubit.setUpCryptoDeposit();
+  }, [cubit, isCrypto]);
+
+  useEffect(() => {
+    token.setText(data.tokenText);
+  }, [token, data.tokenText]);
+
+  if (depositMethod === undefined) {
+    return (
+      <View style={styles.page}>
+        <CustomAppBar title={tr('deposit')} />
+        <EmptyWidget
+          image="assets/images/empty_box.png"
+          title={tr('deposit')}
+          description={walletTr('deposit_method_missing')}
+        />
+      </View>
+    );
+  }
+
+  const changed = (text: string) => {
+    const next = reformatAmountInput(text);
+    amount.setText(next);
+    if (isCrypto) void cubit.amountChanged(next);
+  };
+  const validate = (text: string) => {
+    const problem = checkAmount(text);
+    return problem === null ? null : tr(problem);
+  };
+  const checked = (): boolean => {
+    Utils.dismissKeyBoard();
+    return form.validate();
+  };
+  const connect = () => {
+    if (checked() && parseAmount(amount.text) !== null) void cubit.connectToWallet();
+  };
+  const disconnect = () => {
+    if (checked()) void cubit.WalletConnectKillSession();
+  };
+  const checkout = () => {
+    if (!checked()) return;
+    const value = parseAmount(amount.text);
+    if (value !== null) void cubit.deposit(depositMethod, value);
+  };
+  // The crypto checkout waits for a token amount worked out from a rate fetched for this very amount.
+  const checkoutActive = !isCrypto || (data.isRateReady && !data.isTransferSent);
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('deposit')} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <MethodIcon uri={depositMethod.icon} style={styles.icon} />
+          <Form controller={form}>
+            <AmountFormField
+              testID="deposit-amount"
+              label={tr('amount')}
+              controller={amount}
+              validator={validate}
+              onChangeText={changed}
+            />
+            {isCrypto && <AmountFormField testID="deposit-token" label="Token" controller={token} readOnly />}
+          </Form>
+          {isCrypto && !data.isWalletConnected && <WideButton label={tr('wallet_connect')} onPress={connect} />}
+          {isCrypto && data.isWalletConnected && <WideButton label={tr('wallet_disconnect')} onPress={disconnect} />}
+          {(!isCrypto || data.isWalletConnected) && (
+            <WideButton label={tr('checkout')} onPress={checkout} disabled={!checkoutActive} />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function WideButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
+  const text = StringExtension.capitalizeWords(label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: cssColor(AppColor.primaryColor) }, disabled && styles.disabled]}
+    >
+      <Text style={[ShareStyles.w500, styles.buttonText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The screen under a deposit state holder of its own. */
+DepositScreen.provider = function DepositScreenProvider({ depositMethod }: { depositMethod?: DepositMethodResponse }) {
+  return (
+    <CubitProvider create={() => new DepositCubit()}>
+      <DepositScreen depositMethod={depositMethod} />
+    </CubitProvider>
+  );
+};
+
+/** The page of the route, with the method it was opened with (none when opened bare). */
+DepositScreen.route = function DepositScreenRoute() {
+  const args = useRouteArgs('/deposit-screen');
+  return <DepositScreen.provider depositMethod={args?.depositMethod} />;
+};
+
+/** The screen in a sheet over the whole app. */
+export function DepositSheet({ depositMethod }: { depositMethod: DepositMethodResponse }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="deposit-sheet" style={[styles.sheet, { height: Math.round(height * 0.85) }]}>
+      <DepositScreen.provider depositMethod={depositMethod} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  icon: { width: 100, height: 100, borderRadius: 12, alignSelf: 'center' },
+  button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});

@@ -1,0 +1,62 @@
+import { Cubit } from '@/core/cubit';
+import { locator } from '@/core/locator';
+import { logError } from '@/core/log';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { ShareObs } from '@/session/share_obs';
+import { readInSession } from '@/session/session_flag';
+import { appUi } from '@/ui/app_ui';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import type { UiPort } from '@/ui/ui_port';
+import { PendingDepositStore, retryPendingDeposits } from './pending_deposit';
+import { walletTr } from './wallet_texts';
+import { initialWalletStateData, WalletStateData, WalletStateKind } from './wallet_state';
+
+/** The wallet: the customer's balance (in `ShareObs.customerInfo`) and the first page of transactions. */
+export class WalletCubit extends Cubit<WalletStateKind, WalletStateData> {
+  private readonly dataRepository: DataRepository;
+
+  constructor(
+    private readonly pending: PendingDepositStore = new PendingDepositStore(),
+    private readonly ui: UiPort = appUi(),
+  ) {
+    super('initial', initialWalletStateData);
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  async getWalletTransactions(): Promise<void> {
+    this.emit('showLoading', { isLoading: true });
+    try {
+      let customer = await readInSession(() => this.dataRepository.getCustomerInfo());
+      if (customer === null) return;
+      ShareObs.customerInfo.value = customer;
+      if (customer.id !== null && (await this.creditPending(customer.id))) {
+        customer = await readInSession(() => this.dataRepository.getCustomerInfo());
+        if (customer === null) return;
+        ShareObs.customerInfo.value = customer;
+      }
+      const page = await readInSession(() => this.dataRepository.getWalletTransaction({ limit: 10, offset: 1 }));
+      if (page === null) return;
+      const transactions = Object.freeze([...page.walletTransactionList]);
+      this.emit('getWalletTransactions', { transactions });
+      this.emit('isEmpty', { isEmpty: transactions.length === 0 });
+    } catch (error) {
+      logError('Get wallet transactions error: ', error);
+    } finally {
+      this.emit('showLoading', { isLoading: false });
+    }
+  }
+
+  /**
+   * Retries the transfers whose crediting is still pending; true when one was credited now. Those
+   * still pending are named to the customer, so a sent transfer is never silently lost.
+   */
+  private async creditPending(customerId: number): Promise<boolean> {
+    const before = await this.pending.of(customerId).catch(() => []);
+    if (before.length === 0) return false;
+    const left = await retryPendingDeposits(this.dataRepository, this.pending, customerId);
+    for (const deposit of left) {
+      this.ui.showSnackBar(walletTr('deposit_crediting_pending', [deposit.hash]), { type: SnackBarType.warning });
+    }
+    return left.length < before.length;
+  }
+}

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import type { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
+import { appUi } from '@/ui/app_ui';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { DepositCubit } from './deposit/deposit_cubit';
+import { WalletCubit } from './wallet_cubit';
+import { CardWalletWidget } from './widgets/card_wallet_widget';
+import { DepositListWidget } from './widgets/deposit_list_widget';
+import { WalletTransactionShimmer } from './widgets/wallet_transaction_shimmer';
+import { WalletTransactionWidget } from './widgets/wallet_transaction_widget';
+
+const placeholders = Array.from({ length: 10 }, (_, i) => i);
+
+/** The customer's balance, the first page of wallet transactions and the way to a deposit. */
+export function WalletScreen() {
+  const { tr } = useTranslation();
+  const wallet = useCubit(WalletCubit);
+  const deposit = useCubit(DepositCubit);
+  const [sheetShown, setSheetShown] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also under StrictMode's second mount.
+    if (started.current) return;
+    started.current = true;
+    void wallet.getWalletTransactions();
+    void deposit.getDepositMethods();
+  }, [wallet, deposit]);
+
+  useEffect(() => {
+    if (!sheetShown) return;
+    // "Back" closes the sheet before it leaves the screen.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setSheetShown(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [sheetShown]);
+
+  const choose = (depositMethod: DepositMethodResponse) => {
+    setSheetShown(false);
+    void appUi().showOverlay('/deposit-screen', { depositMethod });
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={tr('wallet')} />
+      <ScrollView testID="wallet-scroll" contentContainerStyle={styles.content}>
+        <CardWalletWidget onDeposit={() => setSheetShown(true)} />
+        <TransactionList />
+      </ScrollView>
+      {sheetShown && (
+        // Not modal: the wallet stays in view and usable above it.
+        <View style={styles.sheetSlot} pointerEvents="box-none">
+          <DepositMethodSheet onClose={() => setSheetShown(false)} onChoose={choose} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+WalletScreen.provider = function WalletScreenProvider() {
+  return (
+    <CubitProvider create={() => new WalletCubit()}>
+      <CubitProvider create={() => new DepositCubit()}>
+        <WalletScreen />
+      </CubitProvider>
+    </CubitProvider>
+  );
+};
+
+function TransactionList() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(WalletCubit);
+  const { data } = useCubitState(cubit, ['getWalletTransactions', 'showLoading', 'isEmpty']);
+  if (data.isLoading) {
+    return (
+      <View testID="wallet-loading">
+        {placeholders.map((i) => (
+          <WalletTransactionShimmer key={i} />
+        ))}
+      </View>
+    );
+  }
+  if (data.isEmpty) {
+    return (
+      <EmptyWidget
+        image="assets/images/empty_box.png"
+        title={tr('transactions_empty_title')}
+        description={tr('transactions_empty_message')}
+      />
+    );
+  }
+  return (
+    <View testID="wallet-transactions">
+      {data.transactions.map((t, i) => (
+        <View key={`${t.id ?? 'none'}-${i}`}>
+          {i > 0 && <View style={styles.divider} />}
+          <WalletTransactionWidget transaction={t} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DepositMethodSheet({
+  onClose,
+  onChoose,
+}: {
+  onClose: () => void;
+  onChoose: (method: DepositMethodResponse) => void;
+}) {
+  const { tr } = useTranslation();
+  const cubit = useCubit(DepositCubit);
+  const { data } = useCubitState(cubit, ['getDepositMethods', 'isDepositMethodsLoading', 'isDepositMethodsEmpty']);
+  if (data.isDepositMethodsLoading || !data.isDepositMethodsEmpty) {
+    return <DepositListWidget methods={data.depositMethods} onClose={onClose} onChoose={onChoose} />;
+  }
+  return (
+    <View style={styles.emptySheet}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.emptyClose}
+      >
+        <MaterialIcons name="close" size={22} color="#9E9E9E" />
+      </Pressable>
+      <EmptyWidget
+        image="assets/images/empty_box.png"
+        title={tr('transactions_empty_title')}
+        description={tr('transactions_empty_message')}
+        topSpace={16}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  sheetSlot: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  emptyClose: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  emptySheet: { height: 300, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

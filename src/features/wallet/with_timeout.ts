@@ -1,0 +1,19 @@
+/** An operation gave no answer in time. */
+export class AnswerTimeoutError extends Error {
+  override name = 'AnswerTimeoutError';
+  constructor(what: string, ms: number) {
+    super(`${what}: no answer within ${Math.round(ms / 1000)} s`);
+  }
+}
+
+/** `promise`, or a failure when it has not settled within `ms`. */
+export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new AnswerTimeoutError(what, ms)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** How long a backend call of the wallet may take. */
+export const BACKEND_ANSWER_MS = 30_000;
