@@ -45,3 +45,13 @@ test('every page is mounted; it starts on the given tab', async () => {
   expect(screen.getByText('voucher page', { includeHiddenElements: true })).toBeTruthy();
   expect(selectedTab()).toBe('Coupon');
 });
+
+test('a lazy pager builds a page when its tab is first shown, and keeps it', async () => {
+  await renderPager(<TabPager tabs={tabs} lazy />);
+  expect(screen.queryByText('coupon page', { includeHiddenElements: true })).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-coupon'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByText('coupon page')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-voucher'));
+  expect(screen.getByText('coupon page', { includeHiddenElements: true })).toBeTruthy();
+});
