@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/translations';
 import { accountRoutes } from '@/features/account';
 import { authOverlays, authRoutes } from '@/features/auth';
+import { bookingRoutes } from '@/features/booking';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
+import { contentRoutes } from '@/features/content';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { registerOverlays } from '@/ui/app_ui';
@@ -28,6 +30,8 @@ for (const entries of [
   cartRoutes,
   checkoutRoutes,
   ordersRoutes,
+  bookingRoutes,
+  contentRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);

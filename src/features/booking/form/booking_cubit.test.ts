@@ -232,7 +232,12 @@ describe('the request and its answer', () => {
   });
 
   test.each<[string, BaseRespone, string, string[]]>([
-    ['taken: confirm closes the dialog and the form', new BaseRespone({ status: true, message: 'OK' }), 'OK', ['pop', 'pop']],
+    [
+      'taken: confirm closes the dialog and the form',
+      new BaseRespone({ status: true, message: 'OK' }),
+      'OK',
+      ['pop', 'pop'],
+    ],
     [
       'refused: confirm closes only the dialog',
       new BaseRespone({ status: false, message: 'full_slot_booking' }),
@@ -269,7 +274,9 @@ describe('the request and its answer', () => {
       { kind: 'errorHandling', error, isShowDialog: true },
       { kind: 'hideLoading' },
     ]);
-    expect(log).toHaveBeenCalledWith('Add booking error: HttpError: POST /api/v1/booking/add, status 500, message "Máy chủ bận"');
+    expect(log).toHaveBeenCalledWith(
+      'Add booking error: HttpError: POST /api/v1/booking/add, status 500, message "Máy chủ bận"',
+    );
     expect(cubit.state.data.hourBooking?.id).toBe(2);
   });
 });

@@ -4,10 +4,7 @@ import { locator } from '@/core/locator';
 import { tr } from '@/core/translations';
 import { AddBookingRequest } from '@/data/models/booking/request/add_booking_request';
 import type { Booked } from '@/data/models/booking/response/booked_response';
-import type {
-  CategoryServiceBooking,
-  Service,
-} from '@/data/models/booking/response/category_service_booking_response';
+import type { CategoryServiceBooking, Service } from '@/data/models/booking/response/category_service_booking_response';
 import type { DateBooking } from '@/data/models/booking/response/date_booking';
 import type { HourBooking } from '@/data/models/booking/response/hour_booking';
 import type { Store } from '@/data/models/store/response/store';

@@ -1,10 +1,7 @@
 import type { CubitState } from '@/core/cubit';
 import type { DateBooking } from '@/data/models/booking/response/date_booking';
 import type { HourBooking } from '@/data/models/booking/response/hour_booking';
-import type {
-  CategoryServiceBooking,
-  Service,
-} from '@/data/models/booking/response/category_service_booking_response';
+import type { CategoryServiceBooking, Service } from '@/data/models/booking/response/category_service_booking_response';
 import type { Store } from '@/data/models/store/response/store';
 
 export interface BookingStateData {
