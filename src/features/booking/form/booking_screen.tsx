@@ -162,7 +162,7 @@ function ServiceChooser() {
           <Pressable
             key={`${service.id}-${i}`}
             accessibilityRole="menuitem"
-            accessibilityLabel={service.name ?? ''}
+            accessibilityLabel={service.name || tr('choose_service_booking')}
             accessibilityState={{ selected: service === data.serviceSelected }}
             onPress={() => {
               setOpen(false);

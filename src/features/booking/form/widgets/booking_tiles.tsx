@@ -16,19 +16,21 @@ export const chooserGrey = palette.grey200;
 interface TileProps {
   picture: string | null | undefined;
   caption: string;
+  /** What a screen reader says; never empty. */
+  label: string;
   selected: boolean;
   onTap: () => void;
   testID: string;
 }
 
 /** A picture over a caption of up to three lines; a thin accent border when chosen. */
-function BookingTile({ picture, caption, selected, onTap, testID }: TileProps) {
+function BookingTile({ picture, caption, label, selected, onTap, testID }: TileProps) {
   const theme = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={caption}
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onTap}
       style={[styles.tile, { borderColor: selected ? theme.colors.accent : palette.transparent }]}
@@ -43,11 +45,13 @@ function BookingTile({ picture, caption, selected, onTap, testID }: TileProps) {
 
 /** A store of the booking form: its picture and its address. */
 export function StoreBookingWidget({ store, selected, onTap }: { store: Store; selected: boolean; onTap: () => void }) {
+  const { tr } = useTranslation();
   return (
     <BookingTile
       testID={`booking-store-${store.id}`}
       picture={store.image}
       caption={store.address ?? ''}
+      label={store.name || store.address || tr('choose_store_booking')}
       selected={selected}
       onTap={onTap}
     />
@@ -64,12 +68,14 @@ export function CategoryBookingSerivceWidget({
   selected: boolean;
   onTap: () => void;
 }) {
+  const { tr } = useTranslation();
   return (
     <View>
       <BookingTile
         testID={`booking-category-${category.id}`}
         picture={category.image[0] ?? ''}
         caption={category.name ?? ''}
+        label={category.name || tr('choose_category_booking')}
         selected={selected}
         onTap={onTap}
       />

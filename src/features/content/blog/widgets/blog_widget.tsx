@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
+import { useTranslation } from '@/core/translations';
 import type { Blog } from '@/data/models/blog/response/blog_response';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { palette, shadows, typography } from '@/ui/theme/theme';
@@ -9,12 +10,13 @@ const PICTURE = 100;
 
 /** A post of the blog list: its picture, title and day. A date that cannot be read shows as empty text. */
 export function BlogWidget({ blog, onTap }: { blog: Blog; onTap: () => void }) {
+  const { tr } = useTranslation();
   const title = blog.title ?? '';
   return (
     <Pressable
       testID="blog-widget"
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || tr('blog')}
       onPress={onTap}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

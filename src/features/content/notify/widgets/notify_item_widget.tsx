@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
+import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { palette, typography } from '@/ui/theme/theme';
@@ -14,12 +15,13 @@ const PICTURE = 65;
  * markup. A date that cannot be read shows as empty text.
  */
 export function NotifyItemWidget({ notification, onTap }: { notification: NotificationModel; onTap: () => void }) {
+  const { tr } = useTranslation();
   const title = notification.title ?? '';
   return (
     <Pressable
       testID="notify-item"
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || tr('notification')}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
