@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { Blog } from '@/data/models/blog/response/blog_response';
-import { BlogShimmer } from '@/features/catalogue';
+import { BlogShimmer } from '@/ui/widgets/blog_shimmer';
 import { AppBar } from '@/ui/primitives';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette } from '@/ui/theme/theme';
