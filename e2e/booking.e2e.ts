@@ -55,11 +55,9 @@ const slotDisabled = (id: number) => page.getByTestId(`booking-slot-${id}`).getA
 
 test('a customer books a free slot of a later day, finds it taken, and cancels it from the history', async () => {
   await openBooking();
-  // Another customer holds the later day's 09:30 and 10:00 (the demo's seed).
   await page.getByTestId(`booking-day-${laterDayId()}`).click();
-  if (laterDayId() === weekdayId(new Date(Date.now() + 86400000)) && today.getDay() !== 0) {
-    expect(await slotDisabled(2)).toBe('true');
-  }
+  // Another customer holds tomorrow's 09:30 (the demo's seed), which is the later day unless today is a Sunday.
+  if (new Date().getDay() !== 0) expect(await slotDisabled(2)).toBe('true');
   await chooseLaterSlot();
   await screenshot(page, 'booking-form');
   await page.getByText('ĐẶT HẸN', { exact: true }).click();
