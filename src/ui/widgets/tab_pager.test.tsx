@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TabPager } from './tab_pager';
 
@@ -54,4 +54,13 @@ test('a lazy pager builds a page when its tab is first shown, and keeps it', asy
   expect(screen.getByText('coupon page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-voucher'));
   expect(screen.getByText('coupon page', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test("each label, plain or bold, is as wide as its tab's room, so the bold one does not wrap", async () => {
+  await renderPager(<TabPager tabs={tabs} />);
+  const widths = screen
+    .getAllByText('Voucher', { includeHiddenElements: true })
+    .map((t) => StyleSheet.flatten(t.props.style).width);
+  // The test window is 750 wide: two tabs of 375, less 10 on each side.
+  expect(widths).toEqual([355, 355]);
 });

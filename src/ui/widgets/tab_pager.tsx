@@ -27,6 +27,8 @@ interface PagerRoute {
 }
 
 const GREY = '#9E9E9E';
+/** The bar's own padding on each side of a tab's label. */
+const TAB_PADDING = 10;
 
 /**
  * Fixed tabs over pages, switched by a tap on a tab or by swiping the page. The selected label
@@ -38,6 +40,7 @@ export function TabPager({ tabs, initialIndex = 0, onIndexChange, lazy = false, 
   const { width } = useWindowDimensions();
   const routes = useMemo<PagerRoute[]>(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
   const accent = cssColor(AppColor.primaryColor);
+  const labelWidth = Math.max(0, width / Math.max(1, tabs.length) - 2 * TAB_PADDING);
 
   const changeIndex = useCallback(
     (next: number) => {
@@ -75,8 +78,16 @@ export function TabPager({ tabs, initialIndex = 0, onIndexChange, lazy = false, 
                 testID: `tab-${r.key}`,
                 accessibilityLabel: r.title,
                 labelText: r.title,
+                // The bar lays the bold (selected) label over the plain one, in the plain one's width; both
+                // get the tab's width so the bold one does not wrap.
                 label: ({ focused, color }: { focused: boolean; color: string }) => (
-                  <Text style={[focused ? ShareStyles.boldStyle : ShareStyles.normalStyle, styles.label, { color }]}>
+                  <Text
+                    style={[
+                      focused ? ShareStyles.boldStyle : ShareStyles.normalStyle,
+                      styles.label,
+                      { color, width: labelWidth },
+                    ]}
+                  >
                     {r.title}
                   </Text>
                 ),
@@ -92,5 +103,5 @@ export function TabPager({ tabs, initialIndex = 0, onIndexChange, lazy = false, 
 const styles = StyleSheet.create({
   // No shadow and no line under the bar.
   bar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  label: { fontSize: 14 },
+  label: { fontSize: 14, textAlign: 'center' },
 });
