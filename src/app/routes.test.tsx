@@ -18,7 +18,6 @@ describe("route lookup matches the table's own names only", () => {
     ['valueOf'],
     [''],
     ['/cart-screen '],
-    ['/booking-history-screen'], // in the table, but its screen is not built yet
   ])('%j opens the error page', (name) => {
     expect(AppRoute.generateRoute(name)).toBe(ErrorPage);
   });

@@ -5,6 +5,7 @@ import { tr } from '@/core/translations';
 import { accountRoutes } from '@/features/account';
 import { affiliateRoutes } from '@/features/affiliate';
 import { authOverlays, authRoutes } from '@/features/auth';
+import { bookingRoutes } from '@/features/booking';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
@@ -15,6 +16,7 @@ import {
   myVoucherRoutes,
   pointHistoryRoutes,
 } from '@/features/loyalty';
+import { contentRoutes } from '@/features/content';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { walletOverlays, walletRoutes } from '@/features/wallet';
@@ -44,6 +46,8 @@ for (const entries of [
   pointHistoryRoutes,
   luckyWheelRoutes,
   walletRoutes,
+  bookingRoutes,
+  contentRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);

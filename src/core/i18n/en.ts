@@ -61,4 +61,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   remove_from_cart: 'Remove from cart',
   remove_wish: 'Remove from wish list',
   dismiss: 'Dismiss',
+  // Booking and content
+  choose_service_booking: 'Choose a service',
+  booking_canceled: 'The booking was cancelled',
 });

@@ -295,6 +295,8 @@ const viKeys = [
   'remove_from_cart',
   'remove_wish',
   'dismiss',
+  'choose_service_booking',
+  'booking_canceled',
 ];
 
 const enKeys = [
@@ -359,6 +361,8 @@ const enKeys = [
   'remove_from_cart',
   'remove_wish',
   'dismiss',
+  'choose_service_booking',
+  'booking_canceled',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -486,8 +490,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(292);
-    expect(enKeys).toHaveLength(61);
+    expect(viKeys).toHaveLength(294);
+    expect(enKeys).toHaveLength(63);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

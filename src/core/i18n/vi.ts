@@ -293,4 +293,7 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   remove_from_cart: 'Xoá khỏi giỏ hàng',
   remove_wish: 'Xoá khỏi danh sách yêu thích',
   dismiss: 'Bỏ qua',
+  // Booking and content
+  choose_service_booking: 'Chọn dịch vụ',
+  booking_canceled: 'Đã huỷ lịch hẹn',
 });

@@ -1,2 +1,2 @@
-// What other features may use of booking: nothing yet; its route table joins here with its screens.
-export {};
+// What other features may use of booking.
+export { bookingRoutes } from './routes';

@@ -38,6 +38,8 @@ export const palette = Object.freeze({
   fieldError: '#B3261E',
   amber: '#FFC107',
   green: '#4CAF50',
+  /** A free booking slot. */
+  green100: '#C8E6C9',
   blue: '#2196F3',
   link: '#1565C0',
   /** The action text of the system-style dialog. */

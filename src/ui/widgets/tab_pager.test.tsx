@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TabPager } from './tab_pager';
 
@@ -44,4 +44,25 @@ test('every page is mounted; it starts on the given tab', async () => {
   await renderPager(<TabPager tabs={tabs} initialIndex={1} />);
   expect(screen.getByText('voucher page', { includeHiddenElements: true })).toBeTruthy();
   expect(selectedTab()).toBe('Coupon');
+});
+
+test('a lazy pager builds a page when its tab is first shown, and keeps it', async () => {
+  await renderPager(<TabPager tabs={tabs} lazy />);
+  expect(screen.queryByText('coupon page', { includeHiddenElements: true })).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-coupon'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByText('coupon page')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-voucher'));
+  expect(screen.getByText('coupon page', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a label never wraps when it turns bold: an unseen bold copy holds its width under the one shown', async () => {
+  await renderPager(<TabPager tabs={tabs} />);
+  const styles = screen
+    .getAllByText('Voucher', { includeHiddenElements: true })
+    .map((t) => StyleSheet.flatten(t.props.style));
+  const unseen = styles.filter((s) => s.opacity === 0);
+  expect(unseen.length).toBeGreaterThan(0);
+  expect(unseen.every((s) => s.fontWeight === '700')).toBe(true);
+  expect(styles.filter((s) => s.position === 'absolute')).toHaveLength(unseen.length);
 });

@@ -16,6 +16,8 @@ interface TabPagerProps {
   tabs: readonly TabPage[];
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
+  /** Builds a page only when its tab is first shown (and keeps it); every page is built at once otherwise. */
+  lazy?: boolean;
   testID?: string;
 }
 
@@ -31,7 +33,7 @@ const GREY = '#9E9E9E';
  * is bold in the accent colour with an accent line under it; the others are grey. Every tabbed
  * screen uses this one pager (native pager on the phone, a pan responder on the web).
  */
-export function TabPager({ tabs, initialIndex = 0, onIndexChange, testID = 'tab-pager' }: TabPagerProps) {
+export function TabPager({ tabs, initialIndex = 0, onIndexChange, lazy = false, testID = 'tab-pager' }: TabPagerProps) {
   const [index, setIndex] = useState(initialIndex);
   const { width } = useWindowDimensions();
   const routes = useMemo<PagerRoute[]>(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
@@ -56,6 +58,7 @@ export function TabPager({ tabs, initialIndex = 0, onIndexChange, testID = 'tab-
       navigationState={{ index, routes }}
       onIndexChange={changeIndex}
       renderScene={renderScene}
+      lazy={lazy}
       initialLayout={{ width }}
       renderTabBar={(props) => (
         <TabBar

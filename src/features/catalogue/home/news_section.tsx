@@ -8,7 +8,7 @@ import { logFailure } from '@/ui/widgets/badge_button';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
-import { BlogShimmer } from './blog_shimmer';
+import { BlogShimmer } from '@/ui/widgets/blog_shimmer';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, typography } from '@/ui/theme/theme';
 

@@ -1,0 +1,282 @@
+import { writeJson } from '@/core/json';
+import { locator } from '@/core/locator';
+import { HttpError } from '@/core/http_error';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import type { AddBookingRequest } from '@/data/models/booking/request/add_booking_request';
+import { Booked, BookedResponse } from '@/data/models/booking/response/booked_response';
+import {
+  CategoryServiceBooking,
+  CategoryServiceBookingResponse,
+  Service,
+} from '@/data/models/booking/response/category_service_booking_response';
+import { CustomerInfo } from '@/data/models/user/response/customer_info';
+import { Store } from '@/data/models/store/response/store';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { ShareObs } from '@/session/share_obs';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { BookingCubit } from './booking_cubit';
+
+// Thursday 17 December 2026, 10:00 local time.
+const NOW = new Date(2026, 11, 17, 10, 0, 0);
+const clock = () => NOW;
+
+const stores = [new Store({ id: 2, name: 'Q1' }), new Store({ id: 5, name: 'Hoàn Kiếm' })];
+const spa = new CategoryServiceBooking({
+  id: 3,
+  name: 'Spa',
+  services: [new Service({ id: 17, name: 'Massage' }), new Service({ id: 18, name: 'Xông hơi' })],
+});
+const bare = new CategoryServiceBooking({ id: 4, name: 'Tóc', services: [] });
+
+let repo: {
+  getBookedIn7Days: jest.Mock;
+  getStores: jest.Mock;
+  getCategoryServiceBooking: jest.Mock;
+  addBooking: jest.Mock;
+};
+let ui: RecordingUiPort;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  repo = {
+    getBookedIn7Days: jest.fn(
+      async () => new BookedResponse({ data: [new Booked({ bookingDate: '2026-12-18 09:30:00' })] }),
+    ),
+    getStores: jest.fn(async () => stores),
+    getCategoryServiceBooking: jest.fn(async () => new CategoryServiceBookingResponse({ data: [spa, bare] })),
+    addBooking: jest.fn(async () => new BaseRespone({ status: true, message: 'Đặt lịch thành công' })),
+  };
+  locator.reset();
+  locator.replace(DataRepository, repo as unknown as DataRepository);
+  ui = new RecordingUiPort();
+  ShareObs.customerInfo.value = null;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+/** Lets the loads started without waiting finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function started(): Promise<BookingCubit> {
+  const cubit = new BookingCubit(clock, ui);
+  await cubit.start();
+  await settle();
+  return cubit;
+}
+
+const sentBody = () => writeJson((repo.addBooking.mock.calls[0][0] as AddBookingRequest).toJson());
+const freeSlots = (cubit: BookingCubit) => cubit.state.data.hoursInWeek.filter((h) => !h.isDiable).map((h) => h.id);
+
+test('the first layout: taken slots first, then stores, categories and the week with today chosen', async () => {
+  const cubit = new BookingCubit(clock, ui);
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(s.kind));
+  await cubit.start();
+  await settle();
+  expect(seen.slice(0, 2)).toEqual(['isLoadingBooked', 'isLoadingBooked']);
+  expect(seen.slice(2)).toEqual(
+    expect.arrayContaining([
+      'isLoadingStore',
+      'getStores',
+      'chooseStore',
+      'isLoadingCategory',
+      'getCategoryServices',
+      'chooseCategory',
+      'chooseService',
+      'generateDatesInWeek',
+      'chooseDateBooking',
+      'generateHoursInWeek',
+      'chooseHourBooking',
+    ]),
+  );
+  const { data } = cubit.state;
+  expect(data.storeSelected).toBe(stores[0]);
+  expect(data.categorySelected).toBe(spa);
+  expect(data.serviceSelected).toBe(spa.services[0]);
+  expect(data.datesInWeek.map((d) => d.date.slice(0, 10))).toEqual([
+    '2026-12-14',
+    '2026-12-15',
+    '2026-12-16',
+    '2026-12-17',
+    '2026-12-18',
+    '2026-12-19',
+    '2026-12-20',
+  ]);
+  expect(data.dateBooking?.id).toBe(4);
+  // Today at 10:00: the 09:00 and 09:30 slots are gone, 10:00 is still free.
+  expect(freeSlots(cubit)[0]).toBe(3);
+  expect([data.isLoadingBooked, data.isLoadingStore, data.isLoadingCategory]).toEqual([false, false, false]);
+  expect(Object.isFrozen(data.stores) && Object.isFrozen(data.hoursInWeek)).toBe(true);
+});
+
+test('a slot taken at any store is taken on its day; a failed load of taken slots offers them all', async () => {
+  const cubit = await started();
+  await cubit.chooseDateBooking(cubit.state.data.datesInWeek[4]);
+  expect(freeSlots(cubit)).not.toContain(2);
+  expect(freeSlots(cubit)).toHaveLength(16);
+
+  repo.getBookedIn7Days.mockRejectedValueOnce(new Error('offline'));
+  const offline = await started();
+  await offline.chooseDateBooking(offline.state.data.datesInWeek[4]);
+  expect(freeSlots(offline)).toHaveLength(17);
+  expect(log).toHaveBeenCalledWith('Get booked 7 days error: Error: offline');
+});
+
+test('choosing a category chooses its first service, or none for a category without services', async () => {
+  const cubit = await started();
+  await cubit.chooseService(spa.services[1]);
+  expect(cubit.state.data.serviceSelected).toBe(spa.services[1]);
+  await cubit.chooseCategory(bare);
+  expect(cubit.state.data.serviceSelected).toBeNull();
+  await cubit.chooseCategory(null);
+  expect([cubit.state.data.categorySelected, cubit.state.data.serviceSelected]).toEqual([null, null]);
+});
+
+describe('the booking request checks its choices in order and stops at the first missing one', () => {
+  const pickSlot = async (cubit: BookingCubit, day = 4, slot = 1) => {
+    await cubit.chooseDateBooking(cubit.state.data.datesInWeek[day]);
+    await cubit.chooseHourBooking(cubit.state.data.hoursInWeek[slot]);
+  };
+  test.each<[string, () => void, (cubit: BookingCubit) => Promise<void>, string | null]>([
+    [
+      'nothing loaded: the store comes first',
+      () => {
+        repo.getStores.mockResolvedValue([]);
+        repo.getCategoryServiceBooking.mockResolvedValue(new CategoryServiceBookingResponse());
+      },
+      async () => {},
+      'Vui lòng chọn chi nhánh',
+    ],
+    [
+      'no store, though all else is chosen',
+      () => repo.getStores.mockResolvedValue([]),
+      (c) => pickSlot(c),
+      'Vui lòng chọn chi nhánh',
+    ],
+    [
+      'a store but no category',
+      () => repo.getCategoryServiceBooking.mockRejectedValue(new Error('offline')),
+      (c) => pickSlot(c),
+      'Vui lòng chọn dịch vụ',
+    ],
+    [
+      'store and category but no day',
+      () => {},
+      async (c) => {
+        await pickSlot(c);
+        await c.chooseDateBooking(null);
+      },
+      'Vui lòng chọn ngày',
+    ],
+    ['store, category and today but no slot', () => {}, async () => {}, 'Vui lòng chọn giờ'],
+    [
+      'a slot chosen, then another day',
+      () => {},
+      async (c) => {
+        await pickSlot(c);
+        await c.chooseDateBooking(c.state.data.datesInWeek[5]);
+      },
+      'Vui lòng chọn giờ',
+    ],
+    [
+      'a day of the past, whose slots are all taken',
+      () => {},
+      async (c) => {
+        await c.chooseDateBooking(c.state.data.datesInWeek[0]);
+        expect(freeSlots(c)).toEqual([]);
+      },
+      'Vui lòng chọn giờ',
+    ],
+    ['everything chosen, the service aside', () => {}, (c) => c.chooseService(null).then(() => pickSlot(c)), null],
+  ])('%s', async (_, arrange, act, banner) => {
+    arrange();
+    const cubit = await started();
+    await act(cubit);
+    await cubit.addBooking();
+    if (banner === null) {
+      expect(ui.steps()).toEqual(['showLoading', 'dialog', 'hideLoading']);
+      expect(repo.addBooking).toHaveBeenCalledTimes(1);
+    } else {
+      expect(ui.effects).toEqual([{ kind: 'banner', message: banner, type: 'error' }]);
+      expect(repo.addBooking).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('the request and its answer', () => {
+  async function bookFridayAt0930(cubit: BookingCubit) {
+    await cubit.chooseDateBooking(cubit.state.data.datesInWeek[4]);
+    await cubit.chooseHourBooking(cubit.state.data.hoursInWeek[1]);
+    await cubit.addBooking();
+  }
+
+  test('sends all six keys: the customer, the day and slot without seconds, the ids as text', async () => {
+    ShareObs.customerInfo.value = new CustomerInfo({ name: 'Nguyễn Văn An', phone: '0901234567' });
+    const cubit = await started();
+    await cubit.chooseStore(stores[1]);
+    await bookFridayAt0930(cubit);
+    expect(sentBody()).toBe(
+      '{"name":"Nguyễn Văn An","phone":"0901234567","booking_date":"2026-12-18 09:30",' +
+        '"category_service_id":"3","service_id":"17","location_id":"5"}',
+    );
+  });
+
+  test('without a customer record or a service, those keys are sent as null', async () => {
+    const cubit = await started();
+    await cubit.chooseCategory(bare);
+    await bookFridayAt0930(cubit);
+    expect(sentBody()).toBe(
+      '{"name":null,"phone":null,"booking_date":"2026-12-18 09:30",' +
+        '"category_service_id":"4","service_id":null,"location_id":"2"}',
+    );
+  });
+
+  test.each<[string, BaseRespone, string, string[]]>([
+    [
+      'taken: confirm closes the dialog and the form',
+      new BaseRespone({ status: true, message: 'OK' }),
+      'OK',
+      ['pop', 'pop'],
+    ],
+    [
+      'refused: confirm closes only the dialog',
+      new BaseRespone({ status: false, message: 'full_slot_booking' }),
+      'full_slot_booking',
+      ['pop'],
+    ],
+    ['no status or message: only the dialog closes', new BaseRespone(), '', ['pop']],
+  ])('%s', async (_, reply, message, afterConfirm) => {
+    repo.addBooking.mockResolvedValue(reply);
+    const cubit = await started();
+    await bookFridayAt0930(cubit);
+    expect(ui.effects).toEqual([
+      { kind: 'showLoading' },
+      { kind: 'dialog', message, isShowClose: false },
+      { kind: 'hideLoading' },
+    ]);
+    ui.confirms[0]();
+    expect(ui.steps().slice(3)).toEqual(afterConfirm);
+  });
+
+  test('a failed request is shown, logged, and the overlay hidden; the choices stay', async () => {
+    const error = new HttpError({
+      kind: 'response',
+      method: 'POST',
+      path: '/api/v1/booking/add',
+      status: 500,
+      data: { message: 'Máy chủ bận' },
+    });
+    repo.addBooking.mockRejectedValue(error);
+    const cubit = await started();
+    await bookFridayAt0930(cubit);
+    expect(ui.effects).toEqual([
+      { kind: 'showLoading' },
+      { kind: 'errorHandling', error, isShowDialog: true },
+      { kind: 'hideLoading' },
+    ]);
+    expect(log).toHaveBeenCalledWith(
+      'Add booking error: HttpError: POST /api/v1/booking/add, status 500, message "Máy chủ bận"',
+    );
+    expect(cubit.state.data.hourBooking?.id).toBe(2);
+  });
+});

@@ -1,0 +1,285 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import { ShareObs, useObs } from '@/session/share_obs';
+import { AppBar, PillButton } from '@/ui/primitives';
+import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { systemClock } from '../booking_time';
+import { BookingCubit } from './booking_cubit';
+import {
+  CategoryBookingSerivceWidget,
+  CategoryBookingShimmer,
+  chooserGrey,
+  StoreBookingShimmer,
+  StoreBookingWidget,
+} from './widgets/booking_tiles';
+import { DateInWeekWidget } from './widgets/date_in_week_widget';
+import { HourBookingWidget } from './widgets/hour_booking_widget';
+
+const placeholders = [0, 1, 2, 3, 4];
+const COLUMNS = 5;
+
+/** The form of a service appointment: who books, where, what, which day and slot. */
+export function BookingScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(BookingCubit);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also under StrictMode's second mount.
+    if (started.current) return;
+    started.current = true;
+    void cubit.start();
+  }, [cubit]);
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={tr('booking_now')} />
+      <ScrollView testID="booking-form" contentContainerStyle={styles.content}>
+        <ProfileCard />
+        <Card title={tr('choose_store_booking')}>
+          <StoreList />
+        </Card>
+        <Card title={tr('choose_category_booking')}>
+          <CategoryList />
+          <ServiceChooser />
+        </Card>
+        <Card title={tr('choose_date_booking')} legend={<Legend />}>
+          <DaysAndSlots />
+        </Card>
+        <PillButton
+          testID="booking-button"
+          label={tr('booking').toUpperCase()}
+          shape="rounded"
+          onPress={() => void cubit.addBooking()}
+          style={styles.book}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+BookingScreen.provider = function BookingScreenProvider() {
+  return (
+    <CubitProvider create={() => new BookingCubit(systemClock)}>
+      <BookingScreen />
+    </CubitProvider>
+  );
+};
+
+/** The customer's name and phone; follows the customer record. */
+function ProfileCard() {
+  const customer = useObs(ShareObs.customerInfo);
+  return (
+    <View testID="booking-profile" style={styles.card}>
+      <Text style={[typography.bold, styles.name]}>{customer?.name ?? ''}</Text>
+      <Text style={[typography.normal, styles.phone]}>{customer?.phone ?? ''}</Text>
+    </View>
+  );
+}
+
+function Card({ title, legend, children }: { title: string; legend?: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.heading}>
+        <Text style={[typography.bold, styles.title]}>
+          {title}
+          <Text style={styles.required}> *</Text>
+        </Text>
+        {legend}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function StoreList() {
+  const cubit = useCubit(BookingCubit);
+  const { data } = useCubitState(cubit, ['getStores', 'chooseStore', 'isLoadingStore']);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {data.isLoadingStore
+        ? placeholders.map((i) => <StoreBookingShimmer key={i} />)
+        : data.stores.map((store, i) => (
+            <StoreBookingWidget
+              key={`${store.id}-${i}`}
+              store={store}
+              selected={store.id === data.storeSelected?.id}
+              onTap={() => void cubit.chooseStore(store)}
+            />
+          ))}
+    </ScrollView>
+  );
+}
+
+function CategoryList() {
+  const cubit = useCubit(BookingCubit);
+  const { data } = useCubitState(cubit, ['getCategoryServices', 'chooseCategory', 'isLoadingCategory']);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {data.isLoadingCategory
+        ? placeholders.map((i) => <CategoryBookingShimmer key={i} />)
+        : data.categoryServices.map((category, i) => (
+            <CategoryBookingSerivceWidget
+              key={`${category.id}-${i}`}
+              category={category}
+              selected={category.id === data.categorySelected?.id}
+              onTap={() => void cubit.chooseCategory(category)}
+            />
+          ))}
+    </ScrollView>
+  );
+}
+
+/** A drop-down of the chosen category's services; nothing while no category is chosen. */
+function ServiceChooser() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(BookingCubit);
+  const { data } = useCubitState(cubit, ['chooseCategory', 'chooseService']);
+  const [open, setOpen] = useState(false);
+  const category = data.categorySelected;
+  if (category === null) return null;
+  const current = data.serviceSelected?.name ?? '';
+  return (
+    <View testID="booking-service-chooser" style={styles.chooser}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={current === '' ? tr('choose_service_booking') : current}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.chooserValue}
+      >
+        <Text numberOfLines={1} style={[typography.normal, styles.chooserText]}>
+          {current}
+        </Text>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={palette.black} />
+      </Pressable>
+      {open &&
+        category.services.map((service, i) => (
+          <Pressable
+            key={`${service.id}-${i}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={service.name || tr('choose_service_booking')}
+            accessibilityState={{ selected: service === data.serviceSelected }}
+            onPress={() => {
+              setOpen(false);
+              void cubit.chooseService(service);
+            }}
+            style={styles.chooserItem}
+          >
+            <Text numberOfLines={1} style={[typography.normal, styles.chooserText]}>
+              {service.name ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+    </View>
+  );
+}
+
+function Legend() {
+  const { tr } = useTranslation();
+  const theme = useTheme();
+  const swatch = (color: string, label: string) => (
+    <View key={label} style={styles.legendItem}>
+      <View style={[styles.swatch, { backgroundColor: color }]} />
+      <Text style={[typography.normal, styles.legendText]}>{tr(label)}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.legend}>
+      {swatch(palette.green100, 'slot_available')}
+      {swatch(palette.grey200, 'full_slot')}
+      {swatch(theme.colors.accent, 'selection_slot')}
+    </View>
+  );
+}
+
+/** A spinner until the taken slots are known; then the day row and the slot grid. */
+function DaysAndSlots() {
+  const cubit = useCubit(BookingCubit);
+  const { data } = useCubitState(cubit, ['isLoadingBooked']);
+  if (data.isLoadingBooked) return <ActivityIndicator testID="booking-slots-loading" style={styles.spinner} />;
+  return (
+    <>
+      <DayRow />
+      <View style={styles.divider} />
+      <SlotGrid />
+    </>
+  );
+}
+
+function DayRow() {
+  const cubit = useCubit(BookingCubit);
+  const { data } = useCubitState(cubit, ['generateDatesInWeek', 'chooseDateBooking']);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {data.datesInWeek.map((day) => (
+        <DateInWeekWidget
+          key={day.id}
+          day={day}
+          selected={day.id === data.dateBooking?.id}
+          onTap={() => void cubit.chooseDateBooking(day)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Five columns of cells 1.5 times as wide as high, as tall as its rows. */
+function SlotGrid() {
+  const cubit = useCubit(BookingCubit);
+  const { data } = useCubitState(cubit, ['generateHoursInWeek', 'chooseHourBooking']);
+  const rows = [];
+  for (let i = 0; i < data.hoursInWeek.length; i += COLUMNS) rows.push(data.hoursInWeek.slice(i, i + COLUMNS));
+  return (
+    <View testID="booking-slots" style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {Array.from({ length: COLUMNS }, (_, c) => {
+            const hour = row[c];
+            return (
+              <View key={c} style={styles.gridCell}>
+                {hour !== undefined && (
+                  <HourBookingWidget
+                    hour={hour}
+                    selected={hour.id === data.hourBooking?.id}
+                    onTap={() => void cubit.chooseHourBooking(hour)}
+                  />
+                )}
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  content: { padding: 16, gap: 12, paddingBottom: 40 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 12, boxShadow: shadows.card },
+  name: { fontSize: 16, color: palette.black },
+  phone: { marginTop: 4, fontSize: 14, color: palette.grey700 },
+  heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 10 },
+  title: { fontSize: 15, color: palette.black },
+  required: { color: palette.red },
+  row: { gap: 8 },
+  chooser: { backgroundColor: chooserGrey, borderRadius: 6 },
+  chooserValue: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
+  chooserItem: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: palette.grey50 },
+  chooserText: { flex: 1, fontSize: 14, color: palette.black87 },
+  legend: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  swatch: { width: 12, height: 12, borderRadius: 2 },
+  legendText: { fontSize: 11, color: palette.grey700 },
+  spinner: { marginVertical: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginVertical: 12 },
+  grid: { gap: 8 },
+  gridRow: { flexDirection: 'row', gap: 8 },
+  gridCell: { flex: 1, aspectRatio: 1.5 },
+  book: { height: 48 },
+});

@@ -1,0 +1,142 @@
+import { HttpError } from '@/core/http_error';
+import { locator } from '@/core/locator';
+import { BookingType } from '@/data/enums/booking_type';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { BookingHistory, BookingHistoryResponse } from '@/data/models/booking/response/booking_history_response';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { ShareObs } from '@/session/share_obs';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { BookingHistoryCubit } from './booking_history_cubit';
+
+const statuses = [1, 2, 3, 4, 0, 5, null];
+// Appointment i has the status statuses[i] and the id 30 + i.
+const all = statuses.map((status, i) => new BookingHistory({ id: 30 + i, status }));
+
+let repo: { getBookingHistory: jest.Mock; cancelBooking: jest.Mock };
+let ui: RecordingUiPort;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  repo = {
+    getBookingHistory: jest.fn(async () => new BookingHistoryResponse({ data: all })),
+    cancelBooking: jest.fn(async () => new BaseRespone({ status: true, message: 'Huỷ lịch hẹn thành công' })),
+  };
+  locator.reset();
+  locator.replace(DataRepository, repo as unknown as DataRepository);
+  ui = new RecordingUiPort();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const ids = (cubit: BookingHistoryCubit) => cubit.state.data.bookingHistories.map((b) => b.id);
+
+test.each<[string, BookingType, number[]]>([
+  ['running: waiting and confirmed', BookingType.pending, [30, 31]],
+  ['completed', BookingType.done, [32]],
+  ['cancelled', BookingType.canceled, [33]],
+])('the %s tab keeps its statuses in the backend order; others are in no tab', async (_, type, expected) => {
+  const cubit = new BookingHistoryCubit(ui);
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(`${s.kind} ${s.data.isLoading}`));
+  await cubit.getBookingHistory(type);
+  expect(ids(cubit)).toEqual(expected);
+  expect(seen).toEqual(['isLoading true', 'getBookingHistory true', 'isEmpty true', 'isLoading false']);
+});
+
+test('an empty answer sets the empty flag; a failed load keeps the list and logs', async () => {
+  const cubit = new BookingHistoryCubit(ui);
+  await cubit.getBookingHistory(BookingType.pending);
+  repo.getBookingHistory.mockRejectedValueOnce(new Error('offline'));
+  await cubit.getBookingHistory(BookingType.pending);
+  expect(ids(cubit)).toEqual([30, 31]);
+  expect(cubit.state.data).toMatchObject({ isLoading: false, isEmpty: false });
+  expect(log).toHaveBeenCalledWith('Get booking history error: Error: offline');
+  repo.getBookingHistory.mockResolvedValueOnce(new BookingHistoryResponse());
+  await cubit.getBookingHistory(BookingType.done);
+  expect(cubit.state.data).toMatchObject({ bookingHistories: [], isEmpty: true });
+});
+
+test('an answer that arrives after a sign-out is dropped', async () => {
+  ShareObs.isLoggedIn.value = true;
+  let answer!: () => void;
+  repo.getBookingHistory.mockImplementationOnce(
+    () => new Promise((resolve) => (answer = () => resolve(new BookingHistoryResponse({ data: all })))),
+  );
+  const cubit = new BookingHistoryCubit(ui);
+  const loading = cubit.getBookingHistory(BookingType.pending);
+  ShareObs.logout();
+  answer();
+  await loading;
+  expect(ids(cubit)).toEqual([]);
+  expect(cubit.state.data.isLoading).toBe(false);
+});
+
+describe('cancelling asks first, then', () => {
+  let loadingSeen: boolean[];
+  async function cancelAndConfirm(): Promise<BookingHistoryCubit> {
+    const cubit = new BookingHistoryCubit(ui);
+    await cubit.getBookingHistory(BookingType.pending);
+    cubit.cancelBooking(all[0]);
+    expect(ui.effects).toEqual([{ kind: 'dialog', message: 'are_you_cancel_this_booking', isShowClose: true }]);
+    expect(repo.cancelBooking).not.toHaveBeenCalled();
+    repo.getBookingHistory.mockResolvedValue(new BookingHistoryResponse({ data: all.slice(1) }));
+    loadingSeen = [];
+    cubit.subscribe((s) => loadingSeen.push(s.data.isLoading));
+    ui.confirms[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repo.cancelBooking).toHaveBeenCalledWith(30);
+    return cubit;
+  }
+
+  test('done: the running tab reloads without its spinner and the cancellation is confirmed', async () => {
+    const cubit = await cancelAndConfirm();
+    expect(ids(cubit)).toEqual([31]);
+    expect(ui.effects.slice(1)).toEqual([
+      { kind: 'pop', result: undefined },
+      { kind: 'showLoading' },
+      { kind: 'hideLoading' },
+      { kind: 'banner', message: 'Đã huỷ lịch hẹn', type: 'success' },
+    ]);
+    expect(loadingSeen.length).toBeGreaterThan(0);
+    expect(loadingSeen).not.toContain(true);
+  });
+
+  test.each<[string, () => void, unknown]>([
+    [
+      'refused with a message: the message',
+      () =>
+        repo.cancelBooking.mockResolvedValue(new BaseRespone({ status: false, message: 'Không thể huỷ lịch hẹn này' })),
+      { kind: 'dialog', message: 'Không thể huỷ lịch hẹn này', isShowClose: false },
+    ],
+    [
+      'an answer without a status: something went wrong',
+      () => repo.cancelBooking.mockResolvedValue(new BaseRespone()),
+      { kind: 'dialog', message: 'something_went_wrong', isShowClose: false },
+    ],
+  ])('%s, and the list stays', async (_, arrange, shown) => {
+    arrange();
+    const cubit = await cancelAndConfirm();
+    expect(ids(cubit)).toEqual([30, 31]);
+    expect(repo.getBookingHistory).toHaveBeenCalledTimes(1);
+    expect(ui.effects.slice(2)).toEqual([{ kind: 'showLoading' }, shown, { kind: 'hideLoading' }]);
+  });
+
+  test('a failed request: the failure is shown and logged', async () => {
+    const error = new HttpError({
+      kind: 'response',
+      method: 'PUT',
+      path: '/api/v1/booking/cancel',
+      status: 500,
+      data: {},
+    });
+    repo.cancelBooking.mockRejectedValue(error);
+    const cubit = await cancelAndConfirm();
+    expect(ids(cubit)).toEqual([30, 31]);
+    expect(ui.effects.slice(2)).toEqual([
+      { kind: 'showLoading' },
+      { kind: 'errorHandling', error, isShowDialog: true },
+      { kind: 'hideLoading' },
+    ]);
+    expect(log).toHaveBeenCalledWith('Cancel booking error: HttpError: PUT /api/v1/booking/cancel, status 500');
+  });
+});

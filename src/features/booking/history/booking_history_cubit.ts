@@ -1,0 +1,100 @@
+import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { locator } from '@/core/locator';
+import { tr } from '@/core/translations';
+import { BookingType, BookingTypeExtension } from '@/data/enums/booking_type';
+import type { BookingHistory } from '@/data/models/booking/response/booking_history_response';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { readInSession } from '@/session/session_flag';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
+import {
+  BookingHistoryStateData,
+  BookingHistoryStateKind,
+  initialBookingHistoryStateData,
+} from './booking_history_state';
+
+/** Whether an appointment belongs in the tab of `type`: the running tab takes waiting and confirmed ones. */
+export function isBookingOfTab(booking: BookingHistory, type: BookingType): boolean {
+  if (type === BookingType.pending) {
+    return (
+      booking.status === BookingTypeExtension.rawValue(BookingType.pending) ||
+      booking.status === BookingTypeExtension.rawValue(BookingType.confirmed)
+    );
+  }
+  return booking.status === BookingTypeExtension.rawValue(type);
+}
+
+/** The backend answered the cancellation without an HTTP error but did not cancel. */
+class CancelBookingRefusedError extends Error {
+  constructor(readonly backendMessage: string | null) {
+    super(backendMessage ?? 'the booking was not cancelled');
+    this.name = 'CancelBookingRefusedError';
+  }
+}
+
+/** Loads the customer's appointments and keeps those of one tab; cancels a waiting one. */
+export class BookingHistoryCubit extends Cubit<BookingHistoryStateKind, BookingHistoryStateData> {
+  private readonly dataRepository: DataRepository;
+
+  constructor(private readonly ui: UiPort = appUi()) {
+    super('initial', initialBookingHistoryStateData);
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  /** An answer that arrives after a sign-out or another sign-in is dropped. */
+  async getBookingHistory(
+    type: BookingType,
+    { isShowLoading = true }: { isShowLoading?: boolean } = {},
+  ): Promise<void> {
+    if (isShowLoading) this.emit('isLoading', { isLoading: true });
+    try {
+      const response = await readInSession(() => this.dataRepository.getBookingHistory());
+      if (response === null) return;
+      const bookingHistories = Object.freeze(response.data.filter((b) => isBookingOfTab(b, type)));
+      this.emit('getBookingHistory', { bookingHistories });
+      this.emit('isEmpty', { isEmpty: bookingHistories.length === 0 });
+    } catch (error) {
+      logError('Get booking history error: ', error);
+    } finally {
+      this.emit('isLoading', { isLoading: false });
+    }
+  }
+
+  /** Asks first; the cancellation runs only on confirm. Returns once the question is up. */
+  cancelBooking(booking: BookingHistory): void {
+    this.ui.showCupertinoDialog(
+      'are_you_cancel_this_booking',
+      () => {
+        this.ui.pop();
+        void this.runCancel(booking);
+      },
+      { isShowClose: true },
+    );
+  }
+
+  /**
+   * A done cancellation reloads this (running) tab without its spinner and says it is done; a failed
+   * or refused one leaves the list as it was and says why.
+   */
+  private async runCancel(booking: BookingHistory): Promise<void> {
+    this.ui.showLoading();
+    let cancelled = false;
+    try {
+      const reply = await this.dataRepository.cancelBooking(booking.id);
+      if (reply.status !== true) throw new CancelBookingRefusedError(reply.message);
+      cancelled = true;
+      await this.getBookingHistory(BookingType.pending, { isShowLoading: false });
+    } catch (error) {
+      logError('Cancel booking error: ', error);
+      if (error instanceof CancelBookingRefusedError) {
+        this.ui.showCupertinoDialog(error.backendMessage || 'something_went_wrong', () => this.ui.pop());
+      } else {
+        this.ui.errorHandling(error, { isShowDialog: true });
+      }
+    } finally {
+      this.ui.hideLoading();
+    }
+    if (cancelled) this.ui.showSnackBar(tr('booking_canceled'));
+  }
+}

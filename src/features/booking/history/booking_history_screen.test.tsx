@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { locator } from '@/core/locator';
+import { AppNavigator, Navigation } from '@/core/navigation';
+import { F, Flavor } from '@/data/flavors';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { BookingHistory, BookingHistoryResponse } from '@/data/models/booking/response/booking_history_response';
+import { CategoryServiceBooking, Service } from '@/data/models/booking/response/category_service_booking_response';
+import { Store } from '@/data/models/store/response/store';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { setUiPort } from '@/ui/app_ui';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { BookingHistoryScreen } from './booking_history_screen';
+
+F.appFlavor = Flavor.zavro_ecommerce;
+
+const booking = (id: number, status: number, bookingDate: string | null = '2026-12-18 09:30:00') =>
+  new BookingHistory({
+    id,
+    status,
+    bookingDate,
+    categoryServices: new CategoryServiceBooking({ id: 3, name: 'Spa' }),
+    services: new Service({ id: 17, name: 'Massage' }),
+    locations: new Store({ id: 2, name: 'Q1', address: '12 Lê Lợi' }),
+  });
+const answer = [booking(1, 1), booking(2, 2), booking(3, 3, 'soon'), booking(4, 4)];
+
+let repo: { getBookingHistory: jest.Mock; cancelBooking: jest.Mock };
+let ui: RecordingUiPort;
+
+beforeEach(() => {
+  repo = {
+    getBookingHistory: jest.fn(async () => new BookingHistoryResponse({ data: answer })),
+    cancelBooking: jest.fn(async () => new BaseRespone({ status: true })),
+  };
+  locator.reset();
+  locator.replace(DataRepository, repo as unknown as DataRepository);
+  ui = new RecordingUiPort();
+  setUiPort(ui);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  setUiPort(undefined);
+  jest.restoreAllMocks();
+});
+
+async function openHistory() {
+  const routes = {
+    '/main-screen': () => <Text>main page</Text>,
+    '/booking-history-screen': BookingHistoryScreen.provider,
+  };
+  render(<AppNavigator routes={routes} initialRouteName="/main-screen" ErrorPage={() => <Text>error</Text>} />);
+  await screen.findByText('main page');
+  await act(async () => void Navigation.pushNamed('/booking-history-screen'));
+  await screen.findByText('Lịch hẹn');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const card = (id: number) => within(screen.getByTestId(`booking-history-${id}`));
+const showTab = async (key: string) => {
+  fireEvent.press(screen.getByTestId(`tab-${key}`));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+test('the running tab shows waiting and confirmed appointments; only the waiting one can be cancelled', async () => {
+  await openHistory();
+  expect(card(1).getByText('Spa')).toBeTruthy();
+  expect(card(1).getByText('Massage')).toBeTruthy();
+  expect(card(1).getByText('12 Lê Lợi')).toBeTruthy();
+  expect(card(1).getByText('Thứ Sáu, 18/12/2026')).toBeTruthy();
+  expect(card(1).getByText('09:30')).toBeTruthy();
+  expect(card(1).getByText('HUỶ LỊCH HẸN')).toBeTruthy();
+  expect(card(2).queryByText('HUỶ LỊCH HẸN')).toBeNull();
+  expect(screen.queryByTestId('booking-history-3')).toBeNull();
+  expect(unlabelledPressables(screen.root)).toEqual([]);
+});
+
+test('each tab loads once when first shown; switching back does not reload', async () => {
+  await openHistory();
+  expect(repo.getBookingHistory).toHaveBeenCalledTimes(1);
+  await showTab('done');
+  expect(repo.getBookingHistory).toHaveBeenCalledTimes(2);
+  // A day that cannot be read shows as empty text; the card is still there.
+  expect(card(3).getByText('Spa')).toBeTruthy();
+  expect(card(3).queryByText('HUỶ LỊCH HẸN')).toBeNull();
+  await showTab('canceled');
+  expect(card(4).getByText('Spa')).toBeTruthy();
+  await showTab('pending');
+  await showTab('done');
+  expect(repo.getBookingHistory).toHaveBeenCalledTimes(3);
+});
+
+test('a tab without appointments shows the empty message', async () => {
+  repo.getBookingHistory.mockResolvedValue(new BookingHistoryResponse({ data: [booking(2, 2)] }));
+  await openHistory();
+  await showTab('canceled');
+  expect(screen.getByText('Bạn chưa có lịch hẹn nào')).toBeTruthy();
+});
+
+test('the cancel button asks first; after confirm the appointment leaves the running tab', async () => {
+  await openHistory();
+  fireEvent.press(card(1).getByText('HUỶ LỊCH HẸN'));
+  expect(ui.steps()).toEqual(['dialog']);
+  repo.getBookingHistory.mockResolvedValue(new BookingHistoryResponse({ data: answer.slice(1) }));
+  await act(async () => ui.confirms[0]());
+  expect(repo.cancelBooking).toHaveBeenCalledWith(1);
+  expect(screen.queryByTestId('booking-history-1')).toBeNull();
+  expect(card(2).getByText('Spa')).toBeTruthy();
+});

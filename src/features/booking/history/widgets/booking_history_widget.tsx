@@ -1,0 +1,77 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DateTimeExtension } from '@/core/date_time_extension';
+import { useTranslation } from '@/core/translations';
+import { BookingType, BookingTypeExtension } from '@/data/enums/booking_type';
+import type { BookingHistory } from '@/data/models/booking/response/booking_history_response';
+import { NetworkImage } from '@/ui/cards/network_image';
+import { PillButton } from '@/ui/primitives';
+import { palette, shadows, typography } from '@/ui/theme/theme';
+import { Utils } from '@/ui/utils';
+
+const PICTURE = 64;
+
+/**
+ * One appointment: its category's picture and name, the service, the store, the day and the time.
+ * A day that cannot be read shows as empty text; the card is shown all the same.
+ */
+export function BookingHistoryWidget({ booking, onCancel }: { booking: BookingHistory; onCancel?: () => void }) {
+  const { tr } = useTranslation();
+  const waiting = booking.status === BookingTypeExtension.rawValue(BookingType.pending);
+  const line = (icon: keyof typeof MaterialIcons.glyphMap, text: string) => (
+    <View style={styles.line}>
+      <MaterialIcons name={icon} size={16} color={palette.grey} />
+      <Text style={[typography.normal, styles.lineText]}>{text}</Text>
+    </View>
+  );
+  return (
+    <View testID={`booking-history-${booking.id}`} style={styles.card}>
+      <View style={styles.head}>
+        <NetworkImage
+          path={booking.categoryServices?.image[0] ?? ''}
+          style={styles.picture}
+          placeholderSize={{ width: PICTURE, height: PICTURE }}
+        />
+        <View style={styles.names}>
+          <Text style={[typography.bold, styles.category]}>{booking.categoryServices?.name ?? ''}</Text>
+          <Text style={[typography.normal, styles.service]}>{booking.services?.name ?? ''}</Text>
+        </View>
+      </View>
+      {line('store', booking.locations?.name ?? '')}
+      {line('location-on', booking.locations?.address ?? '')}
+      {line('calendar-today', DateTimeExtension.formatText(booking.bookingDate, 'EEEE, dd/MM/yyyy'))}
+      {line('access-time', DateTimeExtension.formatText(booking.bookingDate, 'HH:mm'))}
+      {waiting && (
+        <PillButton
+          label={tr('cancel_booking').toUpperCase()}
+          shape="rounded"
+          onPress={() => {
+            Utils.dismissKeyBoard();
+            onCancel?.();
+          }}
+          style={styles.cancel}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    padding: 12,
+    gap: 6,
+    boxShadow: shadows.card,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
+  names: { flex: 1, marginLeft: 12 },
+  category: { fontSize: 15, color: palette.black },
+  service: { marginTop: 4, fontSize: 13, color: palette.grey700 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineText: { flex: 1, fontSize: 13, color: palette.black87 },
+  cancel: { marginTop: 8, alignSelf: 'stretch' },
+});

@@ -1,0 +1,46 @@
+import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
+import { locator } from '@/core/locator';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { readInSession } from '@/session/session_flag';
+import { initialNotifyStateData, NotifyStateData, NotifyStateKind } from './notify_state';
+
+/** An HTML tag or a character entity. */
+const MARKUP = /<[^>]*>|&[^;]+;/g;
+
+/** A notification's HTML text as the one-line preview of its row: each tag and entity becomes one blank. */
+export function notifyPreviewText(html: string | null | undefined): string {
+  return (html ?? '').replace(MARKUP, ' ');
+}
+
+/** The customer's notifications, read only. */
+export class NotifyCubit extends Cubit<NotifyStateKind, NotifyStateData> {
+  private readonly dataRepository: DataRepository;
+
+  constructor() {
+    super('initial', initialNotifyStateData);
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  /** An answer that arrives after a sign-out or another sign-in is dropped. */
+  async getNotifications(): Promise<void> {
+    this.emit('showLoading', { isLoading: true });
+    try {
+      const notifications = await readInSession(() => this.dataRepository.getNotifications());
+      if (notifications === null) return;
+      this.emit('getNotifications', { notifications: Object.freeze([...notifications]) });
+      this.emit('isEmpty', { isEmpty: notifications.length === 0 });
+    } catch (error) {
+      logError('Get notifications error: ', error);
+    } finally {
+      this.emit('showLoading', { isLoading: false });
+    }
+  }
+}
+
+/** The detail sheet's holder: it only shows what it was given. */
+export class NotifyDetailCubit extends Cubit<'initial', Record<string, never>> {
+  constructor() {
+    super('initial', {});
+  }
+}

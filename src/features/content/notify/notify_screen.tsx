@@ -1,0 +1,87 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { Navigation } from '@/core/navigation';
+import { useTranslation } from '@/core/translations';
+import type { NotificationModel } from '@/data/models/notify/response/notification_model';
+import { AppBar } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
+import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { NotifyCubit } from './notify_cubit';
+import { NotifyDetailScreen } from './notify_detail_screen';
+import { NotifyItemShimmer, NotifyItemWidget } from './widgets/notify_item_widget';
+
+const placeholders = Array.from({ length: 10 }, (_, i) => i);
+
+function openDetail(notification: NotificationModel): void {
+  void Navigation.showBottomSheet((close) => (
+    <NotifyDetailScreen.provider notification={notification} onClose={() => close()} />
+  ));
+}
+
+/** The customer's notifications in the backend's order; a tap opens one in a sheet. */
+export function NotifyScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(NotifyCubit);
+  const { data } = useCubitState(cubit, ['getNotifications', 'isEmpty', 'showLoading']);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per page, also under StrictMode's second mount.
+    if (started.current) return;
+    started.current = true;
+    void cubit.getNotifications();
+  }, [cubit]);
+
+  let body;
+  if (data.isLoading) {
+    body = placeholders.map((i) => <NotifyItemShimmer key={i} />);
+  } else if (data.isEmpty) {
+    body = (
+      <View style={styles.empty}>
+        <EmptyWidget
+          image="assets/images/empty_box.png"
+          title={tr('notificatins_empty_title')}
+          description={tr('notificatins_empty_description')}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <FlashList
+        testID="notify-list"
+        data={data.notifications as NotificationModel[]}
+        keyExtractor={(n, i) => `${n.id ?? 'none'}-${i}`}
+        renderItem={({ item }) => <NotifyItemWidget notification={item} onTap={() => openDetail(item)} />}
+        ItemSeparatorComponent={Divider}
+      />
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <AppBar title={tr('notification')} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+NotifyScreen.provider = function NotifyScreenProvider() {
+  return (
+    <CubitProvider create={() => new NotifyCubit()}>
+      <NotifyScreen />
+    </CubitProvider>
+  );
+};
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginHorizontal: 16 },
+});
