@@ -1,5 +1,5 @@
 import { DateTimeExtension } from '@/core/date_time_extension';
-import { readDateTime } from '@/core/read_date_time';
+import { readDateTime } from '@/core/date_time_extension';
 import { DateBooking } from '@/data/models/booking/response/date_booking';
 import { HourBooking } from '@/data/models/booking/response/hour_booking';
 
