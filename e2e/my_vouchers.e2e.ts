@@ -20,12 +20,14 @@ test('a customer opens their vouchers from the "more" tab, then the coupons', as
   await signInFromMoreTab(page, AN);
   const more = await openTab(page, 'Thêm');
   await more.getByTestId('icon-discount_outlined').click();
-  await page.getByText('Phiếu ưu đãi của tôi', { exact: true }).waitFor();
+  await page.getByText('Phiếu ưu đãi của tôi', { exact: true }).last().waitFor();
 
   // An's two vouchers, newest first as the backend lists them.
-  await page.getByText('Giảm 20.000đ cho đơn từ 200.000đ', { exact: true }).waitFor();
-  await page.getByText('Tặng 1 ly cà phê sữa đá', { exact: true }).waitFor();
-  expect(await page.getByTestId('voucher-widget').count()).toBe(2);
+  // The voucher tab, mounted under this page, lists them too: look at this page's list only.
+  const list = page.getByTestId('my-voucher-list');
+  await list.getByText('Giảm 20.000đ cho đơn từ 200.000đ', { exact: true }).waitFor();
+  await list.getByText('Tặng 1 ly cà phê sữa đá', { exact: true }).waitFor();
+  expect(await list.getByTestId('voucher-widget').count()).toBe(2);
   const asked = (await demo.requests()).map((r) => r.path);
   expect(asked).toContain('/api/v1/customer/loyalty/get-promotion-customers');
   expect(asked).toContain('/api/v1/coupon/get-coupons');
@@ -42,7 +44,7 @@ test('a customer opens their vouchers from the "more" tab, then the coupons', as
 test('the point history lists the transactions, spent points down in red and earned up in green', async () => {
   await signInFromMoreTab(page, AN);
   await openRoute('/point-transactions-screen');
-  await page.getByText('Lịch sử điểm', { exact: true }).waitFor();
+  await page.getByText('Lịch sử điểm', { exact: true }).last().waitFor();
   await page.getByTestId('history-point-item').first().waitFor();
   const rows = page.getByTestId('history-point-item');
   expect(await rows.count()).toBe(7);
