@@ -9,6 +9,7 @@ import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
+import { storesRoutes } from '@/features/stores';
 import { registerOverlays } from '@/ui/app_ui';
 import { isRouteName, ROUTE_NAMES, type RouteName } from '@/ui/routes/route_params';
 import { AppBar } from '@/ui/primitives';
@@ -28,6 +29,7 @@ for (const entries of [
   cartRoutes,
   checkoutRoutes,
   ordersRoutes,
+  storesRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);

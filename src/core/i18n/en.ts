@@ -61,4 +61,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   remove_from_cart: 'Remove from cart',
   remove_wish: 'Remove from wish list',
   dismiss: 'Dismiss',
+  // Store tab
+  store_map: 'Store map',
 });

@@ -293,4 +293,6 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   remove_from_cart: 'Xoá khỏi giỏ hàng',
   remove_wish: 'Xoá khỏi danh sách yêu thích',
   dismiss: 'Bỏ qua',
+  // Store tab
+  store_map: 'Bản đồ cửa hàng',
 });

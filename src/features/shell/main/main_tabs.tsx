@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { accountTabs } from '@/features/account';
 import { catalogueTabs } from '@/features/catalogue';
+import { storesTabs } from '@/features/stores';
 import { MAIN_TAB_NAMES, MainTab, type MainTabContent, type MainTabIndex, type MainTabName } from '@/ui/main_tab';
 import type { MainTabIconName } from './main_bottom_bar';
 import { palette } from '@/ui/theme/theme';
@@ -22,8 +23,8 @@ function EmptyTabBody() {
   return <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
-// Each feature supplies the pages of its tabs; the store and voucher tabs have none yet.
-const content: MainTabContent = { ...catalogueTabs, ...accountTabs };
+// Each feature supplies the pages of its tabs; the voucher tab has none yet.
+const content: MainTabContent = { ...catalogueTabs, ...storesTabs, ...accountTabs };
 
 /** The main screen's tabs, in bar order; each tab's label and icon carry its name. */
 export const mainTabs: readonly MainTabSpec[] = MAIN_TAB_NAMES.map((name) => ({

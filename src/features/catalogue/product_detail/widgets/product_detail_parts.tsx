@@ -1,18 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ReactNode, useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ReactNode } from 'react';
+import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
@@ -24,12 +12,9 @@ import { ProductDetailCubit } from '../product_detail_cubit';
 import { MinusAndPlusButton } from './minus_and_plus_button';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { SheetFrame as BaseSheetFrame, useInsets } from '@/ui/widgets/sheet_frame';
 
-const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
-
-export function useInsets(): EdgeInsets {
-  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-}
+export { useInsets };
 
 /** One chosen value for every attribute; true without attributes, false without a product. */
 export function hasCompleteChoice(product: Product | null): boolean {
@@ -37,13 +22,7 @@ export function hasCompleteChoice(product: Product | null): boolean {
   return product.getAttrValueIdsSelected().length === (product.attr?.length ?? 0);
 }
 
-const CLOSE_DRAG = 120;
-const useNativeDriver = Platform.OS !== 'web';
-
-/**
- * The white sheet, as tall as the screen below the top inset, with rounded top corners. A drag
- * down while its content is scrolled to the top pulls it down, and far enough closes it.
- */
+/** The product's sheet: the shared sheet frame with the product's corners. */
 export function SheetFrame({
   onClose,
   children,
@@ -51,54 +30,11 @@ export function SheetFrame({
   onClose: () => void;
   children: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
 }) {
-  const insets = useInsets();
-  const { height } = useWindowDimensions();
-  const [gesture] = useState(() => new SheetGesture());
-  useEffect(() => gesture.setOnClose(onClose), [gesture, onClose]);
   return (
-    <Animated.View
-      testID="product-detail-sheet"
-      style={[
-        styles.sheet,
-        { marginTop: insets.top, minHeight: height - insets.top, height: height - insets.top },
-        { transform: [{ translateY: gesture.drag }] },
-      ]}
-      {...gesture.responder.panHandlers}
-    >
-      {children(gesture.onScroll)}
-    </Animated.View>
+    <BaseSheetFrame onClose={onClose} testID="product-detail-sheet">
+      {children}
+    </BaseSheetFrame>
   );
-}
-
-/** Pulls the sheet down while its content is at the top; outside React's render. */
-class SheetGesture {
-  readonly drag = new Animated.Value(0);
-  private atTop = true;
-  private onClose: () => void = () => {};
-
-  setOnClose(onClose: () => void): void {
-    this.onClose = onClose;
-  }
-
-  readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.atTop = e.nativeEvent.contentOffset.y <= 0;
-  };
-
-  private springBack(): void {
-    Animated.spring(this.drag, { toValue: 0, useNativeDriver }).start();
-  }
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, g) => this.atTop && g.dy > 12 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
-    // Once the sheet follows the finger, the scroll view underneath may not take the drag back.
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_, g) => this.drag.setValue(Math.max(0, g.dy)),
-    onPanResponderRelease: (_, g) => {
-      if (g.dy > CLOSE_DRAG || g.vy > 1.2) this.onClose();
-      else this.springBack();
-    },
-    onPanResponderTerminate: () => this.springBack(),
-  });
 }
 
 export function CloseButton({ onClose }: { onClose: () => void }) {
@@ -245,13 +181,6 @@ export function ProductDetailBar({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    alignSelf: 'stretch',
-  },
   close: {
     position: 'absolute',
     top: 12,
