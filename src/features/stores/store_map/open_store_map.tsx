@@ -6,6 +6,7 @@ import { logError } from '@/core/log';
 import { pushPlainPage } from '@/ui/cards/feature_voucher_page';
 import { palette } from '@/ui/theme/theme';
 import type { StoreCubit } from '../store_list/store_cubit';
+import { loadStoreMapPages } from './load_store_map';
 
 // The map's screen and its map library are fetched when a map is first opened: the store tab is
 // built at start-up and must not pull them onto that road.
@@ -13,7 +14,7 @@ import type { StoreCubit } from '../store_list/store_cubit';
 /** Pushes the store map as a full page over the store list, reading the list's own holder. */
 export async function openStoreMap(cubit: StoreCubit): Promise<void> {
   try {
-    const { StoreMapScreen } = await import('./store_map_screen');
+    const { StoreMapScreen } = await loadStoreMapPages();
     await pushPlainPage(() => (
       <CubitValueProvider cubit={cubit}>
         <StoreMapScreen />
@@ -24,7 +25,7 @@ export async function openStoreMap(cubit: StoreCubit): Promise<void> {
   }
 }
 
-const StoreMapRoute = lazy(() => import('./store_map_route').then((m) => ({ default: m.StoreMapRoute })));
+const StoreMapRoute = lazy(() => loadStoreMapPages().then((m) => ({ default: m.StoreMapRoute })));
 
 /** "/store-map-screen": the map on its own, fetched when the route is first opened. */
 export function LazyStoreMapRoute() {

@@ -25,7 +25,7 @@ export function StoreWidget({ store, onTap, onTapFavorite, isShowFavorite = fals
     <Pressable
       testID={`store-widget-${store.id ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={name === '' ? tr('store') : name}
       onPress={onTap}
       style={styles.card}
     >
