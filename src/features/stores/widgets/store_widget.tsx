@@ -21,21 +21,24 @@ export function StoreWidget({ store, onTap, onTapFavorite, isShowFavorite = fals
   const { tr } = useTranslation();
   const theme = useTheme();
   const name = store.name ?? '';
+  // The heart sits beside the card's own button, not inside it, so a screen reader reaches both.
   return (
-    <Pressable
-      testID={`store-widget-${store.id ?? 'none'}`}
-      accessibilityRole="button"
-      accessibilityLabel={name === '' ? tr('store') : name}
-      onPress={onTap}
-      style={styles.card}
-    >
-      <NetworkImage path={store.image ?? ''} style={styles.picture} placeholderSize={PICTURE} />
-      <View style={styles.texts}>
-        <Text style={[typography.medium, styles.name]}>{name.toUpperCase()}</Text>
-        <Text style={[typography.normal, styles.address]}>{store.address ?? ''}</Text>
-      </View>
+    <View testID={`store-widget-${store.id ?? 'none'}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name === '' ? tr('store') : name}
+        onPress={onTap}
+        style={styles.body}
+      >
+        <NetworkImage path={store.image ?? ''} style={styles.picture} placeholderSize={PICTURE} />
+        <View style={styles.texts}>
+          <Text style={[typography.medium, styles.name]}>{name.toUpperCase()}</Text>
+          <Text style={[typography.normal, styles.address]}>{store.address ?? ''}</Text>
+        </View>
+      </Pressable>
       {isShowFavorite && (
         <Pressable
+          testID={`store-favorite-${store.id ?? 'none'}`}
           accessibilityRole="button"
           accessibilityLabel={tr('remove_wish')}
           hitSlop={8}
@@ -45,7 +48,7 @@ export function StoreWidget({ store, onTap, onTapFavorite, isShowFavorite = fals
           <MaterialIcons name="favorite" size={24} color={theme.colors.accent} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -57,10 +60,11 @@ export const storeCardFrame = {
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...storeCardFrame, flexDirection: 'row', alignItems: 'center' },
+  card: { ...storeCardFrame, padding: 0, flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.s },
   picture: { ...PICTURE, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 8 },
   name: { fontSize: 12, color: palette.grey },
   address: { marginTop: 8, color: palette.black },
-  heart: { paddingLeft: 8 },
+  heart: { paddingRight: spacing.s },
 });
