@@ -17,8 +17,11 @@ beforeEach(async () => {
   page = await guestOnMainScreen(device());
 });
 
+// The app's loads: the test's own reads of the shop (served) ask for no JSON by name.
 const storeLoads = async () =>
-  (await demo.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/location');
+  (await demo.requests()).filter(
+    (r) => r.method === 'GET' && r.path === '/api/v1/location' && r.headers.accept === 'application/json',
+  );
 const nameOf = (query: string) => new URLSearchParams(query.replace(/^\?/, '')).get('name');
 
 /** The store tab's page, its list loaded. */
@@ -32,10 +35,10 @@ async function openStoreTab(): Promise<Locator> {
 const card = (within: Locator, name: string) => within.getByText(name.toUpperCase(), { exact: true });
 
 test("the store tab lists the demo shop's stores; a name typed in one burst is searched once and narrows the list", async () => {
-  const stores = await served<DemoStore[]>('/api/v1/location');
   const tab = await openStoreTab();
-  for (const s of stores) await card(tab, s.name).waitFor();
   expect((await storeLoads()).map((r) => nameOf(r.query))).toEqual([null]);
+  const stores = await served<DemoStore[]>('/api/v1/location');
+  for (const s of stores) await card(tab, s.name).waitFor();
 
   await tab.getByRole('button', { name: 'Tìm kiếm cửa hàng' }).click();
   await tab.getByPlaceholder('Tìm kiếm cửa hàng').pressSequentially('Thảo', { delay: 60 });
