@@ -295,6 +295,7 @@ const viKeys = [
   'remove_from_cart',
   'remove_wish',
   'dismiss',
+  'store_map',
 ];
 
 const enKeys = [
@@ -359,6 +360,7 @@ const enKeys = [
   'remove_from_cart',
   'remove_wish',
   'dismiss',
+  'store_map',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -486,8 +488,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(292);
-    expect(enKeys).toHaveLength(61);
+    expect(viKeys).toHaveLength(293);
+    expect(enKeys).toHaveLength(62);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

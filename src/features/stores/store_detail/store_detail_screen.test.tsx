@@ -1,8 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { AppNavigator } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Store } from '@/data/models/store/response/store';
@@ -10,6 +8,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { StoreDetailScreen } from './store_detail_screen';
+import { hostPage } from '../stores_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -26,16 +25,6 @@ afterEach(() => {
   ShareObs.isLoggedIn.value = false;
 });
 
-function open(page: () => React.JSX.Element) {
-  render(
-    <AppNavigator
-      routes={{ '/main-screen': page }}
-      initialRouteName="/main-screen"
-      ErrorPage={() => <Text>error</Text>}
-    />,
-  );
-}
-
 test('a store shows its name upper-cased, address, opening hours and the four rows', async () => {
   const store = new Store({
     id: 3,
@@ -45,7 +34,7 @@ test('a store shows its name upper-cased, address, opening hours and the four ro
     openHour: '08:00',
     closeHour: 22,
   });
-  open(() => <StoreDetailScreen.provider store={store} />);
+  hostPage(() => <StoreDetailScreen.provider store={store} />);
   await screen.findByText('ZAVRO QUẬN 1');
   expect(screen.getAllByText('72 Lê Thánh Tôn')).toHaveLength(2);
   expect(screen.getByText('Giờ mở cửa: 08:00 - 22')).toBeTruthy();
@@ -57,7 +46,7 @@ test('a store shows its name upper-cased, address, opening hours and the four ro
 
 test('without a store every text is empty and "add_wish" sends the add with no id', async () => {
   ShareObs.isLoggedIn.value = true;
-  open(() => <StoreDetailScreen.provider />);
+  hostPage(() => <StoreDetailScreen.provider />);
   await screen.findByText('Giờ mở cửa:  - ');
   expect(screen.getByText('Liên hệ: ')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Thêm vào danh sách yêu thích' }));

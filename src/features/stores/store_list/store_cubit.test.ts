@@ -4,6 +4,7 @@ import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { StoreCubit } from './store_cubit';
 import { storeStateText } from './store_state';
+import { deferred } from '../stores_test_kit';
 
 const q1 = new Store({ id: 1, name: 'Zavro Quận 1' });
 const hk = new Store({ id: 2, name: 'Zavro Hoàn Kiếm' });
@@ -26,17 +27,6 @@ function recording(cubit: StoreCubit): string[] {
     seen.push(`${s.kind} loading=${d.isLoading} empty=${d.isEmpty} ids=${d.stores.map((x) => x.id)}`);
   });
   return seen;
-}
-
-/** A request that answers when the test says so. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 test('a load: loading, the stores, the empty flag, loading cleared; without a text no "name" is sent', async () => {

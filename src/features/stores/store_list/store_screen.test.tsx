@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
 import { F, Flavor } from '@/data/flavors';
-import { AppNavigator, Navigation } from '@/core/navigation';
+import { Navigation } from '@/core/navigation';
 import { tagDebounce } from '@/core/tag_debounce';
 import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { scriptedMap } from '@/platform/map/scripted_map_view';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { StoreScreen } from './store_screen';
+import { hostPage } from '../stores_test_kit';
 
 const q1 = new Store({ id: 1, name: 'Zavro Quận 1', address: '72 Lê Thánh Tôn', latitude: 10, longitude: 106 });
 const hk = new Store({ id: 2, name: 'Zavro Hoàn Kiếm', address: '25 Hàng Bài', latitude: 12, longitude: 108 });
@@ -34,13 +34,7 @@ afterEach(() => {
 });
 
 async function openTab() {
-  render(
-    <AppNavigator
-      routes={{ '/main-screen': StoreScreen.provider }}
-      initialRouteName="/main-screen"
-      ErrorPage={() => <Text>error</Text>}
-    />,
-  );
+  hostPage(StoreScreen.provider);
   await screen.findByText('ZAVRO QUẬN 1');
 }
 
@@ -51,13 +45,7 @@ const toggleSearch = () => fireEvent.press(screen.getByRole('button', { name: 'T
 test('the tab loads every store once, with 10 placeholder rows while it loads', async () => {
   let answer!: (stores: Store[]) => void;
   getStores.mockReturnValueOnce(new Promise<Store[]>((r) => (answer = r)));
-  render(
-    <AppNavigator
-      routes={{ '/main-screen': StoreScreen.provider }}
-      initialRouteName="/main-screen"
-      ErrorPage={() => <Text>error</Text>}
-    />,
-  );
+  hostPage(StoreScreen.provider);
   await waitFor(() => expect(screen.getAllByTestId('store-shimmer')).toHaveLength(10));
   await act(async () => answer([q1, hk]));
   expect(screen.queryByTestId('store-shimmer')).toBeNull();

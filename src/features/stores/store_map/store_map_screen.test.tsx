@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CubitValueProvider } from '@/core/cubit';
 import { locator } from '@/core/locator';
-import { AppNavigator } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
@@ -11,6 +9,7 @@ import { scriptedMap } from '@/platform/map/scripted_map_view';
 import { StoreCubit } from '../store_list/store_cubit';
 import { LazyStoreMapRoute } from './open_store_map';
 import { StoreMapScreen } from './store_map_screen';
+import { hostPage } from '../stores_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -27,21 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function host(page: () => React.JSX.Element) {
-  render(
-    <AppNavigator
-      routes={{ '/main-screen': page }}
-      initialRouteName="/main-screen"
-      ErrorPage={() => <Text>error</Text>}
-    />,
-  );
-}
-
 async function mapOf(stores: Store[]) {
   getStores.mockResolvedValueOnce(stores);
   const cubit = new StoreCubit();
   await cubit.getStores();
-  host(() => (
+  hostPage(() => (
     <CubitValueProvider cubit={cubit}>
       <StoreMapScreen />
     </CubitValueProvider>
@@ -94,7 +83,7 @@ test('a strip card opens the store sheet', async () => {
 
 test('the route on its own loads the stores with a holder of its own and maps them', async () => {
   getStores.mockResolvedValueOnce([new Store({ id: 4, name: 'Zavro Thảo Điền', latitude: 10.8, longitude: 106.7 })]);
-  host(LazyStoreMapRoute);
+  hostPage(LazyStoreMapRoute);
   await waitFor(() => expect(screen.getByTestId('map-marker-4-0')).toHaveTextContent('Zavro Thảo Điền'));
   expect(getStores).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { AppNavigator } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Store } from '@/data/models/store/response/store';
@@ -10,6 +8,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { WishStoreScreen } from './wish_store_screen';
+import { hostPage } from '../stores_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -37,13 +36,7 @@ afterEach(() => {
 test('10 placeholder rows on the first load; the heart removes the store and the reload shows the empty block without them', async () => {
   let answer!: (stores: Store[]) => void;
   getStoresFavorties.mockReturnValueOnce(new Promise<Store[]>((r) => (answer = r)));
-  render(
-    <AppNavigator
-      routes={{ '/main-screen': WishStoreScreen.provider }}
-      initialRouteName="/main-screen"
-      ErrorPage={() => <Text>error</Text>}
-    />,
-  );
+  hostPage(WishStoreScreen.provider);
   await waitFor(() => expect(screen.getAllByTestId('store-shimmer')).toHaveLength(10));
   await act(async () => answer([...favourites]));
   expect(screen.getByText('ZAVRO QUẬN 1')).toBeTruthy();
