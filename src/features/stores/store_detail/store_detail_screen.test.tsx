@@ -1,13 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { locator } from '@/core/locator';
+import { AppNavigator } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import { StoreDetailScreen } from './store_detail_screen';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import { StoreDetailRoute, StoreDetailScreen } from './store_detail_screen';
 import { hostPage } from '../stores_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
@@ -51,4 +54,21 @@ test('without a store every text is empty and "add_wish" sends the add with no i
   expect(screen.getByText('Liên hệ: ')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Thêm vào danh sách yêu thích' }));
   await waitFor(() => expect(addStoreFavorite).toHaveBeenCalledWith(null));
+});
+
+test('the route shows the store it is pushed with, and nothing when opened by name alone', async () => {
+  const store = new Store({ id: 5, name: 'Zavro Phú Nhuận', openHour: '08:00', closeHour: '21:30' });
+  render(
+    <AppNavigator
+      routes={{ '/main-screen': () => <Text>main</Text>, '/store-detail-screen': StoreDetailRoute }}
+      initialRouteName="/main-screen"
+      ErrorPage={() => <Text>error</Text>}
+    />,
+  );
+  await screen.findByText('main');
+  await act(async () => void AppNavigation.push('/store-detail-screen', { store }));
+  await screen.findByText('ZAVRO PHÚ NHUẬN');
+  expect(screen.getByText('Giờ mở cửa: 08:00 - 21:30')).toBeTruthy();
+  await act(async () => void AppNavigation.push('/store-detail-screen'));
+  await screen.findByText('Giờ mở cửa:  - ');
 });

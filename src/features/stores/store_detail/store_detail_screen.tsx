@@ -6,6 +6,7 @@ import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Store, untypedText } from '@/data/models/store/response/store';
 import { NetworkImage } from '@/ui/cards/network_image';
+import { useRouteArgs } from '@/ui/routes/app_navigation';
 import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
 import { SheetFrame, useInsets } from '@/ui/widgets/sheet_frame';
 import { StoreDetailCubit } from './store_detail_cubit';
@@ -77,6 +78,12 @@ StoreDetailScreen.provider = function StoreDetailScreenProvider({ store = null, 
     </CubitProvider>
   );
 };
+
+/** "/store-detail-screen" as a page: the store it was pushed with, none when opened by name alone. */
+export function StoreDetailRoute() {
+  const store = useRouteArgs('/store-detail-screen')?.store ?? null;
+  return <StoreDetailScreen.provider store={store} />;
+}
 
 const styles = StyleSheet.create({
   close: {
