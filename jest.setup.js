@@ -58,6 +58,11 @@ jest.mock('./src/platform/url_opener/device_url_opener', () => {
 
 // The keyboard controller's native module is absent in Jest: its own mock stands in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// Jest runs no dynamic import: the store map's pages, fetched on first use in the app, load directly.
+jest.mock('./src/features/stores/store_map/load_store_map', () => ({
+  loadStoreMapPages: () => Promise.resolve(jest.requireActual('./src/features/stores/store_map/store_map_pages')),
+}));
+
 // Jest has no map renderer: the map view is swapped for a scriptable one that shows its markers as text.
 jest.mock('./src/platform/map/map_view', () => jest.requireActual('./src/platform/map/scripted_map_view'));
 // Jest has no UI thread: reanimated and its worklets run on their own mocks.

@@ -10,17 +10,12 @@ function Opener() {
 }
 
 describe("route lookup matches the table's own names only", () => {
-  test.each([
-    ['constructor'],
-    ['toString'],
-    ['__proto__'],
-    ['hasOwnProperty'],
-    ['valueOf'],
-    [''],
-    ['/cart-screen '],
-  ])('%j opens the error page', (name) => {
-    expect(AppRoute.generateRoute(name)).toBe(ErrorPage);
-  });
+  test.each([['constructor'], ['toString'], ['__proto__'], ['hasOwnProperty'], ['valueOf'], [''], ['/cart-screen ']])(
+    '%j opens the error page',
+    (name) => {
+      expect(AppRoute.generateRoute(name)).toBe(ErrorPage);
+    },
+  );
 
   test('a built screen is found by its exact name', () => {
     expect(AppRoute.generateRoute('/cart-screen')).toBe(AppRoute.routes['/cart-screen']);

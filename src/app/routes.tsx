@@ -20,6 +20,7 @@ import { contentRoutes } from '@/features/content';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
 import { walletOverlays, walletRoutes } from '@/features/wallet';
+import { storesRoutes } from '@/features/stores';
 import { registerOverlays } from '@/ui/app_ui';
 import { registerFeatureVoucherPage } from '@/ui/cards/feature_voucher_page';
 import { isRouteName, ROUTE_NAMES, type RouteName } from '@/ui/routes/route_params';
@@ -48,6 +49,7 @@ for (const entries of [
   walletRoutes,
   bookingRoutes,
   contentRoutes,
+  storesRoutes,
 ]) {
   for (const [name, screen] of Object.entries(entries)) {
     if (!isRouteName(name)) throw new Error(`Unknown route name ${name}`);

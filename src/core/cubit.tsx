@@ -120,6 +120,16 @@ export function CubitProvider<C extends AnyCubit>({ create, children }: Provider
   return <CubitContext.Provider value={chain}>{children}</CubitContext.Provider>;
 }
 
+/**
+ * Puts a holder that another provider owns above `children`, for a page opened on top of its owner's
+ * page: it is neither created nor closed here.
+ */
+export function CubitValueProvider({ cubit, children }: { cubit: AnyCubit; children: ReactNode }) {
+  const parents = useContext(CubitContext);
+  const chain = useMemo(() => [cubit, ...parents], [cubit, parents]);
+  return <CubitContext.Provider value={chain}>{children}</CubitContext.Provider>;
+}
+
 /** The nearest holder of the given class. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   const chain = useContext(CubitContext);

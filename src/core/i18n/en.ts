@@ -64,4 +64,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   // Booking and content
   choose_service_booking: 'Choose a service',
   booking_canceled: 'The booking was cancelled',
+  // Store tab
+  store_map: 'Store map',
 });

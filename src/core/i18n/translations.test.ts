@@ -297,6 +297,7 @@ const viKeys = [
   'dismiss',
   'choose_service_booking',
   'booking_canceled',
+  'store_map',
 ];
 
 const enKeys = [
@@ -363,6 +364,7 @@ const enKeys = [
   'dismiss',
   'choose_service_booking',
   'booking_canceled',
+  'store_map',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -490,8 +492,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(294);
-    expect(enKeys).toHaveLength(63);
+    expect(viKeys).toHaveLength(295);
+    expect(enKeys).toHaveLength(64);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

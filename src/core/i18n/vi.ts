@@ -296,4 +296,6 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   // Booking and content
   choose_service_booking: 'Chọn dịch vụ',
   booking_canceled: 'Đã huỷ lịch hẹn',
+  // Store tab
+  store_map: 'Bản đồ cửa hàng',
 });

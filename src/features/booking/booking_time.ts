@@ -1,5 +1,4 @@
-import { DateTimeExtension } from '@/core/date_time_extension';
-import { readDateTime } from '@/core/date_time_extension';
+import { DateTimeExtension, readDateTime } from '@/core/date_time_extension';
 import { DateBooking } from '@/data/models/booking/response/date_booking';
 import { HourBooking } from '@/data/models/booking/response/hour_booking';
 

@@ -1,2 +1,3 @@
-// What other features may use of the stores: nothing yet; its route table joins here with its screens.
-export {};
+// What other features may use of the stores.
+export { storesRoutes } from './routes';
+export { storesTabs } from './tabs';

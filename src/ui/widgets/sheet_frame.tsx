@@ -8,27 +8,37 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { palette } from '@/ui/theme/theme';
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The device's safe-area insets; none outside a safe-area provider. */
+export function useInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
 
 const CLOSE_DRAG = 120;
 const useNativeDriver = Platform.OS !== 'web';
 
-interface DraggableSheetFrameProps {
-  onClose: () => void;
-  /** The upper corners' radius. */
-  radius: number;
-  testID?: string;
-  /** The content, handed the scroll handler its scroll view must report to. */
-  children: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
-}
-
 /**
- * A white sheet as tall as the screen below the top inset, with rounded upper corners. A drag down while
- * its content is scrolled to the top pulls the sheet down, and far enough closes it.
+ * The white sheet, as tall as the screen below the top inset, with rounded top corners. A drag
+ * down while its content is scrolled to the top pulls it down, and far enough closes it.
  */
-export function DraggableSheetFrame({ onClose, radius, testID, children }: DraggableSheetFrameProps) {
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+export function SheetFrame({
+  onClose,
+  children,
+  radius = 16,
+  testID,
+}: {
+  onClose: () => void;
+  children: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
+  /** The top corners' radius. */
+  radius?: number;
+  testID?: string;
+}) {
+  const insets = useInsets();
   const { height } = useWindowDimensions();
   const [gesture] = useState(() => new SheetGesture());
   useEffect(() => gesture.setOnClose(onClose), [gesture, onClose]);
@@ -38,7 +48,7 @@ export function DraggableSheetFrame({ onClose, radius, testID, children }: Dragg
       style={[
         styles.sheet,
         { borderTopLeftRadius: radius, borderTopRightRadius: radius },
-        { marginTop: top, minHeight: height - top, height: height - top },
+        { marginTop: insets.top, minHeight: height - insets.top, height: height - insets.top },
         { transform: [{ translateY: gesture.drag }] },
       ]}
       {...gesture.responder.panHandlers}

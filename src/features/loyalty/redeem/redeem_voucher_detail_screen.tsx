@@ -9,7 +9,7 @@ import { NetworkImage } from '@/ui/cards/network_image';
 import { HtmlView } from '@/ui/html/html_view';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
-import { DraggableSheetFrame } from '@/ui/widgets/sheet_frame';
+import { SheetFrame } from '@/ui/widgets/sheet_frame';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { redeemTexts } from '../vouchers/voucher_texts';
 import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
@@ -27,7 +27,7 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
   const accent = cssColor(AppColor.primaryColor);
   const texts = redeemTexts(voucher, tr);
   return (
-    <DraggableSheetFrame testID="redeem-voucher-sheet" radius={20} onClose={onClose}>
+    <SheetFrame testID="redeem-voucher-sheet" radius={20} onClose={onClose}>
       {(onScroll) => (
         <View style={styles.fill}>
           <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
@@ -72,7 +72,7 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
           </View>
         </View>
       )}
-    </DraggableSheetFrame>
+    </SheetFrame>
   );
 }
 

@@ -22,7 +22,7 @@ import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { QrCode } from '@/ui/widgets/qr_code';
-import { DraggableSheetFrame } from '@/ui/widgets/sheet_frame';
+import { SheetFrame } from '@/ui/widgets/sheet_frame';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 
@@ -42,9 +42,9 @@ export function VoucherDetailScreen({ voucher = null, onClose }: VoucherDetailSc
     );
   }
   return (
-    <DraggableSheetFrame testID="voucher-detail-sheet" radius={12} onClose={onClose}>
+    <SheetFrame testID="voucher-detail-sheet" radius={12} onClose={onClose}>
       {(onScroll) => <VoucherDetailContent voucher={voucher} onClose={onClose} onScroll={onScroll} />}
-    </DraggableSheetFrame>
+    </SheetFrame>
   );
 }
 

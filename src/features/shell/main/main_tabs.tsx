@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { accountTabs } from '@/features/account';
 import { catalogueTabs } from '@/features/catalogue';
 import { loyaltyTabs } from '@/features/loyalty';
+import { storesTabs } from '@/features/stores';
 import { MAIN_TAB_NAMES, MainTab, type MainTabContent, type MainTabIndex, type MainTabName } from '@/ui/main_tab';
 import type { MainTabIconName } from './main_bottom_bar';
 import { palette } from '@/ui/theme/theme';
@@ -23,8 +24,8 @@ function EmptyTabBody() {
   return <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
-// Each feature supplies the pages of its tabs; the store tab has none yet.
-const content: MainTabContent = { ...catalogueTabs, ...loyaltyTabs, ...accountTabs };
+// Each feature supplies the pages of its tabs.
+const content: MainTabContent = { ...catalogueTabs, ...storesTabs, ...loyaltyTabs, ...accountTabs };
 
 /** The main screen's tabs, in bar order; each tab's label and icon carry its name. */
 export const mainTabs: readonly MainTabSpec[] = MAIN_TAB_NAMES.map((name) => ({

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ReactNode, useContext } from 'react';
+import { ReactNode } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
@@ -11,15 +10,11 @@ import { Product } from '@/data/models/product/response/product';
 import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { ProductDetailCubit } from '../product_detail_cubit';
 import { MinusAndPlusButton } from './minus_and_plus_button';
-import { DraggableSheetFrame } from '@/ui/widgets/sheet_frame';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { SheetFrame as BaseSheetFrame, useInsets } from '@/ui/widgets/sheet_frame';
 
-const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
-
-export function useInsets(): EdgeInsets {
-  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-}
+export { useInsets };
 
 /** One chosen value for every attribute; true without attributes, false without a product. */
 export function hasCompleteChoice(product: Product | null): boolean {
@@ -27,7 +22,7 @@ export function hasCompleteChoice(product: Product | null): boolean {
   return product.getAttrValueIdsSelected().length === (product.attr?.length ?? 0);
 }
 
-/** The product's sheet: the shared frame with the product sheet's corners. */
+/** The product's sheet: the shared sheet frame with the product's corners. */
 export function SheetFrame({
   onClose,
   children,
@@ -36,9 +31,9 @@ export function SheetFrame({
   children: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
 }) {
   return (
-    <DraggableSheetFrame testID="product-detail-sheet" radius={16} onClose={onClose}>
+    <BaseSheetFrame onClose={onClose} testID="product-detail-sheet">
       {children}
-    </DraggableSheetFrame>
+    </BaseSheetFrame>
   );
 }
 

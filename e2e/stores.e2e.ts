@@ -1,0 +1,118 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { AN, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { backendPort, demo, freshDeviceEachTest, screenshot, served } from './harness';
+
+const device = freshDeviceEachTest();
+let page: Page;
+
+interface DemoStore {
+  id: number;
+  name: string;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+beforeEach(async () => {
+  page = await guestOnMainScreen(device());
+});
+
+// The app's loads: the test's own reads of the shop (served) ask for no JSON by name.
+const storeLoads = async () =>
+  (await demo.requests()).filter(
+    (r) => r.method === 'GET' && r.path === '/api/v1/location' && r.headers.accept === 'application/json',
+  );
+const nameOf = (query: string) => new URLSearchParams(query.replace(/^\?/, '')).get('name');
+
+/** The store tab's page, its list loaded. */
+async function openStoreTab(): Promise<Locator> {
+  const tab = await openTab(page, 'Cửa hàng');
+  await tab.getByTestId('store-list').waitFor();
+  return tab;
+}
+
+/** A store's card on a page, by its name as the card shows it. */
+const card = (within: Locator, name: string) => within.getByText(name.toUpperCase(), { exact: true });
+
+test("the store tab lists the demo shop's stores; a name typed in one burst is searched once and narrows the list", async () => {
+  const tab = await openStoreTab();
+  expect((await storeLoads()).map((r) => nameOf(r.query))).toEqual([null]);
+  const stores = await served<DemoStore[]>('/api/v1/location');
+  for (const s of stores) await card(tab, s.name).waitFor();
+
+  await tab.getByRole('button', { name: 'Tìm kiếm cửa hàng' }).click();
+  await tab.getByPlaceholder('Tìm kiếm cửa hàng').pressSequentially('Thảo', { delay: 60 });
+  await card(tab, 'Zavro Thảo Điền').waitFor();
+  await card(tab, 'Zavro Quận 1').waitFor({ state: 'detached' });
+  await page.waitForTimeout(700);
+  expect((await storeLoads()).map((r) => nameOf(r.query))).toEqual([null, 'Thảo']);
+
+  await tab.getByPlaceholder('Tìm kiếm cửa hàng').fill('không có');
+  await tab.getByText('Không tìm thấy cửa hàng!', { exact: true }).waitFor();
+  await screenshot(page, 'stores-search');
+});
+
+test("a store opens in its sheet; a guest's favourite tap asks to sign in and sends nothing", async () => {
+  const tab = await openStoreTab();
+  await card(tab, 'Zavro Thảo Điền').click();
+  const sheet = page.getByTestId('store-detail-sheet');
+  await sheet.getByText('Giờ mở cửa: 09:00 - 21:00', { exact: true }).waitFor();
+  await sheet.getByText('Liên hệ: 028 3744 8765', { exact: true }).waitFor();
+  await sheet.getByRole('button', { name: 'Thêm vào danh sách yêu thích' }).click();
+  await page.getByText('Vui lòng đăng nhập để tiếp tục', { exact: true }).waitFor();
+  expect((await demo.requests()).filter((r) => r.path === '/api/v1/location/add')).toEqual([]);
+});
+
+test('a customer adds a store to the favourites, finds it there, removes it and sees the list reload', async () => {
+  await signInFromMoreTab(page, AN);
+  const tab = await openStoreTab();
+  await card(tab, 'Zavro Thảo Điền').click();
+  const sheet = page.getByTestId('store-detail-sheet');
+  await sheet.getByRole('button', { name: 'Thêm vào danh sách yêu thích' }).click();
+  await page.getByText('Đã thêm cửa hàng vào danh sách yêu thích', { exact: true }).waitFor();
+  // Adding it again is refused by the shop, and shown as such.
+  await sheet.getByRole('button', { name: 'Thêm vào danh sách yêu thích' }).click();
+  await page.getByText('Cửa hàng đã có trong danh sách yêu thích', { exact: true }).waitFor();
+  await sheet.getByRole('button', { name: 'Đóng' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Cửa hàng yêu thích', { exact: true }).first().click();
+  const list = page.getByTestId('wish-store-list');
+  for (const name of ['Zavro Hoàn Kiếm', 'Zavro Quận 1', 'Zavro Thảo Điền']) await card(list, name).waitFor();
+  await list.getByTestId('store-favorite-4').click();
+  await page.getByText('Đã xoá cửa hàng khỏi danh sách yêu thích', { exact: true }).waitFor();
+  await card(list, 'Zavro Thảo Điền').waitFor({ state: 'detached' });
+  await card(list, 'Zavro Quận 1').waitFor();
+  const favouriteLoads = (await demo.requests()).filter((r) => r.path === '/api/v1/location/favorites');
+  expect(favouriteLoads).toHaveLength(2);
+  const removals = (await demo.requests()).filter((r) => r.path === '/api/v1/location/remove');
+  expect(removals.map((r) => JSON.parse(r.body))).toEqual([{ location_id: 4 }]);
+});
+
+test('the map page shows a marker for every store with both coordinates, and every store in its strip', async () => {
+  // The development build's style address names the demo backend's usual port; this run's is another.
+  await page.route(/^http:\/\/demo-shop\.test:8787\//, async (route) => {
+    const url = route.request().url().replace('demo-shop.test:8787', `127.0.0.1:${backendPort()}`);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  const stores = await served<DemoStore[]>('/api/v1/location');
+  const placed = stores.filter((s) => s.latitude !== null && s.longitude !== null).map((s) => s.name);
+  expect(placed.length).toBeGreaterThan(1);
+  const tab = await openStoreTab();
+  await tab.getByRole('button', { name: 'Bản đồ cửa hàng' }).click();
+  const map = page.getByTestId('store-map-screen');
+  await map.getByText('Bản đồ cửa hàng', { exact: true }).waitFor();
+  const labels = map.getByTestId('map-marker-label');
+  const deadline = Date.now() + 20000;
+  let shown: string[] = [];
+  while (Date.now() < deadline) {
+    shown = (await labels.allTextContents()).sort();
+    if (shown.length >= placed.length) break;
+    await page.waitForTimeout(200);
+  }
+  expect(shown).toEqual([...placed].sort());
+  const strip = map.getByTestId('store-map-strip');
+  for (const s of stores) await card(strip, s.name).waitFor();
+  await screenshot(page, 'stores-map');
+});

@@ -1,0 +1,64 @@
+import { HttpError } from '@/core/http_error';
+import { locator } from '@/core/locator';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { ShareObs } from '@/session/share_obs';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { StoreDetailCubit } from './store_detail_cubit';
+
+let addStoreFavorite: jest.Mock;
+let ui: RecordingUiPort;
+
+beforeEach(() => {
+  addStoreFavorite = jest.fn(async () => new BaseRespone({ status: true, success: true, message: 'Đã thêm' }));
+  locator.reset();
+  locator.replace(DataRepository, { addStoreFavorite } as unknown as DataRepository);
+  ui = new RecordingUiPort();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ShareObs.isLoggedIn.value = true;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  ShareObs.isLoggedIn.value = false;
+});
+
+test('a guest is asked to sign in in the default banner, and nothing is sent', async () => {
+  ShareObs.isLoggedIn.value = false;
+  await new StoreDetailCubit(ui).addStoreFavorite(3);
+  expect(ui.effects).toEqual([{ kind: 'banner', message: 'Vui lòng đăng nhập để tiếp tục', type: 'success' }]);
+  expect(addStoreFavorite).not.toHaveBeenCalled();
+});
+
+test.each<[string, BaseRespone, { message: string; type: string }]>([
+  [
+    'added',
+    new BaseRespone({ status: true, success: true, message: 'Đã thêm' }),
+    { message: 'Đã thêm', type: 'success' },
+  ],
+  ['no verdict', new BaseRespone({ message: 'Xong' }), { message: 'Xong', type: 'success' }],
+  ['no message', new BaseRespone({ status: true }), { message: '', type: 'success' }],
+  [
+    'already a favourite',
+    new BaseRespone({ status: false, success: false, message: 'Cửa hàng đã có trong danh sách yêu thích' }),
+    { message: 'Cửa hàng đã có trong danh sách yêu thích', type: 'error' },
+  ],
+  ['refused without a message', new BaseRespone({ success: false }), { message: 'Có lỗi xãy ra!', type: 'error' }],
+])('a customer sees the answer (%s) in its own colour, under the loading overlay', async (_, answer, banner) => {
+  addStoreFavorite.mockResolvedValueOnce(answer);
+  await new StoreDetailCubit(ui).addStoreFavorite(3);
+  expect(addStoreFavorite).toHaveBeenCalledWith(3);
+  expect(ui.effects).toEqual([{ kind: 'showLoading' }, { kind: 'banner', ...banner }, { kind: 'hideLoading' }]);
+});
+
+test('a failed add is shown as an error banner and the overlay is hidden', async () => {
+  const error = new HttpError({ kind: 'connection', method: 'POST', path: '/api/v1/location/add' });
+  addStoreFavorite.mockRejectedValueOnce(error);
+  await new StoreDetailCubit(ui).addStoreFavorite(null);
+  expect(addStoreFavorite).toHaveBeenCalledWith(null);
+  expect(ui.effects).toEqual([
+    { kind: 'showLoading' },
+    { kind: 'errorHandling', error, isShowDialog: false },
+    { kind: 'hideLoading' },
+  ]);
+  expect(String(jest.mocked(console.log).mock.calls[0][0])).toContain('Add store favorites error: ');
+});

@@ -1,0 +1,152 @@
+import { HttpError } from '@/core/http_error';
+import { locator } from '@/core/locator';
+import { Store } from '@/data/models/store/response/store';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { StoreCubit } from './store_cubit';
+import { storeStateText } from './store_state';
+import { deferred } from '../stores_test_kit';
+
+const q1 = new Store({ id: 1, name: 'Zavro Quận 1' });
+const hk = new Store({ id: 2, name: 'Zavro Hoàn Kiếm' });
+
+let getStores: jest.Mock;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  getStores = jest.fn(async () => [q1, hk]);
+  locator.reset();
+  locator.replace(DataRepository, { getStores } as unknown as DataRepository);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+function recording(cubit: StoreCubit): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((s) => {
+    const d = s.data;
+    seen.push(`${s.kind} loading=${d.isLoading} empty=${d.isEmpty} ids=${d.stores.map((x) => x.id)}`);
+  });
+  return seen;
+}
+
+test('a load: loading, the stores, the empty flag, loading cleared; without a text no "name" is sent', async () => {
+  const cubit = new StoreCubit();
+  const seen = recording(cubit);
+  await cubit.getStores();
+  expect(seen).toEqual([
+    'showLoading loading=true empty=false ids=',
+    'getStores loading=true empty=false ids=1,2',
+    // The flag was already false: the same data under a new case is still a new state.
+    'isEmpty loading=true empty=false ids=1,2',
+    'showLoading loading=false empty=false ids=1,2',
+  ]);
+  expect(getStores).toHaveBeenCalledWith({ queries: { name: null } });
+  expect(storeStateText(cubit.state)).toBe(
+    'StoreState.showLoading(data: StoreStateData(stores: [Store(id: 1, name: Zavro Quận 1), ' +
+      'Store(id: 2, name: Zavro Hoàn Kiếm)], isLoading: false, isEmpty: false, isShowSearchField: false))',
+  );
+});
+
+test.each([
+  ['a name', 'Quận', 'Quận'],
+  ['spaces, as typed', '   ', '   '],
+  ['the emptied field', '', ''],
+])('a search for %s sends that text as "name"', async (_, searchText, sent) => {
+  const cubit = new StoreCubit();
+  await cubit.getStores({ searchText });
+  expect(getStores).toHaveBeenCalledWith({ queries: { name: sent } });
+});
+
+test.each([
+  [
+    'a backend error',
+    new HttpError({
+      kind: 'response',
+      method: 'GET',
+      path: '/api/v1/location',
+      status: 500,
+      data: { message: 'down' },
+    }),
+  ],
+  ['an answer that is no store list', new Error('[0].id: expected whole number, got text "x"')],
+])('after %s the previous list and empty flag stay, loading is cleared, nothing else changes', async (_, error) => {
+  const cubit = new StoreCubit();
+  await cubit.getStores();
+  getStores.mockRejectedValueOnce(error);
+  const seen = recording(cubit);
+  await cubit.getStores({ searchText: 'x' });
+  expect(seen).toEqual([
+    'showLoading loading=true empty=false ids=1,2',
+    'showLoading loading=false empty=false ids=1,2',
+  ]);
+  expect(log.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('Get stores error: ')]);
+});
+
+test('an empty answer sets the empty flag and empties the list', async () => {
+  const cubit = new StoreCubit();
+  await cubit.getStores();
+  getStores.mockResolvedValueOnce([]);
+  await cubit.getStores({ searchText: 'nothing' });
+  expect(cubit.state.data).toMatchObject({ stores: [], isEmpty: true, isLoading: false });
+});
+
+describe('overlapping searches: the list is the answer to the last text searched', () => {
+  test.each([
+    ['the older answer arrives last', ['new', 'old']],
+    ['the older answer arrives first', ['old', 'new']],
+  ])('%s', async (_, order) => {
+    const old = deferred<Store[]>();
+    const fresh = deferred<Store[]>();
+    getStores.mockReturnValueOnce(old.promise).mockReturnValueOnce(fresh.promise);
+    const cubit = new StoreCubit();
+    const first = cubit.getStores({ searchText: 'Zav' });
+    const second = cubit.getStores({ searchText: 'Zavro Hoàn' });
+    for (const which of order) {
+      if (which === 'old') old.resolve([q1, hk]);
+      else fresh.resolve([hk]);
+      await (which === 'old' ? first : second);
+    }
+    await Promise.all([first, second]);
+    expect(cubit.state.data.stores).toEqual([hk]);
+    expect(cubit.state.data.isLoading).toBe(false);
+  });
+
+  test('the older load ending does not clear the loading flag of the newer one', async () => {
+    const old = deferred<Store[]>();
+    const fresh = deferred<Store[]>();
+    getStores.mockReturnValueOnce(old.promise).mockReturnValueOnce(fresh.promise);
+    const cubit = new StoreCubit();
+    const first = cubit.getStores({ searchText: 'a' });
+    const second = cubit.getStores({ searchText: 'ab' });
+    old.reject(new Error('offline'));
+    await first;
+    expect(cubit.state.data.isLoading).toBe(true);
+    fresh.resolve([q1]);
+    await second;
+    expect(cubit.state.data).toMatchObject({ stores: [q1], isLoading: false });
+    // A superseded failure is not news.
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+test('the search field flag flips each time and leaves the list alone', async () => {
+  const cubit = new StoreCubit();
+  await cubit.getStores();
+  cubit.showSearchField();
+  expect(cubit.state).toMatchObject({ kind: 'isShowSearchField', data: { isShowSearchField: true } });
+  cubit.showSearchField();
+  expect(cubit.state.data.isShowSearchField).toBe(false);
+  expect(cubit.state.data.stores).toEqual([q1, hk]);
+  expect(getStores).toHaveBeenCalledTimes(1);
+});
+
+test('a load answered after the holder closed emits nothing', async () => {
+  const late = deferred<Store[]>();
+  getStores.mockReturnValueOnce(late.promise);
+  const cubit = new StoreCubit();
+  const load = cubit.getStores();
+  cubit.close();
+  late.resolve([q1]);
+  await load;
+  expect(cubit.state.data.stores).toEqual([]);
+});

@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '@/core/navigation';
+
+/** Shows `page` as the app's only page, with the app's stack around it for its sheets and pages. */
+export function hostPage(page: ComponentType): void {
+  render(<AppNavigator routes={{ '/main-screen': page }} initialRouteName="/main-screen" ErrorPage={ErrorStub} />);
+}
+
+function ErrorStub() {
+  return <Text>error</Text>;
+}
+
+/** A request that answers when the test says so. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

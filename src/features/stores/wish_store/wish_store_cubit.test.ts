@@ -1,0 +1,125 @@
+import { HttpError } from '@/core/http_error';
+import { locator } from '@/core/locator';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { Store } from '@/data/models/store/response/store';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { ShareObs } from '@/session/share_obs';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { WishStoreCubit } from './wish_store_cubit';
+import { wishStoreStateText } from './wish_store_state';
+
+const a = new Store({ id: 1, name: 'A' });
+const b = new Store({ id: 2, name: 'B' });
+
+let favourites: Store[];
+let getStoresFavorties: jest.Mock;
+let removeStoreFavorite: jest.Mock;
+let ui: RecordingUiPort;
+
+beforeEach(() => {
+  favourites = [a, b];
+  getStoresFavorties = jest.fn(async () => [...favourites]);
+  removeStoreFavorite = jest.fn(async (id: number | null) => {
+    favourites = favourites.filter((s) => s.id !== id);
+    return new BaseRespone({ status: true, success: true, message: 'Đã xoá' });
+  });
+  locator.reset();
+  locator.replace(DataRepository, { getStoresFavorties, removeStoreFavorite } as unknown as DataRepository);
+  ui = new RecordingUiPort();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ShareObs.isLoggedIn.value = true;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  ShareObs.isLoggedIn.value = false;
+});
+
+function recording(cubit: WishStoreCubit): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((s) =>
+    seen.push(`${s.kind} loading=${s.data.isLoading} empty=${s.data.isEmpty} ids=${s.data.stores.map((x) => x.id)}`),
+  );
+  return seen;
+}
+
+test('the first load shows the loading flag; a reload without it never sets it', async () => {
+  const cubit = new WishStoreCubit(ui);
+  const seen = recording(cubit);
+  await cubit.getStoreFavorites();
+  await cubit.getStoreFavorites({ isShowLoading: false });
+  expect(seen).toEqual([
+    'showLoading loading=true empty=false ids=',
+    'getStoreFavorties loading=true empty=false ids=1,2',
+    'isEmpty loading=true empty=false ids=1,2',
+    'showLoading loading=false empty=false ids=1,2',
+    // No placeholder rows: the loading flag stays clear throughout the reload.
+    'getStoreFavorties loading=false empty=false ids=1,2',
+    'isEmpty loading=false empty=false ids=1,2',
+    'showLoading loading=false empty=false ids=1,2',
+  ]);
+  expect(wishStoreStateText(cubit.state)).toBe(
+    'WishStoreState.showLoading(data: WishStoreStateData(stores: [Store(id: 1, name: A), Store(id: 2, name: B)], isLoading: false, isEmpty: false))',
+  );
+});
+
+test('removing the last favourite reloads an empty list, then shows the backend message', async () => {
+  favourites = [a];
+  const cubit = new WishStoreCubit(ui);
+  await cubit.getStoreFavorites();
+  await cubit.removeStoreFavorite(1);
+  expect(removeStoreFavorite).toHaveBeenCalledWith(1);
+  expect(cubit.state.data).toMatchObject({ stores: [], isEmpty: true, isLoading: false });
+  expect(ui.steps()).toEqual(['showLoading', 'banner', 'hideLoading']);
+  expect(ui.effects[1]).toEqual({ kind: 'banner', message: 'Đã xoá', type: 'success' });
+});
+
+test('a removal whose reload fails leaves the store on screen and still shows the answer', async () => {
+  const cubit = new WishStoreCubit(ui);
+  await cubit.getStoreFavorites();
+  getStoresFavorties.mockRejectedValueOnce(new Error('offline'));
+  await cubit.removeStoreFavorite(1);
+  expect(cubit.state.data.stores).toEqual([a, b]);
+  expect(ui.effects[1]).toEqual({ kind: 'banner', message: 'Đã xoá', type: 'success' });
+});
+
+test('a refused removal reloads and is shown as an error', async () => {
+  removeStoreFavorite.mockResolvedValueOnce(
+    new BaseRespone({ status: false, success: false, message: 'Cửa hàng không có trong danh sách yêu thích' }),
+  );
+  const cubit = new WishStoreCubit(ui);
+  await cubit.removeStoreFavorite(9);
+  expect(getStoresFavorties).toHaveBeenCalledTimes(1);
+  expect(ui.effects[1]).toEqual({
+    kind: 'banner',
+    message: 'Cửa hàng không có trong danh sách yêu thích',
+    type: 'error',
+  });
+});
+
+test('a failing remove request is handed to the failure handler as a banner; the list is not reloaded', async () => {
+  const error = new HttpError({
+    kind: 'response',
+    method: 'POST',
+    path: '/api/v1/location/remove',
+    status: 500,
+    data: { message: 'Lỗi' },
+  });
+  removeStoreFavorite.mockRejectedValueOnce(error);
+  const cubit = new WishStoreCubit(ui);
+  await cubit.getStoreFavorites();
+  await cubit.removeStoreFavorite(1);
+  expect(getStoresFavorties).toHaveBeenCalledTimes(1);
+  expect(ui.effects).toEqual([
+    { kind: 'showLoading' },
+    { kind: 'errorHandling', error, isShowDialog: false },
+    { kind: 'hideLoading' },
+  ]);
+  expect(cubit.state.data.stores).toEqual([a, b]);
+});
+
+test('a guest is asked to sign in and nothing is sent', async () => {
+  ShareObs.isLoggedIn.value = false;
+  await new WishStoreCubit(ui).removeStoreFavorite(1);
+  expect(ui.effects).toEqual([{ kind: 'banner', message: 'Vui lòng đăng nhập để tiếp tục', type: 'success' }]);
+  expect(removeStoreFavorite).not.toHaveBeenCalled();
+});

@@ -1,0 +1,61 @@
+import { Cubit } from '@/core/cubit';
+import { locator } from '@/core/locator';
+import { logError } from '@/core/log';
+import { tr } from '@/core/translations';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { readInSession } from '@/session/session_flag';
+import { ShareObs } from '@/session/share_obs';
+import { appUi } from '@/ui/app_ui';
+import type { UiPort } from '@/ui/ui_port';
+import { showFavouriteAnswer } from '../favourite_answer';
+import { initialWishStoreStateData, WishStoreStateData, WishStoreStateKind } from './wish_store_state';
+
+/** The customer's favourite stores: the list and removal. */
+export class WishStoreCubit extends Cubit<WishStoreStateKind, WishStoreStateData> {
+  private readonly dataRepository: DataRepository;
+
+  constructor(private readonly ui: UiPort = appUi()) {
+    super('initial', initialWishStoreStateData);
+    this.dataRepository = locator.get(DataRepository);
+  }
+
+  /** Loads the favourites; the placeholder rows show only when `isShowLoading`. */
+  async getStoreFavorites({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
+    if (isShowLoading) this.emit('showLoading', { isLoading: true });
+    try {
+      // An answer for a customer who has since signed out is not shown to the next one.
+      const fetched = await readInSession(() => this.dataRepository.getStoresFavorties());
+      if (fetched !== null) {
+        const stores = Object.freeze([...fetched]);
+        this.emit('getStoreFavorties', { stores });
+        this.emit('isEmpty', { isEmpty: stores.length === 0 });
+      }
+    } catch (error) {
+      logError('Get store favorites error: ', error);
+    } finally {
+      this.emit('showLoading', { isLoading: false });
+    }
+  }
+
+  /**
+   * Removes a favourite, reloads the list without placeholders and shows the backend's answer, as an
+   * error when it says the store was not removed. A failed request is shown and the list stays.
+   */
+  async removeStoreFavorite(id: number | null): Promise<void> {
+    if (!ShareObs.isLoggedIn.value) {
+      this.ui.showSnackBar(tr('please_login_to_continue'));
+      return;
+    }
+    this.ui.showLoading();
+    try {
+      const answer = await this.dataRepository.removeStoreFavorite(id);
+      await this.getStoreFavorites({ isShowLoading: false });
+      showFavouriteAnswer(this.ui, answer);
+    } catch (error) {
+      logError('Remove store favorite error: ', error);
+      this.ui.errorHandling(error, { isShowDialog: false });
+    } finally {
+      this.ui.hideLoading();
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useTranslation } from '@/core/translations';
+import { useMountedRef } from '@/core/use_mounted_ref';
+import { AppBar } from '@/ui/primitives';
+import { palette, spacing } from '@/ui/theme/theme';
+import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { openStoreDetail } from '../store_detail/open_store_detail';
+import { StoreShimmer } from '../widgets/store_shimmer';
+import { StoreWidget } from '../widgets/store_widget';
+import { WishStoreCubit } from './wish_store_cubit';
+
+const placeholders = Array.from({ length: 10 }, (_, i) => i);
+
+/** The customer's favourite stores; a heart removes one, a card opens its detail sheet. */
+export function WishStoreScreen() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(WishStoreCubit);
+  const mounted = useMountedRef();
+  const started = useRef(false);
+  const { data } = useCubitState(cubit, ['getStoreFavorties', 'showLoading', 'isEmpty']);
+
+  useEffect(() => {
+    // Once per page, also under StrictMode's second mount.
+    if (started.current) return;
+    started.current = true;
+    void cubit.getStoreFavorites();
+  }, [cubit]);
+
+  let body;
+  if (data.isLoading) {
+    body = (
+      <FlatList
+        testID="wish-store-loading"
+        data={placeholders}
+        keyExtractor={String}
+        renderItem={() => <StoreShimmer />}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+      />
+    );
+  } else if (!data.isEmpty) {
+    body = (
+      <FlatList
+        testID="wish-store-list"
+        data={data.stores}
+        keyExtractor={(store, i) => `${store.id ?? 'none'}-${i}`}
+        renderItem={({ item }) => (
+          <StoreWidget
+            store={item}
+            isShowFavorite
+            onTap={() => openStoreDetail(item)}
+            onTapFavorite={() => {
+              if (mounted.current) void cubit.removeStoreFavorite(item.id);
+            }}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+      />
+    );
+  } else {
+    body = (
+      <EmptyWidget
+        image="assets/images/empty_box.png"
+        title={tr('store_favorite_empty_title')}
+        description={tr('store_favorite_empty_description')}
+      />
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <AppBar title={tr('wish_store')} />
+      {body}
+    </View>
+  );
+}
+
+WishStoreScreen.provider = function WishStoreScreenProvider() {
+  return (
+    <CubitProvider create={() => new WishStoreCubit()}>
+      <WishStoreScreen />
+    </CubitProvider>
+  );
+};
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { padding: spacing.s },
+  gap: { height: spacing.s },
+});
