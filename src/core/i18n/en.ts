@@ -61,4 +61,9 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   remove_from_cart: 'Remove from cart',
   remove_wish: 'Remove from wish list',
   dismiss: 'Dismiss',
+  login_failed: 'Sign-in failed. Please try again later!',
+  choose_payment_method: 'Please choose a payment method',
+  choose_shipping_method: 'Please choose a shipping method',
+  load_failed: 'Could not load. Please try again!',
+  try_again: 'Try again',
 });

@@ -295,6 +295,11 @@ const viKeys = [
   'remove_from_cart',
   'remove_wish',
   'dismiss',
+  'login_failed',
+  'choose_payment_method',
+  'choose_shipping_method',
+  'load_failed',
+  'try_again',
 ];
 
 const enKeys = [
@@ -359,6 +364,11 @@ const enKeys = [
   'remove_from_cart',
   'remove_wish',
   'dismiss',
+  'login_failed',
+  'choose_payment_method',
+  'choose_shipping_method',
+  'load_failed',
+  'try_again',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -486,8 +496,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(292);
-    expect(enKeys).toHaveLength(61);
+    expect(viKeys).toHaveLength(297);
+    expect(enKeys).toHaveLength(66);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

@@ -293,4 +293,9 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   remove_from_cart: 'Xoá khỏi giỏ hàng',
   remove_wish: 'Xoá khỏi danh sách yêu thích',
   dismiss: 'Bỏ qua',
+  login_failed: 'Đăng nhập không thành công. Vui lòng thử lại sau!',
+  choose_payment_method: 'Vui lòng chọn phương thức thanh toán',
+  choose_shipping_method: 'Vui lòng chọn phương thức giao hàng',
+  load_failed: 'Không tải được dữ liệu. Vui lòng thử lại!',
+  try_again: 'Thử lại',
 });

@@ -13,7 +13,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { cartStore } from '@/session/customer_or_guest';
 import { cartTotal } from '@/features/cart';
-import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from './applied_voucher';
+import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from '@/session/applied_voucher';
 import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
