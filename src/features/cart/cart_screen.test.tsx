@@ -153,7 +153,7 @@ test('after a failed first load: no lines, no empty picture, and a totals bar of
   expect(screen.getByText('Thanh Toán')).toBeOnTheScreen();
 });
 
-test('checkout opens the checkout page and drops the stored discount, keeping the voucher code', async () => {
+test('checkout opens the checkout page and drops the applied voucher, its discount and its code', async () => {
   await storeGuestCart([guestLine('a', 1, 1, 1000)]);
   await AsyncStorage.multiSet([
     ['discount', '20000'],
@@ -162,8 +162,12 @@ test('checkout opens the checkout page and drops the stored discount, keeping th
   await openCart();
   fireEvent.press(await screen.findByText('Thanh Toán'));
   await screen.findByText('checkout page');
-  await waitFor(async () => expect(await AsyncStorage.getItem('discount')).toBeNull());
-  expect(await AsyncStorage.getItem('voucher_code')).toBe('ZAVRO20K');
+  await waitFor(async () =>
+    expect(await AsyncStorage.multiGet(['discount', 'voucher_code'])).toEqual([
+      ['discount', null],
+      ['voucher_code', null],
+    ]),
+  );
 });
 
 test('removal asks first; "close" keeps the line, "confirm" removes it', async () => {

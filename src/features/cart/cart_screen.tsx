@@ -11,6 +11,7 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { AppPreference } from '@/data/storage/app_preference';
+import { removeAppliedVoucher } from '@/session/applied_voucher';
 import { AppBar, PillButton } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { CartCubit } from './cart_cubit';
@@ -46,7 +47,8 @@ export function CartScreen() {
 
   const checkout = () => {
     AppNavigation.push('/check-out-screen').catch((error: unknown) => logError('Open checkout error: ', error));
-    appPreference.removeDiscount().catch((error: unknown) => logError('Remove discount error: ', error));
+    // The pair goes together: a code left behind without its discount would be sent unseen.
+    removeAppliedVoucher(appPreference).catch((error: unknown) => logError('Remove discount error: ', error));
   };
 
   return (
