@@ -144,13 +144,20 @@ test('an empty cart: the empty picture and its texts, no totals bar; the button 
   await waitFor(() => expect(Navigation.currentRouteName()).toBe('/main-screen'));
 });
 
-test('after a failed first load: no lines, no empty picture, and a totals bar of 0', async () => {
+test('after a failed first load: the failure, no empty picture, no checkout; trying again loads the lines', async () => {
   ShareObs.isLoggedIn.value = true;
   repo.getCart.mockRejectedValueOnce(new Error('offline'));
   await openCart();
-  await waitFor(() => expect(total()).toHaveTextContent(price(0)));
+  await screen.findByTestId('load-failed');
+  expect(screen.getByText('Không tải được dữ liệu. Vui lòng thử lại!')).toBeOnTheScreen();
   expect(screen.queryByTestId('empty-widget')).toBeNull();
-  expect(screen.getByText('Thanh Toán')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-totals')).toBeNull();
+  expect(screen.queryByText('Thanh Toán')).toBeNull();
+
+  repo.getCart.mockResolvedValueOnce(new CartResponse({ cart: [] }));
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await screen.findByTestId('empty-widget');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
 test('checkout opens the checkout page and drops the applied voucher, its discount and its code', async () => {
