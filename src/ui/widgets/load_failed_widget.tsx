@@ -16,7 +16,7 @@ interface LoadFailedWidgetProps {
 export function LoadFailedWidget({ onRetry }: LoadFailedWidgetProps) {
   const { tr } = useTranslation();
   return (
-    <View testID="load-failed" accessibilityRole="alert" style={styles.column}>
+    <View testID="load-failed" style={styles.column}>
       <Text style={[typography.normal, styles.message]}>{tr('load_failed')}</Text>
       <PillButton testID="load-failed-retry" label={tr('try_again')} onPress={onRetry} style={styles.button} />
     </View>
