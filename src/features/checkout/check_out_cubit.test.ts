@@ -573,6 +573,12 @@ describe('placing an order', () => {
       'delivery',
       'Bạn chưa có sản phẩm nào trong giỏ hàng.\nHãy thêm vào nhé!',
     ],
+    [
+      'a cart whose load failed (not an empty one)',
+      () => repo.getCart.mockRejectedValue(new Error('offline')),
+      'delivery',
+      'Không tải được dữ liệu. Vui lòng thử lại!',
+    ],
     ['pick-up without a store', () => repo.getStores.mockResolvedValue([]), 'store', 'Vui lòng chọn chi nhánh'],
     [
       'a delivery whose payment methods failed to load',

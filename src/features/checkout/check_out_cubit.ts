@@ -89,6 +89,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
   /** The body built by the last `placeOrder` that got past its confirmation. */
   orderRequest: PlaceOrderRequest | PlaceOrderLocalRequest | null = null;
   private orderPhase: OrderPhase = 'idle';
+  /** The last cart load failed: no line is known, which is not an empty cart. */
+  private cartLoadFailed = false;
 
   constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialCheckOutStateData);
@@ -133,12 +135,14 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       this.emit('showLoading', { isLoading: true });
       const lines = await cartStore().load();
       if (lines === null) return;
+      this.cartLoadFailed = false;
       this.emit('getCarts', { carts: Object.freeze([...lines]) });
       await this.calculationTotalAmount();
       await this.calculationFeeShip();
       await this.calculationGrandTotal();
     } catch (error) {
       logError('Get cart error: ', error);
+      this.cartLoadFailed = true;
     } finally {
       this.emit('showLoading', { isLoading: false });
     }
@@ -285,7 +289,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
   /** Why the order cannot go as the page stands; null when it can. */
   private refusalOf(data: CheckOutStateData): string | null {
     const { carts, deliveryType, selectedStore, paymentMethodSelected, shippingMethodSelected } = data;
-    if (carts.length === 0) return tr('cart_favorite_empty_description');
+    if (carts.length === 0) return tr(this.cartLoadFailed ? 'load_failed' : 'cart_favorite_empty_description');
     if (deliveryType === 'store' && selectedStore === null) return NO_STORE_CHOSEN;
     if (paymentMethodSelected === null) return tr('choose_payment_method');
     if (deliveryType === 'delivery' && shippingMethodSelected === null) return tr('choose_shipping_method');
