@@ -135,7 +135,15 @@ describe('deleteAccount', () => {
     });
     const confirm = dialog.mock.calls[0][1] as () => void;
     confirm();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await deletionEnded();
+  }
+
+  /** The overlay is hidden last, whatever the outcome. */
+  async function deletionEnded(): Promise<void> {
+    for (let waited = 0; !steps.includes('dismissHud'); waited += 20) {
+      if (waited > 5000) throw new Error('The deletion did not end');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
 
   test('after the backend accepts, nothing of the customer stays on the device', async () => {
@@ -201,7 +209,8 @@ describe('deleteAccount', () => {
     confirm();
     confirm();
     await cubit.deleteAccount();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await deletionEnded();
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(paths().filter((p) => p.includes('remove-account'))).toEqual(['PUT /api/v1/remove-account/1']);
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(steps.filter((s) => s === 'replaceAll /main-screen')).toHaveLength(1);
