@@ -31,7 +31,7 @@ function copyValue(v) {
 /** Checks a rule as a test wrote it and gives it the backend's own form. */
 function normaliseRule(spec) {
   if (spec === null || typeof spec !== 'object' || Array.isArray(spec)) throw new RuleError('A rule is a JSON object');
-  const { method, path, status, body, delayMs, malformed, times } = spec;
+  const { method, path, status, body, delayMs, malformed, refuse, times } = spec;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw new RuleError('"path" must be a path beginning with "/"');
   if (path.includes('?')) throw new RuleError('"path" is matched without its query; leave the query out');
@@ -46,11 +46,14 @@ function normaliseRule(spec) {
   }
   if (malformed !== undefined && typeof malformed !== 'boolean')
     throw new RuleError('"malformed" must be true or false');
+  if (refuse !== undefined && typeof refuse !== 'boolean') throw new RuleError('"refuse" must be true or false');
   if (times !== undefined && times !== null && (!Number.isInteger(times) || times < 1)) {
     throw new RuleError('"times" must be a whole number from 1');
   }
-  const answers = status !== undefined || body !== undefined || malformed === true;
-  if (!answers && delayMs === undefined) throw new RuleError('A rule needs "status", "body", "malformed" or "delayMs"');
+  const answers = status !== undefined || body !== undefined || malformed === true || refuse === true;
+  if (!answers && delayMs === undefined) {
+    throw new RuleError('A rule needs "status", "body", "malformed", "refuse" or "delayMs"');
+  }
   return {
     method: method ? method.toUpperCase() : null,
     path: path.length > 1 ? path.replace(/\/+$/, '') : path,
@@ -58,6 +61,7 @@ function normaliseRule(spec) {
     status: status === undefined ? 200 : status,
     body: body === undefined ? {} : copyValue(body),
     malformed: malformed === true,
+    refuse: refuse === true,
     delayMs: delayMs || 0,
     remaining: times === undefined || times === null ? Infinity : times,
   };

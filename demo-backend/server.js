@@ -121,6 +121,8 @@ function startDemoBackend({ port = 0, host = '127.0.0.1', bridgePort = port === 
     const rule = control.take(method, path);
     if (rule && rule.delayMs > 0) await wait(rule.delayMs);
     if (rule && rule.answers) {
+      // As a peer that is down: the connection goes without any answer.
+      if (rule.refuse) return void req.socket.destroy();
       if (rule.malformed) return send(res, rule.status, MALFORMED_TEXT);
       return sendJson(res, rule.status, rule.body);
     }

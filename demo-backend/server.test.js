@@ -757,6 +757,10 @@ describe('control API', () => {
     expect(broken.status).toBe(200);
     expect(broken.headers['content-type']).toMatch(/^application\/json/);
     expect(() => parseJson(broken.raw)).toThrow();
+
+    await call('POST', '/__demo/rules', { body: { path: '/api/v1/blog', refuse: true, times: 1 } });
+    await expect(call('GET', '/api/v1/blog')).rejects.toThrow();
+    expect((await call('GET', '/api/v1/blog')).status).toBe(200);
   });
 
   test('rule bodies keep reals as written, over HTTP and in process', async () => {

@@ -42,6 +42,9 @@ export const demo = {
       body: JSON.stringify(rule),
     });
   },
+  async clearRules(): Promise<void> {
+    await fetch(`${control()}/rules`, { method: 'DELETE' });
+  },
   async requests(): Promise<DemoRequest[]> {
     const r = await fetch(`${control()}/requests`);
     const all = (await r.json()) as DemoRequest[];

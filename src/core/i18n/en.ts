@@ -66,4 +66,9 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   booking_canceled: 'The booking was cancelled',
   // Store tab
   store_map: 'Store map',
+  login_failed: 'Sign-in failed. Please try again later!',
+  choose_payment_method: 'Please choose a payment method',
+  choose_shipping_method: 'Please choose a shipping method',
+  load_failed: 'Could not load. Please try again!',
+  try_again: 'Try again',
 });

@@ -298,6 +298,11 @@ const viKeys = [
   'choose_service_booking',
   'booking_canceled',
   'store_map',
+  'login_failed',
+  'choose_payment_method',
+  'choose_shipping_method',
+  'load_failed',
+  'try_again',
 ];
 
 const enKeys = [
@@ -365,6 +370,11 @@ const enKeys = [
   'choose_service_booking',
   'booking_canceled',
   'store_map',
+  'login_failed',
+  'choose_payment_method',
+  'choose_shipping_method',
+  'load_failed',
+  'try_again',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -492,8 +502,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(295);
-    expect(enKeys).toHaveLength(64);
+    expect(viKeys).toHaveLength(300);
+    expect(enKeys).toHaveLength(69);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

@@ -298,4 +298,9 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   booking_canceled: 'Đã huỷ lịch hẹn',
   // Store tab
   store_map: 'Bản đồ cửa hàng',
+  login_failed: 'Đăng nhập không thành công. Vui lòng thử lại sau!',
+  choose_payment_method: 'Vui lòng chọn phương thức thanh toán',
+  choose_shipping_method: 'Vui lòng chọn phương thức giao hàng',
+  load_failed: 'Không tải được dữ liệu. Vui lòng thử lại!',
+  try_again: 'Thử lại',
 });

@@ -80,7 +80,7 @@ const storedLines = async () => (await prefs.getCartProductLocal()).map((c) => `
 function summary(s: CartState): string {
   const d = s.data;
   const lines = d.carts.map((c) => `${c.rowId}×${c.qty}`).join(' ');
-  return `${s.kind} [${lines}] ${d.totalAmount}${d.isLoading ? ' loading' : ''}${d.isEmpty ? ' empty' : ''}`;
+  return `${s.kind} [${lines}] ${d.totalAmount}${d.isLoading ? ' loading' : ''}${d.isEmpty ? ' empty' : ''}${d.loadFailed ? ' failed' : ''}`;
 }
 
 function watch(cubit: CartCubit): string[] {
@@ -209,16 +209,32 @@ describe('getCart', () => {
 
   test.each<[string, boolean, () => Promise<void>]>([
     ['the backend fails', true, async () => void repo.getCart.mockRejectedValueOnce(answered('boom'))],
-  ])('%s: logged only; lines, badge and total stay', async (_, signedIn, fail) => {
+  ])('%s: logged and marked as failed; lines, badge and total stay', async (_, signedIn, fail) => {
     ShareObs.isLoggedIn.value = signedIn;
     const { cubit, seen } = await loaded([signedIn ? backendLine('a', 1, 2, 500) : guestLine('a', 1, 2, 500)]);
     ShareObs.quantityCart.value = 5;
     await fail();
     await cubit.getCart();
-    expect(seen).toEqual(['showLoading [a×2] 1000 loading', 'showLoading [a×2] 1000']);
+    expect(seen).toEqual([
+      'showLoading [a×2] 1000 loading',
+      'loadFailed [a×2] 1000 loading failed',
+      'showLoading [a×2] 1000 failed',
+    ]);
     expect(ShareObs.quantityCart.value).toBe(5);
     expect(logLines()).toEqual([expect.stringMatching(/^Get cart error: /)]);
     expect(banner).not.toHaveBeenCalled();
+  });
+
+  test('a failed first load is marked, never empty; the next load that answers clears the mark', async () => {
+    ShareObs.isLoggedIn.value = true;
+    const cubit = new CartCubit();
+    const seen = watch(cubit);
+    repo.getCart.mockRejectedValueOnce(answered('boom'));
+    await cubit.getCart();
+    expect(seen.at(-1)).toBe('showLoading [] 0 failed');
+    repo.getCart.mockResolvedValueOnce(new CartResponse({ cart: [] }));
+    await cubit.getCart();
+    expect(seen.at(-1)).toBe('showLoading [] 0 empty');
   });
 
   test('a stored guest cart that does not read counts as empty and is removed', async () => {

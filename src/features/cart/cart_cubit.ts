@@ -22,7 +22,8 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
 
   /**
    * Loads the lines (the store sets the badge: lines, not units) and recomputes the total. An
-   * answer that arrives after a sign-out or another sign-in is dropped.
+   * answer that arrives after a sign-out or another sign-in is dropped. A failure is marked, so the
+   * screen shows it rather than an empty cart.
    */
   async getCart({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
     try {
@@ -30,10 +31,11 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
       const lines = await cartStore().load();
       if (lines === null) return;
       this.emit('getCarts', { carts: Object.freeze([...lines]) });
-      this.emit('isEmpty', { isEmpty: lines.length === 0 });
+      this.emit('isEmpty', { isEmpty: lines.length === 0, loadFailed: false });
       await this.calculationTotalAmount();
     } catch (error) {
       logError('Get cart error: ', error);
+      this.emit('loadFailed', { loadFailed: true });
     } finally {
       this.emit('showLoading', { isLoading: false });
     }

@@ -144,16 +144,23 @@ test('an empty cart: the empty picture and its texts, no totals bar; the button 
   await waitFor(() => expect(Navigation.currentRouteName()).toBe('/main-screen'));
 });
 
-test('after a failed first load: no lines, no empty picture, and a totals bar of 0', async () => {
+test('after a failed first load: the failure, no empty picture, no checkout; trying again loads the lines', async () => {
   ShareObs.isLoggedIn.value = true;
   repo.getCart.mockRejectedValueOnce(new Error('offline'));
   await openCart();
-  await waitFor(() => expect(total()).toHaveTextContent(price(0)));
+  await screen.findByTestId('load-failed');
+  expect(screen.getByText('Không tải được dữ liệu. Vui lòng thử lại!')).toBeOnTheScreen();
   expect(screen.queryByTestId('empty-widget')).toBeNull();
-  expect(screen.getByText('Thanh Toán')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-totals')).toBeNull();
+  expect(screen.queryByText('Thanh Toán')).toBeNull();
+
+  repo.getCart.mockResolvedValueOnce(new CartResponse({ cart: [] }));
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await screen.findByTestId('empty-widget');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
-test('checkout opens the checkout page and drops the stored discount, keeping the voucher code', async () => {
+test('checkout opens the checkout page and drops the applied voucher, its discount and its code', async () => {
   await storeGuestCart([guestLine('a', 1, 1, 1000)]);
   await AsyncStorage.multiSet([
     ['discount', '20000'],
@@ -162,8 +169,12 @@ test('checkout opens the checkout page and drops the stored discount, keeping th
   await openCart();
   fireEvent.press(await screen.findByText('Thanh Toán'));
   await screen.findByText('checkout page');
-  await waitFor(async () => expect(await AsyncStorage.getItem('discount')).toBeNull());
-  expect(await AsyncStorage.getItem('voucher_code')).toBe('ZAVRO20K');
+  await waitFor(async () =>
+    expect(await AsyncStorage.multiGet(['discount', 'voucher_code'])).toEqual([
+      ['discount', null],
+      ['voucher_code', null],
+    ]),
+  );
 });
 
 test('removal asks first; "close" keeps the line, "confirm" removes it', async () => {

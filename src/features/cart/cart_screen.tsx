@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
@@ -11,8 +11,10 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { AppPreference } from '@/data/storage/app_preference';
+import { removeAppliedVoucher } from '@/session/applied_voucher';
 import { AppBar, PillButton } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
 import { CartItemWidget } from './widgets/cart_item_widget';
@@ -46,14 +48,15 @@ export function CartScreen() {
 
   const checkout = () => {
     AppNavigation.push('/check-out-screen').catch((error: unknown) => logError('Open checkout error: ', error));
-    appPreference.removeDiscount().catch((error: unknown) => logError('Remove discount error: ', error));
+    // The pair goes together: a code left behind without its discount would be sent unseen.
+    removeAppliedVoucher(appPreference).catch((error: unknown) => logError('Remove discount error: ', error));
   };
 
   return (
     <View style={styles.page}>
       <AppBar title={tr('cart')} />
       <View style={styles.lines}>
-        <CubitBuilder cubit={cubit} kinds={['getCarts', 'showLoading', 'isEmpty']}>
+        <CubitBuilder cubit={cubit} kinds={['getCarts', 'showLoading', 'isEmpty', 'loadFailed']}>
           {({ data }) => {
             if (data.isLoading) {
               return (
@@ -61,6 +64,19 @@ export function CartScreen() {
                   {placeholders.map((i) => (
                     <CartItemShimmer key={i} />
                   ))}
+                </ScrollView>
+              );
+            }
+            if (data.loadFailed && data.carts.length === 0) {
+              // Nothing was read: the cart is not known to be empty.
+              const retry = () => void cubit.getCart({ isShowLoading: true });
+              return (
+                <ScrollView
+                  refreshControl={
+                    <RefreshControl refreshing={false} onRefresh={retry} colors={[theme.colors.accent]} />
+                  }
+                >
+                  <LoadFailedWidget onRetry={retry} />
                 </ScrollView>
               );
             }
@@ -97,9 +113,9 @@ export function CartScreen() {
           }}
         </CubitBuilder>
       </View>
-      <CubitBuilder cubit={cubit} kinds={['showLoading', 'calculationTotalAmount']}>
+      <CubitBuilder cubit={cubit} kinds={['showLoading', 'calculationTotalAmount', 'loadFailed']}>
         {({ data }) =>
-          data.isLoading || data.isEmpty ? null : (
+          data.isLoading || data.isEmpty || (data.loadFailed && data.carts.length === 0) ? null : (
             <View testID="cart-totals" style={[styles.totals, { paddingBottom: 16 + bottomInset }]}>
               <View style={styles.totalRow}>
                 <Text style={[typography.medium, styles.totalLabel]}>{tr('temp_total_amount')}</Text>

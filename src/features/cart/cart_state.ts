@@ -13,13 +13,15 @@ export interface CartStateData {
   readonly isLoading: boolean;
   /** The last successful load found no line. */
   readonly isEmpty: boolean;
+  /** The last load failed: with no line read, the failure is shown, never the empty block. */
+  readonly loadFailed: boolean;
   /** Whole units of the shop's currency. */
   readonly totalAmount: number;
   readonly hasAttributes: boolean;
 }
 
 export type CartStateKind =
-  'initial' | 'getCarts' | 'showLoading' | 'calculationTotalAmount' | 'isEmpty' | 'getCartModel';
+  'initial' | 'getCarts' | 'showLoading' | 'calculationTotalAmount' | 'isEmpty' | 'getCartModel' | 'loadFailed';
 
 /** A cart state: the step that produced it and the data after that step. */
 export type CartState = CubitState<CartStateKind, CartStateData>;
@@ -29,6 +31,7 @@ export const initialCartStateData: CartStateData = Object.freeze({
   cartModel: null,
   isLoading: false,
   isEmpty: false,
+  loadFailed: false,
   totalAmount: 0,
   hasAttributes: false,
 });

@@ -214,6 +214,13 @@ describe('the applied voucher', () => {
     ],
     ['an empty code', true, [5000, ''], { discount: 0, voucherCode: '', grandTotal: 20000 }, [null, null]],
     [
+      'a discount below 0, which counts as 0',
+      true,
+      [-5000, 'NEG'],
+      { discount: 0, voucherCode: 'NEG', grandTotal: 20000 },
+      ['-5000', 'NEG'],
+    ],
+    [
       'a guest, whose order carries no code',
       false,
       [5000, 'GIAM5K'],
@@ -264,6 +271,8 @@ describe('applyVoucher', () => {
     ['20', 20000],
     ['20.9', 20000],
     ['12.5', 12000],
+    ['-5', 0],
+    ['-0.5', 0],
   ])('a discount of "%s" stores %d with its code and opens a new checkout', async (text, stored) => {
     await storeVoucher(1000, 'OLD');
     repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: text }));
@@ -461,18 +470,23 @@ describe('order bodies', () => {
     expect(cubit.orderRequest).toBe(sent.mock.calls[0][0]);
   });
 
-  test('without chosen methods, and in pick-up from a store without an address, the keys are null', async () => {
+  test('in pick-up from a store without an address, and no shipping method loaded, those keys are null', async () => {
     repo.getShippingMethod.mockRejectedValue(new Error('offline'));
-    repo.getPaymentMethod.mockRejectedValue(new Error('offline'));
     repo.getStores.mockResolvedValue([store(4, 1, null)]);
     const cubit = await loaded();
     await cubit.changeDeliveryType('store');
     await order(cubit);
     expect(writeJson(repo.placeOrder.mock.calls[0][0].toJson())).toBe(
       '{"name":"Nguyễn Văn An","email":"an@example.com","phone":"0901234567","delivery_address":null,' +
-        '"zip_code":"VN","shipping_mode":null,"payment_method":null,"code":null,"comment":"Gọi trước khi giao",' +
+        '"zip_code":"VN","shipping_mode":null,"payment_method":1,"code":null,"comment":"Gọi trước khi giao",' +
         '"location_shop":4}',
     );
+  });
+
+  test('the e-mail goes trimmed, as it was checked', async () => {
+    const cubit = await loaded();
+    await order(cubit, { email: ' \tan@example.com \n' });
+    expect(repo.placeOrder.mock.calls[0][0].toJson()).toMatchObject({ email: 'an@example.com' });
   });
 });
 
@@ -571,7 +585,37 @@ describe('placing an order', () => {
       'delivery',
       'Bạn chưa có sản phẩm nào trong giỏ hàng.\nHãy thêm vào nhé!',
     ],
+    [
+      'a cart whose load failed (not an empty one)',
+      () => repo.getCart.mockRejectedValue(new Error('offline')),
+      'delivery',
+      'Không tải được dữ liệu. Vui lòng thử lại!',
+    ],
     ['pick-up without a store', () => repo.getStores.mockResolvedValue([]), 'store', 'Vui lòng chọn chi nhánh'],
+    [
+      'a delivery whose payment methods failed to load',
+      () => repo.getPaymentMethod.mockRejectedValue(new Error('offline')),
+      'delivery',
+      'Vui lòng chọn phương thức thanh toán',
+    ],
+    [
+      'a pick-up whose payment methods failed to load',
+      () => repo.getPaymentMethod.mockRejectedValue(new Error('offline')),
+      'store',
+      'Vui lòng chọn phương thức thanh toán',
+    ],
+    [
+      'a delivery whose shipping methods failed to load',
+      () => repo.getShippingMethod.mockRejectedValue(new Error('offline')),
+      'delivery',
+      'Vui lòng chọn phương thức giao hàng',
+    ],
+    [
+      'a delivery for which the shop has no shipping method',
+      () => repo.getShippingMethod.mockResolvedValue([]),
+      'delivery',
+      'Vui lòng chọn phương thức giao hàng',
+    ],
   ] as const)('%s is refused before any confirmation', async (_, arrange, deliveryType, refusal) => {
     arrange();
     const cubit = await loaded();
@@ -605,6 +649,26 @@ describe('placing an order', () => {
     await cubit.placeOrder(typed);
     expect(dialogs.map((d) => d.message)).toEqual(['confirm_order', 'Hết hàng', 'confirm_order']);
   });
+
+  test.each([
+    ['placed', answer(true, 'Order_Place_Successfully!'), [['Đặt hàng thành công!', SnackBarType.success]]],
+    ['refused', answer(false, 'Hết hàng'), [['Hết hàng', SnackBarType.error]]],
+  ] as const)(
+    'an order %s after the customer left the page still reaches them, as a banner',
+    async (_, reply, shown) => {
+      let send!: (r: BaseRespone) => void;
+      repo.placeOrder.mockReturnValueOnce(new Promise((resolve) => (send = resolve)));
+      const cubit = await loaded();
+      await order(cubit);
+      // The page goes (its provider closes the holder) while the order is on its way.
+      await cubit.close();
+      send(reply);
+      await settle();
+      expect(banners).toEqual(shown);
+      expect(dialogs.map((d) => d.message)).toEqual(['confirm_order']);
+      expect(ShareObs.isShowHUDGlobal.value).toBe(false);
+    },
+  );
 
   test('a confirmation closed without confirming frees the button once the page shows again', async () => {
     const cubit = await loaded();

@@ -13,7 +13,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { cartStore } from '@/session/customer_or_guest';
 import { cartTotal } from '@/features/cart';
-import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from './applied_voucher';
+import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from '@/session/applied_voucher';
 import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
@@ -38,21 +38,24 @@ export function defaultStore(stores: readonly Store[]): Store | null {
   return stores.find((s) => s.isDefault === 1) ?? stores[0] ?? null;
 }
 
-/** What to pay: never below 0, whatever the discount. */
+/** What to pay: never below 0, whatever the discount; a discount below 0 counts as none. */
 export function grandTotalOf(totalAmount: number, discount: number): number {
-  return Math.max(0, totalAmount - discount);
+  return Math.max(0, totalAmount - Math.max(0, discount));
 }
 
 // A decimal number, as the backend writes a discount ("20", "12.5").
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** The backend's discount (thousands, as text) in currency units: "12.5" gives 12000. */
+/**
+ * The backend's discount (thousands, as text) in currency units: "12.5" gives 12000. One below 0
+ * counts as 0: a voucher never raises the amount to pay.
+ */
 export function discountFromAnswer(text: string): number {
   if (!DECIMAL.test(text)) throw new TypeError(`Discount is not a number: "${text}"`);
   const thousands = Math.trunc(Number(text));
   const amount = thousands * 1000;
   if (!Number.isSafeInteger(amount)) throw new RangeError(`Discount out of range: "${text}"`);
-  return amount;
+  return Math.max(0, amount);
 }
 
 export interface PlaceOrderArgs {
@@ -86,6 +89,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
   /** The body built by the last `placeOrder` that got past its confirmation. */
   orderRequest: PlaceOrderRequest | PlaceOrderLocalRequest | null = null;
   private orderPhase: OrderPhase = 'idle';
+  /** The last cart load failed: no line is known, which is not an empty cart. */
+  private cartLoadFailed = false;
 
   constructor(private readonly ui: UiPort = appUi()) {
     super('initial', initialCheckOutStateData);
@@ -130,12 +135,14 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       this.emit('showLoading', { isLoading: true });
       const lines = await cartStore().load();
       if (lines === null) return;
+      this.cartLoadFailed = false;
       this.emit('getCarts', { carts: Object.freeze([...lines]) });
       await this.calculationTotalAmount();
       await this.calculationFeeShip();
       await this.calculationGrandTotal();
     } catch (error) {
       logError('Get cart error: ', error);
+      this.cartLoadFailed = true;
     } finally {
       this.emit('showLoading', { isLoading: false });
     }
@@ -170,7 +177,7 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
   async calculationGrandTotal(): Promise<void> {
     try {
       const voucher = this.isLoggedIn ? await readAppliedVoucher(this.appPreference) : null;
-      const discount = voucher?.discount ?? 0;
+      const discount = Math.max(0, voucher?.discount ?? 0);
       const { totalAmount } = this.state.data;
       this.emit('calculationGrandTotal', {
         discount,
@@ -274,21 +281,28 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
 
   /**
    * Asks for confirmation, then places the order. Returns once the confirmation is open. An empty
-   * cart, a pick-up without a store, or an order already under way is refused here.
+   * cart, a pick-up without a store, an order without a payment method, a delivery without a
+   * shipping method (their loads may have failed), or an order already under way is refused here.
    */
   async placeOrder(args: PlaceOrderArgs): Promise<void> {
     if (this.orderPhase !== 'idle') return;
-    const { carts, deliveryType, selectedStore } = this.state.data;
-    if (carts.length === 0) {
-      this.ui.showFlushbar(tr('cart_favorite_empty_description'), SnackBarType.error);
-      return;
-    }
-    if (deliveryType === 'store' && selectedStore === null) {
-      this.ui.showFlushbar(NO_STORE_CHOSEN, SnackBarType.error);
+    const refusal = this.refusalOf(this.state.data);
+    if (refusal !== null) {
+      this.ui.showFlushbar(refusal, SnackBarType.error);
       return;
     }
     this.orderPhase = 'confirming';
     this.ui.showCupertinoDialog('confirm_order', () => void this.confirmOrder(args), { isShowClose: true });
+  }
+
+  /** Why the order cannot go as the page stands; null when it can. */
+  private refusalOf(data: CheckOutStateData): string | null {
+    const { carts, deliveryType, selectedStore, paymentMethodSelected, shippingMethodSelected } = data;
+    if (carts.length === 0) return tr(this.cartLoadFailed ? 'load_failed' : 'cart_favorite_empty_description');
+    if (deliveryType === 'store' && selectedStore === null) return NO_STORE_CHOSEN;
+    if (paymentMethodSelected === null) return tr('choose_payment_method');
+    if (deliveryType === 'delivery' && shippingMethodSelected === null) return tr('choose_shipping_method');
+    return null;
   }
 
   private async confirmOrder(args: PlaceOrderArgs): Promise<void> {
@@ -302,7 +316,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       const pickUp = deliveryType === 'store';
       const common = {
         name: args.name,
-        email: args.email,
+        // Sent as the form checked it.
+        email: args.email.trim(),
         phone: args.phone,
         deliveryAddress: pickUp ? (selectedStore?.address ?? null) : args.deliveryAddress,
         zipCode: 'VN',
@@ -372,7 +387,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
 
   /**
    * Only a true status is a placed order: the success text, then back to the main screen. Any other
-   * answer is a failure shown with the backend's message; the page keeps its cart and its form.
+   * answer is a failure shown with the backend's message; the page keeps its cart and its form. When
+   * the customer has left the page meanwhile, the outcome still reaches them, as a banner.
    */
   private showOrderResult(answer: BaseRespone): void {
     if (answer.status === true) {
@@ -380,12 +396,12 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       this.emit('getCarts', { carts: Object.freeze([]) });
       this.emit('calculationTotalAmount', { totalAmount: 0 });
       this.emit('calculationGrandTotal', { discount: 0, voucherCode: '', grandTotal: 0 });
-      if (this.isClosed) return;
-      this.ui.showCupertinoDialog(ORDER_PLACED, () => this.ui.popUntil('/main-screen'));
+      if (this.isClosed) this.ui.showSnackBar(tr(ORDER_PLACED));
+      else this.ui.showCupertinoDialog(ORDER_PLACED, () => this.ui.popUntil('/main-screen'));
     } else {
-      if (this.isClosed) return;
       const message = answer.message !== null && answer.message.trim() !== '' ? answer.message : 'something_went_wrong';
-      this.ui.showCupertinoDialog(message, () => this.ui.pop());
+      if (this.isClosed) this.ui.showFlushbar(tr(message), SnackBarType.error);
+      else this.ui.showCupertinoDialog(message, () => this.ui.pop());
     }
   }
 }

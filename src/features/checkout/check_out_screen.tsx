@@ -17,7 +17,7 @@ import { FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
 import { CartItemShimmer } from '@/features/cart';
-import { removeAppliedVoucher } from './applied_voucher';
+import { removeAppliedVoucher } from '@/session/applied_voucher';
 import { CheckOutCubit } from './check_out_cubit';
 import {
   validateCustomerEmail,

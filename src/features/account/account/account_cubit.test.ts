@@ -135,7 +135,15 @@ describe('deleteAccount', () => {
     });
     const confirm = dialog.mock.calls[0][1] as () => void;
     confirm();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await deletionEnded();
+  }
+
+  /** The overlay is hidden last, whatever the outcome. */
+  async function deletionEnded(): Promise<void> {
+    for (let waited = 0; !steps.includes('dismissHud'); waited += 20) {
+      if (waited > 5000) throw new Error('The deletion did not end');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
 
   test('after the backend accepts, nothing of the customer stays on the device', async () => {
@@ -144,7 +152,12 @@ describe('deleteAccount', () => {
     await AsyncStorage.setItem('cart_product', '[]');
     await confirmDeletion();
 
-    expect(paths()).toEqual(['PUT /api/v1/remove-account/1']);
+    // The device's push token is forgotten while the customer can still be named.
+    expect(paths()).toEqual(['PUT /api/v1/customer/cm-firebase-token', 'PUT /api/v1/remove-account/1']);
+    expect(backend.requests()[0]).toMatchObject({
+      body: '{"cm_firebase_token":null}',
+      headers: { authorization: `Bearer ${AN.token}` },
+    });
     expect(steps).toEqual(['pop', 'showHud', 'replaceAll /main-screen', 'dismissHud']);
     expect(await customerTraces(device)).toEqual(noCustomerTraces);
     expect(device.google.signedIn).toBeNull();
@@ -165,6 +178,42 @@ describe('deleteAccount', () => {
       'Delete Account Error: HttpError: PUT /api/v1/remove-account/1, status 403, message "Không được phép"',
     );
     expect(logLines().join('\n')).not.toContain(AN.token);
+  });
+
+  test('a refused deletion registers the device token again', async () => {
+    await signIn(device, AN);
+    backend.addRule({ path: '/api/v1/remove-account/1', status: 403, body: { message: 'Không được phép' } });
+    await confirmDeletion();
+    const tokenBodies = backend.requests().flatMap((r) => (r.path.endsWith('cm-firebase-token') ? [r.body] : []));
+    expect(tokenBodies).toEqual([
+      '{"cm_firebase_token":null}',
+      `{"cm_firebase_token":"${await device.messaging.getToken()}"}`,
+    ]);
+  });
+
+  test('a push token that cannot be forgotten is only logged; the deletion goes on', async () => {
+    await signIn(device, AN);
+    backend.addRule({ path: '/api/v1/customer/cm-firebase-token', status: 500, body: {} });
+    await confirmDeletion();
+    expect(paths()).toEqual(['PUT /api/v1/customer/cm-firebase-token', 'PUT /api/v1/remove-account/1']);
+    expect(logLines()).toEqual([expect.stringMatching(/^Remove fcm token error: HttpError: PUT .*status 500/)]);
+    expect(await customerTraces(device)).toEqual(noCustomerTraces);
+  });
+
+  test('a second confirm, or asking again while the deletion is on its way, sends nothing more', async () => {
+    await signIn(device, AN);
+    backend.addRule({ path: '/api/v1/remove-account/1', delayMs: 150 });
+    const cubit = new AccountCubit();
+    await cubit.deleteAccount();
+    const confirm = dialog.mock.calls[0][1] as () => void;
+    confirm();
+    confirm();
+    await cubit.deleteAccount();
+    await deletionEnded();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(paths().filter((p) => p.includes('remove-account'))).toEqual(['PUT /api/v1/remove-account/1']);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(steps.filter((s) => s === 'replaceAll /main-screen')).toHaveLength(1);
   });
 
   test('a Google sign-out that fails after the deletion still lands on the main screen', async () => {

@@ -6,8 +6,10 @@ import { locator } from '@/core/locator';
 import type { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
+import { FirebaseMessageService } from '@/platform/firebase_messaging/firebase_message_service';
 import { AppPreference } from '@/data/storage/app_preference';
 import { sessionMark, type SessionMark } from '@/session/session_flag';
+import { forgetPushToken, restorePushToken } from '../push_token';
 import { AccountStateData, AccountStateKind } from './account_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
@@ -16,6 +18,8 @@ import type { UiPort } from '@/ui/ui_port';
 export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
+  /** A deletion is asked or on its way: a second tap or confirm sends nothing. */
+  private deleting = false;
 
   constructor(private readonly ui: UiPort = appUi()) {
     super('initial', {});
@@ -55,16 +59,29 @@ export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
 
   /** Asks first; the close button leaves everything as it was. */
   async deleteAccount(): Promise<void> {
+    if (this.deleting) return;
     this.ui.showCupertinoDialog('are_you_sure_delete_this_account', () => void this.removeAccount(), {
       isShowClose: true,
     });
   }
 
+  /**
+   * One deletion at a time. The device's push token is dropped first, while the customer can still
+   * be named; should the deletion fail, it is registered again.
+   */
   private async removeAccount(): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
     try {
       this.ui.pop();
       const user = await this.appPreference.getUser();
-      await this.dataRepository.removeAccount(user?.customer?.id ?? null);
+      await forgetPushToken(this.dataRepository);
+      try {
+        await this.dataRepository.removeAccount(user?.customer?.id ?? null);
+      } catch (error) {
+        await restorePushToken(this.dataRepository, locator.get(FirebaseMessageService));
+        throw error;
+      }
       this.ui.showLoading();
       ShareObs.logout();
       // The user, its token and the saved profile go: nothing of the former customer stays.
@@ -76,6 +93,7 @@ export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
       this.ui.errorHandling(error);
     } finally {
       this.ui.hideLoading();
+      this.deleting = false;
     }
   }
 

@@ -4,6 +4,8 @@ import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { forgetPushToken } from '../push_token';
 import { MoreStateData, MoreStateKind } from './more_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
@@ -26,12 +28,14 @@ export class MoreCubit extends Cubit<MoreStateKind, MoreStateData> {
 
   /**
    * Forgets the customer everywhere on the device (the saved user, its token and the saved profile
-   * go with `AppPreference.logout`) and starts a fresh main screen as a guest.
+   * go with `AppPreference.logout`) and starts a fresh main screen as a guest. The backend first
+   * forgets the device's push token, while the customer's bearer token is still saved.
    */
   private async signOut(): Promise<void> {
     this.ui.showLoading();
     try {
       this.ui.pop();
+      await forgetPushToken(locator.get(DataRepository));
       ShareObs.logout();
       await this.appPreference.logout();
       await this.socialLoginService.handleGoogleSignOut();

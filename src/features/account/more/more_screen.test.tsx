@@ -7,6 +7,9 @@ import { Configs } from '@/data/configs';
 import { ShareObs } from '@/session/share_obs';
 import { AppNavigator, Navigation } from '@/core/navigation';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
+import { locator } from '@/core/locator';
+import { DataRepository } from '@/data/repositories/data_repository';
+import type { PushFcmTokenRequest } from '@/data/models/user/request/push_fcm_token_request';
 import { AN, captureLog, customerTraces, Device, freshDevice, noCustomerTraces, signIn } from '../account_test_kit';
 import { MoreScreen } from './more_screen';
 
@@ -132,7 +135,18 @@ describe('the booking rows', () => {
 });
 
 describe('logout', () => {
+  /** The token registrations the backend received, with the bearer token saved at that moment. */
+  let tokenCalls: [string | null, string | null | undefined][];
+  let tokenFailure: Error | null;
+
   beforeEach(async () => {
+    tokenCalls = [];
+    tokenFailure = null;
+    jest.spyOn(device.repository, 'pushFcmToken').mockImplementation(async (request: PushFcmTokenRequest) => {
+      tokenCalls.push([request.cmFirebaseToken, (await device.prefs.getUser())?.accessToken]);
+      if (tokenFailure !== null) throw tokenFailure;
+    });
+    expect(locator.get(DataRepository)).toBe(device.repository);
     await signIn(device, AN);
     await device.google.signIn();
     await AsyncStorage.multiSet([
@@ -162,6 +176,19 @@ describe('logout', () => {
       ['voucher_code', 'GIAM10'],
     ]);
     expect(logLines()).toEqual([]);
+    // The backend forgets the device's push token, asked while the customer's token is still saved.
+    expect(tokenCalls).toEqual([[null, AN.token]]);
+  });
+
+  test('a push token the backend cannot forget is only logged; the sign-out goes on', async () => {
+    const logLines = captureLog();
+    tokenFailure = new Error('offline');
+    await mountMore();
+    await tap('Đăng xuất');
+    await tap('Xác nhận');
+    await screen.findByText('page /main-screen');
+    expect(logLines()).toEqual(['Remove fcm token error: Error: offline']);
+    expect(await customerTraces(device)).toEqual(noCustomerTraces);
   });
 
   test('closed: everything stays as it was', async () => {

@@ -5,11 +5,26 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { emptyGuestLists as emptyTheGuestLists } from '@/session/customer_or_guest';
 import type { UiPort } from '@/ui/ui_port';
 
+/** A sign-in answer that names no bearer token: nothing can be done as that customer. */
+export class MissingTokenError extends Error {
+  constructor() {
+    super('The sign-in answer holds no access token');
+    this.name = 'MissingTokenError';
+  }
+}
+
+/** The token of a sign-in answer; an absent or empty one fails the sign-in. */
+export function requireToken(token: string | null | undefined): string {
+  if (token === null || token === undefined || token.trim() === '') throw new MissingTokenError();
+  return token;
+}
+
 /**
  * The common end of a sign-in: the user is saved first, since the gateway takes the bearer token
  * of the next request from the saved user; then the customer record, the signed-in flag, and the
  * main screen as the only route. With `emptyGuestLists` the guest's cart and wish list go, but
- * only once the user is saved and the customer record is in: a failure before keeps them.
+ * only once the user is saved and the customer record is in: a failure before keeps them. An answer
+ * without a token fails before anything is saved.
  */
 export async function completeSignIn(
   user: UserModel,
@@ -18,6 +33,7 @@ export async function completeSignIn(
   ui: UiPort,
   { emptyGuestLists = false }: { emptyGuestLists?: boolean } = {},
 ): Promise<void> {
+  requireToken(user.accessToken);
   await appPreference.saveUser(user);
   const info = await dataRepository.getCustomerInfo();
   if (emptyGuestLists) await emptyTheGuestLists();

@@ -200,12 +200,21 @@ describe('the password road', () => {
       tr('something_went_wrong'),
     ],
     [
-      'an answer that cannot be read (only logged)',
+      'an answer that cannot be read',
       () => backend.addRule({ path: '/api/v1/auth-v2/login', malformed: true }),
       '0901234567',
       null,
-      null,
+      tr('login_failed'),
     ],
+    ...(['{}', '{"access_token":null}', '{"access_token":""}'] as const).map(
+      (body): [string, () => unknown, string, string | null, string | null] => [
+        `an answer without a token (${body})`,
+        () => backend.addRule({ path: '/api/v1/auth-v2/login', body: JSON.parse(body) as object }),
+        '0901234567',
+        null,
+        tr('login_failed'),
+      ],
+    ),
   ])('%s: stays signed out and shows the right thing', async (_, setUp, phone, inline, dialogText) => {
     await setUp();
     const cubit = new LoginCubit();
@@ -402,6 +411,16 @@ describe('the Google road', () => {
     expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
     expect(logLines().filter((l) => l.startsWith('Google login error: '))).toHaveLength(2);
     expect(logLines().join('\n')).not.toContain('demo-google-token');
+    await expectStillGuest();
+  });
+});
+
+describe('the Google road without a token', () => {
+  test('a sign-in answer without a token is a failure shown, and nothing is asked with it', async () => {
+    backend.addRule({ path: '/api/v1/auth/social-login', body: { token: null } });
+    await new LoginCubit().googleLogin();
+    expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
+    expect(apiRequests().map((r) => r.path)).toEqual(['/api/v1/auth/social-login']);
     await expectStillGuest();
   });
 });

@@ -14,7 +14,7 @@ import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_serv
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
 import { emptyGuestLists } from '@/session/customer_or_guest';
-import { completeSignIn } from './complete_sign_in';
+import { completeSignIn, requireToken } from './complete_sign_in';
 import { initialLoginStateData, LoginStateData, LoginStateKind } from './login_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
@@ -52,6 +52,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
     this.ui.showLoading();
     try {
       const user = await this.dataRepository.loginv2(new LoginRequestV2({ phone, password }));
+      requireToken(user.accessToken);
       this.emit('showError', { error: '' });
       await completeSignIn(user, this.dataRepository, this.appPreference, this.ui, { emptyGuestLists: true });
     } catch (error) {
@@ -64,8 +65,10 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
         this.emit('showError', { error: tr('password_mismatch') });
       } else if (error instanceof HttpError) {
         this.ui.errorHandling(error, { isShowDialog: true });
+      } else {
+        // An unreadable answer, one without a token, the preferences store: still a failed sign-in.
+        this.ui.showCupertinoDialog(tr('login_failed'), () => this.ui.pop());
       }
-      // Anything else (an unreadable answer, the preferences store) only goes to the log.
     } finally {
       this.ui.hideLoading();
     }
@@ -164,7 +167,7 @@ export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
       if (account === null || accessToken === null || accessToken === undefined) return;
       this.ui.showLoading();
       const answer = await this.dataRepository.socialLogin(account.email, account.displayName, accessToken, 'google');
-      const user = new UserModel({ accessToken: answer.token, customer: null });
+      const user = new UserModel({ accessToken: requireToken(answer.token), customer: null });
       // Saved before the next call, which takes its bearer token from the saved user.
       await this.appPreference.saveUser(user);
       const info = await this.dataRepository.getCustomerInfo();

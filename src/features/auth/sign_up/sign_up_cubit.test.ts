@@ -167,17 +167,25 @@ describe('refusals', () => {
     expect(ShareObs.isLoggedIn.value).toBe(true);
   });
 
-  test('a sign-in that fails after the registration is only logged; the account exists', async () => {
-    backend.addRule({ path: '/api/v1/auth-v2/login', status: 500, body: { message: 'Down' }, times: 1 });
-    const cubit = new SignUpCubit();
-    await signUp(cubit);
-    expect([banner.mock.calls, dialog.mock.calls]).toEqual([[], []]);
-    expect(logLines()).toEqual([expect.stringMatching(/^Sign up error: HttpError: POST \/api\/v1\/auth-v2\/login/)]);
-    await expectNotSignedIn();
+  test.each<[string, Record<string, unknown>, [string, string][], string[]]>([
+    ['an error answer', { status: 500, body: { message: 'Down' } }, [['Down', 'dialog']], []],
+    ['an unreadable answer', { malformed: true }, [], [tr('something_went_wrong')]],
+    ['an answer without a token', { body: { access_token: null } }, [], [tr('something_went_wrong')]],
+  ])(
+    'a sign-in that fails after the registration (%s) is shown; the account exists',
+    async (_, rule, dialogs, banners) => {
+      backend.addRule({ path: '/api/v1/auth-v2/login', times: 1, ...rule });
+      const cubit = new SignUpCubit();
+      await signUp(cubit);
+      expect(dialog.mock.calls.map(([message]) => [message, 'dialog'])).toEqual(dialogs);
+      expect(banner.mock.calls.map(([message]) => message)).toEqual(banners);
+      expect(logLines()[0]).toMatch(/^Sign up error: /);
+      await expectNotSignedIn();
 
-    await signUp(cubit);
-    expect(cubit.state.data.error).toBe(tr('email_address_already_exists'));
-  });
+      await signUp(cubit);
+      expect(cubit.state.data.error).toBe(tr('email_address_already_exists'));
+    },
+  );
 });
 
 describe('the phone', () => {

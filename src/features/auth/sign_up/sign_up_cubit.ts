@@ -69,13 +69,18 @@ export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
     }
   }
 
-  /** The account exists by now: a failure here is only logged, and the customer stays on this page. */
+  /**
+   * The account exists by now: a failure here is shown (the backend's message, else "something went
+   * wrong") and the customer stays on this page, free to sign in from the sign-in page.
+   */
   private async signIn(phone: string, password: string): Promise<void> {
     try {
       const user = await this.dataRepository.loginv2(new LoginRequestV2({ phone, password }));
       await completeSignIn(user, this.dataRepository, this.appPreference, this.ui);
     } catch (error) {
       logError('Sign up error: ', error);
+      this.ui.hideLoading();
+      this.ui.errorHandling(error, { isShowDialog: true });
     }
   }
 

@@ -113,23 +113,26 @@ describe('a failed load', () => {
     data: { message: 'Máy chủ bận' },
   });
 
-  test.each<[Op, HomeStateKind, string, object]>([
-    ['banners', 'isLoadingSlider', 'Get banner error: ', { banners }],
-    ['products', 'isLoadingProduct', 'Get latest products error: ', { products }],
-  ])('%s: keeps the earlier list, emits only the two flag states and only logs', async (op, flag, line, kept) => {
-    let done = start[op](cubit);
-    repo.take(op).resolve(answers[op]);
-    await done;
-    seen.length = 0;
+  test.each<[Op, HomeStateKind, string, object, HomeStateKind[]]>([
+    ['banners', 'isLoadingSlider', 'Get banner error: ', { banners }, []],
+    ['products', 'isLoadingProduct', 'Get latest products error: ', { products, productsFailed: true }, ['loadFailed']],
+  ])(
+    '%s: keeps the earlier list, emits the flag states (and the mark) and only logs',
+    async (op, flag, line, kept, marks) => {
+      let done = start[op](cubit);
+      repo.take(op).resolve(answers[op]);
+      await done;
+      seen.length = 0;
 
-    done = start[op](cubit);
-    repo.take(op).reject(failure);
-    await done;
-    expect(kinds()).toEqual([flag, flag]);
-    expect(cubit.state.data).toEqual({ ...initialHomeStateData, ...kept });
-    expect(logLines()).toEqual([`${line}HttpError: GET /api/v1/x, status 500, message "Máy chủ bận"`]);
-    expect(flushbar).not.toHaveBeenCalled();
-  });
+      done = start[op](cubit);
+      repo.take(op).reject(failure);
+      await done;
+      expect(kinds()).toEqual([flag, ...marks, flag]);
+      expect(cubit.state.data).toEqual({ ...initialHomeStateData, ...kept });
+      expect(logLines()).toEqual([`${line}HttpError: GET /api/v1/x, status 500, message "Máy chủ bận"`]);
+      expect(flushbar).not.toHaveBeenCalled();
+    },
+  );
 
   test('news: logs, shows the backend message in a red banner, keeps posts and the empty flag', async () => {
     let done = cubit.getBlog();

@@ -38,9 +38,10 @@ export class HomeCubit extends Cubit<HomeStateKind, HomeStateData> {
     this.emit('isLoadingProduct', { isLoadingProduct: true });
     try {
       const response = await this.dataRepository.getLatestProducts({ ...latestProductsQuery });
-      this.emit('getLatestProducts', { products: Object.freeze([...response.products]) });
+      this.emit('getLatestProducts', { products: Object.freeze([...response.products]), productsFailed: false });
     } catch (error) {
       logError('Get latest products error: ', error);
+      this.emit('loadFailed', { productsFailed: true });
     } finally {
       this.emit('isLoadingProduct', { isLoadingProduct: false });
     }

@@ -64,6 +64,19 @@ test('asks for banners, products and news after its first layout, and shows plac
   expect(screen.queryByTestId('feature-shortcut-row')).toBeNull();
 });
 
+test('a failed products load shows the failure in place of the grid; trying again asks again', async () => {
+  await mount();
+  await act(async () => repo.take('products').reject(new Error('offline')));
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryAllByTestId('product-shimmer')).toHaveLength(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  expect(repo.log).toEqual(['banners', 'products', 'blog', 'products']);
+  await answer('products');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getAllByTestId('product-widget').length).toBeGreaterThan(0);
+});
+
 test('while the banners load the carousel does not move', async () => {
   await mount();
   await wait(10000);

@@ -13,6 +13,8 @@ export interface HomeStateData {
   readonly isThresholdAppBar: boolean | null;
   readonly isLoadingSlider: boolean;
   readonly isLoadingProduct: boolean;
+  /** The last latest-products load failed. */
+  readonly productsFailed: boolean;
   readonly blogs: readonly Blog[];
   /** A news load is running. */
   readonly isLoading: boolean;
@@ -30,7 +32,8 @@ export type HomeStateKind =
   | 'isLoadingProduct'
   | 'getBlog'
   | 'showLoading'
-  | 'isEmpty';
+  | 'isEmpty'
+  | 'loadFailed';
 
 /** A home state: the step that produced it and the data after that step. */
 export type HomeState = CubitState<HomeStateKind, HomeStateData>;
@@ -42,6 +45,7 @@ export const initialHomeStateData: HomeStateData = Object.freeze({
   isThresholdAppBar: false,
   isLoadingSlider: false,
   isLoadingProduct: false,
+  productsFailed: false,
   blogs: Object.freeze([]),
   isLoading: false,
   isEmpty: false,

@@ -71,14 +71,15 @@ describe('categories', () => {
     cubit.state.data.categories.forEach((c, i) => expect(c).toBe(list[i]));
   });
 
-  test('a failure logs its line, keeps the categories and clears the flag', async () => {
+  test('a failure logs its line, keeps the categories, is marked and clears the flag', async () => {
     await loadCategories(categories(3));
     const before = cubit.state.data.categories;
     seen.length = 0;
     const done = cubit.getCategories();
     repo.take('categories').reject(failure);
     await done;
-    expect(kinds()).toEqual(['isLoadingCategory', 'isLoadingCategory']);
+    expect(kinds()).toEqual(['isLoadingCategory', 'loadFailed', 'isLoadingCategory']);
+    expect(cubit.state.data.categoriesFailed).toBe(true);
     expect(cubit.state.data.categories).toBe(before);
     expect(cubit.state.data.isLoadingCategory).toBe(false);
     expect(logLines()).toEqual([
@@ -156,7 +157,7 @@ describe('products of a category', () => {
     expect(cubit.state.data.productsByCategory).toEqual(answer.products);
   });
 
-  test('a failure is dropped silently: products and selection stay, the flag is cleared', async () => {
+  test('a failure is not logged: products and selection stay, it is marked, the flag is cleared', async () => {
     const list = categories(2);
     await loadCategories(list);
     await loadProducts([1], productsOf(1));
@@ -166,8 +167,8 @@ describe('products of a category', () => {
     const done = cubit.getProductsByCategory([2]);
     repo.take('products').reject(failure);
     await done;
-    expect(kinds()).toEqual(['isLoadingProduct', 'isLoadingProduct']);
-    expect(cubit.state.data).toEqual({ ...before, isLoadingProduct: false });
+    expect(kinds()).toEqual(['isLoadingProduct', 'loadFailed', 'isLoadingProduct']);
+    expect(cubit.state.data).toEqual({ ...before, isLoadingProduct: false, productsFailed: true });
     expect(cubit.state.data.selectedCategory).toBe(list[0]);
     expect(logLines()).toEqual([]);
   });

@@ -25,9 +25,13 @@ export class OrderCubit extends Cubit<OrderStateKind, OrderStateData> {
     this.emit('isLoadingCategory', { isLoadingCategory: true });
     try {
       const categories = await this.dataRepository.getCategories();
-      this.emit('getCategories', { categories: Object.freeze(categories.slice(0, maxCategories)) });
+      this.emit('getCategories', {
+        categories: Object.freeze(categories.slice(0, maxCategories)),
+        categoriesFailed: false,
+      });
     } catch (error) {
       logError('Get categories error: ', error);
+      this.emit('loadFailed', { categoriesFailed: true });
     } finally {
       this.emit('isLoadingCategory', { isLoadingCategory: false });
     }
@@ -44,9 +48,11 @@ export class OrderCubit extends Cubit<OrderStateKind, OrderStateData> {
       this.emit('getProductsByCategory', {
         productsByCategory: Object.freeze([...response.products]),
         selectedCategory: selected,
+        productsFailed: false,
       });
     } catch {
-      // A failed product load leaves the menu as it was.
+      // A failed product load leaves the menu as it was, marked, so that an unread list shows it.
+      this.emit('loadFailed', { productsFailed: true });
     } finally {
       this.emit('isLoadingProduct', { isLoadingProduct: false });
     }

@@ -89,12 +89,33 @@ test.each([
   expect(screen.queryByTestId('category-with-product-shimmer')).toBeNull();
 });
 
-test('a failed category load leaves the menu empty and asks for no products', async () => {
+test('a failed category load shows the failure and asks for no products; trying again opens the menu', async () => {
   await mount();
   await act(async () => repo.take('categories').reject(new Error('offline')));
   expect(tiles()).toHaveLength(0);
   expect(screen.queryAllByTestId('category-shimmer')).toHaveLength(0);
   expect(productRequests()).toEqual([]);
+  expect(screen.getAllByTestId('load-failed')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await answer('categories', categories(2));
+  expect(tiles()).toHaveLength(2);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(productRequests()).toEqual([[1]]);
+});
+
+test('a failed first product load shows the failure under the tiles; trying again asks again', async () => {
+  await mount();
+  await answer('categories', categories(2));
+  await act(async () => repo.take('products').reject(new Error('offline')));
+  expect(tiles()).toHaveLength(2);
+  expect(screen.getAllByTestId('load-failed')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await answer('categories', categories(2));
+  await answer('products', productsOf(1, 3));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getAllByTestId('product-horizontal-widget')).toHaveLength(3);
 });
 
 test('a tapped tile is lit when its products arrive; an empty answer leaves the section empty', async () => {

@@ -8,6 +8,7 @@ import type { CategoryModel } from '@/data/models/category/category_model';
 import { CartWidget } from '@/ui/widgets/cart_widget';
 import { CircleButton } from '@/ui/widgets/circle_button';
 import { AppBar } from '@/ui/primitives';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { CategoryWidget } from './widgets/category_widget';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
@@ -41,9 +42,7 @@ export function OrderScreen() {
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await cubit.getCategories();
-      const id = cubit.state.data.selectedCategory?.id ?? null;
-      if (id !== null) await cubit.getProductsByCategory([id]);
+      await reload(cubit);
     } finally {
       if (mounted.current) setRefreshing(false);
     }
@@ -97,6 +96,14 @@ OrderScreen.provider = function OrderScreenProvider() {
   );
 };
 
+/** The categories again, then the products of the selected category (the first when none is yet). */
+async function reload(cubit: OrderCubit): Promise<void> {
+  const id = cubit.state.data.selectedCategory?.id ?? null;
+  if (id === null) return openOnFirstCategory(cubit);
+  await cubit.getCategories();
+  await cubit.getProductsByCategory([id]);
+}
+
 async function openOnFirstCategory(cubit: OrderCubit): Promise<void> {
   await cubit.getCategories();
   const first = cubit.state.data.categories[0];
@@ -110,7 +117,10 @@ function isSelected(category: CategoryModel, selected: CategoryModel | null): bo
 
 /** Four columns laid out in full inside the page's scroll view. */
 function CategoryGrid({ cubit }: { cubit: OrderCubit }) {
-  const { data } = useCubitState(cubit, ['getCategories', 'isLoadingCategory', 'getProductsByCategory']);
+  const { data } = useCubitState(cubit, ['getCategories', 'isLoadingCategory', 'getProductsByCategory', 'loadFailed']);
+  if (!data.isLoadingCategory && data.categoriesFailed && data.categories.length === 0) {
+    return <LoadFailedWidget onRetry={() => void reload(cubit)} />;
+  }
   const cells: (CategoryModel | null)[] = data.isLoadingCategory
     ? Array<null>(categoryPlaceholders).fill(null)
     : [...data.categories];
@@ -139,7 +149,7 @@ function CategoryGrid({ cubit }: { cubit: OrderCubit }) {
 }
 
 function ProductSection({ cubit }: { cubit: OrderCubit }) {
-  const { data } = useCubitState(cubit, ['getProductsByCategory', 'isLoadingProduct']);
+  const { data } = useCubitState(cubit, ['getProductsByCategory', 'isLoadingProduct', 'loadFailed']);
   if (data.isLoadingProduct) {
     return (
       <View style={styles.section}>
@@ -153,6 +163,10 @@ function ProductSection({ cubit }: { cubit: OrderCubit }) {
         <CategoryWithProductsWidget category={data.selectedCategory} products={data.productsByCategory} />
       </View>
     );
+  }
+  // The grid shows its own failure; this one is for products that were not read.
+  if (data.productsFailed && !data.categoriesFailed && data.productsByCategory.length === 0) {
+    return <LoadFailedWidget onRetry={() => void reload(cubit)} />;
   }
   return null;
 }

@@ -13,10 +13,14 @@ export interface OrderStateData {
   readonly isLoadingProduct: boolean;
   /** The category whose products are shown; null until the first product load ends. */
   readonly selectedCategory: CategoryModel | null;
+  /** The last category load failed. */
+  readonly categoriesFailed: boolean;
+  /** The last product load failed. */
+  readonly productsFailed: boolean;
 }
 
 export type OrderStateKind =
-  'initial' | 'getCategories' | 'isLoadingCategory' | 'isLoadingProduct' | 'getProductsByCategory';
+  'initial' | 'getCategories' | 'isLoadingCategory' | 'isLoadingProduct' | 'getProductsByCategory' | 'loadFailed';
 
 /** An order menu state: the step that produced it and the data after that step. */
 export type OrderState = CubitState<OrderStateKind, OrderStateData>;
@@ -28,6 +32,8 @@ export const initialOrderStateData: OrderStateData = Object.freeze({
   isLoadingCategory: false,
   isLoadingProduct: false,
   selectedCategory: null,
+  categoriesFailed: false,
+  productsFailed: false,
 });
 
 function itemText(item: object | null): string {

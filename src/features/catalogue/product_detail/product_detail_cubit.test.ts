@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { eventBus, RefreshWishProduct } from '@/core/event_bus';
 import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
+import { SnackBarType } from '@/ui/snack_bar_type';
 import { writeJson } from '@/core/json';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
@@ -413,21 +414,31 @@ describe('the cart', () => {
     expect(writeJson(repo.addCart.mock.calls[0][0].toJson())).toBe('{"id_product":1,"qty":1,"variation":[]}');
   });
 
-  test('a customer: an add before the product has loaded fails before any request', async () => {
+  /** The red banners shown, by their text. */
+  const redBanners = () => {
+    const spy = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
+    return () => spy.mock.calls.filter(([, type]) => type === SnackBarType.error).map(([text]) => text);
+  };
+
+  test('a customer: an add before the product has loaded fails before any request, and says so', async () => {
     ShareObs.isLoggedIn.value = true;
+    const shown = redBanners();
     await newCubit().addCart(coffee());
     expect(repo.addCart).not.toHaveBeenCalled();
-    expect(logLines()).toEqual(['Add cart error: Error: The product has not been loaded']);
+    expect(logLines()[0]).toBe('Add cart error: Error: The product has not been loaded');
+    expect(shown()).toEqual([tr('something_went_wrong')]);
     expect([ShareObs.quantityCart.value, snackBar.mock.calls.length]).toEqual([0, 0]);
     expect(hud).toEqual([true, false]);
   });
 
-  test('a customer: a refused add is logged, with no message and the badge unchanged', async () => {
+  test('a customer: a refused add is logged and shown in a red banner, with no success message and the badge unchanged', async () => {
     ShareObs.isLoggedIn.value = true;
+    const shown = redBanners();
     repo.addCart.mockRejectedValue(new Error('422'));
     const cubit = await loadedShirt();
     await cubit.addCart(cubit.state.data.productDetail!);
-    expect(logLines()).toEqual(['Add cart error: Error: 422']);
+    expect(logLines()[0]).toBe('Add cart error: Error: 422');
+    expect(shown()).toEqual([tr('something_went_wrong')]);
     expect([ShareObs.quantityCart.value, snackBar.mock.calls.length]).toEqual([0, 0]);
   });
 
@@ -472,12 +483,14 @@ describe('the cart', () => {
     ]);
   });
 
-  test('a guest: a failing device store is logged and no message follows', async () => {
+  test('a guest: a failing device store is logged and shown; no success message follows', async () => {
     jest.spyOn(prefs, 'saveCartProductLocal').mockRejectedValue(new Error('storage full'));
+    const shown = redBanners();
     jest.useFakeTimers();
     await newCubit().addCart(coffee());
     jest.advanceTimersByTime(2000);
-    expect(logLines()).toEqual(['Add cart error: Error: storage full']);
+    expect(logLines()[0]).toBe('Add cart error: Error: storage full');
+    expect(shown()).toEqual([tr('something_went_wrong')]);
     expect(snackBar).not.toHaveBeenCalled();
   });
 

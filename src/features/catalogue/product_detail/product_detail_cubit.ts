@@ -204,6 +204,8 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
       }
     } catch (error) {
       logError('Add cart error: ', error);
+      // Without it the customer would not know that nothing went into the cart.
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
       this.ui.hideLoading();
     }
@@ -220,6 +222,8 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
       this.ui.showSnackBar(tr('add_to_cart_success'));
     } catch (error) {
       logError('Add cart error: ', error);
+      // Without it the customer would not know that nothing went into the cart.
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
       this.ui.hideLoading();
     }

@@ -102,7 +102,7 @@ describe('the states of a load', () => {
     ]);
   });
 
-  test('a failed load keeps the list it had, logs, and clears the loading flag', async () => {
+  test('a failed load keeps the list it had, logs, marks the failure and clears the loading flag', async () => {
     const cubit = new HistoryOrderCubit();
     await cubit.getOrders({ orderType: OrderType.pending });
     getOrders.mockRejectedValueOnce(
@@ -112,8 +112,10 @@ describe('the states of a load', () => {
     await cubit.getOrders({ orderType: OrderType.pending });
     expect(seen).toEqual([
       'showLoading loading=true empty=false ids=100,101,102',
+      'loadFailed loading=true empty=false ids=100,101,102',
       'showLoading loading=false empty=false ids=100,101,102',
     ]);
+    expect(cubit.state.data.loadFailed).toBe(true);
     expect(log).toHaveBeenCalledWith('Get orders error: HttpError: GET /api/v1/customer/order/list, status 500');
   });
 
@@ -126,7 +128,7 @@ describe('the states of a load', () => {
     answer(new OrderResponse({ order: new Order({ data: orders }) }));
     await loading;
     expect(cubit.state.kind).toBe('showLoading');
-    expect(cubit.state.data).toEqual({ orders: [], isLoading: true, isEmpty: false });
+    expect(cubit.state.data).toEqual({ orders: [], isLoading: true, isEmpty: false, loadFailed: false });
   });
 });
 

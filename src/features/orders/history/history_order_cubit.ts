@@ -34,7 +34,8 @@ export class HistoryOrderCubit extends Cubit<HistoryOrderStateKind, HistoryOrder
 
   /**
    * `orderType` names the tab (`pending` for the running one); without it nothing is kept. An answer
-   * that arrives after a sign-out or another sign-in is dropped.
+   * that arrives after a sign-out or another sign-in is dropped. A failure is marked, so the tab
+   * shows it rather than an empty list.
    */
   async getOrders({ orderType }: { orderType?: OrderType | null } = {}): Promise<void> {
     this.emit('showLoading', { isLoading: true });
@@ -45,9 +46,10 @@ export class HistoryOrderCubit extends Cubit<HistoryOrderStateKind, HistoryOrder
       const tab = orderType ?? null;
       const orders = Object.freeze(tab === null ? [] : all.filter((o) => isOrderOfTab(o, tab)));
       this.emit('getOrders', { orders });
-      this.emit('isEmpty', { isEmpty: orders.length === 0 });
+      this.emit('isEmpty', { isEmpty: orders.length === 0, loadFailed: false });
     } catch (error) {
       logError('Get orders error: ', error);
+      this.emit('loadFailed', { loadFailed: true });
     } finally {
       this.emit('showLoading', { isLoading: false });
     }

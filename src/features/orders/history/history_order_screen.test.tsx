@@ -116,12 +116,18 @@ test.each([
   expect(tab(index).queryByRole('button')).toBeNull();
 });
 
-test('a failed first load shows neither orders nor the empty picture', async () => {
+test('a failed first load shows the failure, not the empty picture; trying again lists the orders', async () => {
   getOrders.mockRejectedValue(new Error('offline'));
   await openHistory();
-  await waitFor(() => expect(tab(0).getByTestId('history-order-list')).toBeTruthy());
+  await waitFor(() => expect(tab(0).getByTestId('load-failed')).toBeTruthy());
   expect(tab(0).queryByTestId('empty-widget')).toBeNull();
   expect(tab(0).queryByTestId('history-order-shimmer')).toBeNull();
+
+  getOrders.mockReset();
+  getOrders.mockResolvedValue(new OrderResponse({ order: new Order({ data: orders }) }));
+  fireEvent.press(tab(0).getByRole('button', { name: 'Thử lại' }));
+  await waitFor(() => expect(tab(0).getByTestId('history-order-list')).toBeTruthy());
+  expect(tab(0).queryByTestId('load-failed')).toBeNull();
 });
 
 test.each([

@@ -7,9 +7,11 @@ export interface HistoryOrderStateData {
   readonly isLoading: boolean;
   /** The last load kept no order. */
   readonly isEmpty: boolean;
+  /** The last load failed: with no order read, the failure is shown, never the empty block. */
+  readonly loadFailed: boolean;
 }
 
-export type HistoryOrderStateKind = 'initial' | 'showLoading' | 'getOrders' | 'isEmpty';
+export type HistoryOrderStateKind = 'initial' | 'showLoading' | 'getOrders' | 'isEmpty' | 'loadFailed';
 
 /** One tab of the order history. */
 export type HistoryOrderState = CubitState<HistoryOrderStateKind, HistoryOrderStateData>;
@@ -18,6 +20,7 @@ export const initialHistoryOrderStateData: HistoryOrderStateData = Object.freeze
   orders: Object.freeze([]) as readonly OrderData[],
   isLoading: false,
   isEmpty: false,
+  loadFailed: false,
 });
 
 export function historyOrderStateDataText(data: HistoryOrderStateData): string {

@@ -1,11 +1,21 @@
 import { ComponentType, createContext, useContext, useEffect, useRef } from 'react';
-import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { OrderType } from '@/data/enums/order_type';
 import type { OrderData } from '@/data/models/order/response/order_response';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
+import { useTheme } from '@/ui/theme/theme';
 import { HistoryOrderCubit } from './history_order_cubit';
 import { HistoryOrderShimmer } from './widgets/history_order_shimmer';
 import { HistoryOrderWidget } from './widgets/history_order_widget';
@@ -30,8 +40,9 @@ interface OrderTabPageProps {
 /** One tab of the order history: loads once, then lists the tab's orders. */
 export function OrderTabPage({ orderType, emptyTitle, emptyDescription, detailArgs }: OrderTabPageProps) {
   const { tr } = useTranslation();
+  const theme = useTheme();
   const cubit = useCubit(HistoryOrderCubit);
-  const { data } = useCubitState(cubit, ['getOrders', 'showLoading', 'isEmpty']);
+  const { data } = useCubitState(cubit, ['getOrders', 'showLoading', 'isEmpty', 'loadFailed']);
   const onScroll = useContext(TabScrollContext);
   const started = useRef(false);
 
@@ -53,6 +64,19 @@ export function OrderTabPage({ orderType, emptyTitle, emptyDescription, detailAr
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
+    );
+  }
+  if (data.loadFailed && data.orders.length === 0) {
+    // Nothing was read: the customer is not told they have no orders.
+    const retry = () => void cubit.getOrders({ orderType });
+    return (
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={retry} colors={[theme.colors.accent]} />}
+      >
+        <LoadFailedWidget onRetry={retry} />
+      </ScrollView>
     );
   }
   if (!data.isEmpty) {

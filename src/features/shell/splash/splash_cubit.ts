@@ -2,6 +2,7 @@ import { AppColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
+import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
@@ -35,7 +36,10 @@ export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
     }
   }
 
-  /** The start-up road. Never fails: a failure is logged and the splash screen stays. */
+  /**
+   * The start-up road. Never fails: a failure is logged and the splash screen stays under a dialog
+   * that says so, whose confirm tries the road again (a splash that waits silently would never end).
+   */
   async getConfigs(): Promise<void> {
     try {
       ShareObs.isEnablePushNotify.value = (await this.appPreference.isEnablePushNotify()) ?? true;
@@ -43,6 +47,11 @@ export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
       await this.navigateZavroShop();
     } catch (error) {
       logError('Get configs error: ', error);
+      if (this.isClosed) return;
+      this.ui.showCupertinoDialog(tr('load_failed'), () => {
+        this.ui.pop();
+        void this.getConfigs();
+      });
     }
   }
 

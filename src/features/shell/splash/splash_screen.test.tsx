@@ -140,16 +140,23 @@ describe('the start-up road', () => {
     expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 
-  test('a configuration that fails leaves the splash screen up, with one log line and the values set so far', async () => {
+  test('a configuration that fails leaves the splash screen up under a dialog that says so, with one log line and the values set so far; its confirm tries again', async () => {
     await saveUser(true);
-    repository.getConfigs.mockRejectedValue(new Error('no route to host'));
+    repository.getConfigs.mockRejectedValueOnce(new Error('no route to host'));
     start();
     await waitFor(() => expect(logLines()).toEqual(['Get configs error: Error: no route to host']));
-    expect(routeNames()).toEqual(['/splash-screen']);
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await screen.findByText('Không tải được dữ liệu. Vui lòng thử lại!');
+    expect(routeNames()?.[0]).toBe('/splash-screen');
+    // The splash stays under the dialog (hidden from screen readers meanwhile).
+    expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(ShareObs.isLoggedIn.value).toBe(true);
     expect(ShareObs.configModel.value).toBeNull();
     expect(await AsyncStorage.getItem('configs')).toBeNull();
+
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await screen.findByText('main page');
+    expect(routeNames()).toEqual(['/main-screen']);
+    expect(ShareObs.configModel.value).toBeInstanceOf(ConfigsModel);
   });
 });
 

@@ -1,0 +1,335 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  AN,
+  DemoProduct,
+  guestOnMainScreen,
+  loginPhoneField,
+  openCartFromMoreTab,
+  openLoginFromMoreTab,
+  openSheet,
+  openTab,
+  productCard,
+  reachMainScreen,
+  seedGuestCart,
+  signInFromMoreTab,
+  submitLogin,
+} from './flows';
+import { demo, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
+
+// The main roads of the app with the backend failing under them, three ways: an error status, an
+// answer that is not JSON, and a connection dropped without an answer.
+
+const device = freshDeviceEachTest();
+
+const FAULTS: readonly [string, Record<string, unknown>][] = [
+  ['a 500', { status: 500, body: {} }],
+  ['a malformed answer', { malformed: true }],
+  ['a refused connection', { refuse: true }],
+];
+
+const SOMETHING_WENT_WRONG = 'Có lỗi xãy ra!';
+const LOAD_FAILED = 'Không tải được dữ liệu. Vui lòng thử lại!';
+const GUEST = { name: 'Lê Thị Khách', phone: '0987654321', email: 'khach@example.com', address: '12 Lê Lợi, Quận 1' };
+
+interface Road {
+  /** The request that fails. */
+  method: string;
+  path: string;
+  /**
+   * From a fresh device up to the failure as the customer meets it; `fault` puts the rule in place
+   * right before the request goes.
+   */
+  drive(device: BrowserContext, fault: () => Promise<void>): Promise<Page>;
+  /** The failure, where the customer must see it. */
+  shown(page: Page): Locator;
+  /** With the backend well again: nothing was lost, and the way back works. */
+  recover(page: Page): Promise<void>;
+}
+
+const alert = (page: Page) => page.getByRole('alert');
+
+/** The dialog's confirm button (a banner is an alert too, without one). */
+const confirmButton = (page: Page) => alert(page).getByText('Xác nhận', { exact: true });
+
+async function confirmAlert(page: Page): Promise<void> {
+  await confirmButton(page).click();
+  await confirmButton(page).waitFor({ state: 'detached' });
+}
+
+/** A product of the demo shop without attributes, so that adding it opens no chooser. */
+async function plainProduct(): Promise<DemoProduct> {
+  const { products } = await served<{ products: (DemoProduct & { attr: unknown[] })[] }>(
+    '/api/v1/products/latest?limit=8&offset=1',
+  );
+  return products.find((p) => p.attr.length === 0) as DemoProduct;
+}
+
+async function customerOnMainScreen(device: BrowserContext): Promise<Page> {
+  const page = await guestOnMainScreen(device);
+  await signInFromMoreTab(page);
+  return page;
+}
+
+const stillSignedIn = (page: Page) => page.getByTestId('card-member').first().waitFor();
+
+async function openCheckout(page: Page): Promise<Locator> {
+  await openCartFromMoreTab(page);
+  await page.getByText('Thanh Toán', { exact: true }).click();
+  const checkout = page.getByTestId('check-out-screen');
+  await checkout.getByTestId('check-out-cart').first().waitFor();
+  return checkout;
+}
+
+async function fillCheckout(checkout: Locator): Promise<void> {
+  await checkout.getByPlaceholder('Nhập tên của bạn').fill(GUEST.name);
+  await checkout.getByPlaceholder('Nhập số điện thoại của bạn').fill(GUEST.phone);
+  await checkout.getByPlaceholder('Nhập email của bạn').fill(GUEST.email);
+  await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').fill(GUEST.address);
+}
+
+async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
+  await checkout.getByTestId('place-order').click();
+  await alert(page).getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
+  await alert(page).getByText('Xác nhận', { exact: true }).click();
+}
+
+const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
+
+const ROADS: readonly [string, Road][] = [
+  [
+    'start-up',
+    {
+      method: 'GET',
+      path: '/api/v1/config',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await fault();
+        await page.reload();
+        return page;
+      },
+      shown: (page) => alert(page).getByText(LOAD_FAILED, { exact: true }),
+      async recover(page) {
+        await demo.clearRules();
+        await confirmAlert(page);
+        await stillSignedIn(page);
+      },
+    },
+  ],
+  [
+    'home',
+    {
+      method: 'GET',
+      path: '/api/v1/products/latest',
+      async drive(device, fault) {
+        const page = await openApp(device);
+        await fault();
+        await reachMainScreen(page);
+        return page;
+      },
+      shown: (page) => page.getByTestId('main-tab-0').getByTestId('load-failed'),
+      async recover(page) {
+        expect(await page.getByTestId('main-tab-0').getByTestId('empty-widget').count()).toBe(0);
+        await demo.clearRules();
+        await page.getByTestId('main-tab-0').getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await productCard(page, await plainProduct()).waitFor();
+      },
+    },
+  ],
+  [
+    'product sheet',
+    {
+      method: 'POST',
+      path: '/api/v1/cart/add',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await openTab(page, 'Trang chủ');
+        const sheet = await openSheet(page, await plainProduct());
+        await fault();
+        await sheet.getByTestId('add-to-cart').click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        await demo.clearRules();
+        // The sheet is still open: the add can be tried again.
+        await page.getByTestId('product-detail-sheet').getByTestId('add-to-cart').click();
+        await page.getByText('Thêm vào giỏ hàng thành công', { exact: true }).waitFor();
+      },
+    },
+  ],
+  [
+    'cart',
+    {
+      method: 'GET',
+      path: '/api/v1/cart',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await fault();
+        await openCartFromMoreTab(page);
+        return page;
+      },
+      shown: (page) => page.getByTestId('load-failed'),
+      async recover(page) {
+        // The cart is not said to be empty, and offers no checkout of lines it has not read.
+        expect(await page.getByTestId('empty-widget').count()).toBe(0);
+        expect(await page.getByText('Thanh Toán', { exact: true }).count()).toBe(0);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await page.getByTestId('cart-item-qty').first().waitFor();
+        await page.getByText('Thanh Toán', { exact: true }).waitFor();
+      },
+    },
+  ],
+  [
+    'checkout',
+    {
+      method: 'POST',
+      path: '/api/v1/order/place',
+      async drive(device, fault) {
+        const page = await guestOnMainScreen(device);
+        await seedGuestCart(page, await plainProduct(), 2);
+        const checkout = await openCheckout(page);
+        await checkout.getByRole('checkbox', { name: 'MoMo' }).waitFor();
+        await fillCheckout(checkout);
+        await fault();
+        await orderAndConfirm(page, checkout);
+        return page;
+      },
+      shown: (page) => page.getByText(SOMETHING_WENT_WRONG, { exact: true }).first(),
+      async recover(page) {
+        if ((await confirmButton(page).count()) > 0) await confirmAlert(page);
+        const checkout = page.getByTestId('check-out-screen');
+        // The form and the cart are as they were.
+        expect(await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').inputValue()).toBe(GUEST.address);
+        expect(await checkout.getByPlaceholder('Nhập email của bạn').inputValue()).toBe(GUEST.email);
+        expect(await checkout.getByTestId('check-out-cart').count()).toBe(1);
+        expect((await storedKeys(page)).cart_product).toContain('"qty":2');
+        await demo.clearRules();
+        await orderAndConfirm(page, checkout);
+        await alert(page).getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+      },
+    },
+  ],
+  [
+    'order history',
+    {
+      method: 'GET',
+      path: '/api/v1/customer/order/list',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await fault();
+        const more = await openTab(page, 'Thêm');
+        await more.getByText('Lịch sử đơn hàng', { exact: true }).first().click();
+        return page;
+      },
+      shown: (page) => historyTab(page).getByTestId('load-failed'),
+      async recover(page) {
+        expect(await historyTab(page).getByTestId('empty-widget').count()).toBe(0);
+        await demo.clearRules();
+        await historyTab(page).getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await historyTab(page).getByText('Mã đơn hàng: DH1001', { exact: true }).waitFor();
+      },
+    },
+  ],
+  [
+    'sign-in',
+    {
+      method: 'POST',
+      path: '/api/v1/auth-v2/login',
+      async drive(device, fault) {
+        const page = await guestOnMainScreen(device);
+        await seedGuestCart(page, await plainProduct(), 1);
+        await openLoginFromMoreTab(page);
+        await fault();
+        await submitLogin(page, AN.phone, AN.password);
+        return page;
+      },
+      shown: (page) => confirmButton(page),
+      async recover(page) {
+        await confirmAlert(page);
+        // Still a guest, with the typed phone and the guest cart.
+        expect(await loginPhoneField(page).inputValue()).toBe(AN.phone);
+        expect((await storedKeys(page)).cart_product).toContain('"qty":1');
+        await demo.clearRules();
+        await page.getByPlaceholder('Nhập mật khẩu của bạn').fill(AN.password);
+        await page.getByRole('button', { name: 'Đăng nhập', exact: true }).last().click();
+        await stillSignedIn(page);
+      },
+    },
+  ],
+];
+
+/**
+ * Neither the loading overlay nor a shimmering placeholder of a list is left on show (a picture's own
+ * placeholder, while it loads, is not a load of the page).
+ */
+async function expectNoSpinner(page: Page): Promise<void> {
+  const busy = page.locator(
+    '[data-testid="hud-overlay"]:visible, ' +
+      '[data-testid="shimmer-highlight"]:not([data-testid="place-holder-image"] *):visible',
+  );
+  const deadline = Date.now() + 8000;
+  while ((await busy.count()) > 0) {
+    if (Date.now() > deadline) {
+      const where = await busy.evaluateAll((els) =>
+        els.map((el) => {
+          const ids: string[] = [];
+          for (let n: Element | null = el; n !== null; n = n.parentElement) {
+            const id = n.getAttribute('data-testid');
+            if (id !== null) ids.push(id);
+          }
+          return ids.join(' < ');
+        }),
+      );
+      throw new Error(`A spinner or placeholder is still on show: ${where.join('; ')}`);
+    }
+    await page.waitForTimeout(200);
+  }
+}
+
+const CASES = ROADS.flatMap(([road, spec]) => FAULTS.map(([fault, rule]) => [road, fault, spec, rule] as const));
+
+test.each(CASES)('%s under %s: the failure is shown, nothing is lost, and it recovers', async (_, __, road, rule) => {
+  const errors: string[] = [];
+  const fault = async () => {
+    await demo.rule({ method: road.method, path: road.path, ...rule });
+  };
+  device().on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
+  const page = await road.drive(device(), fault);
+  await road.shown(page).waitFor();
+  await expectNoSpinner(page);
+  await road.recover(page);
+  expect(errors).toEqual([]);
+});
+
+describe('the order button after failed method loads', () => {
+  test.each([
+    ['payment', '/api/v1/payment-method/detail', 'Vui lòng chọn phương thức thanh toán'],
+    ['shipping', '/api/v1/shipping-method/detail', 'Vui lòng chọn phương thức giao hàng'],
+  ])('without %s methods, the order is refused with a message and nothing is sent', async (_, path, message) => {
+    const page = await guestOnMainScreen(device());
+    await seedGuestCart(page, await plainProduct(), 1);
+    await demo.rule({ method: 'GET', path, status: 500, body: {} });
+    const checkout = await openCheckout(page);
+    await fillCheckout(checkout);
+    await checkout.getByTestId('place-order').click();
+    await page.getByTestId('flushbar').getByText(message, { exact: true }).waitFor();
+    // No confirmation was asked for.
+    expect(await page.getByText('Xác nhận đặt hàng?', { exact: true }).count()).toBe(0);
+    const orders = (await demo.requests()).filter((r) => r.path === '/api/v1/order/place');
+    expect(orders).toEqual([]);
+  });
+});
+
+test('a cart whose load failed is read again when it is reopened', async () => {
+  const page = await customerOnMainScreen(device());
+  await demo.rule({ method: 'GET', path: '/api/v1/cart', status: 500, body: {} });
+  await openCartFromMoreTab(page);
+  await page.getByTestId('load-failed').waitFor();
+  await demo.clearRules();
+  await page.getByRole('button', { name: 'Quay lại', exact: true }).first().click();
+  await page.getByTestId('load-failed').waitFor({ state: 'detached' });
+  await openCartFromMoreTab(page);
+  await page.getByTestId('cart-item-qty').first().waitFor();
+});
