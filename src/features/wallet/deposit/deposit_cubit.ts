@@ -338,9 +338,7 @@ export class DepositCubit extends Cubit<DepositStateKind, DepositStateData> {
       return;
     }
     const message =
-      error instanceof TokenAmountTooSmallError
-        ? tr('deposit_amount_too_small')
-        : tr('deposit_transfer_error');
+      error instanceof TokenAmountTooSmallError ? tr('deposit_amount_too_small') : tr('deposit_transfer_error');
     this.ui.showFlushbar(message, SnackBarType.error);
   }
 
