@@ -53,6 +53,12 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   update_dialog_downloading: 'Downloading new upddate, please wait...',
   update_dialog_complete: 'New update has been installed, please exit the app and reopen to apply the new update.',
   update_dialog_quit_button: 'Quit',
+  deposit_sent: 'The transfer was sent; waiting for it to be credited to the wallet.',
+  deposit_crediting_pending:
+    'Transfer %s was sent but is not credited to the wallet yet. The app tries again when you open the wallet.',
+  deposit_transfer_error: 'The transfer could not be sent. Please try again.',
+  deposit_amount_too_small: 'The amount is too small to transfer.',
+  deposit_method_missing: 'No deposit method was chosen.',
   back: 'Back',
   show_password: 'Show password',
   hide_password: 'Hide password',

@@ -250,6 +250,11 @@ const viKeys = [
   'payment_content',
   'wallet_connect',
   'wallet_disconnect',
+  'deposit_sent',
+  'deposit_crediting_pending',
+  'deposit_transfer_error',
+  'deposit_amount_too_small',
+  'deposit_method_missing',
   'please_install_metamask',
   'user_registration_next_time_purchase',
   'user_registration',
@@ -359,6 +364,11 @@ const enKeys = [
   'update_dialog_downloading',
   'update_dialog_complete',
   'update_dialog_quit_button',
+  'deposit_sent',
+  'deposit_crediting_pending',
+  'deposit_transfer_error',
+  'deposit_amount_too_small',
+  'deposit_method_missing',
   'back',
   'show_password',
   'hide_password',
@@ -502,8 +512,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(300);
-    expect(enKeys).toHaveLength(69);
+    expect(viKeys).toHaveLength(305);
+    expect(enKeys).toHaveLength(74);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

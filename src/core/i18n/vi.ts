@@ -247,6 +247,12 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   payment_content: 'Thanh toán đơn hàng Zavro Shop',
   wallet_connect: 'Kết nối ví',
   wallet_disconnect: 'Ngắt kết nối ví',
+  deposit_sent: 'Đã gửi yêu cầu chuyển token, đang chờ ghi nhận vào ví.',
+  deposit_crediting_pending:
+    'Giao dịch %s đã được gửi nhưng chưa được ghi nhận vào ví. Ứng dụng sẽ thử lại khi bạn mở ví.',
+  deposit_transfer_error: 'Không gửi được yêu cầu chuyển token. Vui lòng thử lại.',
+  deposit_amount_too_small: 'Số tiền quá nhỏ để chuyển token.',
+  deposit_method_missing: 'Chưa chọn phương thức nạp tiền.',
   please_install_metamask: 'Vui lòng cài đặt ứng dụng Metamask',
   user_registration_next_time_purchase: 'User Registration Next Time Purchase',
   user_registration: 'User Registration',

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { logError } from '@/core/log';
+import { tr } from '@/core/translations';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { readInSession } from '@/session/session_flag';
@@ -8,7 +9,6 @@ import { appUi } from '@/ui/app_ui';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import type { UiPort } from '@/ui/ui_port';
 import { PendingDepositStore, retryPendingDeposits } from './pending_deposit';
-import { walletTr } from './wallet_texts';
 import { initialWalletStateData, WalletStateData, WalletStateKind } from './wallet_state';
 
 /** The wallet: the customer's balance (in `ShareObs.customerInfo`) and the first page of transactions. */
@@ -55,7 +55,7 @@ export class WalletCubit extends Cubit<WalletStateKind, WalletStateData> {
     if (before.length === 0) return false;
     const left = await retryPendingDeposits(this.dataRepository, this.pending, customerId);
     for (const deposit of left) {
-      this.ui.showSnackBar(walletTr('deposit_crediting_pending', [deposit.hash]), { type: SnackBarType.warning });
+      this.ui.showSnackBar(tr('deposit_crediting_pending', [deposit.hash]), { type: SnackBarType.warning });
     }
     return left.length < before.length;
   }

@@ -6,7 +6,8 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { appUi } from '@/ui/app_ui';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
+import { palette, radii, spacing } from '@/ui/theme/theme';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { DepositCubit } from './deposit/deposit_cubit';
 import { WalletCubit } from './wallet_cubit';
@@ -50,7 +51,7 @@ export function WalletScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('wallet')} />
+      <AppBar title={tr('wallet')} />
       <ScrollView testID="wallet-scroll" contentContainerStyle={styles.content}>
         <CardWalletWidget onDeposit={() => setSheetShown(true)} />
         <TransactionList />
@@ -128,26 +129,31 @@ function DepositMethodSheet({
         accessibilityRole="button"
         accessibilityLabel={tr('close')}
         onPress={onClose}
-        hitSlop={8}
+        hitSlop={spacing.s}
         style={styles.emptyClose}
       >
-        <MaterialIcons name="close" size={22} color="#9E9E9E" />
+        <MaterialIcons name="close" size={22} color={palette.grey} />
       </Pressable>
       <EmptyWidget
         image="assets/images/empty_box.png"
         title={tr('transactions_empty_title')}
         description={tr('transactions_empty_message')}
-        topSpace={16}
+        topSpace={spacing.l}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  content: { paddingBottom: spacing.xxl },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   sheetSlot: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
-  emptyClose: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  emptySheet: { height: 300, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  emptyClose: { position: 'absolute', top: spacing.m, right: spacing.m, zIndex: 1 },
+  emptySheet: {
+    height: 300,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+  },
 });

@@ -73,10 +73,10 @@ export const shadows = Object.freeze({
 });
 
 /** Distances between and inside elements. */
-export const spacing = Object.freeze({ xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24 });
+export const spacing = Object.freeze({ xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xsPlus: 6, sPlus: 10, xxxl: 32 });
 
-/** Corner radii; `pill` rounds a 44-high button to a pill. */
-export const radii = Object.freeze({ field: 4, card: 8, sheet: 16, panel: 20, pill: 22 });
+/** Corner radii; `pill` rounds a 44-high button to a pill, `chip` a small one. */
+export const radii = Object.freeze({ field: 4, card: 8, sheet: 16, panel: 20, pill: 22, tile: 12, chip: 16 });
 
 /** The text faces (Roboto at 14 in each weight). */
 export const typography: Readonly<{ bold: TextStyle; medium: TextStyle; normal: TextStyle; light: TextStyle }> = {

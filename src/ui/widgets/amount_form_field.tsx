@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FieldValidator, useFormField } from '../form/form';
-import { TextEditingController, useControllerText } from '../form/text_editing_controller';
-import { ShareStyles } from '../theme/share_styles';
+import { FieldValidator, useFormField } from '@/ui/form/form';
+import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
+import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 
 interface AmountFormFieldProps {
   label: string;
@@ -33,7 +33,7 @@ export function AmountFormField({
   return (
     <View style={styles.field}>
       <View style={[styles.box, readOnly && styles.readOnly, error !== null && styles.boxError]}>
-        <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+        <Text style={[typography.normal, styles.label]}>{label}</Text>
         <TextInput
           testID={testID}
           accessibilityLabel={label}
@@ -42,7 +42,7 @@ export function AmountFormField({
           keyboardType="number-pad"
           inputMode="numeric"
           onChangeText={(next) => (onChangeText !== undefined ? onChangeText(next) : controller.setText(next))}
-          style={[ShareStyles.normalStyle, styles.input, readOnly && styles.readOnlyText]}
+          style={[typography.normal, styles.input, readOnly && styles.readOnlyText]}
         />
       </View>
       {error !== null && <Text style={styles.error}>{error}</Text>}
@@ -51,12 +51,18 @@ export function AmountFormField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  box: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingHorizontal: 12, paddingTop: 6 },
-  boxError: { borderColor: '#B3261E' },
-  readOnly: { borderColor: '#E0E0E0' },
-  label: { fontSize: 12, color: '#757575' },
-  input: { fontSize: 16, paddingVertical: 6, color: '#000000' },
-  readOnlyText: { color: '#757575' },
-  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: '#B3261E' },
+  field: { marginTop: spacing.l },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.grey,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.xsPlus,
+  },
+  boxError: { borderColor: palette.fieldError },
+  readOnly: { borderColor: palette.grey300 },
+  label: { fontSize: 12, color: palette.grey600 },
+  input: { fontSize: 16, paddingVertical: spacing.xsPlus, color: palette.black },
+  readOnlyText: { color: palette.grey600 },
+  error: { marginTop: spacing.xs, marginLeft: spacing.m, fontSize: 12, color: palette.fieldError },
 });

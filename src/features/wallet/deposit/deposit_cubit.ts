@@ -15,7 +15,6 @@ import { appUi } from '@/ui/app_ui';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import type { UiPort } from '@/ui/ui_port';
 import { creditDeposit, PendingDepositStore, type PendingDeposit } from '../pending_deposit';
-import { walletTr } from '../wallet_texts';
 import { BACKEND_ANSWER_MS, withTimeout } from '../with_timeout';
 import { CRYPTO_SLUG, withBuiltInMethods } from './built_in_deposit_methods';
 import { loadCryptoDepositKit, type CryptoDepositKit } from './crypto_deposit_kit';
@@ -339,16 +338,14 @@ export class DepositCubit extends Cubit<DepositStateKind, DepositStateData> {
       return;
     }
     const message =
-      error instanceof TokenAmountTooSmallError
-        ? walletTr('deposit_amount_too_small')
-        : walletTr('deposit_transfer_error');
+      error instanceof TokenAmountTooSmallError ? tr('deposit_amount_too_small') : tr('deposit_transfer_error');
     this.ui.showFlushbar(message, SnackBarType.error);
   }
 
   private async recordDeposit(deposit: PendingDeposit): Promise<void> {
     this.emit('isWalletConnectLoading', { isWalletConnectLoading: true });
     this.emit('isTransferSent', { isTransferSent: true });
-    this.ui.showSnackBar(walletTr('deposit_sent'));
+    this.ui.showSnackBar(tr('deposit_sent'));
     try {
       await this.pending.add(deposit);
     } catch (error) {
@@ -360,7 +357,7 @@ export class DepositCubit extends Cubit<DepositStateKind, DepositStateData> {
     } catch (error) {
       logError('Add money error: ', error);
       this.emit('isWalletConnectLoading', { isWalletConnectLoading: false });
-      this.ui.showCupertinoDialog(walletTr('deposit_crediting_pending', [deposit.hash]), () => this.ui.pop());
+      this.ui.showCupertinoDialog(tr('deposit_crediting_pending', [deposit.hash]), () => this.ui.pop());
       return;
     }
     try {

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { checkAmount, parseAmount, reformatAmountInput } from '@/core/amount_field';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -18,14 +9,12 @@ import type { DepositMethodResponse } from '@/data/models/deposit/response/depos
 import { FormController, Form } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { AppBar, FormScrollView, PillButton } from '@/ui/primitives';
+import { palette, radii, spacing } from '@/ui/theme/theme';
 import { Utils } from '@/ui/utils';
 import { AmountFormField } from '@/ui/widgets/amount_form_field';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { MethodIcon } from '../widgets/method_icon';
-import { walletTr } from '../wallet_texts';
 import { CRYPTO_SLUG } from './built_in_deposit_methods';
 import { DepositCubit } from './deposit_cubit';
 
@@ -60,11 +49,11 @@ export function DepositScreen({ depositMethod }: { depositMethod?: DepositMethod
   if (depositMethod === undefined) {
     return (
       <View style={styles.page}>
-        <CustomAppBar title={tr('deposit')} />
+        <AppBar title={tr('deposit')} />
         <EmptyWidget
           image="assets/images/empty_box.png"
           title={tr('deposit')}
-          description={walletTr('deposit_method_missing')}
+          description={tr('deposit_method_missing')}
         />
       </View>
     );
@@ -99,44 +88,39 @@ export function DepositScreen({ depositMethod }: { depositMethod?: DepositMethod
 
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('deposit')} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MethodIcon uri={depositMethod.icon} style={styles.icon} />
-          <Form controller={form}>
-            <AmountFormField
-              testID="deposit-amount"
-              label={tr('amount')}
-              controller={amount}
-              validator={validate}
-              onChangeText={changed}
-            />
-            {isCrypto && <AmountFormField testID="deposit-token" label="Token" controller={token} readOnly />}
-          </Form>
-          {isCrypto && !data.isWalletConnected && <WideButton label={tr('wallet_connect')} onPress={connect} />}
-          {isCrypto && data.isWalletConnected && <WideButton label={tr('wallet_disconnect')} onPress={disconnect} />}
-          {(!isCrypto || data.isWalletConnected) && (
-            <WideButton label={tr('checkout')} onPress={checkout} disabled={!checkoutActive} />
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <AppBar title={tr('deposit')} />
+      <FormScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <MethodIcon uri={depositMethod.icon} style={styles.icon} />
+        <Form controller={form}>
+          <AmountFormField
+            testID="deposit-amount"
+            label={tr('amount')}
+            controller={amount}
+            validator={validate}
+            onChangeText={changed}
+          />
+          {isCrypto && <AmountFormField testID="deposit-token" label="Token" controller={token} readOnly />}
+        </Form>
+        {isCrypto && !data.isWalletConnected && <WideButton label={tr('wallet_connect')} onPress={connect} />}
+        {isCrypto && data.isWalletConnected && <WideButton label={tr('wallet_disconnect')} onPress={disconnect} />}
+        {(!isCrypto || data.isWalletConnected) && (
+          <WideButton label={tr('checkout')} onPress={checkout} disabled={!checkoutActive} />
+        )}
+      </FormScrollView>
     </View>
   );
 }
 
 function WideButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
-  const text = StringExtension.capitalizeWords(label);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <PillButton
+      label={StringExtension.capitalizeWords(label)}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: cssColor(AppColor.primaryColor) }, disabled && styles.disabled]}
-    >
-      <Text style={[ShareStyles.w500, styles.buttonText]}>{text}</Text>
-    </Pressable>
+      disabled={disabled}
+      shape="rounded"
+      style={[styles.button, disabled && styles.disabled]}
+      textStyle={styles.buttonText}
+    />
   );
 }
 
@@ -166,12 +150,17 @@ export function DepositSheet({ depositMethod }: { depositMethod: DepositMethodRe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  icon: { width: 100, height: 100, borderRadius: 12, alignSelf: 'center' },
-  button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  content: { padding: spacing.l, paddingBottom: spacing.xxxl },
+  icon: { width: 100, height: 100, borderRadius: radii.tile, alignSelf: 'center' },
+  button: { marginTop: spacing.l },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  buttonText: { fontSize: 15 },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    overflow: 'hidden',
+  },
 });

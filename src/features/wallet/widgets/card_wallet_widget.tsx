@@ -1,61 +1,61 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { StringExtension } from '@/core/string_extension';
 import { useTranslation } from '@/core/translations';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { AppColor, cssColor, withOpacity } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { PillButton } from '@/ui/primitives';
+import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 
 /** The balance card, the front of a pile of three, with the deposit button; follows the customer record. */
 export function CardWalletWidget({ onDeposit }: { onDeposit: () => void }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const customer = useObs(ShareObs.customerInfo);
   const balance = CurrencyFormatter.numFormat(customer?.walletBalance ?? 0);
-  const accent = AppColor.primaryColor;
+  const accent = theme.colors.accent;
   return (
     <View style={styles.pile}>
-      <View style={[styles.strip, styles.back, { backgroundColor: withOpacity(accent, 0.5) }]} />
-      <View style={[styles.strip, styles.middle, { backgroundColor: withOpacity(accent, 0.8) }]} />
-      <View style={[styles.card, { backgroundColor: cssColor(accent) }]}>
-        <FontAwesome5 name="wallet" solid size={28} color="#FFFFFF" />
-        <Text testID="wallet-balance" style={[ShareStyles.boldStyle, styles.balance]}>
+      <View style={[styles.strip, styles.back, { backgroundColor: theme.accentWithOpacity(0.5) }]} />
+      <View style={[styles.strip, styles.middle, { backgroundColor: theme.accentWithOpacity(0.8) }]} />
+      <View testID="wallet-card" style={[styles.card, { backgroundColor: accent }]}>
+        <FontAwesome5 name="wallet" solid size={28} color={palette.white} />
+        <Text testID="wallet-balance" style={[theme.type.bold, styles.balance]}>
           {balance}
         </Text>
-        <Text style={[ShareStyles.normalStyle, styles.label]}>{StringExtension.capitalizeWords(tr('balance'))}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('deposit')}
+        <Text style={[theme.type.normal, styles.label]}>{StringExtension.capitalizeWords(tr('balance'))}</Text>
+        <PillButton
+          label={tr('deposit')}
           onPress={onDeposit}
+          color={palette.white}
+          leading={<MaterialIcons name="add" size={16} color={accent} />}
           style={styles.deposit}
-        >
-          <MaterialIcons name="add" size={16} color={cssColor(accent)} />
-          <Text style={[ShareStyles.w500, styles.depositText, { color: cssColor(accent) }]}>{tr('deposit')}</Text>
-        </Pressable>
+          textStyle={[styles.depositText, { color: accent }]}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pile: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
-  strip: { height: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  back: { marginHorizontal: 24 },
-  middle: { marginHorizontal: 12 },
-  card: { borderRadius: 12, padding: 20, minHeight: 140 },
-  balance: { fontSize: 28, color: '#FFFFFF', marginTop: 12 },
-  label: { fontSize: 14, color: '#FFFFFF', marginTop: 4 },
+  pile: { marginHorizontal: spacing.l, marginTop: spacing.l, marginBottom: spacing.s },
+  strip: { height: 8, borderTopLeftRadius: radii.tile, borderTopRightRadius: radii.tile },
+  back: { marginHorizontal: spacing.xxl },
+  middle: { marginHorizontal: spacing.m },
+  card: { borderRadius: radii.tile, padding: spacing.xl, minHeight: 140 },
+  balance: { fontSize: 28, color: palette.white, marginTop: spacing.m },
+  label: { fontSize: 14, color: palette.white, marginTop: spacing.xs },
+  // A small white chip in the card's corner rather than a full-height button.
   deposit: {
     position: 'absolute',
-    top: 12,
-    right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    top: spacing.m,
+    right: spacing.m,
+    minHeight: 0,
+    gap: spacing.xs,
+    borderRadius: radii.chip,
+    paddingHorizontal: spacing.sPlus,
+    paddingVertical: spacing.xsPlus,
   },
-  depositText: { fontSize: 13, marginLeft: 4 },
+  depositText: { fontSize: 13 },
 });

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
 import { MethodIcon } from './method_icon';
+
+const ICON_SIZE = 40;
 
 interface DepositListWidgetProps {
   methods: readonly DepositMethodResponse[];
@@ -15,13 +16,14 @@ interface DepositListWidgetProps {
 
 /** The deposit-method sheet: a header with its close button over one row a method. */
 export function DepositListWidget({ methods, onClose, onChoose }: DepositListWidgetProps) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   return (
     <View testID="deposit-method-sheet" style={styles.sheet}>
-      <View style={[styles.header, { backgroundColor: cssColor(AppColor.primaryColor) }]}>
-        <Text style={[ShareStyles.w500, styles.title]}>Nạp vào ví</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} hitSlop={8}>
-          <MaterialIcons name="close" size={22} color="#FFFFFF" />
+      <View style={[styles.header, { backgroundColor: theme.colors.accent }]}>
+        <Text style={[theme.type.medium, styles.title]}>{tr('deposit')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} hitSlop={spacing.s}>
+          <MaterialIcons name="close" size={22} color={palette.white} />
         </Pressable>
       </View>
       <ScrollView>
@@ -59,34 +61,39 @@ export function DepositCard({
       style={styles.row}
     >
       <MethodIcon uri={icon} style={styles.icon} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[ShareStyles.normalStyle, styles.name]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.normal, styles.name]}>
         {label}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={16} color="#9E9E9E" />
+      <MaterialIcons name="arrow-forward-ios" size={16} color={palette.grey} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 300, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    height: 300,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     height: 48,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
   },
-  title: { fontSize: 16, color: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  title: { fontSize: 16, color: palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.sPlus },
   icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+    backgroundColor: palette.white,
     borderWidth: 0.5,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
   },
-  name: { flex: 1, fontSize: 15, marginHorizontal: 12, color: '#000000' },
+  name: { flex: 1, fontSize: 15, marginHorizontal: spacing.m, color: palette.black },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { radii, spacing } from '@/ui/theme/theme';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 
 /** Stands in for a transaction row while the wallet loads. */
@@ -15,8 +16,8 @@ export function WalletTransactionShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  bar: { height: 14, borderRadius: 4 },
+  row: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  bar: { height: 14, borderRadius: radii.field },
   full: { width: '100%' },
-  half: { width: '50%', marginTop: 8 },
+  half: { width: '50%', marginTop: spacing.s },
 });

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { locator } from '@/core/locator';
+import { F, Flavor } from '@/data/flavors';
+import { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
+import { CustomerInfo } from '@/data/models/user/response/customer_info';
+import {
+  WalletTransaction,
+  WalletTransactionResponse,
+} from '@/data/models/wallet/response/wallet_transaction_response';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { ShareObs } from '@/session/share_obs';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { AppColor } from '@/ui/theme/app_color';
+import { WalletScreen } from './wallet_screen';
+
+const startColor = AppColor.primaryColor;
+let methods: () => Promise<DepositMethodResponse[]>;
+
+beforeAll(async () => {
+  F.appFlavor = Flavor.zavro_ecommerce;
+  await MaterialIcons.loadFont();
+});
+
+beforeEach(async () => {
+  methods = async () => [];
+  const repo = {
+    getCustomerInfo: jest.fn(async () => new CustomerInfo({ id: 7, walletBalance: 1_250_000 })),
+    getWalletTransaction: jest.fn(
+      async () =>
+        new WalletTransactionResponse({ walletTransactionList: [new WalletTransaction({ id: 1, amount: 634000 })] }),
+    ),
+    getDepositMethod: jest.fn(() => methods()),
+  };
+  locator.reset();
+  locator.replace(DataRepository, repo as unknown as DataRepository);
+  ShareObs.customerInfo.value = null;
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  AppColor.primaryColor = startColor;
+  jest.restoreAllMocks();
+});
+
+const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+test('the balance card takes the accent the configuration sets while the wallet is open', async () => {
+  render(<WalletScreen.provider />);
+  await screen.findByTestId('wallet-transactions');
+  act(() => {
+    AppColor.primaryColor = 0xff0080ff;
+  });
+  expect(fill('wallet-card')).toBe('rgb(0, 128, 255)');
+  const deposit = screen.getByRole('button', { name: 'Nạp vào ví' });
+  expect(StyleSheet.flatten(deposit.props.style).backgroundColor).toBe('#FFFFFF');
+  expect(StyleSheet.flatten(screen.getByText('Nạp vào ví').props.style).color).toBe('rgb(0, 128, 255)');
+});
+
+test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
+  [
+    'the backend lists a method',
+    async () => [new DepositMethodResponse({ id: 1, name: 'Bank', slug: 'bank' })],
+    ['Bank', 'MoMo', 'VNPay', 'Binance'],
+  ],
+  [
+    'the methods fail to load',
+    async () => {
+      throw new Error('offline');
+    },
+    [],
+  ],
+])('the wallet and its method sheet (%s) name every pressable in Vietnamese', async (_, answer, rows) => {
+  methods = answer;
+  render(<WalletScreen.provider />);
+  await screen.findByTestId('wallet-transactions');
+  fireEvent.press(screen.getByRole('button', { name: 'Nạp vào ví' }));
+  await screen.findByTestId('deposit-method-sheet');
+  // Settles the method load, whichever way it goes.
+  await act(async () => {});
+  for (const row of rows) expect(await screen.findByRole('button', { name: row })).toBeTruthy();
+  expect(unlabelledPressables(screen.root)).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+  expect(screen.queryByTestId('deposit-method-sheet')).toBeNull();
+});
