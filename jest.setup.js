@@ -60,3 +60,7 @@ jest.mock('./src/platform/url_opener/device_url_opener', () => {
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Jest has no map renderer: the map view is swapped for a scriptable one that shows its markers as text.
 jest.mock('./src/platform/map/map_view', () => jest.requireActual('./src/platform/map/scripted_map_view'));
+
+// The bottom sheet needs reanimated's native side: its own mock stands in wherever a test reaches
+// the home tab through a feature's public face.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
