@@ -25,7 +25,8 @@ export function WishItemWidget({ wish, onTap, onAdd }: WishItemWidgetProps) {
     <Pressable
       testID="wish-item"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // An entry without a name still says where the tap leads.
+      accessibilityLabel={name !== '' ? name : tr('product_detail')}
       onPress={() => onTap(wish)}
       style={styles.row}
     >
