@@ -355,10 +355,17 @@ export function Buy1Get1Card({
         <NetworkImage path={picture} style={styles.cardPicture} placeholderSize={CARD_PICTURE} />
       )}
       <View style={styles.gap8} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.bold, styles.cardTitle]}>
+      <Text
+        testID="home2-card-title"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[typography.bold, styles.cardTitle]}
+      >
         {title}
       </Text>
-      <Text style={[typography.normal, styles.cardSubtitle]}>{subtitle}</Text>
+      <Text testID="home2-card-subtitle" style={[typography.normal, styles.cardSubtitle]}>
+        {subtitle}
+      </Text>
     </View>
   );
 }
