@@ -126,7 +126,7 @@ test.each([
 ])('when %s, "choose" is grey and does nothing', async (_, line) => {
   await open(line);
   expect(chooseColor()).toBe(palette.grey);
-  if ((line.options?.attr.length ?? 0) > 0) await act(async () => fireEvent.press(chip('Xanh')));
+  if ((line.options?.attr?.length ?? 0) > 0) await act(async () => fireEvent.press(chip('Xanh')));
   await choose();
   expect(cartUpdate).not.toHaveBeenCalled();
   expect(screen.getByText('Lựa chọn thuộc tính')).toBeOnTheScreen();
