@@ -8,10 +8,6 @@ const searches = async () =>
 
 test('typing sends one search after the pause, not one a key, and the rows show what it found', async () => {
   const text = 'ca phe';
-  const { products } = await served<{ products: { title: string }[] }>(
-    `/api/v1/products/search?name=${encodeURIComponent(text)}`,
-  );
-  expect(products.length).toBeGreaterThan(0);
   const page = await guestOnMainScreen(device());
   const order = await openTab(page, 'Đặt hàng');
   await order.getByRole('button', { name: 'Tìm kiếm sản phẩm', exact: true }).click();
@@ -25,6 +21,12 @@ test('typing sends one search after the pause, not one a key, and the rows show 
   await new Promise((resolve) => setTimeout(resolve, 800));
   const sent = await searches();
   expect(sent.map((r) => new URLSearchParams(r.query).get('name'))).toEqual([null, text]);
+
+  // What the demo shop finds for the text (asked after the app's requests were counted).
+  const { products } = await served<{ products: { title: string }[] }>(
+    `/api/v1/products/search?name=${encodeURIComponent(text)}`,
+  );
+  expect(products.length).toBeGreaterThan(0);
 
   const rows = page.getByTestId('search-results').getByTestId('product-horizontal-widget');
   await rows.nth(products.length - 1).waitFor();
