@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
 import { NetworkImage } from '@/ui/cards/network_image';
+import { RoundAddButton } from '@/ui/cards/round_add_button';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
 
 const imageSize = { width: 120, height: 120 };
@@ -39,15 +39,7 @@ export function WishItemWidget({ wish, onTap, onAdd }: WishItemWidgetProps) {
           {CurrencyFormatter.convertPrice(wish.price ?? 0)}
         </Text>
         <View style={styles.spacer} />
-        <Pressable
-          testID="wish-add"
-          accessibilityRole="button"
-          accessibilityLabel={tr('cart_button')}
-          onPress={() => onAdd(wish)}
-          style={[styles.add, { backgroundColor: accent }]}
-        >
-          <MaterialIcons name="add" size={24} color={palette.white} />
-        </Pressable>
+        <RoundAddButton testID="wish-add" onPress={() => onAdd(wish)} />
       </View>
     </Pressable>
   );
@@ -59,12 +51,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start', marginLeft: 8 },
   name: { color: palette.black },
   spacer: { flex: 1 },
-  add: {
-    alignSelf: 'flex-end',
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
