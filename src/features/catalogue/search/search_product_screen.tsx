@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
@@ -52,7 +53,7 @@ export function SearchProductScreen() {
       />
       <CubitBuilder cubit={cubit} kinds={['searchProducts']}>
         {({ data }) => (
-          <FlatList
+          <FlashList
             testID="search-results"
             data={data.products}
             keyExtractor={(product, i) => `${i}:${product.id ?? ''}`}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { eventBus, RefreshWishProduct } from '@/core/event_bus';
@@ -82,7 +83,7 @@ export function WishScreen() {
             );
           }
           return (
-            <FlatList
+            <FlashList
               data={data.wishes}
               keyExtractor={(wish, i) => `${i}:${wish.rowId ?? ''}`}
               contentContainerStyle={styles.list}
