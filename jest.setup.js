@@ -73,3 +73,7 @@ jest.mock('react-native-reanimated', () => {
   const { useState } = require('react');
   return { ...mock, useSharedValue: (init) => useState(() => mock.useSharedValue(init))[0] };
 });
+
+// The bottom sheet needs reanimated's native side: its own mock stands in wherever a test reaches
+// the home tab through a feature's public face.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));

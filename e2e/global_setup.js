@@ -57,4 +57,6 @@ module.exports = async function globalSetup() {
   globalThis.__E2E__ = { backend, web };
   process.env.E2E_BACKEND_PORT = String(backend.port);
   process.env.E2E_WEB_URL = web.url;
+  // Other editions' exports, built by the files that need them, once a run.
+  process.env.E2E_EDITIONS_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-editions-'));
 };

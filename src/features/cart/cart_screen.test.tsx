@@ -199,7 +199,11 @@ test('removal asks first; "close" keeps the line, "confirm" removes it', async (
 }, 30000);
 
 test('the variant chip: only with a chosen variation; its result reloads the whole cart', async () => {
-  await storeGuestCart([guestLine('a', 1, 1, 1000, ['Đỏ', 'L']), guestLine('b', 2, 1, 500)]);
+  // A customer's cart: only the backend keeps a line's variant.
+  ShareObs.isLoggedIn.value = true;
+  repo.getCart.mockResolvedValue(
+    new CartResponse({ cart: [guestLine('a', 1, 1, 1000, ['Đỏ', 'L']), guestLine('b', 2, 1, 500)] }),
+  );
   await openCart();
   await screen.findByText('Sản phẩm 1');
   expect(card('a').getByText('Phân loại: Đỏ / L')).toBeOnTheScreen();
@@ -214,9 +218,21 @@ test('the variant chip: only with a chosen variation; its result reloads the who
   expect(screen.queryByTestId('cart-item-shimmer')).toBeNull();
 
   variantsResult = { variant_ids: [3] };
-  const reload = jest.spyOn(AppPreference.prototype, 'getCartProductLocal');
+  const loadsBefore = repo.getCart.mock.calls.length;
   fireEvent.press(card('a').getByTestId('cart-item-variant'));
   fireEvent.press(await screen.findByText('variants page'));
-  await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(repo.getCart).toHaveBeenCalledTimes(loadsBefore + 1));
   await screen.findByText('Sản phẩm 1');
+});
+
+test("a guest's variant chip only names the variant: the device's cart keeps none to change", async () => {
+  await storeGuestCart([guestLine('a', 1, 1, 1000, ['Đỏ', 'L'])]);
+  await openCart();
+  await screen.findByText('Sản phẩm 1');
+  const chip = card('a').getByTestId('cart-item-variant');
+  expect(within(chip).getByText('Phân loại: Đỏ / L')).toBeOnTheScreen();
+  expect(chip.props.accessibilityRole).toBeUndefined();
+  fireEvent.press(chip);
+  await act(async () => {});
+  expect(variantsOpenedWith).toEqual([]);
 });

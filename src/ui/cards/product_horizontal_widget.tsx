@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from './network_image';
+import { RoundAddButton } from './round_add_button';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import type { Product } from '@/data/models/product/response/product';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
-import { useTranslation } from '@/core/translations';
+import { typography, useTheme } from '@/ui/theme/theme';
 
 export interface ProductHorizontalWidgetProps {
   product: Product;
@@ -17,7 +16,6 @@ const imageSize = { width: 120, height: 120 };
 
 /** A product row of search results and category lists, with a round add button. */
 export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizontalWidgetProps) {
-  const { tr } = useTranslation();
   const theme = useTheme();
   const accent = theme.colors.accent;
   const name = product.name !== null && product.name !== '' ? product.name : (product.title ?? '');
@@ -39,16 +37,7 @@ export function ProductHorizontalWidget({ product, onTap, onAdd }: ProductHorizo
           {CurrencyFormatter.convertPrice(product.price?.regularPrice ?? 0)}
         </Text>
         <View style={styles.spacer} />
-        <Pressable
-          testID="product-add"
-          accessibilityRole="button"
-          accessibilityLabel={tr('cart_button')}
-          onPress={() => onAdd(product)}
-          android_ripple={{ color: palette.rippleOnAccent, borderless: true, radius: 17.5 }}
-          style={({ pressed }) => [styles.add, { backgroundColor: accent }, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="add" size={24} color={palette.white} />
-        </Pressable>
+        <RoundAddButton testID="product-add" onPress={() => onAdd(product)} />
       </View>
     </Pressable>
   );
@@ -59,13 +48,4 @@ const styles = StyleSheet.create({
   image: { ...imageSize, borderRadius: 8 },
   column: { flex: 1, alignItems: 'flex-start', marginLeft: 8 },
   spacer: { flex: 1 },
-  add: {
-    alignSelf: 'flex-end',
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
 });

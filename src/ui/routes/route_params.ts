@@ -94,6 +94,7 @@ export type PlainRouteName = { [N in RouteName]: [RouteParams[N]] extends [undef
 
 /** What a page pops with, for the pages whose opener reads it. */
 export interface RouteResults {
+  readonly '/variants-cart-screen': VariantsCartResult;
   readonly '/variants-screen': VariantsResult;
   readonly '/otp-screen': OtpResult;
 }
@@ -117,6 +118,12 @@ export interface VariantsResult {
   /** The loaded product with its choice and, when a variant matched, the variant's price. */
   readonly product_detail: Product | null;
   readonly quantity: number;
+}
+
+/** What the cart-line variant page closes with once the new variant is written. */
+export interface VariantsCartResult {
+  /** The chosen value ids of the line, in attribute order. */
+  readonly variant_ids: number[];
 }
 
 /** What the code sheet closes with after a code check. */

@@ -12,6 +12,8 @@ const toolbarHeight = 56;
 
 interface CustomAppBarProps {
   title: string;
+  /** Drawn in the title's place (a search field), with `title` as its accessibility name. */
+  titleWidget?: ReactNode;
   actions?: ReactNode[];
   /** The theme's app-bar white when absent. */
   backgroundColor?: ColorValue;
@@ -27,6 +29,7 @@ interface CustomAppBarProps {
 /** The pages' app bar: a back arrow when the page has one below it, the title at the start, then the actions. */
 export function CustomAppBar({
   title,
+  titleWidget,
   actions,
   backgroundColor = palette.white,
   height = toolbarHeight,
@@ -58,9 +61,15 @@ export function CustomAppBar({
             <MaterialIcon name="arrow_back" color={palette.black} />
           </Pressable>
         )}
-        <Text numberOfLines={1} style={[typography.bold, styles.title, canGoBack && styles.titleAfterBack]}>
-          {title}
-        </Text>
+        {titleWidget === undefined ? (
+          <Text numberOfLines={1} style={[typography.bold, styles.title, canGoBack && styles.titleAfterBack]}>
+            {title}
+          </Text>
+        ) : (
+          <View accessibilityLabel={title} style={[styles.title, canGoBack && styles.titleAfterBack]}>
+            {titleWidget}
+          </View>
+        )}
         {actions !== undefined && actions.length > 0 && <View style={styles.actions}>{actions}</View>}
       </View>
       {bottom}

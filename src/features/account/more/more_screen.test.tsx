@@ -148,6 +148,8 @@ describe('logout', () => {
     });
     expect(locator.get(DataRepository)).toBe(device.repository);
     await signIn(device, AN);
+    // The screen's own wish-list load stays on its way: the badge below is the customer's until the sign-out.
+    jest.spyOn(device.repository, 'getWish').mockReturnValue(new Promise(() => {}));
     await device.google.signIn();
     await AsyncStorage.multiSet([
       ['cart_product', '[]'],

@@ -1,17 +1,15 @@
 import { ReactNode, useCallback } from 'react';
 
-/**
- * The "more" screen's own wish-list holder (not the main screen's): the provider of `WishCubit`
- * goes here, creating it at its first use.
- */
+import { CubitProvider, useCubit } from '@/core/cubit';
+import { WishCubit } from '@/features/catalogue';
+
+/** The "more" screen's own wish-list holder (not the main screen's), created at its first use. */
 export function MoreWishProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <CubitProvider create={() => new WishCubit()}>{children}</CubitProvider>;
 }
 
-/**
- * Starts `WishCubit.getWish()` on the holder of `MoreWishProvider`, not awaited; it sets the wish
- * badge count. Until that holder is in the app, there is nothing to load.
- */
+/** Starts `WishCubit.getWish()` on the holder of `MoreWishProvider`, not awaited; it sets the wish badge count. */
 export function useStartWishLoad(): () => void {
-  return useCallback(() => {}, []);
+  const cubit = useCubit(WishCubit);
+  return useCallback(() => void cubit.getWish(), [cubit]);
 }

@@ -11,6 +11,7 @@ import { CartCubit } from '../cart_cubit';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 import { useTranslation } from '@/core/translations';
+import { ShareObs, useObs } from '@/session/share_obs';
 
 const grey = palette.grey;
 const pictureSize = { width: 100, height: 100 };
@@ -80,9 +81,13 @@ function QuantityBox({ icon, label, onPress }: { icon: 'add' | 'remove'; label: 
   );
 }
 
-/** "Phân loại: Đỏ / L ▾", which opens the variant choice of this line; absent without a chosen variation. */
+/**
+ * "Phân loại: Đỏ / L ▾", which opens the variant choice of a customer's line; absent without a chosen
+ * variation, inert for a guest.
+ */
 function VariantChip({ line }: { line: Cart }) {
   const cubit = useCubit(CartCubit);
+  const isLoggedIn = useObs(ShareObs.isLoggedIn);
   const choose = async () => {
     await cubit.getProductCart(line);
     const result = await AppNavigation.push('/variants-cart-screen', { cart: cubit.state.data.cartModel });
@@ -93,6 +98,16 @@ function VariantChip({ line }: { line: Cart }) {
       {() => {
         const title = line.options?.getValueTitleAttribute() ?? '';
         if (title === '') return null;
+        // A guest's cart keeps no variant: the row only says which one the line has.
+        if (!isLoggedIn) {
+          return (
+            <View testID="cart-item-variant" style={styles.chip}>
+              <Text numberOfLines={1} style={[typography.normal, styles.chipText]}>
+                {`Phân loại: ${title}`}
+              </Text>
+            </View>
+          );
+        }
         return (
           <Pressable
             testID="cart-item-variant"

@@ -11,7 +11,7 @@ import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartCubit } from '@/features/cart';
-import { StubHomeRepository } from './home_test_kit';
+import { answers, StubHomeRepository } from './home_test_kit';
 import { HomeBackScreen } from './home_back_screen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -94,10 +94,18 @@ test('scrolling the sheet away from its top whitens bar and header and lifts the
   expect([barStyle().backgroundColor, barStyle().elevation, headerColor()]).toEqual([accent, 0, accent]);
 });
 
-test('another interface style shows the other home layout and loads nothing', async () => {
+test('another interface style shows the alternative home, which loads what it shows; the tab loads the cart', async () => {
   jest.spyOn(F, 'uiStyle', 'get').mockReturnValue('vexoui');
   await mount();
   expect(screen.getByTestId('alternative-home')).toBeTruthy();
   expect(screen.queryByTestId('custom-app-bar')).toBeNull();
-  expect(repo.log).toEqual([]);
+  // No news: this layout shows none.
+  expect(repo.log).toEqual(['banners', 'products']);
+  expect(getCart).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    repo.take('banners').resolve(answers.banners);
+    repo.take('products').resolve(answers.products);
+  });
+  expect(screen.getByTestId('home2-banner-2')).toBeTruthy();
+  expect(screen.getAllByTestId('home2-product-card')).toHaveLength(3);
 });

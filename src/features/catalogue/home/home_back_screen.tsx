@@ -13,6 +13,7 @@ import { CardMemberWidget } from '@/ui/cards/card_member_widget';
 import { CartCubit } from '@/features/cart';
 import { HomeCubit } from './home_cubit';
 import { HomeQuillonScreen } from './home_quillon_screen';
+import { Home2TabLayout } from '../home2/home2_screen';
 import { ScrollController } from './scroll_controller';
 import { palette, type Theme, useTheme } from '@/ui/theme/theme';
 
@@ -35,9 +36,21 @@ HomeBackScreen.provider = function HomeBackScreenProvider() {
   );
 };
 
-/** The other interface styles' home; it stays empty until that layout is in the app. */
+/** The other interface styles' home: the alternative layout on the tab's `HomeCubit`; the tab loads the cart. */
 function AlternativeHomeLayout() {
-  return <View testID="alternative-home" style={styles.alternative} />;
+  const cartCubit = useCubit(CartCubit);
+  const cartLoaded = useRef(false);
+  useEffect(() => {
+    // Once per tab, also under StrictMode's second mount.
+    if (cartLoaded.current) return;
+    cartLoaded.current = true;
+    void cartCubit.getCart();
+  }, [cartCubit]);
+  return (
+    <View testID="alternative-home" style={styles.alternative}>
+      <Home2TabLayout />
+    </View>
+  );
 }
 
 /** White once the content is scrolled away from its top, the accent at 60 % before. */

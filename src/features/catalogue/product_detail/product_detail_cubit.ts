@@ -145,16 +145,21 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
       // Asked for in another session: it says nothing of this one.
       if (found === null) return;
       if (found.entry !== undefined) this.emit('addWish', { wish: found.entry });
-      this.emit('checkIsWished', { isWished: found.isWished });
+      this.emit('checkIsWished', { isWished: found.isWished, isWishKnown: true });
     } catch (error) {
       logError('Check is waished error: ', error);
     }
   }
 
+  /**
+   * Wishes the product. A guest's entry is made from the loaded record when there is one, so an
+   * entry re-added from a sheet opened with only an id and a slug keeps its name, price and picture.
+   */
   async addWish(product: Product | null): Promise<void> {
     this.ui.showLoading();
     try {
-      await wishStore().add(product);
+      await wishStore().add(this.state.data.productDetail ?? product);
+      this.forgetWishState();
       await this.checkIsWished(product);
       this.ui.showSnackBar(tr('add_wish_success'));
       eventBus.fire(new RefreshWishProduct());
@@ -165,10 +170,12 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
     }
   }
 
+  /** A customer's removal needs the entry's row id: the sheet offers it once the wish state is known. */
   async removeWish(product: Product | null): Promise<void> {
     this.ui.showLoading();
     try {
       await wishStore().remove(product, this.state.data.wish);
+      this.forgetWishState();
       await this.checkIsWished(product);
       this.ui.showSnackBar(tr('remove_wish_success'));
       eventBus.fire(new RefreshWishProduct());
@@ -177,6 +184,11 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
     } finally {
       this.ui.hideLoading();
     }
+  }
+
+  /** The list changed: the heart waits for the next look-up. */
+  private forgetWishState(): void {
+    this.emit('checkIsWished', { isWishKnown: false });
   }
 
   /** From the detail sheet: the holder's quantity and the choice on the loaded product. */

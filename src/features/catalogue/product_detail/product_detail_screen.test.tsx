@@ -11,6 +11,7 @@ import { F, Flavor } from '@/data/flavors';
 import { Navigation } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { Product } from '@/data/models/product/response/product';
+import { WishModel, WishResponse } from '@/data/models/wish/response/wish_response';
 import { AppPreference } from '@/data/storage/app_preference';
 import { bare, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
 import { ProductDetailScreen } from './product_detail_screen';
@@ -182,6 +183,32 @@ describe('the default layout', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Xoá khỏi danh sách yêu thích')));
     expect(await prefs.getWishProductLocal()).toEqual([]);
     screen.getByLabelText('Thêm vào danh sách yêu thích');
+  });
+
+  test('the heart does nothing until the wish state is known: a customer never removes without the row id', async () => {
+    ShareObs.isLoggedIn.value = true;
+    let answer!: (r: WishResponse) => void;
+    repo.getWish.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open(bare(coffee()), coffee);
+    const heart = () => screen.getByLabelText(/danh sách yêu thích/);
+    expect(heart().props.accessibilityState.disabled).toBe(true);
+    await act(async () => fireEvent.press(heart()));
+    expect([repo.addWish.mock.calls, repo.removeWish.mock.calls]).toEqual([[], []]);
+
+    await act(async () => answer(new WishResponse({ wishlist: [new WishModel({ rowId: 'row-1', id: 1 })] })));
+    expect(heart().props.accessibilityState).toEqual({ checked: true, disabled: false });
+    await act(async () => fireEvent.press(heart()));
+    expect(repo.removeWish.mock.calls).toEqual([['row-1']]);
+  });
+
+  test('a guest re-adding a product opened from the wish list stores the loaded name, price and picture', async () => {
+    await prefs.saveWishProductLocal(coffee().toWishModel());
+    await open(bare(coffee()), coffee);
+    await act(async () => fireEvent.press(screen.getByLabelText('Xoá khỏi danh sách yêu thích')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Thêm vào danh sách yêu thích')));
+    expect((await prefs.getWishProductLocal()).map((w) => [w.id, w.name, w.price, w.options?.preview])).toEqual([
+      [1, 'Cà phê Robusta', 95000, 'storage/products/ca-phe-1.jpg'],
+    ]);
   });
 
   test('a failed load shows an empty sheet: no pictures, title, price or variant box, and an inactive bar', async () => {

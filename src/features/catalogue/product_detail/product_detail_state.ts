@@ -6,6 +6,8 @@ export interface ProductDetailStateData {
   /** The loaded product, later copies of it carrying the choice and the variant's price. */
   readonly productDetail: Product | null;
   readonly isWished: boolean;
+  /** Whether `isWished` (and a customer's `wish`) has been looked up: until then the heart does nothing. */
+  readonly isWishKnown: boolean;
   readonly quantity: number;
   /** The price of `productDetail` times `quantity`. */
   readonly totalAmount: number;
@@ -35,6 +37,7 @@ export function initialProductDetailStateData(): ProductDetailStateData {
   return {
     productDetail: null,
     isWished: false,
+    isWishKnown: false,
     quantity: 1,
     totalAmount: 0,
     wish: null,

@@ -15,7 +15,7 @@ import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_but
 import { useInsets } from '../product_detail/widgets/product_detail_parts';
 import { VariantsCubit } from './variants_cubit';
 import { VariantsResult } from './choose_variant';
-import { VariantSelectWidget } from './widgets/variant_select_widget';
+import { VariantSelectWidget } from '@/ui/widgets/variant_select_widget';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
 

@@ -3,16 +3,19 @@ import { ReactNode, useMemo } from 'react';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { AccountCubit, SettingCubit } from '@/features/account';
 import { CartCubit } from '@/features/cart';
+import { WishCubit } from '@/features/catalogue';
 
 /**
  * The state holders that the main screen shares with its tabs, besides its own `MainCubit`,
- * each created at its first use. The wish list's holder joins them when the wish list lands.
+ * each created at its first use.
  */
 export function MainHoldersProvider({ children }: { children: ReactNode }) {
   return (
     <CubitProvider create={() => new CartCubit()}>
-      <CubitProvider create={() => new AccountCubit()}>
-        <CubitProvider create={() => new SettingCubit()}>{children}</CubitProvider>
+      <CubitProvider create={() => new WishCubit()}>
+        <CubitProvider create={() => new AccountCubit()}>
+          <CubitProvider create={() => new SettingCubit()}>{children}</CubitProvider>
+        </CubitProvider>
       </CubitProvider>
     </CubitProvider>
   );
@@ -21,7 +24,8 @@ export function MainHoldersProvider({ children }: { children: ReactNode }) {
 export interface MainLoads {
   /**
    * Started once, after the main screen's first layout, for a signed-in customer; none is awaited:
-   * the cart (with its loading flag), the profile and the push token, in this order.
+   * the cart (with its loading flag), the wish list, the profile and the push token, in this order;
+   * the first two set the badges.
    */
   startSignedInLoads(): void;
   /** On `GetUserInfoEvent`: reload the profile. */
@@ -31,12 +35,14 @@ export interface MainLoads {
 /** The main screen's loads, on the holders of `MainHoldersProvider`. */
 export function useMainLoads(): MainLoads {
   const cart = useCubit(CartCubit);
+  const wish = useCubit(WishCubit);
   const account = useCubit(AccountCubit);
   const setting = useCubit(SettingCubit);
   return useMemo(
     () => ({
       startSignedInLoads() {
         void cart.getCart({ isShowLoading: true });
+        void wish.getWish();
         void account.getInfo();
         void setting.pushFcmToken();
       },
@@ -44,6 +50,6 @@ export function useMainLoads(): MainLoads {
         void account.getInfo();
       },
     }),
-    [cart, account, setting],
+    [cart, wish, account, setting],
   );
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShareObs } from '@/session/share_obs';
 import { useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import type { CategoryModel } from '@/data/models/category/category_model';
@@ -8,8 +7,7 @@ import type { Product } from '@/data/models/product/response/product';
 import { ProductHorizontalWidget } from '@/ui/cards/product_horizontal_widget';
 import { ProductDetailCubit } from '@/features/catalogue/product_detail/product_detail_cubit';
 import { openProductDetail } from '@/features/catalogue/product_detail/open_product_detail';
-import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
-import { AppNavigation } from '@/ui/routes/app_navigation';
+import { addFromList } from '@/features/catalogue/product_detail/add_from_list';
 import { typography } from '@/ui/theme/theme';
 
 export interface CategoryWithProductsWidgetProps {
@@ -33,15 +31,7 @@ export function CategoryWithProductsWidget({ category, products }: CategoryWithP
   const productDetailCubit = useCubit(ProductDetailCubit);
 
   // A customer picks the variant first; a guest has to sign in to add from the menu.
-  const onAdd = async (product: Product) => {
-    if (!ShareObs.isLoggedIn.value) {
-      await AppNavigation.push('/login-screen');
-      return;
-    }
-    const result = await chooseVariant(product);
-    if (result === undefined) return;
-    await productDetailCubit.addCartProduct(result.product_detail, result.quantity, result.variant_ids);
-  };
+  const onAdd = (product: Product) => addFromList(productDetailCubit, product);
 
   return (
     <View testID="category-with-products" style={styles.column}>

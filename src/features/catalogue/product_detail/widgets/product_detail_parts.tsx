@@ -46,7 +46,7 @@ export function CloseButton({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** Filled while the product is wished; a tap adds or removes the product handed to the sheet. */
+/** Filled while the product is wished; a tap adds or removes it, once the wish state is known. */
 export function HeartButton({ product }: { product: Product | null }) {
   const { tr } = useTranslation();
   const theme = useTheme();
@@ -57,9 +57,10 @@ export function HeartButton({ product }: { product: Product | null }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr(data.isWished ? 'remove_wish' : 'add_wish')}
-      accessibilityState={{ checked: data.isWished }}
+      accessibilityState={{ checked: data.isWished, disabled: !data.isWishKnown }}
+      disabled={!data.isWishKnown}
       onPress={onTap}
-      style={styles.heart}
+      style={[styles.heart, !data.isWishKnown && styles.inactive]}
     >
       <MaterialIcons name={data.isWished ? 'favorite' : 'favorite-border'} size={26} color={theme.colors.accent} />
     </Pressable>
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   heart: { paddingLeft: 12, paddingVertical: 4 },
+  inactive: { opacity: 0.4 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 8 },
   price: { fontSize: 18, marginRight: 10 },
   regularPrice: { fontSize: 14, color: palette.red600, textDecorationLine: 'line-through' },

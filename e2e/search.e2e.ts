@@ -1,0 +1,44 @@
+import { guestOnMainScreen, openTab } from './flows';
+import { demo, freshDeviceEachTest, screenshot, served } from './harness';
+
+const device = freshDeviceEachTest();
+
+const searches = async () =>
+  (await demo.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/products/search');
+
+test('typing sends one search after the pause, not one a key, and the rows show what it found', async () => {
+  const text = 'ca phe';
+  const page = await guestOnMainScreen(device());
+  const order = await openTab(page, 'Đặt hàng');
+  await order.getByRole('button', { name: 'Tìm kiếm sản phẩm', exact: true }).click();
+  const field = page.getByPlaceholder('Tìm kiếm sản phẩm');
+  await field.waitFor();
+  // The opening search, without a name.
+  await expectSearches(1);
+
+  await field.pressSequentially(text, { delay: 60 });
+  await expectSearches(2);
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  const sent = await searches();
+  expect(sent.map((r) => new URLSearchParams(r.query).get('name'))).toEqual([null, text]);
+
+  // What the demo shop finds for the text (asked after the app's requests were counted).
+  const { products } = await served<{ products: { title: string }[] }>(
+    `/api/v1/products/search?name=${encodeURIComponent(text)}`,
+  );
+  expect(products.length).toBeGreaterThan(0);
+
+  const rows = page.getByTestId('search-results').getByTestId('product-horizontal-widget');
+  await rows.nth(products.length - 1).waitFor();
+  expect(await rows.count()).toBe(products.length);
+  for (const p of products) await rows.getByText(p.title, { exact: true }).first().waitFor();
+  await screenshot(page, 'search-results');
+});
+
+async function expectSearches(n: number): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while ((await searches()).length < n) {
+    if (Date.now() > deadline) throw new Error(`Expected ${n} searches`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { locator } from '@/core/locator';
+import { Navigation } from '@/core/navigation';
+import { F, Flavor } from '@/data/flavors';
+import { Product, ProductResponse } from '@/data/models/product/response/product';
+import { DataRepository } from '@/data/repositories/data_repository';
+import { AppPreference } from '@/data/storage/app_preference';
+import { ShareObs } from '@/session/share_obs';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { openProductDetail } from '../product_detail/open_product_detail';
+import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
+import { SearchProductScreen } from './search_product_screen';
+
+jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
+
+F.appFlavor = Flavor.zavro_ecommerce;
+
+let queries: Record<string, unknown>[];
+let push: jest.SpyInstance;
+let addCart: jest.SpyInstance;
+
+const products = [
+  new Product({ id: 1, slug: 'ao', title: 'Áo thun', name: 'ao-thun-internal' }),
+  new Product({ id: 2, slug: 'quan', title: 'Quần jean' }),
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  queries = [];
+  locator.reset();
+  locator.replace(AppPreference, new AppPreference());
+  locator.replace(DataRepository, {
+    searchProducts: async (query: Record<string, unknown>) => {
+      queries.push(query);
+      return new ProductResponse({ products: query.name === 'none' ? [] : products });
+    },
+  } as unknown as DataRepository);
+  push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
+  addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ShareObs.isLoggedIn.value = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function mount() {
+  const view = render(<SearchProductScreen.provider />);
+  await act(async () => {});
+  return view;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm sản phẩm'), text);
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+test('opens with a search without a name and shows each product by its title', async () => {
+  await mount();
+  expect(queries).toEqual([{ name: null }]);
+  expect(screen.getByText('Áo thun')).toBeOnTheScreen();
+  expect(screen.queryByText('ao-thun-internal')).toBeNull();
+  expect(unlabelledPressables(screen.root)).toEqual([]);
+});
+
+test('a burst of typing sends one search, with the last text, half a second after the last key', async () => {
+  await mount();
+  type('ab');
+  await wait(300);
+  type('abc');
+  await wait(499);
+  expect(queries).toHaveLength(1);
+  await wait(1);
+  expect(queries).toEqual([{ name: null }, { name: 'abc' }]);
+  // Clearing the field searches with an empty text, not with none.
+  type('');
+  await wait(500);
+  expect(queries.at(-1)).toEqual({ name: '' });
+});
+
+test('leaving the page before the pause ends sends nothing', async () => {
+  const view = await mount();
+  type('ab');
+  view.unmount();
+  await wait(1000);
+  expect(queries).toEqual([{ name: null }]);
+});
+
+test('an answer without products empties the page', async () => {
+  await mount();
+  type('none');
+  await wait(500);
+  expect(screen.queryAllByTestId('product-horizontal-widget')).toHaveLength(0);
+  expect(screen.queryByTestId('empty-widget')).toBeNull();
+});
+
+test('a row opens the product sheet; a guest adding is sent to sign in, a customer through the variants', async () => {
+  await mount();
+  fireEvent.press(screen.getAllByTestId('product-horizontal-widget')[1]);
+  expect((openProductDetail as jest.Mock).mock.calls[0][0].id).toBe(2);
+
+  await act(async () => fireEvent.press(screen.getAllByTestId('product-add')[0]));
+  expect(push.mock.calls).toEqual([['/login-screen']]);
+  expect(addCart).not.toHaveBeenCalled();
+
+  ShareObs.isLoggedIn.value = true;
+  const chosen = new Product({ id: 1, slug: 'ao' });
+  push.mockResolvedValueOnce({ product_detail: chosen, quantity: 2, variant_ids: [5, 9] });
+  await act(async () => fireEvent.press(screen.getAllByTestId('product-add')[0]));
+  expect(push.mock.calls[1][0]).toBe('/variants-screen');
+  expect(addCart.mock.calls).toEqual([[chosen, 2, [5, 9]]]);
+});
