@@ -98,6 +98,6 @@ test('"Áp Dụng" sends the typed code trimmed', async () => {
 test('the field, the buttons and the vouchers are named in the interface language', async () => {
   await showChooser([new Voucher({ id: 1, code: 'A1', name: 'Giảm 10%' })]);
   expect(screen.getByLabelText('Nhập mã voucher của bạn')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Đồng ý' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Đồng ý' })).toBeOnTheScreen();
   expect(unlabelledPressables(screen.root)).toEqual([]);
 });

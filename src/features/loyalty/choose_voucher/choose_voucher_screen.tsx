@@ -144,8 +144,8 @@ function AgreeButton() {
         label={StringExtension.capitalizeWords(tr('agree_apply_voucher'))}
         accessibilityLabel={tr('agree_apply_voucher')}
         shape="rounded"
+        // Grey while nothing is marked; a tap then does nothing.
         color={chosen !== null ? undefined : grey}
-        disabled={chosen === null}
         onPress={() => {
           if (chosen !== null) void checkout.applyVoucher(chosen.code);
         }}
