@@ -79,7 +79,7 @@ export function MyVoucherScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View testID="my-voucher-screen" style={styles.page}>
       <AppBar title={tr('my_voucher')} />
       <TabPager tabs={tabs} testID="my-voucher-tabs" />
     </View>

@@ -64,7 +64,7 @@ export function HistoryPointScreen() {
   }
 
   return (
-    <View style={styles.page}>
+    <View testID="point-history-screen" style={styles.page}>
       <AppBar title={tr('history_point')} />
       <View style={styles.body}>{body}</View>
     </View>
