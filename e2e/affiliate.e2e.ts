@@ -70,7 +70,7 @@ test('a customer asks for a withdrawal of a million and finds it pending in the 
   await sheet.waitFor({ state: 'detached' });
   expect(await posts('/api/v1/customer/affiliate/withdraw-request-history')).toEqual(['{"amount":1000000.0}']);
 
-  await page.getByLabel('Quay lại').last().click();
+  await page.getByRole('button', { name: 'Quay lại', exact: true }).last().click();
   await openMenuRow('Affiliate withdraw request history');
   const first = page.getByTestId('withdraw-request-card').first();
   await first.getByText('1,000,000', { exact: true }).waitFor();

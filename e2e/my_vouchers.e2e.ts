@@ -20,23 +20,23 @@ test('a customer opens their vouchers from the "more" tab, then the coupons', as
   await signInFromMoreTab(page, AN);
   const more = await openTab(page, 'Thêm');
   await more.getByTestId('icon-discount_outlined').click();
-  await page.getByText('Phiếu ưu đãi của tôi', { exact: true }).last().waitFor();
+  // The voucher tab below shows the same title and vouchers: look in the page alone.
+  const mine = page.getByTestId('my-voucher-screen');
+  await mine.getByText('Phiếu ưu đãi của tôi', { exact: true }).waitFor();
 
   // An's two vouchers, newest first as the backend lists them.
-  // The voucher tab, mounted under this page, lists them too: look at this page's list only.
-  const list = page.getByTestId('my-voucher-list');
-  await list.getByText('Giảm 20.000đ cho đơn từ 200.000đ', { exact: true }).waitFor();
-  await list.getByText('Tặng 1 ly cà phê sữa đá', { exact: true }).waitFor();
-  expect(await list.getByTestId('voucher-widget').count()).toBe(2);
+  await mine.getByText('Giảm 20.000đ cho đơn từ 200.000đ', { exact: true }).waitFor();
+  await mine.getByText('Tặng 1 ly cà phê sữa đá', { exact: true }).waitFor();
+  expect(await mine.getByTestId('voucher-widget').count()).toBe(2);
   const asked = (await demo.requests()).map((r) => r.path);
   expect(asked).toContain('/api/v1/customer/loyalty/get-promotion-customers');
   expect(asked).toContain('/api/v1/coupon/get-coupons');
   await screenshot(page, 'my-vouchers');
 
-  await page.getByRole('tab', { name: 'Coupon' }).click();
-  for (const code of ['GIAM10', 'FREESHIP', 'CHAOHE15']) await page.getByText(code, { exact: true }).first().waitFor();
-  await page.getByText('Giảm 15%', { exact: true }).waitFor();
-  await page.getByTestId('coupon-copy').first().click();
+  await mine.getByRole('tab', { name: 'Coupon' }).click();
+  for (const code of ['GIAM10', 'FREESHIP', 'CHAOHE15']) await mine.getByText(code, { exact: true }).first().waitFor();
+  await mine.getByText('Giảm 15%', { exact: true }).waitFor();
+  await mine.getByTestId('coupon-copy').first().click();
   await page.getByText('Đã sao chép mã', { exact: true }).waitFor();
   await screenshot(page, 'my-coupons');
 });
@@ -44,7 +44,8 @@ test('a customer opens their vouchers from the "more" tab, then the coupons', as
 test('the point history lists the transactions, spent points down in red and earned up in green', async () => {
   await signInFromMoreTab(page, AN);
   await openRoute('/point-transactions-screen');
-  await page.getByText('Lịch sử điểm', { exact: true }).last().waitFor();
+  // The voucher tab below has a button of the same text: look in the page alone.
+  await page.getByTestId('point-history-screen').getByText('Lịch sử điểm', { exact: true }).waitFor();
   await page.getByTestId('history-point-item').first().waitFor();
   const rows = page.getByTestId('history-point-item');
   expect(await rows.count()).toBe(7);

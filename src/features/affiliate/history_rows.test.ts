@@ -1,23 +1,14 @@
 import { tr } from '@/core/translations';
-import {
-  earningTexts,
-  historyAmount,
-  historyBody,
-  historyDate,
-  HISTORY_BLUE,
-  HISTORY_GREEN,
-  HISTORY_RED,
-  referralTexts,
-  withdrawStatus,
-} from './history_rows';
+import { earningTexts, historyAmount, historyBody, historyDate, referralTexts, withdrawStatus } from './history_rows';
+import { argb } from '@/ui/theme/theme';
 
 test.each([
-  [1, 'approved', HISTORY_GREEN],
-  [2, 'rejected', HISTORY_RED],
-  [0, 'pending', HISTORY_BLUE],
-  [3, 'pending', HISTORY_BLUE],
-  [-1, 'pending', HISTORY_BLUE],
-  [null, 'pending', HISTORY_BLUE],
+  [1, 'approved', argb.green],
+  [2, 'rejected', argb.red],
+  [0, 'pending', argb.blue],
+  [3, 'pending', argb.blue],
+  [-1, 'pending', argb.blue],
+  [null, 'pending', argb.blue],
 ])('withdraw status %p is %s', (status, key, color) => {
   expect(withdrawStatus(status)).toEqual({ key, color });
 });

@@ -1,16 +1,12 @@
 import { DateTimeExtension } from '@/core/date_time_extension';
 import { CurrencyFormatter } from '@/data/currency_formatter';
+import { argb } from '@/ui/theme/theme';
 
 /** How the history rows show a date and time. */
 export const HISTORY_DATE_PATTERN = 'dd-MMM-yyyy | hh:mm a';
 
 /** The number of placeholder rows while a list has no entries to show. */
 export const HISTORY_PLACEHOLDER_ROWS = 10;
-
-// Material green, red and blue, as 32-bit ARGB.
-export const HISTORY_GREEN = 0xff4caf50;
-export const HISTORY_RED = 0xfff44336;
-export const HISTORY_BLUE = 0xff2196f3;
 
 type Lookup = (key: string) => string;
 
@@ -26,9 +22,9 @@ export function historyAmount(amount: number | null | undefined): string {
 
 /** A withdraw request's status: 1 approved, 2 rejected, anything else still pending. */
 export function withdrawStatus(status: number | null | undefined): { key: string; color: number } {
-  if (status === 1) return { key: 'approved', color: HISTORY_GREEN };
-  if (status === 2) return { key: 'rejected', color: HISTORY_RED };
-  return { key: 'pending', color: HISTORY_BLUE };
+  if (status === 1) return { key: 'approved', color: argb.green };
+  if (status === 2) return { key: 'rejected', color: argb.red };
+  return { key: 'pending', color: argb.blue };
 }
 
 /** The texts of one earning row. */

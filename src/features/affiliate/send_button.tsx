@@ -1,30 +1,22 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StringExtension } from '@/core/string_extension';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { PillButton } from '@/ui/primitives';
 
 /** A form's full-width button in the accent colour; inactive while its request is on its way. */
 export function SendButton({ label, sending, onPress }: { label: string; sending: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: sending, busy: sending }}
+    <PillButton
+      label={StringExtension.capitalizeWords(label)}
+      shape="square"
       disabled={sending}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: cssColor(AppColor.primaryColor) },
-        (pressed || sending) && styles.dimmed,
-      ]}
-    >
-      <Text style={[ShareStyles.w500, styles.label]}>{StringExtension.capitalizeWords(label)}</Text>
-    </Pressable>
+      style={[styles.button, sending && styles.dimmed]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, color: '#FFFFFF' },
+  button: { height: 44, alignSelf: 'stretch', paddingHorizontal: 0 },
   dimmed: { opacity: 0.6 },
 });

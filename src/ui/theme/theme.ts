@@ -14,6 +14,15 @@ export const palette = Object.freeze({
   black: '#000000',
   /** Body text on white. */
   black87: 'rgba(0, 0, 0, 0.87)',
+  /** A voucher's code under its name. */
+  black70: 'rgba(0, 0, 0, 0.7)',
+  /** The round close button over a picture, and the scrim behind the wheel's dialogs. */
+  black40: 'rgba(0, 0, 0, 0.4)',
+  /** A button laid on an accent card. */
+  black20: 'rgba(0, 0, 0, 0.2)',
+  /** The outline and fill of the wheel's round buttons on purple. */
+  white54: 'rgba(255, 255, 255, 0.54)',
+  white25: 'rgba(255, 255, 255, 0.25)',
   transparent: 'transparent',
 
   grey: '#9E9E9E',
@@ -41,6 +50,12 @@ export const palette = Object.freeze({
   /** A free booking slot. */
   green100: '#C8E6C9',
   blue: '#2196F3',
+  yellow: '#FFEB3B',
+  orange: '#FF9800',
+  /** The lucky wheel's background runs from the first purple to the second; its dialogs' actions in the third. */
+  purple900: '#4A148C',
+  purple700: '#7B1FA2',
+  purple800: '#6A1B9A',
   link: '#1565C0',
   /** The action text of the system-style dialog. */
   dialogAction: '#007AFF',
@@ -70,6 +85,22 @@ export const shadows = Object.freeze({
   float: '0px 1px 4px rgba(0, 0, 0, 0.25)',
   faint: '0px 3px 6px rgba(0, 0, 0, 0.05)',
   haze: '0px 2px 8px 2px rgba(158, 158, 158, 0.1)',
+  /** A point-history row. */
+  row: '0px 1px 6px rgba(0, 0, 0, 0.12)',
+  /** A coupon of the customer's own. */
+  coupon: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+  /** A rank's badge. */
+  badge: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+});
+
+/**
+ * Material green, red and blue as 32-bit ARGB numbers, for rules that hand a colour to a view
+ * (a status, a point badge) and painters that compute with one; `cssColor` turns one into a style colour.
+ */
+export const argb = Object.freeze({
+  green: 0xff4caf50,
+  red: 0xfff44336,
+  blue: 0xff2196f3,
 });
 
 /** Distances between and inside elements. */

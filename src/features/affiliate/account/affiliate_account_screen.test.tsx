@@ -4,6 +4,8 @@ import { decodeObject } from '@/core/json';
 import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Configs } from '@/data/configs';
+import { tr } from '@/core/translations';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { device, open, Repo, stack } from '../affiliate_test_kit';
 
 const statsOf = (src: string) => decodeObject(src, AffiliateStatsResponse.fromJson);
@@ -34,6 +36,14 @@ test('the saved bank details fill the form; the stored phone makes the link and 
   const link = `${Configs.kBaseUrl.replace(/\/$/, '')}/user/register?referral_code=0901234567`;
   await waitFor(() => expect(screen.getByTestId('referral-link')).toHaveProp('value', link));
   expect(screen.getByLabelText('qr code')).toBeTruthy();
+});
+
+test('every pressable of the page has a role and a label in the interface language', async () => {
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  expect(screen.getByRole('button', { name: tr('copy') })).toBeTruthy();
+  expect(unlabelledPressables(screen.root)).toEqual([]);
 });
 
 test('without a stored customer the link is empty and there is no QR code', async () => {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
@@ -11,16 +11,15 @@ import { Configs } from '@/data/configs';
 import { AppPreference } from '@/data/storage/app_preference';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { AppBar, FormScrollView, TextField } from '@/ui/primitives';
+import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 import { Utils } from '@/ui/utils';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { AffiliateCubit } from '../affiliate_cubit';
 import { SendButton } from '../send_button';
 import { useLoadOnce } from '../use_load_once';
 
-const iconColor = '#616161';
+const iconColor = palette.grey700;
 const required = (key: string) => (text: string) => (text.trim() === '' ? tr(key) : null);
 const nameRequired = required('name_is_required');
 const bankNumberRequired = required('bank_infomation_is_required');
@@ -72,11 +71,11 @@ export function AffiliateAccountScreen() {
   const link = Configs.referralLink(phone);
   return (
     <View style={styles.page}>
-      <CustomAppBar title={t('affiliate_account')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <AppBar title={t('affiliate_account')} />
+      <FormScrollView contentContainerStyle={styles.content}>
         <Form controller={form}>
           <Labelled label="Tên ngân hàng">
-            <CustomTextFormField
+            <TextField
               controller={bankName}
               validator={nameRequired}
               hintText="Tên ngân hàng"
@@ -84,7 +83,7 @@ export function AffiliateAccountScreen() {
             />
           </Labelled>
           <Labelled label="Tên tài khoản">
-            <CustomTextFormField
+            <TextField
               controller={accountName}
               validator={nameRequired}
               hintText="Tên tài khoản"
@@ -92,7 +91,7 @@ export function AffiliateAccountScreen() {
             />
           </Labelled>
           <Labelled label={t('affiliate_bank_number')}>
-            <CustomTextFormField
+            <TextField
               controller={bankNumber}
               validator={bankNumberRequired}
               hintText={t('affiliate_bank_number')}
@@ -102,7 +101,7 @@ export function AffiliateAccountScreen() {
         </Form>
         <SendButton label={t('update')} sending={sending} onPress={onUpdate} />
         <View style={styles.groupGap} />
-        <Text style={[ShareStyles.normalStyle, styles.label]}>{t('referral_link')}</Text>
+        <Text style={[typography.normal, styles.label]}>{t('referral_link')}</Text>
         <View style={styles.linkBox}>
           <MaterialIcons name="link" size={20} color={iconColor} style={styles.linkIcon} />
           <TextInput
@@ -114,11 +113,11 @@ export function AffiliateAccountScreen() {
             contextMenuHidden
             multiline
             numberOfLines={3}
-            style={[ShareStyles.normalStyle, styles.linkText]}
+            style={[typography.normal, styles.linkText]}
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="copy"
+            accessibilityLabel={t('copy')}
             onPress={() => {
               Utils.copyClipboard(link).catch((error: unknown) => logError('Copy referral link error: ', error));
             }}
@@ -133,7 +132,7 @@ export function AffiliateAccountScreen() {
             <QrCode value={link} errorCorrection="L" size={180} margin={10} accessibilityLabel="qr code" />
           </View>
         )}
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
@@ -149,28 +148,28 @@ AffiliateAccountScreen.provider = function AffiliateAccountScreenProvider() {
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, paddingVertical: 18 },
-  group: { marginBottom: 12 },
-  label: { fontSize: 14, color: '#000000', marginBottom: 8 },
-  groupGap: { height: 12 },
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: spacing.l, paddingVertical: 18 },
+  group: { marginBottom: spacing.m },
+  label: { fontSize: 14, color: palette.black, marginBottom: spacing.s },
+  groupGap: { height: spacing.m },
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
+    borderColor: palette.grey,
+    borderRadius: radii.field,
   },
-  linkIcon: { paddingHorizontal: 12 },
-  linkText: { flex: 1, minHeight: 48, maxHeight: 72, paddingVertical: 8, color: '#000000' },
-  copy: { padding: 12 },
-  qrGap: { height: 16 },
+  linkIcon: { paddingHorizontal: spacing.m },
+  linkText: { flex: 1, minHeight: 48, maxHeight: 72, paddingVertical: spacing.s, color: palette.black },
+  copy: { padding: spacing.m },
+  qrGap: { height: spacing.l },
   qr: { alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { AffiliateReferralCustomerResponse } from '@/data/models/affiliate/respo
 import { AffiliateWithdrawRequestHistoryResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
 import { cssColor } from '@/ui/theme/app_color';
 import { device, open, Repo } from '../affiliate_test_kit';
-import { HISTORY_BLUE, HISTORY_GREEN, HISTORY_RED } from '../history_rows';
+import { argb } from '@/ui/theme/theme';
 
 const earnings = (data: string) =>
   decodeObject(`{"earning_historys":{"data":${data}}}`, AffiliateEarningHistoryResponse.fromJson);
@@ -72,10 +72,10 @@ test('withdraw requests: 1 approved in green, 2 rejected in red, anything else p
     return [amount.props.children, status.props.children, status.props.style.at(-1).color];
   });
   expect(shown).toEqual([
-    ['300,000', 'Approved', cssColor(HISTORY_GREEN)],
-    ['150,000', 'Rejected', cssColor(HISTORY_RED)],
-    ['1', 'Pending', cssColor(HISTORY_BLUE)],
-    ['0', 'Pending', cssColor(HISTORY_BLUE)],
+    ['300,000', 'Approved', cssColor(argb.green)],
+    ['150,000', 'Rejected', cssColor(argb.red)],
+    ['1', 'Pending', cssColor(argb.blue)],
+    ['0', 'Pending', cssColor(argb.blue)],
   ]);
 });
 

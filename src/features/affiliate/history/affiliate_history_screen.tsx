@@ -6,7 +6,8 @@ import { useTranslation } from '@/core/translations';
 import type { EarningHistory } from '@/data/models/affiliate/response/affiliate_earning_history';
 import type { ReferralCustomer } from '@/data/models/affiliate/response/affiliate_referral_customer';
 import type { WithdrawRequestHistory } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
+import { palette, spacing } from '@/ui/theme/theme';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { AffiliateCubit } from '../affiliate_cubit';
 import type { AffiliateStateData, AffiliateStateKind } from '../affiliate_state';
@@ -71,13 +72,13 @@ function AffiliateHistoryScreen<E>({ list }: { list: HistoryList<E> }) {
     );
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr(list.title)} />
+      <AppBar title={tr(list.title)} />
       {content}
     </View>
   );
 }
 
-const cardRows: ViewStyle = { paddingHorizontal: 16, paddingVertical: 22 };
+const cardRows: ViewStyle = { paddingHorizontal: spacing.l, paddingVertical: 22 };
 
 const earnings: HistoryList<EarningHistory> = {
   title: 'affiliate_earning_history',
@@ -133,8 +134,8 @@ export const AffiliateReferralCustomerScreen = { provider: provided(referredCust
 export const AffiliateWithdrawRequestHistoryScreen = { provider: provided(withdrawRequests) };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   list: { flex: 1 },
-  gap: { height: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  gap: { height: spacing.s },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginVertical: spacing.s },
 });

@@ -8,9 +8,10 @@ import { SettingItemWidget } from '@/features/account';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
 import { Utils } from '@/ui/utils';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
+import { palette, radii, spacing } from '@/ui/theme/theme';
 
-const iconColor = '#000000';
+const iconColor = palette.black;
 
 const rows: readonly { title: string; icon: keyof typeof MaterialIcons.glyphMap; route: PlainRouteName }[] = [
   { title: 'affiliate_stats', icon: 'query-stats', route: '/affiliate-stats-screen' },
@@ -35,7 +36,7 @@ export function AffiliateScreen() {
   const { tr } = useTranslation();
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('Affiliate')} />
+      <AppBar title={tr('Affiliate')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {rows.map(({ title, icon, route }, i) => (
@@ -59,18 +60,18 @@ export function AffiliateScreen() {
 AffiliateScreen.provider = AffiliateScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingHorizontal: 8, paddingTop: 8 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  content: { paddingHorizontal: spacing.s, paddingTop: spacing.s },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 16,
-    shadowColor: 'rgba(158, 158, 158, 0.1)',
+    backgroundColor: palette.white,
+    borderRadius: radii.card,
+    padding: spacing.l,
+    shadowColor: palette.grey10,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  row: { paddingVertical: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  row: { paddingVertical: spacing.s },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
+import { palette, spacing, typography } from '@/ui/theme/theme';
 import { AffiliateCubit } from '../affiliate_cubit';
 import { useLoadOnce } from '../use_load_once';
 import { WithdrawReqeustScreen } from '../withdraw/withdraw_request_screen';
@@ -27,14 +27,14 @@ export function AffiliateStatsScreen() {
   const counter = (value: string | null | undefined) => value ?? '0';
   return (
     <View style={styles.page}>
-      <CustomAppBar title={tr('affiliate_stats')} />
+      <AppBar title={tr('affiliate_stats')} />
       <ScrollView>
         <AffiliateBalanceCard
           balance={data.affiliateStats?.affiliateCustomer?.balance ?? 0}
           onWithdraw={openWithdrawSheet}
         />
         <View style={styles.counters}>
-          <Text style={[ShareStyles.boldStyle, styles.heading]}>{tr('stats')}</Text>
+          <Text style={[typography.bold, styles.heading]}>{tr('stats')}</Text>
           <View style={styles.gap} />
           <View style={styles.row}>
             <StatsCard title={tr('no_or_click')} value={counter(stats?.countClick)} />
@@ -60,9 +60,9 @@ AffiliateStatsScreen.provider = function AffiliateStatsScreenProvider() {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  counters: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
-  heading: { fontSize: 16, color: '#000000' },
-  gap: { height: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  counters: { paddingHorizontal: spacing.l, paddingTop: spacing.xl, paddingBottom: spacing.l },
+  heading: { fontSize: 16, color: palette.black },
+  gap: { height: spacing.s },
+  row: { flexDirection: 'row', gap: spacing.s },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldValidator, useFormField } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
 import { regroupAmount } from './withdraw_amount';
 
 interface AmountFieldProps {
@@ -14,19 +13,20 @@ interface AmountFieldProps {
 
 /** An outlined field for a whole amount: a digit keyboard, and the digits regrouped by thousands as typed. */
 export function AmountField({ controller, label, validator }: AmountFieldProps) {
+  const theme = useTheme();
   const text = useControllerText(controller);
   const error = useFormField(validator, () => controller.text);
   return (
     <View>
-      <Text style={[ShareStyles.normalStyle, styles.label]}>{label}</Text>
+      <Text style={[typography.normal, styles.label]}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         value={text}
         onChangeText={(next) => controller.setText(regroupAmount(next))}
         keyboardType="number-pad"
         inputMode="numeric"
-        style={[ShareStyles.normalStyle, styles.input, error !== null && styles.inputError]}
-        selectionColor={cssColor(AppColor.primaryColor)}
+        style={[typography.normal, styles.input, error !== null && styles.inputError]}
+        selectionColor={theme.colors.accent}
       />
       {error !== null && <Text style={styles.error}>{error}</Text>}
     </View>
@@ -34,16 +34,16 @@ export function AmountField({ controller, label, validator }: AmountFieldProps) 
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: '#616161', marginBottom: 4 },
+  label: { fontSize: 14, color: palette.grey700, marginBottom: spacing.xs },
   input: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
-    paddingHorizontal: 12,
+    borderColor: palette.grey,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.m,
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
   },
-  inputError: { borderColor: '#B3261E' },
-  error: { marginTop: 4, marginLeft: 12, fontSize: 12, color: '#B3261E' },
+  inputError: { borderColor: palette.fieldError },
+  error: { marginTop: spacing.xs, marginLeft: spacing.m, fontSize: 12, color: palette.fieldError },
 });

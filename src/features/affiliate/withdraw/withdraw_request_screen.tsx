@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { tr, useTranslation } from '@/core/translations';
@@ -7,7 +7,8 @@ import { useMountedRef } from '@/core/use_mounted_ref';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { Utils } from '@/ui/utils';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar, FormScrollView } from '@/ui/primitives';
+import { palette, radii, spacing } from '@/ui/theme/theme';
 import { AffiliateCubit } from '../affiliate_cubit';
 import { SendButton } from '../send_button';
 import { AmountField } from './amount_field';
@@ -41,14 +42,14 @@ export function WithdrawReqeustScreen() {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
       <View testID="withdraw-sheet" style={styles.panel}>
-        <CustomAppBar title={t('withdraw_request')} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppBar title={t('withdraw_request')} />
+        <FormScrollView contentContainerStyle={styles.content}>
           <Form controller={form}>
             <AmountField controller={amount} label={t('amount')} validator={checkAmount} />
           </Form>
           <View style={styles.gap} />
           <SendButton label={t('send_request')} sending={sending} onPress={onSend} />
-        </ScrollView>
+        </FormScrollView>
       </View>
     </KeyboardAvoidingView>
   );
@@ -64,7 +65,12 @@ WithdrawReqeustScreen.provider = function WithdrawReqeustScreenProvider() {
 
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  content: { padding: 12, paddingBottom: 24 },
-  gap: { height: 8 },
+  panel: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    overflow: 'hidden',
+  },
+  content: { padding: spacing.m, paddingBottom: spacing.xxl },
+  gap: { height: spacing.s },
 });

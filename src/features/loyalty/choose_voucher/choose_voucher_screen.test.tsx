@@ -9,6 +9,7 @@ import { Voucher } from '@/data/models/voucher/response/voucher';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
 import { fakeRepository, serverError } from '../loyalty_test_kit';
 import { ChooseVoucherScreen } from './choose_voucher_screen';
@@ -92,4 +93,11 @@ test('"Áp Dụng" sends the typed code trimmed', async () => {
   await act(async () => {});
   expect(repo.applyVoucher).toHaveBeenCalledWith({ code: 'GIAM10' });
   expect(screen.getByText('Áp Dụng')).toBeOnTheScreen();
+});
+
+test('the field, the buttons and the vouchers are named in the interface language', async () => {
+  await showChooser([new Voucher({ id: 1, code: 'A1', name: 'Giảm 10%' })]);
+  expect(screen.getByLabelText('Nhập mã voucher của bạn')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Đồng ý' })).toBeOnTheScreen();
+  expect(unlabelledPressables(screen.root)).toEqual([]);
 });

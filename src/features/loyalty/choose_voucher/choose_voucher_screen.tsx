@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { StringExtension } from '@/core/string_extension';
@@ -9,18 +9,16 @@ import { useTranslation } from '@/core/translations';
 import { CheckOutCubit } from '@/features/checkout';
 import { VoucherWidget } from '@/ui/cards/voucher_widget';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { AppBar, PillButton, TextField } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
 import { ChooseVoucherCubit } from './choose_voucher_cubit';
+import { palette, radii, spacing } from '@/ui/theme/theme';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
-const grey = '#9E9E9E';
+const grey = palette.grey;
 // The code is checked by the backend alone.
 const noCheck = () => null;
 
@@ -46,29 +44,24 @@ export function ChooseVoucherScreen() {
 
   return (
     <View testID="choose-voucher-screen" style={styles.page}>
-      <CustomAppBar title={tr('choose_voucher')} />
+      <AppBar title={tr('choose_voucher')} />
       <View style={styles.codeRow}>
         <View style={styles.field}>
-          <CustomTextFormField
+          <TextField
             controller={field}
             validator={noCheck}
             hintText={tr('enter_your_voucher')}
             prefixIcon={<MaterialIcons name="qr-code-scanner" size={22} color={grey} />}
           />
         </View>
-        <Pressable
+        <PillButton
           testID="apply-voucher"
-          accessibilityRole="button"
+          label={StringExtension.capitalizeWords(tr('apply_voucher'))}
           accessibilityLabel={tr('apply_voucher')}
           onPress={apply}
-          style={({ pressed }) => [
-            styles.apply,
-            { backgroundColor: cssColor(AppColor.primaryColor) },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[ShareStyles.w500, styles.white]}>{StringExtension.capitalizeWords(tr('apply_voucher'))}</Text>
-        </Pressable>
+          style={styles.apply}
+          textStyle={styles.label}
+        />
       </View>
       <VoucherList />
       <AgreeButton />
@@ -146,35 +139,39 @@ function AgreeButton() {
   const chosen = data.voucherChoosen;
   return (
     <View style={styles.agreeBar}>
-      <Pressable
+      <PillButton
         testID="agree-voucher"
-        accessibilityRole="button"
+        label={StringExtension.capitalizeWords(tr('agree_apply_voucher'))}
         accessibilityLabel={tr('agree_apply_voucher')}
-        accessibilityState={{ disabled: chosen === null }}
+        shape="rounded"
+        // Grey while nothing is marked; a tap then does nothing.
+        color={chosen !== null ? undefined : grey}
         onPress={() => {
           if (chosen !== null) void checkout.applyVoucher(chosen.code);
         }}
-        style={[styles.agree, { backgroundColor: chosen !== null ? cssColor(AppColor.primaryColor) : grey }]}
-      >
-        <Text style={[ShareStyles.w500, styles.white]}>
-          {StringExtension.capitalizeWords(tr('agree_apply_voucher'))}
-        </Text>
-      </Pressable>
+        style={styles.agree}
+        textStyle={styles.label}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  codeRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  page: { flex: 1, backgroundColor: palette.white },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    gap: spacing.s,
+  },
   field: { flex: 1 },
-  apply: { borderRadius: 4, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  white: { color: '#FFFFFF', fontSize: 15 },
+  apply: { borderRadius: radii.field },
+  label: { fontSize: 15 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  flashContent: { paddingHorizontal: 16, paddingBottom: 16 },
-  gap: { height: 12 },
-  agreeBar: { padding: 16 },
-  agree: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l, gap: spacing.m },
+  flashContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
+  gap: { height: spacing.m },
+  agreeBar: { padding: spacing.l },
+  agree: { height: 44 },
 });

@@ -12,9 +12,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/translations';
 import { createSoundPlayer } from '@/platform/sound/device_sound_player';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import {
   LuckyWheelModel,
   spinAngle,
@@ -28,6 +28,7 @@ import { PrizeWheel } from './widgets/prize_wheel';
 import { SPIN_SOUND, WIN_SOUND } from './widgets/prize_assets';
 import { StarFallPainter } from './widgets/star_fall';
 import { AMBER, AmberButton, HistoryDialog, RulesDialog, WinDialog } from './widgets/wheel_dialogs';
+import { palette, spacing, typography } from '@/ui/theme/theme';
 
 const BLINK_MS = 400;
 const BLINK_FROM = 0.3;
@@ -147,12 +148,10 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
   return (
     <View testID="lucky-wheel-screen" style={styles.fill}>
       <View style={[styles.fill, view.dialog !== null && styles.blurred]}>
-        <LinearGradient colors={['#4A148C', '#7B1FA2']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[palette.purple900, palette.purple700]} style={StyleSheet.absoluteFill} />
         <StarFallPainter stars={stars} />
         <View style={styles.column}>
-          <Animated.Text style={[ShareStyles.boldStyle, styles.title, titleStyle]}>
-            🎁 QUAY ĐỂ NHẬN QUÀ 🎁
-          </Animated.Text>
+          <Animated.Text style={[typography.bold, styles.title, titleStyle]}>🎁 QUAY ĐỂ NHẬN QUÀ 🎁</Animated.Text>
           <View style={styles.wheelArea}>
             <Animated.View
               testID="wheel-glow"
@@ -178,10 +177,11 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
 }
 
 function TopBar({ top, onHistory, onRules }: { top: number; onHistory: () => void; onRules: () => void }) {
+  const { tr } = useTranslation();
   return (
     <View style={[styles.topBar, { top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => AppNavigation.pop()}>
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('back')} onPress={() => AppNavigation.pop()}>
+        <MaterialIcons name="arrow-back" size={24} color={palette.white} />
       </Pressable>
       <View style={styles.fill} />
       <AmberButton testID="history-button" label="Lịch sử" fontSize={12} onPress={onHistory} />
@@ -194,9 +194,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blurred: { filter: 'blur(6px)' },
   column: { flex: 1, paddingTop: 130, paddingBottom: 40, alignItems: 'center' },
-  title: { fontSize: 24, letterSpacing: 1.2, color: '#FFFFFF' },
-  wheelArea: { flex: 1, alignSelf: 'stretch', marginVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, letterSpacing: 1.2, color: palette.white },
+  wheelArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: spacing.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glow: { position: 'absolute' },
   topBar: { position: 'absolute', left: 8, right: 8, flexDirection: 'row', alignItems: 'center' },
-  gapLeft: { marginLeft: 8 },
+  gapLeft: { marginLeft: spacing.s },
 });

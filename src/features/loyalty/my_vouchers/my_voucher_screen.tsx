@@ -12,14 +12,14 @@ import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { VoucherWidget } from '@/ui/cards/voucher_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { TabPage, TabPager } from '@/ui/widgets/tab_pager';
 import { backToHome } from './back_to_home';
 import { MyVoucherCubit } from './my_voucher_cubit';
 import { CouponWidget } from './widgets/coupon_widget';
 import { VoucherRowShimmer } from './widgets/voucher_row_shimmer';
+import { palette, spacing, useTheme } from '@/ui/theme/theme';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 const EMPTY_IMAGE = 'assets/images/empty_box.png';
@@ -79,8 +79,8 @@ export function MyVoucherScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <CustomAppBar title={tr('my_voucher')} />
+    <View testID="my-voucher-screen" style={styles.page}>
+      <AppBar title={tr('my_voucher')} />
       <TabPager tabs={tabs} testID="my-voucher-tabs" />
     </View>
   );
@@ -140,11 +140,12 @@ function VoucherPage() {
 }
 
 function CouponPage({ coupons, isLoading }: CouponsState) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   if (isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator testID="coupon-loading" color={cssColor(AppColor.primaryColor)} />
+        <ActivityIndicator testID="coupon-loading" color={theme.colors.accent} />
       </View>
     );
   }
@@ -176,9 +177,9 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
-  list: { paddingVertical: 12 },
+  list: { paddingVertical: spacing.m },
   gap: { height: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,11 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { HistoryPointCubit } from './history_point_cubit';
 import { HistoryPointItemShimmer } from './widgets/history_point_item_shimmer';
 import { HistoryPointItemWidget } from './widgets/history_point_item_widget';
+import { palette, spacing } from '@/ui/theme/theme';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
@@ -63,8 +64,8 @@ export function HistoryPointScreen() {
   }
 
   return (
-    <View style={styles.page}>
-      <CustomAppBar title={tr('history_point')} />
+    <View testID="point-history-screen" style={styles.page}>
+      <AppBar title={tr('history_point')} />
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -83,8 +84,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   body: { flex: 1 },
-  list: { paddingVertical: 12 },
+  list: { paddingVertical: spacing.m },
   gap: { height: 8 },
 });

@@ -1,12 +1,13 @@
-import { pointAmount, pointBadge, pointDate, pointTitleKey, POINT_GREEN, POINT_RED } from './point_rows';
+import { pointAmount, pointBadge, pointDate, pointTitleKey } from './point_rows';
+import { argb } from '@/ui/theme/theme';
 
 test.each<[number | null | undefined, 'down' | 'up', number]>([
-  [-1050, 'down', POINT_RED],
-  [-0.5, 'down', POINT_RED],
-  [null, 'down', POINT_RED],
-  [undefined, 'down', POINT_RED],
-  [0, 'up', POINT_GREEN],
-  [1366, 'up', POINT_GREEN],
+  [-1050, 'down', argb.red],
+  [-0.5, 'down', argb.red],
+  [null, 'down', argb.red],
+  [undefined, 'down', argb.red],
+  [0, 'up', argb.green],
+  [1366, 'up', argb.green],
 ])('amount %p: %s', (amount, direction, color) => {
   expect(pointBadge(amount)).toEqual({ direction, color, opacity: 0.5 });
 });

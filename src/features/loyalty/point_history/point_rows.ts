@@ -1,16 +1,14 @@
 import { DateTimeExtension } from '@/core/date_time_extension';
 import { CurrencyFormatter } from '@/data/currency_formatter';
+import { argb } from '@/ui/theme/theme';
 
 /** How a point transaction's time is shown. */
 export const POINT_DATE_PATTERN = 'dd/MM/yyyy | HH:mm a';
 
-// Material green and red, as 32-bit ARGB; the badge draws them at half opacity.
-export const POINT_GREEN = 0xff4caf50;
-export const POINT_RED = 0xfff44336;
-
 export interface PointBadge {
   /** Points spent (a negative or missing amount) go down in red; anything else goes up in green. */
   direction: 'down' | 'up';
+  /** Material red or green (`argb` of the theme), drawn at `opacity`. */
   color: number;
   /** The badge's opacity over its colour. */
   opacity: number;
@@ -18,7 +16,7 @@ export interface PointBadge {
 
 export function pointBadge(amount: number | null | undefined): PointBadge {
   const spent = amount === null || amount === undefined || amount < 0;
-  return { direction: spent ? 'down' : 'up', color: spent ? POINT_RED : POINT_GREEN, opacity: 0.5 };
+  return { direction: spent ? 'down' : 'up', color: spent ? argb.red : argb.green, opacity: 0.5 };
 }
 
 /** The row's title key: only the exact redemption type counts as a redemption. */

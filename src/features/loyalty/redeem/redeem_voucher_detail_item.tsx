@@ -4,8 +4,8 @@ import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { TicketCard } from '@/ui/cards/ticket_card';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { redeemTexts } from '@/features/loyalty/vouchers/voucher_texts';
+import { palette, radii, typography } from '@/ui/theme/theme';
 
 /** The offer's ticket on the redeem sheet: its picture, where it comes from, what it is, how long it lasts. */
 export function RedeemVoucherDetailItem({ voucher }: { voucher: Voucher }) {
@@ -17,16 +17,16 @@ export function RedeemVoucherDetailItem({ voucher }: { voucher: Voucher }) {
       inset={32}
       left={<NetworkImage path={voucher.image} style={styles.image} />}
     >
-      <Text style={[ShareStyles.w500, styles.source]}>{texts.source}</Text>
-      <Text style={[ShareStyles.normalStyle, styles.text]}>{voucher.description ?? ''}</Text>
-      <Text style={[ShareStyles.normalStyle, styles.validity]}>{texts.validity}</Text>
+      <Text style={[typography.medium, styles.source]}>{texts.source}</Text>
+      <Text style={[typography.normal, styles.text]}>{voucher.description ?? ''}</Text>
+      <Text style={[typography.normal, styles.validity]}>{texts.validity}</Text>
     </TicketCard>
   );
 }
 
 const styles = StyleSheet.create({
-  image: { flex: 1, borderRadius: 8 },
-  source: { fontSize: 14, color: '#000000' },
-  text: { fontSize: 13, color: '#000000' },
-  validity: { fontSize: 12, color: '#757575' },
+  image: { flex: 1, borderRadius: radii.card },
+  source: { fontSize: 14, color: palette.black },
+  text: { fontSize: 13, color: palette.black },
+  validity: { fontSize: 12, color: palette.grey600 },
 });

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CubitProvider, useCubit } from '@/core/cubit';
@@ -7,13 +7,13 @@ import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { HtmlView } from '@/ui/html/html_view';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { SheetFrame } from '@/ui/widgets/sheet_frame';
+import { PillButton } from '@/ui/primitives';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { redeemTexts } from '../vouchers/voucher_texts';
 import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
 import { RedeemVoucherDetailItem } from './redeem_voucher_detail_item';
+import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 const PICTURE_HEIGHT = 350;
 // How far the ticket reaches below the picture.
@@ -24,7 +24,7 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
   const { tr } = useTranslation();
   const cubit = useCubit(RedeemVoucherDetailCubit);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = useTheme().colors.accent;
   const texts = redeemTexts(voucher, tr);
   return (
     <SheetFrame testID="redeem-voucher-sheet" radius={20} onClose={onClose}>
@@ -39,36 +39,35 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
             </View>
             <View style={styles.facts}>
               <View style={styles.factRow}>
-                <Text style={[ShareStyles.normalStyle, styles.factLabel]}>{tr('redeem_voucher_with_point')}</Text>
-                <Text style={[ShareStyles.normalStyle, styles.factLabel]}>{tr('redeem_voucher_expirate')}</Text>
+                <Text style={[typography.normal, styles.factLabel]}>{tr('redeem_voucher_with_point')}</Text>
+                <Text style={[typography.normal, styles.factLabel]}>{tr('redeem_voucher_expirate')}</Text>
               </View>
               <View style={styles.factRow}>
-                <Text testID="redeem-points" style={[ShareStyles.w500, styles.factValue]}>
+                <Text testID="redeem-points" style={[typography.medium, styles.factValue]}>
                   {texts.points}
                 </Text>
-                <Text testID="redeem-end-at" style={[ShareStyles.w500, styles.factValue]}>
+                <Text testID="redeem-end-at" style={[typography.medium, styles.factValue]}>
                   {voucher.endAt ?? ''}
                 </Text>
               </View>
             </View>
             <View style={styles.details}>
-              <Text style={[ShareStyles.boldStyle, styles.heading]}>{tr('redeem_voucher_detail')}</Text>
+              <Text style={[typography.bold, styles.heading]}>{tr('redeem_voucher_detail')}</Text>
               <HtmlView html={voucher.content} />
             </View>
             <View style={{ height: 80 + bottom }} />
           </ScrollView>
           <RoundCloseButton onClose={onClose} onPicture />
           <View style={[styles.bar, { bottom: 16 + bottom, backgroundColor: accent }]}>
-            <Text style={[ShareStyles.w500, styles.barText]}>{texts.bar}</Text>
-            <Pressable
+            <Text style={[typography.medium, styles.barText]}>{texts.bar}</Text>
+            <PillButton
               testID="redeem-voucher-button"
-              accessibilityRole="button"
-              accessibilityLabel={tr('redeem_voucher_button')}
+              label={tr('redeem_voucher_button')}
               onPress={() => void cubit.redeemVoucher(voucher)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={[ShareStyles.w500, { color: accent }]}>{tr('redeem_voucher_button')}</Text>
-            </Pressable>
+              color={palette.white}
+              style={styles.button}
+              textStyle={{ color: accent }}
+            />
           </View>
         </View>
       )}
@@ -88,28 +87,35 @@ RedeemVoucherDetailScreen.provider = function RedeemVoucherDetailScreenProvider(
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1, backgroundColor: palette.grey100 },
   picture: { height: PICTURE_HEIGHT, alignSelf: 'stretch' },
-  ticket: { marginTop: -(110 - TICKET_BELOW), marginHorizontal: 16 },
-  facts: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF', gap: 8 },
-  factRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  factLabel: { fontSize: 14, color: '#757575' },
-  factValue: { fontSize: 17, color: '#000000' },
-  details: { marginHorizontal: 16, marginTop: 16, gap: 8 },
-  heading: { fontSize: 16, color: '#000000' },
+  ticket: { marginTop: -(110 - TICKET_BELOW), marginHorizontal: spacing.l },
+  facts: {
+    marginHorizontal: spacing.l,
+    marginTop: spacing.l,
+    padding: spacing.l,
+    borderRadius: radii.card,
+    backgroundColor: palette.white,
+    gap: spacing.s,
+  },
+  factRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
+  factLabel: { fontSize: 14, color: palette.grey600 },
+  factValue: { fontSize: 17, color: palette.black },
+  details: { marginHorizontal: spacing.l, marginTop: spacing.l, gap: spacing.s },
+  heading: { fontSize: 16, color: palette.black },
   bar: {
     position: 'absolute',
     left: 16,
     right: 16,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: spacing.m,
   },
-  barText: { flex: 1, color: '#FFFFFF', fontSize: 14 },
-  button: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
-  pressed: { opacity: 0.8 },
+  barText: { flex: 1, color: palette.white, fontSize: 14 },
+  // As high as its text on the bar, not the usual 44.
+  button: { minHeight: 0, borderRadius: radii.panel, paddingVertical: spacing.s },
 });

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
 import { RedeemMyVouchersCubit } from './redeem_my_vouchers_cubit';
 import {
@@ -15,6 +14,7 @@ import {
   VoucherFromShopShimmer,
   VoucherFromShopWidget,
 } from './redeem_my_vouchers_widgets';
+import { palette, spacing, typography } from '@/ui/theme/theme';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 // The chips and cards of this page lead nowhere yet.
@@ -37,7 +37,7 @@ export function RedeemMyVouchersScreen() {
 
   return (
     <View testID="redeem-my-vouchers-screen" style={styles.page}>
-      <CustomAppBar title={tr('redeem_offer')} />
+      <AppBar title={tr('redeem_offer')} />
       <ScrollView>
         <FeaturedSection />
         <FromShopSection />
@@ -60,7 +60,7 @@ function TitleRow({ title }: { title: string }) {
   const { tr } = useTranslation();
   return (
     <View style={styles.titleRow}>
-      <Text style={[ShareStyles.boldStyle, styles.title]}>{title}</Text>
+      <Text style={[typography.bold, styles.title]}>{title}</Text>
       <CustomChipWidget label={tr('view_more_all')} onTap={nothing} />
     </View>
   );
@@ -129,18 +129,18 @@ function CategoriesSection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.s,
   },
-  title: { fontSize: 16, color: '#000000' },
-  row: { paddingHorizontal: 16, gap: 12 },
-  box: { marginHorizontal: 16, paddingHorizontal: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  title: { fontSize: 16, color: palette.black },
+  row: { paddingHorizontal: spacing.l, gap: spacing.m },
+  box: { marginHorizontal: spacing.l, paddingHorizontal: spacing.m, borderRadius: 12, backgroundColor: palette.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   end: { height: 100 },
 });

@@ -4,21 +4,21 @@ import { StringExtension } from '@/core/string_extension';
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import { offerPointPill } from '../vouchers/voucher_texts';
+import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 /** The point chip: the point text over the word "point" in capitals. */
 function PointChip({ point }: { point: string | null }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const pill = offerPointPill(point, tr);
   return (
-    <View style={[styles.chip, { backgroundColor: cssColor(AppColor.primaryColor) }]}>
-      <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.chipText]}>
+    <View style={[styles.chip, { backgroundColor: theme.colors.accent }]}>
+      <Text numberOfLines={1} style={[typography.bold, styles.chipText]}>
         {pill.point}
       </Text>
-      <Text style={[ShareStyles.w500, styles.chipUnit]}>{pill.unit}</Text>
+      <Text style={[typography.medium, styles.chipUnit]}>{pill.unit}</Text>
     </View>
   );
 }
@@ -36,10 +36,10 @@ export function VoucherFeatureWidget({ voucher, onTap }: { voucher: Voucher; onT
       <NetworkImage path={voucher.background} style={styles.featurePicture} />
       <View style={styles.featureBottom}>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.name]}>
+          <Text numberOfLines={1} style={[typography.bold, styles.name]}>
             {StringExtension.capitalizeWords(voucher.name ?? '')}
           </Text>
-          <Text numberOfLines={2} style={[ShareStyles.normalStyle, styles.description]}>
+          <Text numberOfLines={2} style={[typography.normal, styles.description]}>
             {voucher.description ?? ''}
           </Text>
         </View>
@@ -61,7 +61,7 @@ export function VoucherFromShopWidget({ voucher, onTap }: { voucher: Voucher; on
     >
       <NetworkImage path={voucher.background} style={styles.shopPicture} />
       <View style={styles.shopBottom}>
-        <Text numberOfLines={2} style={[ShareStyles.normalStyle, styles.description, styles.centred]}>
+        <Text numberOfLines={2} style={[typography.normal, styles.description, styles.centred]}>
           {voucher.description ?? ''}
         </Text>
         <PointChip point={voucher.point} />
@@ -107,7 +107,7 @@ export function CategoryVoucherShimmer() {
     <View testID="category-voucher-shimmer" style={styles.category}>
       <Shimmer>
         <ShimmerBox style={styles.categoryIcon} />
-        <Text style={[ShareStyles.normalStyle, styles.description]}>{tr('loading')}</Text>
+        <Text style={[typography.normal, styles.description]}>{tr('loading')}</Text>
       </Shimmer>
     </View>
   );
@@ -117,30 +117,30 @@ export function CategoryVoucherRow({ name, icon }: { name: string | null; icon: 
   return (
     <View testID="category-voucher" style={styles.category}>
       <NetworkImage path={icon} style={styles.categoryIcon} placeholderSize={{ width: 44, height: 44 }} />
-      <Text style={[ShareStyles.normalStyle, styles.name]}>{name ?? ''}</Text>
+      <Text style={[typography.normal, styles.name]}>{name ?? ''}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
   feature: { width: 300, height: '100%' },
   featurePicture: { flex: 3, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  featureBottom: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  featureBottom: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.s, gap: spacing.s },
   bars: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
   fromShop: { width: 200, height: '100%' },
   shopPicture: { flex: 2 },
-  shopBottom: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8, gap: 6 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 14, color: '#000000' },
-  description: { fontSize: 13, color: '#424242' },
+  shopBottom: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s, gap: 6 },
+  texts: { flex: 1, gap: spacing.xs },
+  name: { fontSize: 14, color: palette.black },
+  description: { fontSize: 13, color: palette.grey800 },
   centred: { textAlign: 'center' },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'center' },
-  chipText: { color: '#FFFFFF', fontSize: 13 },
-  chipUnit: { color: '#FFFFFF', fontSize: 10 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: spacing.xs, alignItems: 'center' },
+  chipText: { color: palette.white, fontSize: 13 },
+  chipUnit: { color: palette.white, fontSize: 10 },
   bar: { height: 12 },
   stretch: { alignSelf: 'stretch' },
   emptyChip: { width: 60, height: 30, borderRadius: 12 },
-  category: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  categoryIcon: { width: 44, height: 44, borderRadius: 8 },
+  category: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, gap: spacing.m },
+  categoryIcon: { width: 44, height: 44, borderRadius: radii.card },
 });

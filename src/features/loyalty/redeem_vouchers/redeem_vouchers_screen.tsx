@@ -7,11 +7,12 @@ import { ChangeTabEvent, eventBus } from '@/core/event_bus';
 import { useTranslation } from '@/core/translations';
 import { MainTab } from '@/ui/main_tab';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { openRedeemVoucher } from '../redeem/open_redeem_voucher';
 import { VoucherCubit } from '../voucher_tab/voucher_cubit';
 import { RedeemVoucher, RedeemVoucherShimmer } from '../voucher_tab/widgets/redeem_voucher';
+import { palette, spacing } from '@/ui/theme/theme';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -35,7 +36,7 @@ export function RedeemVouchersScreen() {
 
   return (
     <View testID="redeem-vouchers-screen" style={styles.page}>
-      <CustomAppBar title={tr('redeem_offer')} />
+      <AppBar title={tr('redeem_offer')} />
       {data.isLoadingRedeemVouchers || !data.isEmptyRedeemVoucher ? (
         data.isLoadingRedeemVouchers ? (
           <ScrollView contentContainerStyle={styles.list}>
@@ -79,8 +80,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { padding: 16, gap: 12 },
-  flashList: { padding: 16 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  list: { padding: spacing.l, gap: spacing.m },
+  flashList: { padding: spacing.l },
   gap: { height: 12 },
 });

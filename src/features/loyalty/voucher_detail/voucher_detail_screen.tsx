@@ -18,13 +18,13 @@ import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { HtmlView } from '@/ui/html/html_view';
 import { MainTab } from '@/ui/main_tab';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Utils } from '@/ui/utils';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { SheetFrame } from '@/ui/widgets/sheet_frame';
+import { PillButton } from '@/ui/primitives';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
+import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 export interface VoucherDetailScreenProps {
   voucher?: Voucher | null;
@@ -67,7 +67,7 @@ function VoucherDetailContent({
 }) {
   const { tr } = useTranslation();
   const { width } = useWindowDimensions();
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = useTheme().colors.accent;
   const code = voucher?.code ?? '';
   const copy = () => {
     Utils.copyClipboard(code).catch((e: unknown) => logError('Copy voucher code error: ', e));
@@ -81,27 +81,22 @@ function VoucherDetailContent({
     <View style={styles.fill}>
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
         <View style={styles.column}>
-          <Text style={[ShareStyles.w500, styles.edition]}>{F.title.toUpperCase()}</Text>
-          <Text style={[ShareStyles.boldStyle, styles.name]}>{voucher?.name ?? ''}</Text>
+          <Text style={[typography.medium, styles.edition]}>{F.title.toUpperCase()}</Text>
+          <Text style={[typography.bold, styles.name]}>{voucher?.name ?? ''}</Text>
           <QrCode value={code} errorCorrection="H" size={200} accessibilityLabel={tr('voucher')} />
-          <Text testID="voucher-code" style={[ShareStyles.boldStyle, styles.code]}>
+          <Text testID="voucher-code" style={[typography.bold, styles.code]}>
             {code}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={tr('copy')} onPress={copy} style={styles.copy}>
-            <Text style={[ShareStyles.w500, { color: accent }]}>{tr('copy').toUpperCase()}</Text>
+            <Text style={[typography.medium, { color: accent }]}>{tr('copy').toUpperCase()}</Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          <PillButton
+            label={tr('use_voucher').toUpperCase()}
             accessibilityLabel={tr('use_voucher')}
             onPress={useVoucher}
-            style={({ pressed }) => [
-              styles.use,
-              { minWidth: width / 2, backgroundColor: accent },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[ShareStyles.w500, styles.useText]}>{tr('use_voucher').toUpperCase()}</Text>
-          </Pressable>
+            style={[styles.use, { minWidth: width / 2 }]}
+            textStyle={styles.useText}
+          />
         </View>
         <View style={styles.divider} />
         <Row label={tr('expirate_date')} value={voucher?.expirationDate ?? ''} />
@@ -118,8 +113,8 @@ function VoucherDetailContent({
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={[ShareStyles.normalStyle, styles.rowText]}>{label}</Text>
-      <Text testID="voucher-expiry" style={[ShareStyles.w500, styles.rowText]}>
+      <Text style={[typography.normal, styles.rowText]}>{label}</Text>
+      <Text testID="voucher-expiry" style={[typography.medium, styles.rowText]}>
         {value}
       </Text>
     </View>
@@ -127,18 +122,28 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 12 },
-  edition: { fontSize: 12, color: '#000000' },
-  name: { fontSize: 20, color: '#000000', textAlign: 'center' },
-  code: { fontSize: 17, color: 'rgba(0, 0, 0, 0.7)' },
-  copy: { paddingHorizontal: 12, paddingVertical: 4 },
-  use: { height: 44, borderRadius: 22, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
-  useText: { color: '#FFFFFF', fontSize: 15 },
-  pressed: { opacity: 0.8 },
-  divider: { height: 1, backgroundColor: '#000000', marginHorizontal: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  rowText: { fontSize: 14, color: '#000000' },
-  content: { padding: 16 },
+  page: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1, backgroundColor: palette.white },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.l,
+    gap: spacing.m,
+  },
+  edition: { fontSize: 12, color: palette.black },
+  name: { fontSize: 20, color: palette.black, textAlign: 'center' },
+  code: { fontSize: 17, color: palette.black70 },
+  copy: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
+  use: { height: 44, paddingHorizontal: spacing.xxl },
+  useText: { fontSize: 15 },
+  divider: { height: 1, backgroundColor: palette.black, marginHorizontal: spacing.l },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
+  rowText: { fontSize: 14, color: palette.black },
+  content: { padding: spacing.l },
 });

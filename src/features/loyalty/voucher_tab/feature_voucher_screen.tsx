@@ -7,7 +7,8 @@ import { useTranslation } from '@/core/translations';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { CardLoginWidget } from '@/ui/cards/card_login_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
+import { palette, spacing } from '@/ui/theme/theme';
 
 /**
  * The home shortcut's voucher page. A signed-in customer is taken on to their vouchers; a guest is
@@ -30,7 +31,7 @@ export function FeatureVoucherScreen() {
   if (isLoggedIn) return null;
   return (
     <View testID="feature-voucher-screen" style={styles.page}>
-      <CustomAppBar title={tr('voucher')} scrolledUnderElevation={0} />
+      <AppBar title={tr('voucher')} scrolledUnderElevation={0} />
       <View style={styles.card}>
         <CardLoginWidget />
       </View>
@@ -39,6 +40,6 @@ export function FeatureVoucherScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { padding: 16 },
+  page: { flex: 1, backgroundColor: palette.white },
+  card: { padding: spacing.l },
 });

@@ -9,9 +9,7 @@ import { CardButton } from '@/features/account';
 import { CardLoginWidget } from '@/ui/cards/card_login_widget';
 import { CardMemberWidget } from '@/ui/cards/card_member_widget';
 import { VoucherWidget } from '@/ui/cards/voucher_widget';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { AppBar } from '@/ui/primitives';
 import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import type { PlainRouteName } from '@/ui/routes/route_params';
@@ -22,6 +20,7 @@ import { openSignedIn } from './open_signed_in';
 import { VoucherCubit } from './voucher_cubit';
 import { RankBenefitWidget, RankWidget } from './widgets/rank_widget';
 import { RedeemVoucher, RedeemVoucherShimmer } from './widgets/redeem_voucher';
+import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 const EMPTY_BOX = 'assets/images/empty_box.png';
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
@@ -48,7 +47,7 @@ export function VoucherScreen() {
 
   return (
     <View testID="voucher-screen" style={styles.page}>
-      <CustomAppBar title={tr('voucher')} />
+      <AppBar title={tr('voucher')} />
       <ScrollView contentContainerStyle={styles.content}>
         <LiveCard />
         <Actions />
@@ -86,7 +85,7 @@ const icon = (name: keyof typeof MaterialIcons.glyphMap) =>
 
 function Actions() {
   const { tr } = useTranslation();
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = useTheme().colors.accent;
   return (
     <View style={styles.actions}>
       <View style={styles.actionRow}>
@@ -121,7 +120,7 @@ function SectionHeader({ title, chip }: { title: string; chip?: () => void }) {
   const { tr } = useTranslation();
   return (
     <View style={styles.header}>
-      <Text style={[ShareStyles.boldStyle, styles.headerTitle]}>{title}</Text>
+      <Text style={[typography.bold, styles.headerTitle]}>{title}</Text>
       {chip !== undefined && <CustomChipWidget label={tr('view_more_all')} onTap={chip} />}
     </View>
   );
@@ -206,7 +205,7 @@ function RankShowcase() {
   const marked = data.rank;
   return (
     <View testID="rank-showcase" style={styles.showcase}>
-      <Text style={[ShareStyles.boldStyle, styles.showcaseTitle]}>{tr('loyalty_rank_title')}</Text>
+      <Text style={[typography.bold, styles.showcaseTitle]}>{tr('loyalty_rank_title')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rankRow}>
         {data.ranks.map((rank, i) => (
           <RankWidget
@@ -229,16 +228,16 @@ function RankShowcase() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
-  actions: { gap: 12 },
-  actionRow: { flexDirection: 'row', gap: 12 },
-  section: { gap: 12 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  content: { padding: spacing.l, gap: spacing.l, paddingBottom: 32 },
+  actions: { gap: spacing.m },
+  actionRow: { flexDirection: 'row', gap: spacing.m },
+  section: { gap: spacing.m },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { fontSize: 16, color: '#000000' },
-  list: { gap: 12 },
-  showcase: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12 },
-  showcaseTitle: { fontSize: 16, color: '#000000', textAlign: 'center' },
+  headerTitle: { fontSize: 16, color: palette.black },
+  list: { gap: spacing.m },
+  showcase: { backgroundColor: palette.white, borderRadius: 12, padding: spacing.l, gap: spacing.m },
+  showcaseTitle: { fontSize: 16, color: palette.black, textAlign: 'center' },
   rankRow: { height: 100, flexGrow: 0 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
+import { palette } from '@/ui/theme/theme';
 
 /** The sheets' close button, fixed at their upper right: a circle 30 across. */
 export function RoundCloseButton({ onClose, onPicture = false }: { onClose: () => void; onPicture?: boolean }) {
@@ -13,7 +14,7 @@ export function RoundCloseButton({ onClose, onPicture = false }: { onClose: () =
       onPress={onClose}
       style={[styles.close, onPicture ? styles.onPicture : styles.onWhite]}
     >
-      <MaterialIcons name="close" size={18} color={onPicture ? '#FFFFFF' : '#000000'} />
+      <MaterialIcons name="close" size={18} color={onPicture ? palette.white : palette.black} />
     </Pressable>
   );
 }
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Grey, to stand out on the offer's picture.
-  onPicture: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  onWhite: { borderWidth: 1, borderColor: '#000000', backgroundColor: '#FFFFFF' },
+  onPicture: { backgroundColor: palette.black40 },
+  onWhite: { borderWidth: 1, borderColor: palette.black, backgroundColor: palette.white },
 });

@@ -4,58 +4,59 @@ import { useTranslation } from '@/core/translations';
 import type { EarningHistory } from '@/data/models/affiliate/response/affiliate_earning_history';
 import type { ReferralCustomer } from '@/data/models/affiliate/response/affiliate_referral_customer';
 import type { WithdrawRequestHistory } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
+import { cssColor } from '@/ui/theme/app_color';
+import { argb, palette, spacing, typography, useTheme } from '@/ui/theme/theme';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import {
   earningTexts,
   historyAmount,
   historyDate,
-  HISTORY_GREEN,
   referralTexts,
   withdrawStatus,
 } from '@/features/affiliate/history_rows';
 
-const grey = '#9E9E9E';
-const black = '#000000';
+const grey = palette.grey;
+const black = palette.black;
 
 /** One commission: when and for which order, from whom and how much, and of which kind. */
 export function EarningCard({ entry }: { entry: EarningHistory }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const shown = earningTexts(entry, tr);
   return (
     <View testID="earning-card" style={styles.card}>
       <View style={styles.line}>
-        <Text style={[ShareStyles.w300, styles.date]}>{shown.date}</Text>
-        {shown.order !== null && <Text style={[ShareStyles.w300, styles.date]}>{shown.order}</Text>}
+        <Text style={[typography.light, styles.date]}>{shown.date}</Text>
+        {shown.order !== null && <Text style={[typography.light, styles.date]}>{shown.order}</Text>}
       </View>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[ShareStyles.w500, { color: cssColor(AppColor.primaryColor) }]}>{shown.customer}</Text>
-        <Text style={[ShareStyles.w500, styles.amount]}>{shown.amount}</Text>
+        <Text style={[typography.medium, { color: theme.colors.accent }]}>{shown.customer}</Text>
+        <Text style={[typography.medium, styles.amount]}>{shown.amount}</Text>
       </View>
       <View style={styles.gap} />
-      <Text style={[ShareStyles.normalStyle, styles.type]}>{shown.type}</Text>
+      <Text style={[typography.normal, styles.type]}>{shown.type}</Text>
     </View>
   );
 }
 
 /** One customer who registered through the referral link. */
 export function ReferralCustomerCard({ entry }: { entry: ReferralCustomer }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const shown = referralTexts(entry, tr);
   return (
     <View testID="referral-customer-card" style={styles.card}>
-      <Text style={[ShareStyles.w500, styles.name, { color: cssColor(AppColor.primaryColor) }]}>{shown.name}</Text>
+      <Text style={[typography.medium, styles.name, { color: theme.colors.accent }]}>{shown.name}</Text>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[ShareStyles.w500, styles.field]}>{shown.emailLabel}</Text>
-        <Text style={[ShareStyles.w500, styles.field]}>{shown.email}</Text>
+        <Text style={[typography.medium, styles.field]}>{shown.emailLabel}</Text>
+        <Text style={[typography.medium, styles.field]}>{shown.email}</Text>
       </View>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[ShareStyles.w500, styles.field]}>{shown.phoneLabel}</Text>
-        <Text style={[ShareStyles.w500, styles.field]}>{shown.phone}</Text>
+        <Text style={[typography.medium, styles.field]}>{shown.phoneLabel}</Text>
+        <Text style={[typography.medium, styles.field]}>{shown.phone}</Text>
       </View>
     </View>
   );
@@ -67,11 +68,11 @@ export function WithdrawRequestCard({ entry }: { entry: WithdrawRequestHistory }
   const status = withdrawStatus(entry.status);
   return (
     <View testID="withdraw-request-card">
-      <Text style={[ShareStyles.w300, styles.date]}>{historyDate(entry.createdAt)}</Text>
+      <Text style={[typography.light, styles.date]}>{historyDate(entry.createdAt)}</Text>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[ShareStyles.w500, styles.amount]}>{historyAmount(entry.amount)}</Text>
-        <Text style={[ShareStyles.w500, styles.status, { color: cssColor(status.color) }]}>{tr(status.key)}</Text>
+        <Text style={[typography.medium, styles.amount]}>{historyAmount(entry.amount)}</Text>
+        <Text style={[typography.medium, styles.status, { color: cssColor(status.color) }]}>{tr(status.key)}</Text>
       </View>
     </View>
   );
@@ -104,16 +105,16 @@ export function WithdrawRequestShimmer() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  gap: { height: 8 },
+  card: { backgroundColor: palette.white, borderRadius: 5, padding: spacing.s },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.s },
+  gap: { height: spacing.s },
   date: { fontSize: 14, color: grey },
-  amount: { fontSize: 16, color: cssColor(HISTORY_GREEN) },
+  amount: { fontSize: 16, color: cssColor(argb.green) },
   type: { fontSize: 14, color: black },
   name: { fontSize: 14 },
   field: { fontSize: 14, color: black },
   status: { fontSize: 15 },
   bar: { height: 12, alignSelf: 'stretch' },
   half: { alignSelf: 'flex-start', width: '50%' },
-  barGap: { marginTop: 8 },
+  barGap: { marginTop: spacing.s },
 });

@@ -8,9 +8,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { palette } from '@/ui/theme/theme';
 
 // Material red, yellow, green, blue and orange.
-const COLORS = ['#F44336', '#FFEB3B', '#4CAF50', '#2196F3', '#FF9800'];
+const COLORS = [palette.red, palette.yellow, palette.green, palette.blue, palette.orange];
 /** Bursts emit for this long. */
 export const CONFETTI_EMIT_MS = 2000;
 const PARTICLES_PER_EMISSION = 40;

@@ -7,6 +7,7 @@ import { cssColor } from '@/ui/theme/app_color';
 import { TrianglePainter } from '@/ui/painters/triangle_painter';
 import { PRIZES } from '../lucky_wheel_model';
 import { prizePicture } from './prize_assets';
+import { palette } from '@/ui/theme/theme';
 
 const POINTER = 36;
 const PICTURE = 60;
@@ -60,7 +61,7 @@ export function PrizeWheel({ size, angle, onDrag }: PrizeWheelProps) {
               key={i}
               d={slicePath(i, PRIZES.length, r)}
               fill={cssColor(p.color)}
-              stroke="#FFFFFF"
+              stroke={palette.white}
               strokeWidth={BORDER}
             />
           ))}
@@ -85,7 +86,7 @@ export function PrizeWheel({ size, angle, onDrag }: PrizeWheelProps) {
       </Animated.View>
       <View pointerEvents="none" style={[styles.pointer, { left: r - POINTER / 2 }]}>
         <TrianglePainter
-          color="#FFFFFF"
+          color={palette.white}
           paintingStyle="fill"
           strokeWidth={0}
           size={{ width: POINTER, height: POINTER }}

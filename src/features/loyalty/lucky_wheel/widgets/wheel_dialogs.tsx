@@ -1,5 +1,5 @@
 import { ReactNode, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,12 +9,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ShareStyles } from '@/ui/theme/share_styles';
 import type { Prize } from '../lucky_wheel_model';
 import { Confetti } from './confetti';
 import { prizePicture } from './prize_assets';
+import { PillButton } from '@/ui/primitives';
+import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 
-export const AMBER = '#FFC107';
+export const AMBER = palette.amber;
 const GLOW_MS = 800;
 
 /** An amber button with black bold text, as the wheel's screen draws them. */
@@ -28,19 +29,19 @@ export function AmberButton({
   label: string;
   onPress: () => void;
   fontSize: number;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
-    <Pressable
+    <PillButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
+      shape="rounded"
+      color={AMBER}
       style={[styles.amber, style]}
-    >
-      <Text style={[ShareStyles.boldStyle, { fontSize, color: '#000000' }]}>{label}</Text>
-    </Pressable>
+      textStyle={[typography.bold, { fontSize, color: palette.black }]}
+    />
   );
 }
 
@@ -60,7 +61,7 @@ export function WinDialog({ prize, burst, onClaim }: { prize: Prize; burst: numb
     <View testID="win-dialog" style={styles.barrier} onStartShouldSetResponder={() => true}>
       <Confetti burst={burst} gravity={0.3} />
       <View style={styles.winCard} accessibilityRole="alert">
-        <Text style={[ShareStyles.boldStyle, styles.winTitle]}>🎉 BẠN ĐÃ TRÚNG THƯỞNG 🎉</Text>
+        <Text style={[typography.bold, styles.winTitle]}>🎉 BẠN ĐÃ TRÚNG THƯỞNG 🎉</Text>
         <Animated.View style={[styles.prizeCircle, glowStyle]}>
           <Image testID={`win-prize-${prize.image}`} source={prizePicture(prize)} style={styles.prizeImage} />
         </Animated.View>
@@ -95,10 +96,10 @@ function WheelAlert({
         onPress={onClose}
       />
       <View style={[styles.alert, wide && styles.wide]} accessibilityRole="alert">
-        <Text style={[ShareStyles.boldStyle, styles.alertTitle]}>{title}</Text>
+        <Text style={[typography.bold, styles.alertTitle]}>{title}</Text>
         <View style={styles.alertBody}>{children}</View>
         <Pressable accessibilityRole="button" accessibilityLabel={button} onPress={onClose} style={styles.alertButton}>
-          <Text style={[ShareStyles.w500, styles.alertButtonText]}>{button}</Text>
+          <Text style={[typography.medium, styles.alertButtonText]}>{button}</Text>
         </Pressable>
       </View>
     </View>
@@ -115,7 +116,7 @@ const RULES = [
 export function RulesDialog({ onClose }: { onClose: () => void }) {
   return (
     <WheelAlert testID="rules-dialog" title="📜 Thể lệ chương trình" button="Đã hiểu" onClose={onClose}>
-      <Text style={[ShareStyles.normalStyle, styles.rules]}>{RULES.map((r) => `${r}\n`).join('')}</Text>
+      <Text style={[typography.normal, styles.rules]}>{RULES.map((r) => `${r}\n`).join('')}</Text>
     </WheelAlert>
   );
 }
@@ -125,13 +126,13 @@ export function HistoryDialog({ history, onClose }: { history: readonly Prize[];
   return (
     <WheelAlert testID="history-dialog" title="🎯 Lịch sử quay thưởng" button="Đóng" wide onClose={onClose}>
       {history.length === 0 ? (
-        <Text style={ShareStyles.normalStyle}>Bạn chưa có phần thưởng nào.</Text>
+        <Text style={typography.normal}>Bạn chưa có phần thưởng nào.</Text>
       ) : (
         <ScrollView style={styles.historyList}>
           {history.map((prize, i) => (
             <View key={i} testID="history-row" style={styles.historyRow}>
               <Image testID={`history-prize-${prize.image}`} source={prizePicture(prize)} style={styles.historyImage} />
-              <Text style={[ShareStyles.normalStyle, styles.historyText]}>{`Phần thưởng ${i + 1}`}</Text>
+              <Text style={[typography.normal, styles.historyText]}>{`Phần thưởng ${i + 1}`}</Text>
             </View>
           ))}
         </ScrollView>
@@ -141,33 +142,27 @@ export function HistoryDialog({ history, onClose }: { history: readonly Prize[];
 }
 
 const styles = StyleSheet.create({
-  amber: {
-    backgroundColor: AMBER,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // As high as its text, not the usual 44.
+  amber: { minHeight: 0, paddingHorizontal: spacing.xl, paddingVertical: 10 },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.black40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   winCard: {
     width: 340,
     maxWidth: '92%',
-    padding: 24,
-    borderRadius: 20,
+    padding: spacing.xxl,
+    borderRadius: radii.panel,
     borderWidth: 1.5,
-    borderColor: 'rgba(255, 255, 255, 0.54)',
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: palette.white54,
+    backgroundColor: palette.white25,
     alignItems: 'center',
   },
-  winTitle: { fontSize: 18, color: '#000000', textAlign: 'center' },
+  winTitle: { fontSize: 18, color: palette.black, textAlign: 'center' },
   prizeCircle: {
-    marginVertical: 24,
+    marginVertical: spacing.xxl,
     height: 140,
     width: 140,
     borderRadius: 70,
@@ -175,15 +170,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   prizeImage: { height: 140, width: 140, resizeMode: 'contain' },
-  alert: { width: 300, maxWidth: '90%', padding: 20, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  alert: {
+    width: 300,
+    maxWidth: '90%',
+    padding: spacing.xl,
+    borderRadius: radii.sheet,
+    backgroundColor: palette.white,
+  },
   wide: { width: '90%' },
-  alertTitle: { fontSize: 18, color: '#000000' },
-  alertBody: { marginTop: 12 },
-  rules: { fontSize: 14, lineHeight: 22, color: '#000000' },
-  alertButton: { alignSelf: 'flex-end', marginTop: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  alertButtonText: { fontSize: 14, color: '#6A1B9A' },
+  alertTitle: { fontSize: 18, color: palette.black },
+  alertBody: { marginTop: spacing.m },
+  rules: { fontSize: 14, lineHeight: 22, color: palette.black },
+  alertButton: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  },
+  alertButtonText: { fontSize: 14, color: palette.purple800 },
   historyList: { maxHeight: 320 },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   historyImage: { width: 40, height: 40, resizeMode: 'contain' },
-  historyText: { marginLeft: 12, fontSize: 14, color: '#000000' },
+  historyText: { marginLeft: spacing.m, fontSize: 14, color: palette.black },
 });

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import type { Coupon } from '@/data/models/coupons/response/coupon_model';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { UIHelper } from '@/ui/ui_helper';
+import { palette, shadows, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 /** How long the copy message stays. */
 export const COUPON_COPIED_MS = 4000;
@@ -34,20 +33,20 @@ export async function copyCouponCode(coupon: Coupon): Promise<void> {
 /** One coupon of the shop, with its code to copy. */
 export function CouponWidget({ coupon }: { coupon: Coupon }) {
   const { tr } = useTranslation();
-  const accent = cssColor(AppColor.primaryColor);
+  const accent = useTheme().colors.accent;
   const texts = couponTexts(coupon);
   return (
     <View testID="coupon-widget" style={styles.card}>
       <View style={styles.row}>
-        <Text style={[ShareStyles.normalStyle, styles.text]}>Mã khuyến mãi: </Text>
-        <Text numberOfLines={1} style={[ShareStyles.boldStyle, styles.code, { color: accent }]}>
+        <Text style={[typography.normal, styles.text]}>Mã khuyến mãi: </Text>
+        <Text numberOfLines={1} style={[typography.bold, styles.code, { color: accent }]}>
           {texts.code}
         </Text>
       </View>
-      <Text style={[ShareStyles.normalStyle, styles.text, styles.gap]}>{texts.discount}</Text>
-      <Text style={[ShareStyles.normalStyle, styles.expiry, styles.gap]}>{texts.expiry}</Text>
+      <Text style={[typography.normal, styles.text, styles.gap]}>{texts.discount}</Text>
+      <Text style={[typography.normal, styles.expiry, styles.gap]}>{texts.expiry}</Text>
       <View style={[styles.row, styles.gap]}>
-        <Text style={[ShareStyles.normalStyle, styles.text, styles.fill]}>
+        <Text style={[typography.normal, styles.text, styles.fill]}>
           Mã: <Text style={styles.italic}>{texts.code}</Text>
         </Text>
         <Pressable
@@ -58,7 +57,7 @@ export function CouponWidget({ coupon }: { coupon: Coupon }) {
           style={styles.copy}
         >
           <MaterialIcons name="content-copy" color={accent} size={18} />
-          <Text style={[ShareStyles.w500, styles.copyText, { color: accent }]}>Sao chép</Text>
+          <Text style={[typography.medium, styles.copyText, { color: accent }]}>Sao chép</Text>
         </Pressable>
       </View>
     </View>
@@ -67,19 +66,19 @@ export function CouponWidget({ coupon }: { coupon: Coupon }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: spacing.l,
+    padding: spacing.l,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
+    backgroundColor: palette.white,
+    boxShadow: shadows.coupon,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: palette.black },
   code: { flexShrink: 1, fontSize: 20 },
-  expiry: { fontSize: 14, color: '#9E9E9E' },
+  expiry: { fontSize: 14, color: palette.grey },
   italic: { fontStyle: 'italic' },
   gap: { marginTop: 6 },
-  copy: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  copyText: { marginLeft: 4, fontSize: 14 },
+  copy: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
+  copyText: { marginLeft: spacing.xs, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BoxShadowPainter } from '@/ui/painters/box_shadow_painter';
 import { TicketClipper, TicketParams } from '@/ui/painters/ticket_clipper';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
+import { palette, radii, spacing } from '@/ui/theme/theme';
 
 const ticket: TicketParams = { borderRadius: 10, holeRadius: 6, dotRadius: 2, dotCount: 30 };
 
@@ -16,7 +17,7 @@ export function VoucherRowShimmer() {
     <Shimmer>
       <View testID="voucher-shimmer" style={{ width, maxWidth: '100%' }}>
         <BoxShadowPainter {...ticket}>
-          <TicketClipper {...ticket} color="#FFFFFF" style={styles.card}>
+          <TicketClipper {...ticket} color={palette.white} style={styles.card}>
             <View style={styles.imagePart}>
               <ShimmerBox style={styles.picture} />
             </View>
@@ -33,10 +34,10 @@ export function VoucherRowShimmer() {
 
 const styles = StyleSheet.create({
   card: { minHeight: 110, flexDirection: 'row' },
-  imagePart: { flex: 3, padding: 8 },
-  picture: { flex: 1, aspectRatio: 1, borderRadius: 8 },
-  textPart: { flex: 7, justifyContent: 'center', paddingHorizontal: 16 },
+  imagePart: { flex: 3, padding: spacing.s },
+  picture: { flex: 1, aspectRatio: 1, borderRadius: radii.card },
+  textPart: { flex: 7, justifyContent: 'center', paddingHorizontal: spacing.l },
   bar: { height: 12 },
   full: { width: '100%' },
-  gap: { marginTop: 8 },
+  gap: { marginTop: spacing.s },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import { pointRowStyles } from './history_point_item_widget';
+import { radii, spacing } from '@/ui/theme/theme';
 
 /** A point row's shape while the history loads: the badge's circle and three text bars. */
 export function HistoryPointItemShimmer() {
@@ -20,8 +21,8 @@ export function HistoryPointItemShimmer() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 12, borderRadius: 4 },
+  bar: { height: 12, borderRadius: radii.field },
   full: { width: '100%' },
   half: { width: '50%' },
-  gap: { marginTop: 8 },
+  gap: { marginTop: spacing.s },
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { AppColor, cssColor } from '@/ui/theme/app_color';
-import { ShareStyles } from '@/ui/theme/share_styles';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import { offerPointPill, offerSource } from '@/features/loyalty/vouchers/voucher_texts';
+import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 /** One offer to buy with points: picture, where it comes from, what it is, and its price in points. */
 export function RedeemVoucher({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
+  const theme = useTheme();
   const { tr } = useTranslation();
   const pill = offerPointPill(voucher.point, tr);
   const description = voucher.description ?? '';
@@ -23,13 +23,13 @@ export function RedeemVoucher({ voucher, onTap }: { voucher: Voucher; onTap: () 
     >
       <NetworkImage path={voucher.image} style={styles.picture} placeholderSize={{ width: 100, height: 100 }} />
       <View style={styles.texts}>
-        <Text style={[ShareStyles.w500, styles.source]}>{offerSource(voucher.source, tr)}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[ShareStyles.normalStyle, styles.description]}>
+        <Text style={[typography.medium, styles.source]}>{offerSource(voucher.source, tr)}</Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[typography.normal, styles.description]}>
           {description}
         </Text>
       </View>
-      <View style={[styles.pill, { backgroundColor: cssColor(AppColor.primaryColor) }]}>
-        <Text numberOfLines={1} style={[ShareStyles.w500, styles.pillText]}>
+      <View style={[styles.pill, { backgroundColor: theme.colors.accent }]}>
+        <Text numberOfLines={1} style={[typography.medium, styles.pillText]}>
           {`${pill.point} ${pill.unit}`}
         </Text>
       </View>
@@ -51,7 +51,7 @@ export function RedeemVoucherShimmer() {
           <ShimmerBox style={[styles.bar, styles.short, { width: width / 3 }]} />
         </View>
         <ShimmerBox style={styles.pill}>
-          <Text style={[ShareStyles.w500, styles.pillText]}>{`${pill.point} ${pill.unit}`}</Text>
+          <Text style={[typography.medium, styles.pillText]}>{`${pill.point} ${pill.unit}`}</Text>
         </ShimmerBox>
       </Shimmer>
     </View>
@@ -62,18 +62,18 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
-    padding: 8,
-    gap: 12,
+    padding: spacing.s,
+    gap: spacing.m,
   },
   pressed: { opacity: 0.8 },
-  picture: { width: 100, height: 100, borderRadius: 8 },
+  picture: { width: 100, height: 100, borderRadius: radii.card },
   texts: { flex: 1, gap: 6 },
-  source: { fontSize: 14, color: '#000000' },
-  description: { fontSize: 13, color: '#424242' },
+  source: { fontSize: 14, color: palette.black },
+  description: { fontSize: 13, color: palette.grey800 },
   bar: { height: 12, alignSelf: 'stretch' },
   short: { alignSelf: 'flex-start' },
-  pill: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
-  pillText: { color: '#FFFFFF', fontSize: 12 },
+  pill: { borderRadius: radii.sheet, paddingHorizontal: 10, paddingVertical: 6 },
+  pillText: { color: palette.white, fontSize: 12 },
 });
