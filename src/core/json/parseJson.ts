@@ -55,7 +55,7 @@ function nativeParse(text: string): JsonValue {
  * already holds the marker, or an object has a number-like key, whose
  * place a plain JS object would not keep.
  */
-export function scanNumbers(s: string): number[] | null {
+function scanNumbers(s: string): number[] | null {
   if (s.includes(MARK_ESCAPED)) return null;
   const out: number[] = [];
   const n = s.length;
