@@ -1,4 +1,12 @@
-import appConfig, { backends, cryptoDeposit, cryptoWallet, mapSettings } from './app.config';
+import appConfig, {
+  androidEdition,
+  backends,
+  cleartextHosts,
+  cryptoDeposit,
+  cryptoWallet,
+  mapSettings,
+  updateChannel,
+} from './app.config';
 
 const EDITIONS = ['marnett', 'velura', 'tandel', 'zavro_ecommerce', 'oravin'] as const;
 
@@ -160,5 +168,40 @@ describe('map settings', () => {
     const config = appConfig({ projectRoot: '.', staticConfigPath: null, packageJsonPath: null, config: {} });
     expect(config.extra?.map).toEqual(mapSettings(process.env));
     expect(config.plugins).toContain('@maplibre/maplibre-react-native');
+  });
+});
+
+describe('Android editions', () => {
+  test('every edition is its own app', () => {
+    const ids = EDITIONS.map((e) => androidEdition({ APP_FLAVOR: e }).package);
+    expect(new Set(ids).size).toBe(EDITIONS.length);
+    for (const id of ids) expect(id).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
+  });
+
+  test.each([
+    [{}, ['demo-shop.test']],
+    [{ BACKEND_URL_VELURA: 'http://velura-shop.example:8080' }, ['demo-shop.test', 'velura-shop.example']],
+    [
+      {
+        APP_ENV: 'production',
+        MAP_STYLE_HOST: 'https://maps.example',
+        MAP_API_KEY: 'a'.repeat(48),
+        WALLET_BRIDGE_URL: 'wss://bridge.example',
+      },
+      [],
+    ],
+  ])('plain http is let through only to the http addresses of the build %p', (env, hosts) => {
+    expect(cleartextHosts(env)).toEqual(hosts);
+  });
+
+  test.each([
+    [{ APP_FLAVOR: 'tandel' }, 'tandel'],
+    [{ APP_FLAVOR: 'tandel', EXPO_UPDATES_CHANNEL: 'tandel-beta' }, 'tandel-beta'],
+  ])('the update channel of %p is %s', (env, channel) => {
+    expect(updateChannel(env)).toBe(channel);
+  });
+
+  test('a channel that is no plain name fails the build', () => {
+    expect(() => updateChannel({ EXPO_UPDATES_CHANNEL: 'a"b' })).toThrow(/EXPO_UPDATES_CHANNEL/);
   });
 });

@@ -1,8 +1,15 @@
-import { existsSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withStringsXml,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Each edition's default shop backend is a build setting. Development builds
 // talk to the local demo backend unless told otherwise.
@@ -246,36 +253,143 @@ export const withWalletQueries: ConfigPlugin = (config) =>
     return c;
   });
 
+// Each edition is its own app on the phone and in the store: its own id and launcher name.
+const ANDROID_EDITIONS: Record<Edition, { package: string; label: string }> = {
+  marnett: { package: 'com.storefront.marnett', label: 'Marnett' },
+  velura: { package: 'com.storefront.velura', label: 'Velura' },
+  tandel: { package: 'com.storefront.tandel', label: 'Tandel' },
+  zavro_ecommerce: { package: 'com.storefront.zavro_ecommerce', label: 'Zavro Ecommerce' },
+  oravin: { package: 'com.storefront.oravin', label: 'Oravin' },
+};
+
+/** The Android application id and launcher name of the edition built. */
+export function androidEdition(env: Environment = process.env): { package: string; label: string } {
+  return ANDROID_EDITIONS[edition(env)];
+}
+
+/**
+ * The channel the code-patch updater asks for: one an edition (EXPO_UPDATES_CHANNEL, or the edition's
+ * name), since a patch is one edition's bundle and must never reach another's.
+ */
+export function updateChannel(env: Environment = process.env): string {
+  const given = env.EXPO_UPDATES_CHANNEL?.trim();
+  const channel = given !== undefined && given !== '' ? given : edition(env);
+  if (!/^[A-Za-z0-9_-]{1,64}$/.test(channel)) {
+    throw new Error(`EXPO_UPDATES_CHANNEL may hold only letters, digits, "-" and "_", got "${channel}"`);
+  }
+  return channel;
+}
+
+/**
+ * The hosts the app may reach over plain http: those of the build's own http addresses (the demo
+ * backend, bridge and map style of a development build). A production build has none.
+ */
+export function cleartextHosts(env: Environment = process.env): string[] {
+  const b = backends(env);
+  const wallet = cryptoWallet(env);
+  const addresses = [
+    ...EDITIONS.map((e) => b[e]),
+    b.shopLogoHost,
+    mapSettings(env).styleHost,
+    ...(wallet.bridgeUrl !== undefined ? [wallet.bridgeUrl] : []),
+  ];
+  const hosts = addresses.filter((a) => /^(http|ws):/.test(a)).map((a) => new URL(a).hostname);
+  return [...new Set(hosts)].sort();
+}
+
+/** Plain http only to `hosts`; every other address must be https. */
+const withCleartextHosts =
+  (hosts: readonly string[]): ConfigPlugin =>
+  (config) => {
+    const withConfigFile = withDangerousMod(config, [
+      'android',
+      (c) => {
+        const dir = join(c.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        mkdirSync(dir, { recursive: true });
+        const domains = hosts.map((h) => `    <domain includeSubdomains="false">${h}</domain>\n`).join('');
+        const allowed =
+          hosts.length === 0
+            ? ''
+            : `  <domain-config cleartextTrafficPermitted="true">\n${domains}  </domain-config>\n`;
+        writeFileSync(
+          join(dir, 'network_security_config.xml'),
+          '<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>\n' +
+            '  <base-config cleartextTrafficPermitted="false" />\n' +
+            `${allowed}</network-security-config>\n`,
+        );
+        return c;
+      },
+    ]);
+    return withAndroidManifest(withConfigFile, (c) => {
+      const app = AndroidConfig.Manifest.getMainApplication(c.modResults);
+      if (app === null) return c;
+      app.$['android:networkSecurityConfig'] = '@xml/network_security_config';
+      // The security config decides; the flag is ignored where one is given.
+      delete app.$['android:usesCleartextTraffic'];
+      return c;
+    });
+  };
+
+/** The edition's launcher name (the config's own name stays the project's). */
+const withEditionLabel =
+  (label: string): ConfigPlugin =>
+  (config) =>
+    withStringsXml(config, (c) => {
+      c.modResults = AndroidConfig.Strings.setStringItem(
+        [{ $: { name: 'app_name', translatable: 'false' }, _: label }],
+        c.modResults,
+      );
+      return c;
+    });
+
+// The template's optional permissions that no feature of the app uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const { googleServicesFile, googleWebClientId } = firebaseSettings(process.env, projectRoot);
-  return withWalletQueries({
-    ...config,
-    name: 'Storefront',
-    slug: 'storefront',
-    scheme: 'storefront',
-    android: {
-      ...config.android,
-      package: 'com.storefront.app',
-      ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
-    },
-    ...codePatchUpdates(process.env, projectRoot),
-    plugins: [
-      'expo-secure-store',
-      'expo-localization',
-      'expo-font',
-      '@react-native-firebase/app',
-      '@react-native-firebase/auth',
-      '@react-native-google-signin/google-signin',
-      '@maplibre/maplibre-react-native',
-    ],
-    extra: {
-      ...config.extra,
-      backends: backends(),
-      flavor: edition(),
-      cryptoWallet: cryptoWallet(),
-      map: mapSettings(),
-      cryptoDeposit: cryptoDeposit(),
-      ...(googleWebClientId !== undefined ? { googleWebClientId } : {}),
-    },
-  });
+  const android = androidEdition();
+  const patches = codePatchUpdates(process.env, projectRoot);
+  if (patches.updates?.enabled === true) {
+    patches.updates.requestHeaders = { 'expo-channel-name': updateChannel() };
+  }
+  const withAndroidEdition = (c: ExpoConfig) =>
+    withEditionLabel(android.label)(withCleartextHosts(cleartextHosts())(c));
+  return withAndroidEdition(
+    withWalletQueries({
+      ...config,
+      name: 'Storefront',
+      slug: 'storefront',
+      scheme: 'storefront',
+      android: {
+        ...config.android,
+        package: android.package,
+        blockedPermissions: BLOCKED_PERMISSIONS,
+        ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
+      },
+      ...patches,
+      plugins: [
+        'expo-secure-store',
+        'expo-localization',
+        'expo-font',
+        '@react-native-firebase/app',
+        '@react-native-firebase/auth',
+        '@react-native-google-signin/google-signin',
+        '@maplibre/maplibre-react-native',
+      ],
+      extra: {
+        ...config.extra,
+        backends: backends(),
+        flavor: edition(),
+        cryptoWallet: cryptoWallet(),
+        map: mapSettings(),
+        cryptoDeposit: cryptoDeposit(),
+        ...(googleWebClientId !== undefined ? { googleWebClientId } : {}),
+      },
+    }),
+  );
 };

@@ -39,6 +39,11 @@ const typedArgsPath = {
   importNames: ['useRouteArgs'],
   message: "Read route arguments with useRouteArgs('/route-name') of @/ui/routes/app_navigation.",
 };
+// The package's index pulls in the glyph maps of every icon family.
+const iconFamilyPath = {
+  name: '@expo/vector-icons',
+  message: "Import the one family a file uses by its own path ('@expo/vector-icons/MaterialIcons').",
+};
 
 const holderFiles = ['src/features/**/*_cubit.ts', 'src/features/auth/login/complete_sign_in.ts'];
 const holderZone = {
@@ -62,7 +67,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
-      'no-restricted-imports': ['error', { patterns: [aliasPattern] }],
+      'no-restricted-imports': ['error', { patterns: [aliasPattern], paths: [iconFamilyPath] }],
     },
   },
   {
@@ -85,7 +90,7 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [aliasPattern], paths: [typedArgsPath] }],
+      'no-restricted-imports': ['error', { patterns: [aliasPattern], paths: [typedArgsPath, iconFamilyPath] }],
     },
   },
   {

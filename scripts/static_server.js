@@ -17,6 +17,14 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Bundles, fonts and images carry a content hash in their names, so a browser may keep them for good;
+// anything else (index.html, the app shell) is asked for again every time.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+function cacheControl(file) {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -39,7 +47,7 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
         }
         res.writeHead(200, {
           'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-          'Cache-Control': 'no-store',
+          'Cache-Control': cacheControl(file),
         });
         res.end(body);
       });
@@ -58,4 +66,4 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { startStaticServer, cacheControl };

@@ -26,3 +26,10 @@ test.each(['', 'abc'])('parsePhone(%j) fails with PARSE_FAILED', async (phone) =
   await expect(failure).rejects.toBeInstanceOf(PhoneParseError);
   await expect(failure).rejects.toMatchObject({ code: 'PARSE_FAILED' });
 });
+
+test('the shipped region metadata is what the package currently generates', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { generated, OUT } = require('../../scripts/generate_phone_metadata') as { generated(): string; OUT: string };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expect(require('fs').readFileSync(OUT, 'utf8')).toBe(generated());
+});

@@ -1,11 +1,17 @@
 import {
   parsePhoneNumberFromString,
   parsePhoneNumberWithError,
+  type MetadataJson,
   type NumberType,
   ParseError,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/core';
+
+// Only this region's numbers are read, so only its metadata is shipped
+// (scripts/generate_phone_metadata.js slices it from the package's complete set).
+import vn from './phone_metadata_vn.json';
 
 const region = 'VN';
+const metadata = vn as unknown as MetadataJson;
 
 /** A phone number as the phone-number library reads it. */
 export interface ParsedPhone {
@@ -36,7 +42,7 @@ export class PhoneUtil {
   /** Whether the number is a valid one of Vietnam (written nationally or with +84). */
   static async validatePhone(phone: string): Promise<boolean> {
     try {
-      const parsed = parsePhoneNumberFromString(phone, region);
+      const parsed = parsePhoneNumberFromString(phone, region, metadata);
       return parsed !== undefined && parsed.isValid() && parsed.country === region;
     } catch {
       return false;
@@ -46,7 +52,7 @@ export class PhoneUtil {
   static async parsePhone(phone: string): Promise<ParsedPhone> {
     let parsed;
     try {
-      parsed = parsePhoneNumberWithError(phone, region);
+      parsed = parsePhoneNumberWithError(phone, region, metadata);
     } catch (error) {
       throw new PhoneParseError(error instanceof ParseError ? error.message : String(error));
     }

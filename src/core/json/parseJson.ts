@@ -62,9 +62,15 @@ function scanNumbers(s: string): number[] | null {
   let depth = 0;
   let i = 0;
   while (i < n) {
+    // The engine's own matcher steps over what needs no look far faster than a loop here.
+    PLAIN_RUN.lastIndex = i;
+    PLAIN_RUN.test(s);
+    i = PLAIN_RUN.lastIndex;
+    if (i >= n) break;
     const c = s.charCodeAt(i);
     if (c === 34) {
-      // Skip a string: find its closing quote, not counting escaped ones.
+      // A string the run left: one starting with a digit (maybe a key a JS object would move), or
+      // an unterminated one. Find its closing quote, not counting escaped ones.
       let j = i + 1;
       for (;;) {
         j = s.indexOf('"', j);
@@ -74,8 +80,7 @@ function scanNumbers(s: string): number[] | null {
         if ((j - 1 - k) % 2 === 0) break;
         j++;
       }
-      const first = s.charCodeAt(i + 1);
-      if (first >= 48 && first <= 57 && isIndexKey(s, i + 1, j)) return null;
+      if (isIndexKey(s, i + 1, j)) return null;
       i = j + 1;
     } else if (c === 45 || (c >= 48 && c <= 57)) {
       const start = i;
@@ -104,9 +109,10 @@ function scanNumbers(s: string): number[] | null {
         }
       }
     } else {
+      // What the run stops at besides: a bracket.
       if (c === 123 || c === 91) {
         if (++depth > MAX_DEPTH) throw new JsonSyntaxError('JSON nested too deeply', i);
-      } else if (c === 125 || c === 93) {
+      } else {
         depth--;
       }
       i++;
@@ -114,6 +120,12 @@ function scanNumbers(s: string): number[] | null {
   }
   return out;
 }
+
+/**
+ * A stretch the scan need not look into: anything but quotes, digits, "-" and brackets, and whole
+ * strings that do not start with a digit. It stops at the next thing to look at.
+ */
+const PLAIN_RUN = /(?:[^"\d{}[\]-]+|"(?!\d)(?:[^"\\]+|\\.)*")*/y;
 
 /** True when s[from, to) is an array-index-like key (digits, then ":" after the quote). */
 function isIndexKey(s: string, from: number, to: number): boolean {

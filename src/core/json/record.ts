@@ -239,16 +239,26 @@ export function decoder<T extends object>(C: RecordClass<Shape> | (new () => T))
 
 /**
  * A decoder written out for one record, where the engine allows it: the
- * usual cases (a whole number, a text, a boolean, a number, null) are read
- * inline with constant keys, as hand-written code would; anything else goes
- * through `readField`, which gives the same value or error. The code is made
- * from the record's own declaration only (keys and names quoted as JSON),
- * never from data. Gives null where code cannot be made at run time, and the
- * table-driven `decodeInto` serves instead.
+ * usual cases (a whole number, a text, a boolean, a number, null, a nested
+ * record, a list) are read inline with constant keys, as hand-written code
+ * would; anything else goes through `readField`. The code is made from the
+ * record's own declaration only (keys and names quoted as JSON), never from
+ * data. When anything in the inline road throws, the record is read again by
+ * the table-driven `decodeInto`, which gives the same value or the error
+ * with its full key path; the fast road only has to be right on success.
+ * Gives null where code cannot be made at run time.
  */
 function compiled<T extends object>(R: RecordClass<Shape> & (new () => T)): ((o: JsonObject) => T) | null {
   if (R.lenient || !canCompile()) return null;
   const fields = R.fields;
+  // The nested record types, resolved once: every class is declared by the first read.
+  const subs: (RecordType<unknown> | null)[] = fields.map((f) => {
+    try {
+      return f.sub === null ? null : f.sub();
+    } catch {
+      return null;
+    }
+  });
   // A constructor that fills the record as it makes it, so the engine sizes
   // the object for all its fields at once; it shares the record's prototype.
   let body = 'var r = this, v;\n';
@@ -256,26 +266,74 @@ function compiled<T extends object>(R: RecordClass<Shape> & (new () => T)): ((o:
     const f = fields[i];
     const prop = JSON.stringify(f.prop);
     const slow = `read(F[${i}], o, r)`;
-    const fast = inlineTest(f);
-    if (fast === null || f.isRequired || f.altKey !== null) {
+    const fast = f.isRequired || f.altKey !== null ? null : inlineRead(f, i, subs[i] !== null);
+    if (fast === null) {
       body += `r[${prop}] = ${slow};\n`;
       continue;
     }
     const absent = f.absent === null ? 'null' : Array.isArray(f.absent) ? '[]' : `F[${i}].absent`;
     body += `v = o[${JSON.stringify(f.key)}];\n`;
-    body += `r[${prop}] = v === undefined || v === null ? ${absent} : ${fast} ? v : ${slow};\n`;
+    body += `r[${prop}] = v === undefined || v === null ? ${absent} : ${fast.test} ? ${fast.value} : ${slow};\n`;
   }
   try {
     const make = new Function(
       'P',
       'F',
+      'S',
       'read',
-      `function Fill(o) {\n${body}\n}\nFill.prototype = P;\nreturn function (o) {\nreturn new Fill(o);\n};`,
-    ) as (p: object, f: readonly FieldDef<unknown>[], read: typeof readField) => (o: JsonObject) => T;
-    return make(R.prototype as object, fields, readField);
+      'recs',
+      'elems',
+      'isObj',
+      'again',
+      `function Fill(o) {\n${body}\n}\nFill.prototype = P;\n` +
+        'return function (o) {\ntry {\nreturn new Fill(o);\n} catch (e) {\nreturn again(o);\n}\n};',
+    ) as (
+      p: object,
+      f: readonly FieldDef<unknown>[],
+      s: readonly (RecordType<unknown> | null)[],
+      read: typeof readField,
+      recs: typeof readRecs,
+      elems: typeof readElems,
+      isObj: typeof isJsonObject,
+      again: (o: JsonObject) => T,
+    ) => (o: JsonObject) => T;
+    return make(R.prototype as object, fields, subs, readField, readRecs, readElems, isJsonObject, (o) =>
+      decodeInto(R, o),
+    );
   } catch {
     return null;
   }
+}
+
+/** The inline reading of a field's present value `v`: a test, and the value when it passes. */
+function inlineRead(f: FieldDef<unknown>, i: number, hasSub: boolean): { test: string; value: string } | null {
+  switch (f.kind) {
+    case Kind.Rec:
+      return hasSub ? { test: 'isObj(v)', value: `S[${i}].fromJson(v)` } : null;
+    case Kind.List:
+      if (f.sub !== null) return hasSub ? { test: 'Array.isArray(v)', value: `recs(v, S[${i}])` } : null;
+      return { test: 'Array.isArray(v)', value: `elems(v, F[${i}].elem)` };
+  }
+  const test = inlineTest(f);
+  return test === null ? null : { test, value: 'v' };
+}
+
+/** A list of records, inline: any element that is no object throws (and the record is read again). */
+function readRecs(items: JsonValue[], sub: RecordType<unknown>): unknown[] {
+  const out = new Array<unknown>(items.length);
+  for (let k = 0; k < items.length; k++) {
+    const x = items[k];
+    if (!isJsonObject(x)) throw new JsonDecodeError('expected an object');
+    out[k] = sub.fromJson(x);
+  }
+  return out;
+}
+
+/** A list of plain values, inline: each through its converter, as the table road does. */
+function readElems(items: JsonValue[], of: Elem<unknown>): unknown[] {
+  const out = new Array<unknown>(items.length);
+  for (let k = 0; k < items.length; k++) out[k] = of(reviveMarked(items[k]));
+  return out;
 }
 
 function inlineTest(f: FieldDef<unknown>): string | null {

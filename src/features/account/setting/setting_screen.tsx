@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { ShareObs, useObs } from '@/session/share_obs';
