@@ -1,12 +1,9 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListFlags, type ListFlags } from '@/core/cubit';
 import type { WalletTransaction } from '@/data/models/wallet/response/wallet_transaction_response';
 
-export interface WalletStateData {
+export interface WalletStateData extends ListFlags {
   /** The first page of the wallet's transactions, in the backend's order. */
   readonly transactions: readonly WalletTransaction[];
-  readonly isLoading: boolean;
-  /** The last load succeeded with no transaction. */
-  readonly isEmpty: boolean;
 }
 
 export type WalletStateKind = 'initial' | 'getWalletTransactions' | 'showLoading' | 'isEmpty';
@@ -15,6 +12,5 @@ export type WalletState = CubitState<WalletStateKind, WalletStateData>;
 
 export const initialWalletStateData: WalletStateData = Object.freeze({
   transactions: Object.freeze([]) as readonly WalletTransaction[],
-  isLoading: false,
-  isEmpty: false,
+  ...initialListFlags,
 });

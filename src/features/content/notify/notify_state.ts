@@ -1,12 +1,9 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListFlags, type ListFlags } from '@/core/cubit';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
 
-export interface NotifyStateData {
+export interface NotifyStateData extends ListFlags {
   /** In the backend's order. */
   readonly notifications: readonly NotificationModel[];
-  readonly isLoading: boolean;
-  /** The last load answered no notification. */
-  readonly isEmpty: boolean;
 }
 
 export type NotifyStateKind = 'initial' | 'getNotifications' | 'showLoading' | 'isEmpty';
@@ -15,6 +12,5 @@ export type NotifyState = CubitState<NotifyStateKind, NotifyStateData>;
 
 export const initialNotifyStateData: NotifyStateData = Object.freeze({
   notifications: Object.freeze([]) as readonly NotificationModel[],
-  isLoading: false,
-  isEmpty: false,
+  ...initialListFlags,
 });

@@ -1,11 +1,8 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListFlags, type ListFlags } from '@/core/cubit';
 import type { Store } from '@/data/models/store/response/store';
 
-export interface WishStoreStateData {
+export interface WishStoreStateData extends ListFlags {
   readonly stores: readonly Store[];
-  readonly isLoading: boolean;
-  /** The last successful load found no favourite. */
-  readonly isEmpty: boolean;
 }
 
 export type WishStoreStateKind = 'initial' | 'getStoreFavorties' | 'showLoading' | 'isEmpty';
@@ -14,8 +11,7 @@ export type WishStoreState = CubitState<WishStoreStateKind, WishStoreStateData>;
 
 export const initialWishStoreStateData: WishStoreStateData = Object.freeze({
   stores: Object.freeze([]) as readonly Store[],
-  isLoading: false,
-  isEmpty: false,
+  ...initialListFlags,
 });
 
 export function wishStoreStateText(state: WishStoreState): string {
