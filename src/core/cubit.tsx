@@ -36,6 +36,17 @@ export type ListFlagKind = 'showLoading' | 'isEmpty';
 
 export const initialListFlags: ListFlags = Object.freeze({ isLoading: false, isEmpty: false });
 
+/** A list screen's state data: its list under `Key` (in the backend's order) and the list flags. */
+export type ListStateData<Key extends string, T> = ListFlags & { readonly [K in Key]: readonly T[] };
+
+/** A list screen's cases: its list's own (`ListKind`) and the flags'. */
+export type ListStateKind<ListKind extends string> = 'initial' | ListKind | ListFlagKind;
+
+/** The state before the first load: no item, not loading, not known to be empty. */
+export function initialListStateData<Key extends string, T>(key: Key): ListStateData<Key, T> {
+  return Object.freeze({ [key]: Object.freeze([]) as readonly T[], ...initialListFlags }) as ListStateData<Key, T>;
+}
+
 export abstract class Cubit<Kind extends string, Data extends object> {
   private current: CubitState<Kind, Data>;
   private readonly listeners = new Set<Listener<CubitState<Kind, Data>>>();

@@ -1,16 +1,13 @@
-import { type CubitState, initialListFlags, type ListFlags } from '@/core/cubit';
+import { type CubitState, initialListStateData, type ListStateData, type ListStateKind } from '@/core/cubit';
 import type { WalletTransaction } from '@/data/models/wallet/response/wallet_transaction_response';
 
-export interface WalletStateData extends ListFlags {
-  /** The first page of the wallet's transactions, in the backend's order. */
-  readonly transactions: readonly WalletTransaction[];
-}
+/** The first page of the wallet's transactions. */
+export type WalletStateData = ListStateData<'transactions', WalletTransaction>;
 
-export type WalletStateKind = 'initial' | 'getWalletTransactions' | 'showLoading' | 'isEmpty';
+export type WalletStateKind = ListStateKind<'getWalletTransactions'>;
 
 export type WalletState = CubitState<WalletStateKind, WalletStateData>;
 
-export const initialWalletStateData: WalletStateData = Object.freeze({
-  transactions: Object.freeze([]) as readonly WalletTransaction[],
-  ...initialListFlags,
-});
+export const initialWalletStateData: WalletStateData = initialListStateData<'transactions', WalletTransaction>(
+  'transactions',
+);

@@ -1,16 +1,10 @@
-import { type CubitState, initialListFlags, type ListFlags } from '@/core/cubit';
+import { type CubitState, initialListStateData, type ListStateData, type ListStateKind } from '@/core/cubit';
 import type { Blog } from '@/data/models/blog/response/blog_response';
 
-export interface BlogStateData extends ListFlags {
-  /** In the backend's order. */
-  readonly blogs: readonly Blog[];
-}
+export type BlogStateData = ListStateData<'blogs', Blog>;
 
-export type BlogStateKind = 'initial' | 'getBlog' | 'showLoading' | 'isEmpty';
+export type BlogStateKind = ListStateKind<'getBlog'>;
 
 export type BlogState = CubitState<BlogStateKind, BlogStateData>;
 
-export const initialBlogStateData: BlogStateData = Object.freeze({
-  blogs: Object.freeze([]) as readonly Blog[],
-  ...initialListFlags,
-});
+export const initialBlogStateData: BlogStateData = initialListStateData<'blogs', Blog>('blogs');
