@@ -89,13 +89,7 @@ function TransactionList() {
           ))}
         </View>
       )}
-      empty={
-        <EmptyWidget
-          image="assets/images/empty_box.png"
-          title={tr('transactions_empty_title')}
-          description={tr('transactions_empty_message')}
-        />
-      }
+      empty={{ title: tr('transactions_empty_title'), description: tr('transactions_empty_message') }}
       list={
         <View testID="wallet-transactions">
           {data.transactions.map((t, i) => (

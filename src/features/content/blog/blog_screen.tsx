@@ -10,7 +10,6 @@ import { AppBar } from '@/ui/primitives';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette } from '@/ui/theme/theme';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { BlogCubit } from './blog_cubit';
 import { BlogWidget } from './widgets/blog_widget';
@@ -43,15 +42,7 @@ export function BlogScreen() {
           ))}
         </View>
       )}
-      empty={
-        <View style={styles.empty}>
-          <EmptyWidget
-            image="assets/images/empty_box.png"
-            title={tr('blog_empty_title')}
-            description={tr('blog_empty_description')}
-          />
-        </View>
-      }
+      empty={{ title: tr('blog_empty_title'), description: tr('blog_empty_description'), style: styles.empty }}
       list={
         <FlashList
           testID="blog-list"

@@ -8,7 +8,6 @@ import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
 import { AppBar } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { NotifyCubit } from './notify_cubit';
 import { NotifyDetailScreen } from './notify_detail_screen';
@@ -38,15 +37,11 @@ export function NotifyScreen() {
     <ListStateBody
       flags={data}
       placeholders={(keys) => keys.map((i) => <NotifyItemShimmer key={i} />)}
-      empty={
-        <View style={styles.empty}>
-          <EmptyWidget
-            image="assets/images/empty_box.png"
-            title={tr('notificatins_empty_title')}
-            description={tr('notificatins_empty_description')}
-          />
-        </View>
-      }
+      empty={{
+        title: tr('notificatins_empty_title'),
+        description: tr('notificatins_empty_description'),
+        style: styles.empty,
+      }}
       list={
         <FlashList
           testID="notify-list"

@@ -6,7 +6,6 @@ import { useTranslation } from '@/core/translations';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { AppBar } from '@/ui/primitives';
 import { palette, spacing } from '@/ui/theme/theme';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { openStoreDetail } from '../store_detail/open_store_detail';
 import { StoreShimmer } from '../widgets/store_shimmer';
@@ -41,13 +40,7 @@ export function WishStoreScreen() {
           ItemSeparatorComponent={Gap}
         />
       )}
-      empty={
-        <EmptyWidget
-          image="assets/images/empty_box.png"
-          title={tr('store_favorite_empty_title')}
-          description={tr('store_favorite_empty_description')}
-        />
-      }
+      empty={{ title: tr('store_favorite_empty_title'), description: tr('store_favorite_empty_description') }}
       list={
         <FlatList
           testID="wish-store-list"
