@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { logError } from './log';
 /** One state of a holder: a case name and the screen's data record. */
 export interface CubitState<Kind extends string, Data> {
   readonly kind: Kind;
@@ -23,6 +24,29 @@ type Listener<S> = (state: S) => void;
  * the current one (same case, equal data) is dropped, and after `close()`
  * nothing is emitted any more.
  */
+/** The flags of a list screen's state, beside its list. */
+export interface ListFlags {
+  readonly isLoading: boolean;
+  /** The last successful load answered an empty list. */
+  readonly isEmpty: boolean;
+}
+
+/** The cases a list load emits besides its list's own. */
+export type ListFlagKind = 'showLoading' | 'isEmpty';
+
+export const initialListFlags: ListFlags = Object.freeze({ isLoading: false, isEmpty: false });
+
+/** A list screen's state data: its list under `Key` (in the backend's order) and the list flags. */
+export type ListStateData<Key extends string, T> = ListFlags & { readonly [K in Key]: readonly T[] };
+
+/** A list screen's cases: its list's own (`ListKind`) and the flags'. */
+export type ListStateKind<ListKind extends string> = 'initial' | ListKind | ListFlagKind;
+
+/** The state before the first load: no item, not loading, not known to be empty. */
+export function initialListStateData<Key extends string, T>(key: Key): ListStateData<Key, T> {
+  return Object.freeze({ [key]: Object.freeze([]) as readonly T[], ...initialListFlags }) as ListStateData<Key, T>;
+}
+
 export abstract class Cubit<Kind extends string, Data extends object> {
   private current: CubitState<Kind, Data>;
   private readonly listeners = new Set<Listener<CubitState<Kind, Data>>>();
@@ -60,6 +84,37 @@ export abstract class Cubit<Kind extends string, Data extends object> {
     this.closedFlag = true;
     this.listeners.clear();
     this.onClose();
+  }
+
+  /**
+   * The load of a list screen: `showLoading` around it, then the list (`kind` with `patch`) and
+   * `isEmpty` for an empty answer. A null answer (one from another session) changes nothing; a
+   * failure is logged under `failure` and handed to `onError`, the list keeping what it had.
+   * Only for a holder whose state has the list flags (`ListFlags`, `ListFlagKind`).
+   */
+  protected async loadListState<T>(options: {
+    load: () => Promise<readonly T[] | null>;
+    kind: Kind;
+    patch: (items: readonly T[]) => Partial<Data>;
+    failure: string;
+    onError?: (error: unknown) => void;
+    showLoading?: boolean;
+  }): Promise<void> {
+    const flag = (kind: ListFlagKind, patch: Partial<ListFlags>) =>
+      this.emit(kind as Kind, patch as unknown as Partial<Data>);
+    if (options.showLoading ?? true) flag('showLoading', { isLoading: true });
+    try {
+      const fetched = await options.load();
+      if (fetched === null) return;
+      const items = Object.freeze([...fetched]);
+      this.emit(options.kind, options.patch(items));
+      flag('isEmpty', { isEmpty: items.length === 0 });
+    } catch (error) {
+      logError(options.failure, error);
+      options.onError?.(error);
+    } finally {
+      flag('showLoading', { isLoading: false });
+    }
   }
 
   /** Cancels timers and the like; runs once, on close. */

@@ -1,14 +1,5 @@
+import { deferred } from './spy_test_kit';
 import { LatestAnswer } from './latest_answer';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 test('an answer to a superseded search is dropped even when it arrives last', async () => {
   const latest = new LatestAnswer();

@@ -66,6 +66,19 @@ export function guestUnitPrice(line: Cart): number {
   return line.price === null ? 0 : Math.trunc(line.price);
 }
 
+const maxAmount = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * Quantity × unit price over the lines, counted exactly. A total beyond what a money amount can
+ * hold fails rather than being shown wrapped or rounded.
+ */
+export function cartTotal(lines: readonly Cart[], unitPrice: (line: Cart) => number): number {
+  let total = 0n;
+  for (const line of lines) total += BigInt(line.qty ?? 0) * BigInt(unitPrice(line));
+  if (total > maxAmount || total < -maxAmount) throw new RangeError(`The cart total ${total} is out of range`);
+  return Number(total);
+}
+
 /** The product id as the backend's "key" text. */
 function productKey(line: Cart): string | null {
   return line.id === null ? null : String(line.id);

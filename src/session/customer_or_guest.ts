@@ -1,7 +1,9 @@
 import { locator } from '@/core/locator';
+import { logError } from '@/core/log';
+import type { Cart } from '@/data/models/cart/response/cart_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
-import { BackendCartStore, type CartAddition, type CartStore, DeviceCartStore } from './cart_store';
+import { BackendCartStore, type CartAddition, type CartStore, cartTotal, DeviceCartStore } from './cart_store';
 import { signedIn } from './session_flag';
 import { BackendWishStore, DeviceWishStore, type WishStore } from './wish_store';
 
@@ -40,4 +42,19 @@ export async function addToCart(item: CartAddition, options?: { recount?: boolea
 export async function emptyGuestLists(): Promise<void> {
   await deviceCartStore().clear();
   await deviceWishStore().clear();
+}
+
+/**
+ * The total of the lines priced on the current side. Null when there is no line (the last total
+ * stays) or when it cannot be counted (logged).
+ */
+export function currentCartTotal(lines: readonly Cart[]): number | null {
+  if (lines.length === 0) return null;
+  try {
+    const store = cartStore();
+    return cartTotal(lines, (line) => store.unitPrice(line));
+  } catch (error) {
+    logError('Calculation total amount cart error: ', error);
+    return null;
+  }
 }

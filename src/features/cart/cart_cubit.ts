@@ -5,7 +5,7 @@ import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import type { Attr } from '@/data/models/product/response/product';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
-import { addToCart, cartStore } from '@/session/customer_or_guest';
+import { addToCart, cartStore, currentCartTotal } from '@/session/customer_or_guest';
 import { CartStateData, CartStateKind, initialCartStateData } from './cart_state';
 import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
@@ -43,14 +43,8 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
 
   /** The total of the current lines; with no line the last total stays. */
   async calculationTotalAmount(): Promise<void> {
-    const { carts } = this.state.data;
-    if (carts.length === 0) return;
-    try {
-      const store = cartStore();
-      this.emit('calculationTotalAmount', { totalAmount: cartTotal(carts, (line) => store.unitPrice(line)) });
-    } catch (error) {
-      logError('Calculation total amount cart error: ', error);
-    }
+    const totalAmount = currentCartTotal(this.state.data.carts);
+    if (totalAmount !== null) this.emit('calculationTotalAmount', { totalAmount });
   }
 
   /** One unit less; a line never goes below 1 this way (removal is `removeCart`). */
@@ -228,15 +222,5 @@ export class CartCubit extends Cubit<CartStateKind, CartStateData> {
   }
 }
 
-const maxAmount = BigInt(Number.MAX_SAFE_INTEGER);
-
-/**
- * Quantity × unit price over the lines, counted exactly. A total beyond what a money amount can
- * hold fails rather than being shown wrapped or rounded.
- */
-export function cartTotal(lines: readonly Cart[], unitPrice: (line: Cart) => number): number {
-  let total = 0n;
-  for (const line of lines) total += BigInt(line.qty ?? 0) * BigInt(unitPrice(line));
-  if (total > maxAmount || total < -maxAmount) throw new RangeError(`The cart total ${total} is out of range`);
-  return Number(total);
-}
+// Kept here for the cart's public face; the count lives with the cart stores.
+export { cartTotal } from '@/session/cart_store';

@@ -11,8 +11,7 @@ import type { ShippingMethod } from '@/data/models/order/response/shipping_metho
 import type { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
-import { cartStore } from '@/session/customer_or_guest';
-import { cartTotal } from '@/features/cart';
+import { cartStore, currentCartTotal } from '@/session/customer_or_guest';
 import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from '@/session/applied_voucher';
 import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
 import { appUi } from '@/ui/app_ui';
@@ -150,15 +149,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
 
   /** With no line the last total stays. */
   async calculationTotalAmount(): Promise<void> {
-    const { carts } = this.state.data;
-    if (carts.length === 0) return;
-    try {
-      const store = cartStore();
-      const total = cartTotal(carts, (line) => store.unitPrice(line));
-      this.emit('calculationTotalAmount', { totalAmount: total });
-    } catch (error) {
-      logError('Calculation total amount cart error: ', error);
-    }
+    const totalAmount = currentCartTotal(this.state.data.carts);
+    if (totalAmount !== null) this.emit('calculationTotalAmount', { totalAmount });
   }
 
   /** No fee is charged; the step only marks that the fee was looked at. */

@@ -14,12 +14,4 @@ function ErrorStub() {
 }
 
 /** A request that answers when the test says so. */
-export function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/core/spy_test_kit';

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
@@ -24,26 +23,23 @@ export class WalletCubit extends Cubit<WalletStateKind, WalletStateData> {
   }
 
   async getWalletTransactions(): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      let customer = await readInSession(() => this.dataRepository.getCustomerInfo());
-      if (customer === null) return;
-      ShareObs.customerInfo.value = customer;
-      if (customer.id !== null && (await this.creditPending(customer.id))) {
-        customer = await readInSession(() => this.dataRepository.getCustomerInfo());
-        if (customer === null) return;
+    await this.loadListState({
+      load: async () => {
+        let customer = await readInSession(() => this.dataRepository.getCustomerInfo());
+        if (customer === null) return null;
         ShareObs.customerInfo.value = customer;
-      }
-      const page = await readInSession(() => this.dataRepository.getWalletTransaction({ limit: 10, offset: 1 }));
-      if (page === null) return;
-      const transactions = Object.freeze([...page.walletTransactionList]);
-      this.emit('getWalletTransactions', { transactions });
-      this.emit('isEmpty', { isEmpty: transactions.length === 0 });
-    } catch (error) {
-      logError('Get wallet transactions error: ', error);
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+        if (customer.id !== null && (await this.creditPending(customer.id))) {
+          customer = await readInSession(() => this.dataRepository.getCustomerInfo());
+          if (customer === null) return null;
+          ShareObs.customerInfo.value = customer;
+        }
+        const page = await readInSession(() => this.dataRepository.getWalletTransaction({ limit: 10, offset: 1 }));
+        return page === null ? null : page.walletTransactionList;
+      },
+      kind: 'getWalletTransactions',
+      patch: (transactions) => ({ transactions }),
+      failure: 'Get wallet transactions error: ',
+    });
   }
 
   /**

@@ -9,14 +9,13 @@ import { appUi } from '@/ui/app_ui';
 import { AppBar } from '@/ui/primitives';
 import { palette, radii, spacing } from '@/ui/theme/theme';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { DepositCubit } from './deposit/deposit_cubit';
 import { WalletCubit } from './wallet_cubit';
 import { CardWalletWidget } from './widgets/card_wallet_widget';
 import { DepositListWidget } from './widgets/deposit_list_widget';
 import { WalletTransactionShimmer } from './widgets/wallet_transaction_shimmer';
 import { WalletTransactionWidget } from './widgets/wallet_transaction_widget';
-
-const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
 /** The customer's balance, the first page of wallet transactions and the way to a deposit. */
 export function WalletScreen() {
@@ -80,33 +79,28 @@ function TransactionList() {
   const { tr } = useTranslation();
   const cubit = useCubit(WalletCubit);
   const { data } = useCubitState(cubit, ['getWalletTransactions', 'showLoading', 'isEmpty']);
-  if (data.isLoading) {
-    return (
-      <View testID="wallet-loading">
-        {placeholders.map((i) => (
-          <WalletTransactionShimmer key={i} />
-        ))}
-      </View>
-    );
-  }
-  if (data.isEmpty) {
-    return (
-      <EmptyWidget
-        image="assets/images/empty_box.png"
-        title={tr('transactions_empty_title')}
-        description={tr('transactions_empty_message')}
-      />
-    );
-  }
   return (
-    <View testID="wallet-transactions">
-      {data.transactions.map((t, i) => (
-        <View key={`${t.id ?? 'none'}-${i}`}>
-          {i > 0 && <View style={styles.divider} />}
-          <WalletTransactionWidget transaction={t} />
+    <ListStateBody
+      flags={data}
+      placeholders={(keys) => (
+        <View testID="wallet-loading">
+          {keys.map((i) => (
+            <WalletTransactionShimmer key={i} />
+          ))}
         </View>
-      ))}
-    </View>
+      )}
+      empty={{ title: tr('transactions_empty_title'), description: tr('transactions_empty_message') }}
+      list={
+        <View testID="wallet-transactions">
+          {data.transactions.map((t, i) => (
+            <View key={`${t.id ?? 'none'}-${i}`}>
+              {i > 0 && <View style={styles.divider} />}
+              <WalletTransactionWidget transaction={t} />
+            </View>
+          ))}
+        </View>
+      }
+    />
   );
 }
 

@@ -2,11 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
-import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import {
   AN,
   BINH,
@@ -17,6 +14,7 @@ import {
   noCustomerTraces,
   signIn,
 } from '../account_test_kit';
+import { recordUiSteps } from '@/ui/testing/ui_test_kit';
 import { AccountCubit } from './account_cubit';
 
 let backend: DemoBackend;
@@ -37,12 +35,7 @@ beforeEach(async () => {
   device = await freshDevice(backend.url);
   logLines = captureLog();
   steps = [];
-  jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => void steps.push('showHud'));
-  jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => void steps.push('dismissHud'));
-  jest.spyOn(Navigation, 'pop').mockImplementation(() => void steps.push('pop'));
-  jest.spyOn(Navigation, 'replaceAll').mockImplementation((name) => void steps.push(`replaceAll ${name}`));
-  banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
-  dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
+  ({ banner, dialog } = recordUiSteps(steps, { pop: true }));
 });
 
 const paths = () => backend.requests().map((r) => `${r.method} ${r.path}`);

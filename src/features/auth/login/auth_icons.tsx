@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { palette } from '@/ui/theme/theme';
+import { StrokeIcon } from '@/ui/widgets/stroke_icon';
 
 /**
  * The line icons of the sign-in pages, on the Material 24-unit grid, drawn so that no icon font
@@ -67,18 +68,8 @@ export function AuthIcon({
   color?: string;
 }) {
   return (
-    <Svg
-      testID={`icon-${name}`}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <StrokeIcon testID={`icon-${name}`} size={size} color={color}>
       {glyphs[name]}
-    </Svg>
+    </StrokeIcon>
   );
 }

@@ -25,6 +25,7 @@ import { LoginCubit } from './login_cubit';
 import { loginStateText } from './login_state';
 import { registerOverlays } from '@/ui/app_ui';
 import { authOverlays } from '../overlays';
+import { trackSteps } from '@/core/spy_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 // The code sheet opens by name, as the app registers it.
@@ -46,16 +47,6 @@ let pushed: jest.SpyInstance;
 /** What the code sheet does when it opens: by default the customer types the right code. */
 let sheet: (props: { phone: string; verificationId: string }) => Promise<OtpResult | undefined>;
 let sheetsOpened: { phone: string; verificationId: string; hudShown: boolean }[];
-
-function track<T extends object>(target: T, name: string, methods: (keyof T & string)[]) {
-  for (const method of methods) {
-    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
-    jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
-      steps.push(`${name}.${method}`);
-      return original(...args);
-    }) as never);
-  }
-}
 
 function useServices(phoneClient: PhoneAuthClient) {
   locator.replace(FirebaseAuthService, new FirebaseAuthService(phoneClient));
@@ -85,7 +76,7 @@ beforeEach(async () => {
   ShareObs.quantityCart.value = 1;
 
   steps = [];
-  track(prefs, 'prefs', ['removeCartLocal', 'removeWishLocal', 'saveUser']);
+  trackSteps(steps, prefs, 'prefs', ['removeCartLocal', 'removeWishLocal', 'saveUser']);
   jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => {
     steps.push('showHud');
     ShareObs.isShowHUDGlobal.value = true;

@@ -2,8 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
-import { UIHelper } from '@/ui/ui_helper';
-import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { F, Flavor } from '@/data/flavors';
@@ -12,7 +10,7 @@ import { Cart } from '@/data/models/cart/response/cart_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
-import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { recordUiSteps } from '@/ui/testing/ui_test_kit';
 import { SignUpCubit } from './sign_up_cubit';
 import { signUpStateText } from './sign_up_state';
 
@@ -45,11 +43,7 @@ beforeEach(async () => {
   ShareObs.customerInfo.value = null;
 
   steps = [];
-  jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => void steps.push('showHud'));
-  jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => void steps.push('dismissHud'));
-  jest.spyOn(Navigation, 'replaceAll').mockImplementation((name) => void steps.push(`replaceAll ${name}`));
-  banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
-  dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
+  ({ banner, dialog } = recordUiSteps(steps));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,12 +1,14 @@
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
+import { RefusedAnswerError } from '@/core/refused_answer';
 import { tr } from '@/core/translations';
 import { BookingType, BookingTypeExtension } from '@/data/enums/booking_type';
 import type { BookingHistory } from '@/data/models/booking/response/booking_history_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { readInSession } from '@/session/session_flag';
 import { appUi } from '@/ui/app_ui';
+import { showRefusalOrError } from '@/ui/refusal_dialog';
 import type { UiPort } from '@/ui/ui_port';
 import {
   BookingHistoryStateData,
@@ -23,14 +25,6 @@ export function isBookingOfTab(booking: BookingHistory, type: BookingType): bool
     );
   }
   return booking.status === BookingTypeExtension.rawValue(type);
-}
-
-/** The backend answered the cancellation without an HTTP error but did not cancel. */
-class CancelBookingRefusedError extends Error {
-  constructor(readonly backendMessage: string | null) {
-    super(backendMessage ?? 'the booking was not cancelled');
-    this.name = 'CancelBookingRefusedError';
-  }
 }
 
 /** Loads the customer's appointments and keeps those of one tab; cancels a waiting one. */
@@ -82,16 +76,13 @@ export class BookingHistoryCubit extends Cubit<BookingHistoryStateKind, BookingH
     let cancelled = false;
     try {
       const reply = await this.dataRepository.cancelBooking(booking.id);
-      if (reply.status !== true) throw new CancelBookingRefusedError(reply.message);
+      if (reply.status !== true)
+        throw new RefusedAnswerError('CancelBookingRefusedError', reply.message, 'the booking was not cancelled');
       cancelled = true;
       await this.getBookingHistory(BookingType.pending, { isShowLoading: false });
     } catch (error) {
       logError('Cancel booking error: ', error);
-      if (error instanceof CancelBookingRefusedError) {
-        this.ui.showCupertinoDialog(error.backendMessage || 'something_went_wrong', () => this.ui.pop());
-      } else {
-        this.ui.errorHandling(error, { isShowDialog: true });
-      }
+      showRefusalOrError(this.ui, error, (message) => message || 'something_went_wrong');
     } finally {
       this.ui.hideLoading();
     }

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator } from '@/core/locator';
 import { AppNavigator, Navigation } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { BookingHistory, BookingHistoryResponse } from '@/data/models/booking/response/booking_history_response';
 import { CategoryServiceBooking, Service } from '@/data/models/booking/response/category_service_booking_response';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { setUiPort } from '@/ui/app_ui';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { releaseRecordingUi, stageRecordingUi } from '@/ui/testing/ui_test_kit';
 import { BookingHistoryScreen } from './booking_history_screen';
 
 F.appFlavor = Flavor.zavro_ecommerce;
@@ -35,16 +33,9 @@ beforeEach(() => {
     getBookingHistory: jest.fn(async () => new BookingHistoryResponse({ data: answer })),
     cancelBooking: jest.fn(async () => new BaseRespone({ status: true })),
   };
-  locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
-  ui = new RecordingUiPort();
-  setUiPort(ui);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ui = stageRecordingUi(repo);
 });
-afterEach(() => {
-  setUiPort(undefined);
-  jest.restoreAllMocks();
-});
+afterEach(releaseRecordingUi);
 
 async function openHistory() {
   const routes = {

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/cubit';
-import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { appUi } from '@/ui/app_ui';
@@ -17,17 +16,12 @@ export class BlogCubit extends Cubit<BlogStateKind, BlogStateData> {
 
   /** A failed load is shown in a red banner; the list keeps what it had. */
   async getBlog(): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      const response = await this.dataRepository.getBlog();
-      const blogs = Object.freeze([...response.blog]);
-      this.emit('getBlog', { blogs });
-      this.emit('isEmpty', { isEmpty: blogs.length === 0 });
-    } catch (error) {
-      logError('Get blog error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadListState({
+      load: async () => (await this.dataRepository.getBlog()).blog,
+      kind: 'getBlog',
+      patch: (blogs) => ({ blogs }),
+      failure: 'Get blog error: ',
+      onError: (error) => this.ui.errorHandling(error, { isShowDialog: false }),
+    });
   }
 }

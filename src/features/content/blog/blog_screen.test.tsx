@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { HttpError } from '@/core/http_error';
-import { locator } from '@/core/locator';
 import { AppNavigator, Navigation } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { Blog, BlogResponse } from '@/data/models/blog/response/blog_response';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { setUiPort } from '@/ui/app_ui';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { releaseRecordingUi, stageRecordingUi } from '@/ui/testing/ui_test_kit';
 import { BlogDetailScreen } from './blog_detail_screen';
 import { BlogScreen } from './blog_screen';
 
@@ -31,16 +29,9 @@ let ui: RecordingUiPort;
 
 beforeEach(() => {
   getBlog = jest.fn(async () => new BlogResponse({ blog: posts }));
-  locator.reset();
-  locator.replace(DataRepository, { getBlog } as unknown as DataRepository);
-  ui = new RecordingUiPort();
-  setUiPort(ui);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ui = stageRecordingUi({ getBlog });
 });
-afterEach(() => {
-  setUiPort(undefined);
-  jest.restoreAllMocks();
-});
+afterEach(releaseRecordingUi);
 
 async function openBlog(route: '/blog-screen' | '/blog-detail-screen' = '/blog-screen') {
   const routes = {

@@ -10,11 +10,9 @@ import { AppBar } from '@/ui/primitives';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette } from '@/ui/theme/theme';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { BlogCubit } from './blog_cubit';
 import { BlogWidget } from './widgets/blog_widget';
-
-const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
 function openPost(blog: Blog): void {
   logFailure('Open blog', AppNavigation.push('/blog-detail-screen', { blog }));
@@ -34,37 +32,29 @@ export function BlogScreen() {
     void cubit.getBlog();
   }, [cubit]);
 
-  let body;
-  if (data.isLoading) {
-    body = (
-      <View style={[styles.list, styles.gap]}>
-        {placeholders.map((i) => (
-          <BlogShimmer key={i} />
-        ))}
-      </View>
-    );
-  } else if (data.isEmpty) {
-    body = (
-      <View style={styles.empty}>
-        <EmptyWidget
-          image="assets/images/empty_box.png"
-          title={tr('blog_empty_title')}
-          description={tr('blog_empty_description')}
+  const body = (
+    <ListStateBody
+      flags={data}
+      placeholders={(keys) => (
+        <View style={[styles.list, styles.gap]}>
+          {keys.map((i) => (
+            <BlogShimmer key={i} />
+          ))}
+        </View>
+      )}
+      empty={{ title: tr('blog_empty_title'), description: tr('blog_empty_description'), style: styles.empty }}
+      list={
+        <FlashList
+          testID="blog-list"
+          data={data.blogs as Blog[]}
+          keyExtractor={(b, i) => `${b.id ?? 'none'}-${i}`}
+          renderItem={({ item }) => <BlogWidget blog={item} onTap={() => openPost(item)} />}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.list}
         />
-      </View>
-    );
-  } else {
-    body = (
-      <FlashList
-        testID="blog-list"
-        data={data.blogs as Blog[]}
-        keyExtractor={(b, i) => `${b.id ?? 'none'}-${i}`}
-        renderItem={({ item }) => <BlogWidget blog={item} onTap={() => openPost(item)} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.list}
-      />
-    );
-  }
+      }
+    />
+  );
   return (
     <View style={styles.page}>
       <AppBar title={tr('blog')} />

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/cubit';
-import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { readInSession } from '@/session/session_flag';
@@ -24,17 +23,12 @@ export class NotifyCubit extends Cubit<NotifyStateKind, NotifyStateData> {
 
   /** An answer that arrives after a sign-out or another sign-in is dropped. */
   async getNotifications(): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      const notifications = await readInSession(() => this.dataRepository.getNotifications());
-      if (notifications === null) return;
-      this.emit('getNotifications', { notifications: Object.freeze([...notifications]) });
-      this.emit('isEmpty', { isEmpty: notifications.length === 0 });
-    } catch (error) {
-      logError('Get notifications error: ', error);
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadListState({
+      load: () => readInSession(() => this.dataRepository.getNotifications()),
+      kind: 'getNotifications',
+      patch: (notifications) => ({ notifications }),
+      failure: 'Get notifications error: ',
+    });
   }
 }
 

@@ -8,12 +8,10 @@ import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
 import { AppBar } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { NotifyCubit } from './notify_cubit';
 import { NotifyDetailScreen } from './notify_detail_screen';
 import { NotifyItemShimmer, NotifyItemWidget } from './widgets/notify_item_widget';
-
-const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
 function openDetail(notification: NotificationModel): void {
   void Navigation.showBottomSheet((close) => (
@@ -35,30 +33,26 @@ export function NotifyScreen() {
     void cubit.getNotifications();
   }, [cubit]);
 
-  let body;
-  if (data.isLoading) {
-    body = placeholders.map((i) => <NotifyItemShimmer key={i} />);
-  } else if (data.isEmpty) {
-    body = (
-      <View style={styles.empty}>
-        <EmptyWidget
-          image="assets/images/empty_box.png"
-          title={tr('notificatins_empty_title')}
-          description={tr('notificatins_empty_description')}
+  const body = (
+    <ListStateBody
+      flags={data}
+      placeholders={(keys) => keys.map((i) => <NotifyItemShimmer key={i} />)}
+      empty={{
+        title: tr('notificatins_empty_title'),
+        description: tr('notificatins_empty_description'),
+        style: styles.empty,
+      }}
+      list={
+        <FlashList
+          testID="notify-list"
+          data={data.notifications as NotificationModel[]}
+          keyExtractor={(n, i) => `${n.id ?? 'none'}-${i}`}
+          renderItem={({ item }) => <NotifyItemWidget notification={item} onTap={() => openDetail(item)} />}
+          ItemSeparatorComponent={Divider}
         />
-      </View>
-    );
-  } else {
-    body = (
-      <FlashList
-        testID="notify-list"
-        data={data.notifications as NotificationModel[]}
-        keyExtractor={(n, i) => `${n.id ?? 'none'}-${i}`}
-        renderItem={({ item }) => <NotifyItemWidget notification={item} onTap={() => openDetail(item)} />}
-        ItemSeparatorComponent={Divider}
-      />
-    );
-  }
+      }
+    />
+  );
   return (
     <View style={styles.page}>
       <AppBar title={tr('notification')} />

@@ -1,21 +1,15 @@
 import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
+import { RefusedAnswerError } from '@/core/refused_answer';
 import type { OrderData } from '@/data/models/order/response/order_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { initialOrderDetailStateData, OrderDetailStateData, OrderDetailStateKind } from './order_detail_state';
 import { appUi } from '@/ui/app_ui';
+import { showRefusalOrError } from '@/ui/refusal_dialog';
 import type { UiPort } from '@/ui/ui_port';
 
 const historyRoute = '/history-order-screen';
-
-/** The backend answered the cancellation without an HTTP error but said it did not cancel. */
-export class CancelOrderRefusedError extends Error {
-  constructor(readonly backendMessage: string | null) {
-    super(backendMessage ?? 'the order was not cancelled');
-    this.name = 'CancelOrderRefusedError';
-  }
-}
 
 /** Loads one order's detail and cancels it. */
 export class OrderDetailCubit extends Cubit<OrderDetailStateKind, OrderDetailStateData> {
@@ -58,15 +52,12 @@ export class OrderDetailCubit extends Cubit<OrderDetailStateKind, OrderDetailSta
     this.ui.showLoading();
     try {
       const reply = await this.dataRepository.cancelOrder({ order_id: id });
-      if (reply.status === false || reply.success === false) throw new CancelOrderRefusedError(reply.message);
+      if (reply.status === false || reply.success === false)
+        throw new RefusedAnswerError('CancelOrderRefusedError', reply.message, 'the order was not cancelled');
     } catch (error) {
       this.ui.hideLoading();
       logError('Cancel order error: ', error);
-      if (error instanceof CancelOrderRefusedError) {
-        this.ui.showCupertinoDialog(error.backendMessage ?? 'something_went_wrong', () => this.ui.pop());
-      } else {
-        this.ui.errorHandling(error, { isShowDialog: true });
-      }
+      showRefusalOrError(this.ui, error, (message) => message ?? 'something_went_wrong');
       return;
     }
     try {

@@ -16,6 +16,7 @@ import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ChangeDomainCubit } from './change_domain_cubit';
+import { trackSteps } from '@/core/spy_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -34,17 +35,6 @@ let prefs: AppPreference;
 let repository: DataRepository;
 let steps: string[];
 let banner: jest.SpyInstance;
-
-/** Records every step the change takes, in order, still doing each. */
-function track<T extends object>(target: T, name: string, methods: (keyof T & string)[]) {
-  for (const method of methods) {
-    const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
-    jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
-      steps.push(`${name}.${method}`);
-      return original(...args);
-    }) as never);
-  }
-}
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -69,8 +59,8 @@ beforeEach(async () => {
   ShareObs.configModel.value = null;
 
   steps = [];
-  track(prefs, 'prefs', ['logout', 'saveDomain', 'saveConfigs', 'saveFirstRun', 'removeCartLocal']);
-  track(repository, 'repository', ['changeDomain']);
+  trackSteps(steps, prefs, 'prefs', ['logout', 'saveDomain', 'saveConfigs', 'saveFirstRun', 'removeCartLocal']);
+  trackSteps(steps, repository, 'repository', ['changeDomain']);
   jest.spyOn(ShareObs, 'logout').mockImplementation(() => {
     steps.push('ShareObs.logout');
     ShareObs.isLoggedIn.value = false;

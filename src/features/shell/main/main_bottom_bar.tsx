@@ -1,11 +1,12 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { useTranslation } from '@/core/translations';
 import type { MainTabSpec } from './main_tabs';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { StrokeIcon } from '@/ui/widgets/stroke_icon';
 
 const grey = palette.grey;
 
@@ -55,18 +56,9 @@ export type MainTabIconName = keyof typeof glyphs;
 
 function TabIcon({ name, color }: { name: MainTabIconName; color: string }) {
   return (
-    <Svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <StrokeIcon size={20} color={color}>
       {glyphs[name]}
-    </Svg>
+    </StrokeIcon>
   );
 }
 

@@ -21,20 +21,14 @@ export class WishStoreCubit extends Cubit<WishStoreStateKind, WishStoreStateData
 
   /** Loads the favourites; the placeholder rows show only when `isShowLoading`. */
   async getStoreFavorites({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
-    if (isShowLoading) this.emit('showLoading', { isLoading: true });
-    try {
+    await this.loadListState({
       // An answer for a customer who has since signed out is not shown to the next one.
-      const fetched = await readInSession(() => this.dataRepository.getStoresFavorties());
-      if (fetched !== null) {
-        const stores = Object.freeze([...fetched]);
-        this.emit('getStoreFavorties', { stores });
-        this.emit('isEmpty', { isEmpty: stores.length === 0 });
-      }
-    } catch (error) {
-      logError('Get store favorites error: ', error);
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+      load: () => readInSession(() => this.dataRepository.getStoresFavorties()),
+      kind: 'getStoreFavorties',
+      patch: (stores) => ({ stores }),
+      failure: 'Get store favorites error: ',
+      showLoading: isShowLoading,
+    });
   }
 
   /**

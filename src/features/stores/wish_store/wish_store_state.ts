@@ -1,22 +1,13 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListStateData, type ListStateData, type ListStateKind } from '@/core/cubit';
 import type { Store } from '@/data/models/store/response/store';
 
-export interface WishStoreStateData {
-  readonly stores: readonly Store[];
-  readonly isLoading: boolean;
-  /** The last successful load found no favourite. */
-  readonly isEmpty: boolean;
-}
+export type WishStoreStateData = ListStateData<'stores', Store>;
 
-export type WishStoreStateKind = 'initial' | 'getStoreFavorties' | 'showLoading' | 'isEmpty';
+export type WishStoreStateKind = ListStateKind<'getStoreFavorties'>;
 
 export type WishStoreState = CubitState<WishStoreStateKind, WishStoreStateData>;
 
-export const initialWishStoreStateData: WishStoreStateData = Object.freeze({
-  stores: Object.freeze([]) as readonly Store[],
-  isLoading: false,
-  isEmpty: false,
-});
+export const initialWishStoreStateData: WishStoreStateData = initialListStateData<'stores', Store>('stores');
 
 export function wishStoreStateText(state: WishStoreState): string {
   const stores = state.data.stores.map((s) => `Store(id: ${s.id}, name: ${s.name})`).join(', ');

@@ -18,6 +18,7 @@ import { WalletBridgeError } from '@/platform/crypto_wallet/socket_transport';
 import { UrlOpenError } from '@/platform/url_opener/url_opener';
 import { ShareObs } from '@/session/share_obs';
 import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred } from '@/core/spy_test_kit';
 import { PENDING_DEPOSITS_KEY, PendingDepositStore } from '../pending_deposit';
 import type { CryptoDepositKit } from './crypto_deposit_kit';
 import { DepositCubit, RATE_REFRESH_MS, TRANSFER_REFUSAL } from './deposit_cubit';
@@ -32,17 +33,6 @@ const crypto = new DepositMethodResponse({
   slug: 'binance',
   content: new Content({ title: 'T', contractAddress: CONTRACT, receiverAddress: RECEIVER }),
 });
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const configs = (rate: unknown) => new ConfigsModel({ rateCoin: rate as ConfigsModel['rateCoin'] });
 
