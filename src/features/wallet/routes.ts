@@ -1,8 +1,13 @@
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { DepositScreen } from './deposit/deposit_screen';
-import { WalletScreen } from './wallet_screen';
 
 export const walletRoutes: RouteEntries = {
-  '/wallet-screen': WalletScreen.provider,
-  '/deposit-screen': DepositScreen.route,
+  '/wallet-screen': lazyScreen(
+    () => import('./wallet_screen'),
+    (m) => m.WalletScreen.provider,
+  ),
+  '/deposit-screen': lazyScreen(
+    () => import('./deposit/deposit_screen'),
+    (m) => m.DepositScreen.route,
+  ),
 };
