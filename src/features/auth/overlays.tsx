@@ -3,7 +3,7 @@ import { lazyScreen } from '@/ui/lazy_screen';
 
 // Opened from the sign-in page, which itself loads when first opened.
 const OtpSheet = lazyScreen(
-  () => import('./otp/otp_screen'),
+  () => import('./auth_pages'),
   (m) => m.OtpScreen.provider,
 );
 

@@ -3,7 +3,7 @@ import { lazyScreen } from '@/ui/lazy_screen';
 
 // The deposit sheet and its crypto kit load when the sheet is first opened.
 const DepositSheet = lazyScreen(
-  () => import('./deposit/deposit_screen'),
+  () => import('./wallet_pages'),
   (m) => m.DepositSheet,
 );
 

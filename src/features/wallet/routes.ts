@@ -1,13 +1,9 @@
 import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
 
+const pages = () => import('./wallet_pages');
+
 export const walletRoutes: RouteEntries = {
-  '/wallet-screen': lazyScreen(
-    () => import('./wallet_screen'),
-    (m) => m.WalletScreen.provider,
-  ),
-  '/deposit-screen': lazyScreen(
-    () => import('./deposit/deposit_screen'),
-    (m) => m.DepositScreen.route,
-  ),
+  '/wallet-screen': lazyScreen(pages, (m) => m.WalletScreen.provider),
+  '/deposit-screen': lazyScreen(pages, (m) => m.DepositScreen.route),
 };
