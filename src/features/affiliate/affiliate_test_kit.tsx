@@ -15,6 +15,9 @@ import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
 import { affiliateRoutes } from './routes';
+// The routes load their pages on first open; loading them with the test file keeps that out of the
+// first test's time.
+import './affiliate_pages';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 

@@ -1,18 +1,17 @@
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { AffiliateAccountScreen } from './account/affiliate_account_screen';
-import {
-  AffiliateEarningHistoryScreen,
-  AffiliateReferralCustomerScreen,
-  AffiliateWithdrawRequestHistoryScreen,
-} from './history/affiliate_history_screen';
-import { AffiliateScreen } from './menu/affiliate_screen';
-import { AffiliateStatsScreen } from './stats/affiliate_stats_screen';
+
+// None of these is on the start-up road; they load when the first of them opens.
+const pages = () => import('./affiliate_pages');
 
 export const affiliateRoutes: RouteEntries = {
-  '/affiliate-screen': AffiliateScreen,
-  '/affiliate-stats-screen': AffiliateStatsScreen.provider,
-  '/affiliate-account-screen': AffiliateAccountScreen.provider,
-  '/affiliate-earning-history-screen': AffiliateEarningHistoryScreen.provider,
-  '/affiliate-withdraw-request-history-screen': AffiliateWithdrawRequestHistoryScreen.provider,
-  '/affiliate-referral-customer-screen': AffiliateReferralCustomerScreen.provider,
+  '/affiliate-screen': lazyScreen(pages, (m) => m.AffiliateScreen),
+  '/affiliate-stats-screen': lazyScreen(pages, (m) => m.AffiliateStatsScreen.provider),
+  '/affiliate-account-screen': lazyScreen(pages, (m) => m.AffiliateAccountScreen.provider),
+  '/affiliate-earning-history-screen': lazyScreen(pages, (m) => m.AffiliateEarningHistoryScreen.provider),
+  '/affiliate-withdraw-request-history-screen': lazyScreen(
+    pages,
+    (m) => m.AffiliateWithdrawRequestHistoryScreen.provider,
+  ),
+  '/affiliate-referral-customer-screen': lazyScreen(pages, (m) => m.AffiliateReferralCustomerScreen.provider),
 };

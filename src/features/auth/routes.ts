@@ -1,12 +1,12 @@
-import { ForgotPassScreen } from './forgot_pass/forgot_pass_screen';
-import { LoginScreen } from './login/login_screen';
-import { OtpScreen } from './otp/otp_screen';
-import { SignUpScreen } from './sign_up/sign_up_screen';
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
 
+const pages = () => import('./auth_pages');
+
+// The sign-in pages load when the first of them opens.
 export const authRoutes: RouteEntries = {
-  '/login-screen': LoginScreen.provider,
-  '/otp-screen': OtpScreen.provider,
-  '/sign-up-screen': SignUpScreen.provider,
-  '/forgot-pass-screen': ForgotPassScreen.provider,
+  '/login-screen': lazyScreen(pages, (m) => m.LoginScreen.provider),
+  '/otp-screen': lazyScreen(pages, (m) => m.OtpScreen.provider),
+  '/sign-up-screen': lazyScreen(pages, (m) => m.SignUpScreen.provider),
+  '/forgot-pass-screen': lazyScreen(pages, (m) => m.ForgotPassScreen.provider),
 };

@@ -1,8 +1,13 @@
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { BookingScreen } from './form/booking_screen';
-import { BookingHistoryScreen } from './history/booking_history_screen';
 
 export const bookingRoutes: RouteEntries = {
-  '/booking-screen': BookingScreen.provider,
-  '/booking-history-screen': BookingHistoryScreen.provider,
+  '/booking-screen': lazyScreen(
+    () => import('./form/booking_screen'),
+    (m) => m.BookingScreen.provider,
+  ),
+  '/booking-history-screen': lazyScreen(
+    () => import('./history/booking_history_screen'),
+    (m) => m.BookingHistoryScreen.provider,
+  ),
 };

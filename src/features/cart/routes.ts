@@ -1,8 +1,13 @@
-import { CartScreen } from './cart_screen';
-import { VariantsCartScreen } from './variants_cart_screen';
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
 
 export const cartRoutes: RouteEntries = {
-  '/cart-screen': CartScreen.provider,
-  '/variants-cart-screen': VariantsCartScreen.provider,
+  '/cart-screen': lazyScreen(
+    () => import('./cart_screen'),
+    (m) => m.CartScreen.provider,
+  ),
+  '/variants-cart-screen': lazyScreen(
+    () => import('./variants_cart_screen'),
+    (m) => m.VariantsCartScreen.provider,
+  ),
 };

@@ -1,6 +1,9 @@
-import { CheckOutScreen } from './check_out_screen';
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
 
 export const checkoutRoutes: RouteEntries = {
-  '/check-out-screen': CheckOutScreen.provider,
+  '/check-out-screen': lazyScreen(
+    () => import('./check_out_screen'),
+    (m) => m.CheckOutScreen.provider,
+  ),
 };

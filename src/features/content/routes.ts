@@ -1,12 +1,21 @@
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { BlogDetailScreen } from './blog/blog_detail_screen';
-import { BlogScreen } from './blog/blog_screen';
-import { NewsScreen } from './news/news_screen';
-import { NotifyScreen } from './notify/notify_screen';
 
 export const contentRoutes: RouteEntries = {
-  '/notify-screen': NotifyScreen.provider,
-  '/blog-screen': BlogScreen.provider,
-  '/blog-detail-screen': BlogDetailScreen,
-  '/news-screen': NewsScreen.provider,
+  '/notify-screen': lazyScreen(
+    () => import('./notify/notify_screen'),
+    (m) => m.NotifyScreen.provider,
+  ),
+  '/blog-screen': lazyScreen(
+    () => import('./blog/blog_screen'),
+    (m) => m.BlogScreen.provider,
+  ),
+  '/blog-detail-screen': lazyScreen(
+    () => import('./blog/blog_detail_screen'),
+    (m) => m.BlogDetailScreen,
+  ),
+  '/news-screen': lazyScreen(
+    () => import('./news/news_screen'),
+    (m) => m.NewsScreen.provider,
+  ),
 };

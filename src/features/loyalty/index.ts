@@ -4,7 +4,6 @@ export { loyaltyRoutes } from './routes';
 export { loyaltyTabs } from './tabs';
 export { FeatureVoucherScreen } from './voucher_tab/feature_voucher_screen';
 export { VoucherCubit } from './voucher_tab/voucher_cubit';
-export { VoucherDetailScreen } from './voucher_detail/voucher_detail_screen';
 export { openVoucherDetail } from './voucher_detail/open_voucher_detail';
 export { VoucherShimmer } from './voucher_detail/voucher_shimmer';
 

@@ -1,8 +1,9 @@
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { DepositScreen } from './deposit/deposit_screen';
-import { WalletScreen } from './wallet_screen';
+
+const pages = () => import('./wallet_pages');
 
 export const walletRoutes: RouteEntries = {
-  '/wallet-screen': WalletScreen.provider,
-  '/deposit-screen': DepositScreen.route,
+  '/wallet-screen': lazyScreen(pages, (m) => m.WalletScreen.provider),
+  '/deposit-screen': lazyScreen(pages, (m) => m.DepositScreen.route),
 };

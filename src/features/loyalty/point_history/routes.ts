@@ -1,6 +1,9 @@
+import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { HistoryPointScreen } from './history_point_screen';
 
 export const pointHistoryRoutes: RouteEntries = {
-  '/point-transactions-screen': HistoryPointScreen.provider,
+  '/point-transactions-screen': lazyScreen(
+    () => import('./history_point_screen'),
+    (m) => m.HistoryPointScreen.provider,
+  ),
 };

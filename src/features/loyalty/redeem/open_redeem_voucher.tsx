@@ -1,10 +1,11 @@
-import { Navigation } from '@/core/navigation';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
-import { RedeemVoucherDetailScreen } from './redeem_voucher_detail_screen';
+import { showLazySheet } from '@/ui/lazy_sheet';
 
 /** Opens an offer in the redeem sheet over the whole app; the list does not wait. */
 export function openRedeemVoucher(voucher: Voucher): void {
-  void Navigation.showBottomSheet((close) => (
-    <RedeemVoucherDetailScreen.provider voucher={voucher} onClose={() => close()} />
-  ));
+  showLazySheet(
+    () => import('./redeem_voucher_detail_screen'),
+    ({ RedeemVoucherDetailScreen }, close) => <RedeemVoucherDetailScreen.provider voucher={voucher} onClose={close} />,
+    'Open redeem voucher error: ',
+  );
 }
