@@ -125,7 +125,14 @@ module.exports = defineConfig([
   },
   {
     // Node-side scripts: the demo backend, the demo and e2e harness, configs.
-    files: ['demo-backend/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'demo-backend/**/*.js',
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.after_env.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
