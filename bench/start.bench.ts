@@ -1,6 +1,6 @@
 // Cold starts of the web build against the floor (bench/floor: the same libraries around one text),
 // alternated in one browser, and whether the home's three loads overlap. Run with
-// `npm run bench:start` (BENCH_RUNS=n cold starts of each, at least 9).
+// `npm run bench:start` (BENCH_RUNS=n cold starts of each, at least 9; BENCH_TRACE=1 prints each start's timeline).
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { exportWeb, FLOOR_ROOT, ROOT } from './export_web';
@@ -25,11 +25,13 @@ const homeLoads = [
 ];
 
 interface Marks {
+  splash?: number;
   main?: number;
   product?: number;
 }
 
 interface Run {
+  splash: number;
   main: number;
   product: number;
   heapBytes: number;
@@ -57,6 +59,7 @@ const watchMarks = (probes: [keyof Marks, string][]) => `
 `;
 
 const APP_PROBES: [keyof Marks, string][] = [
+  ['splash', '[data-testid="splash-screen"]'],
   ['main', '[data-testid="main-tab-0"]'],
   ['product', '[data-testid="product-widget"]'],
 ];
@@ -134,7 +137,9 @@ async function coldStart(
     const heapBytes = await heapAfterLoad(page);
     const { bytes, requests } = traffic();
     const backendRequests = (await demo.requests()).map((r) => `${r.method} ${r.path}`);
+    if (process.env.BENCH_TRACE === '1') await printTimeline(page, marks);
     const run: Run & { homeWall?: number } = {
+      splash: marks.splash ?? marks.main ?? NaN,
       main: marks.main ?? NaN,
       product: marks.product ?? marks.main ?? NaN,
       heapBytes,
@@ -147,6 +152,26 @@ async function coldStart(
   } finally {
     await context.close();
   }
+}
+
+/** With BENCH_TRACE=1: when each file and request of one start began and ended, beside the marks. */
+async function printTimeline(page: Page, marks: Marks): Promise<void> {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .map((e) => ({
+        name: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+        size: e.encodedBodySize,
+      })),
+  );
+  const lines = [
+    ...entries.map((e) => ({ at: e.start, text: `${ms(e.start)} → ${ms(e.end)}  ${e.name} (${e.size} B)` })),
+    ...Object.entries(marks).map(([k, v]) => ({ at: v as number, text: `${ms(v as number)}  ** ${k} painted` })),
+  ].sort((a, b) => a.at - b.at);
+  console.log(`\n${page.url()}\n${lines.map((l) => `  ${l.text}`).join('\n')}`);
 }
 
 /** From the first of the home's three requests leaving to the last answer in, by the page's own clock. */
@@ -212,9 +237,11 @@ async function main(): Promise<void> {
       floorRuns.push(await coldStart(floor.url, FLOOR_PROBES, {}));
       appRuns.push(await coldStart(app.url, APP_PROBES, seed));
     }
-    const pick = (rs: Run[], k: 'main' | 'product' | 'heapBytes' | 'bytes' | 'requests') => rs.map((r) => r[k]);
+    const pick = (rs: Run[], k: 'splash' | 'main' | 'product' | 'heapBytes' | 'bytes' | 'requests') =>
+      rs.map((r) => r[k]);
     console.log(`\nCold starts of the web builds, ${runs} of each alternated (a fresh browser context each):`);
     console.log(`${'median'.padEnd(28)} ${'app'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(6)}`);
+    console.log(row('first paint (splash)', pick(appRuns, 'splash'), pick(floorRuns, 'main'), ms));
     console.log(row('main screen painted', pick(appRuns, 'main'), pick(floorRuns, 'main'), ms));
     console.log(row('first product card', pick(appRuns, 'product'), pick(floorRuns, 'main'), ms));
     console.log(
