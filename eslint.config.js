@@ -45,6 +45,26 @@ const iconFamilyPath = {
   message: "Import the one family a file uses by its own path ('@expo/vector-icons/MaterialIcons').",
 };
 
+// Libraries that only lazily loaded screens draw: a module two of them share would go into the chunk
+// the web export starts with, so each is fetched on first use through its widget.
+const lazyLibraries = [
+  ['@shopify/flash-list', '@/ui/widgets/flash_list'],
+  ['entities', '@/ui/html/html_view'],
+  ['react-native-tab-view', '@/ui/widgets/tab_pager'],
+  ['react-native-qrcode-svg', '@/ui/widgets/qr_code'],
+].map(([name, widget]) => ({
+  name,
+  allowTypeImports: true,
+  message: `Fetched on first use: import the widget from ${widget}.`,
+}));
+const lazyLibraryHomes = [
+  'src/ui/widgets/flash_list.tsx',
+  'src/ui/html/parse_html.ts',
+  'src/ui/widgets/tab_pager_view.tsx',
+  'src/ui/widgets/qr_code_view.tsx',
+  'src/**/*.test.{ts,tsx}',
+];
+
 const holderFiles = ['src/features/**/*_cubit.ts', 'src/features/auth/login/complete_sign_in.ts'];
 const holderZone = {
   target: holderFiles.map((f) => `./${f}`),
@@ -69,6 +89,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       'no-restricted-imports': ['error', { patterns: [aliasPattern], paths: [iconFamilyPath] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: lazyLibraryHomes,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: lazyLibraries }] },
   },
   {
     // Pushes go through the typed helpers, so each is checked against its route's arguments.

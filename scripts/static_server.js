@@ -2,6 +2,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,8 +26,24 @@ function cacheControl(file) {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// Text and fonts shrink to a quarter or less; pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.ico']);
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''));
+}
+
 function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
+  // A file's compressed body, made once: the export does not change while it is served.
+  const gzipped = new Map();
+  const gzipOf = (file, body, mtimeMs) => {
+    const known = gzipped.get(file);
+    if (known !== undefined && known.mtimeMs === mtimeMs) return known.body;
+    const packed = zlib.gzipSync(body);
+    gzipped.set(file, { mtimeMs, body: packed });
+    return packed;
+  };
   const server = http.createServer((req, res) => {
     let rel;
     try {
@@ -45,10 +62,18 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
           res.writeHead(404).end('Not found');
           return;
         }
-        res.writeHead(200, {
+        const headers = {
           'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
           'Cache-Control': cacheControl(file),
-        });
+        };
+        if (COMPRESSIBLE.has(path.extname(file))) {
+          headers.Vary = 'Accept-Encoding';
+          if (acceptsGzip(req)) {
+            headers['Content-Encoding'] = 'gzip';
+            body = gzipOf(file, body, st && st.isFile() ? st.mtimeMs : 0);
+          }
+        }
+        res.writeHead(200, headers);
         res.end(body);
       });
     });

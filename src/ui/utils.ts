@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { Keyboard } from 'react-native';
 
+import { copyText } from '@/platform/clipboard/clipboard';
 import { Configs } from '@/data/configs';
 import { UIHelper } from './ui_helper';
 import { tr } from '@/core/translations';
@@ -49,7 +49,7 @@ export class Utils {
   }
 
   static async copyClipboard(text: string): Promise<void> {
-    await Clipboard.setStringAsync(text);
+    await copyText(text);
     UIHelper.showSnackBar(tr('copy_success'));
   }
 }

@@ -1,4 +1,4 @@
-import { getRandomBytes, randomUUID } from 'expo-crypto';
+import { getRandomBytes, randomUUID } from '@/platform/random/random_id';
 
 /**
  * A fresh version-4 UUID for a guest cart line or wish entry.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/widgets/flash_list';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';

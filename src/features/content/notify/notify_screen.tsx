@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/widgets/flash_list';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

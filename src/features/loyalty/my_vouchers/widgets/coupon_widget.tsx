@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { setStringAsync } from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/core/log';
+import { copyText } from '@/platform/clipboard/clipboard';
 import { useTranslation } from '@/core/translations';
 import type { Coupon } from '@/data/models/coupons/response/coupon_model';
 import { UIHelper } from '@/ui/ui_helper';
@@ -23,7 +23,7 @@ export function couponTexts(coupon: Coupon) {
 /** Copies the coupon's code and says so. */
 export async function copyCouponCode(coupon: Coupon): Promise<void> {
   try {
-    await setStringAsync(coupon.name);
+    await copyText(coupon.name);
     UIHelper.showSnackBar('Đã sao chép mã', { shownFor: COUPON_COPIED_MS });
   } catch (error) {
     logError('Copy coupon error: ', error);

@@ -1,0 +1,3 @@
+import { getRandomBytes, randomUUID } from 'expo-crypto';
+
+export { getRandomBytes, randomUUID };

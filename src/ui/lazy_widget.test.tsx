@@ -1,0 +1,52 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { lazyWidget } from './lazy_widget';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+
+describe('lazyWidget', () => {
+  it('draws the fallback until the module is in, then the widget; later ones draw at once', async () => {
+    const module = deferred<{ Hello: typeof Hello }>();
+    const load = jest.fn(() => module.promise);
+    const Lazy = lazyWidget(
+      load,
+      (m) => m.Hello,
+      ({ name }) => <Text>waiting for {name}</Text>,
+    );
+
+    render(<Lazy name="An" />);
+    expect(screen.getByText('waiting for An')).toBeTruthy();
+    await act(async () => module.resolve({ Hello }));
+    expect(screen.getByText('Hello An')).toBeTruthy();
+
+    render(<Lazy name="Bình" />);
+    expect(screen.getByText('Hello Bình')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const first = deferred<{ Hello: typeof Hello }>();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue({ Hello });
+    const Lazy = lazyWidget(load, (m: { Hello: typeof Hello }) => m.Hello);
+
+    const { unmount } = render(<Lazy name="An" />);
+    await act(async () => first.reject(new Error('chunk failed')));
+    expect(screen.queryByText('Hello An')).toBeNull();
+    unmount();
+
+    render(<Lazy name="An" />);
+    expect(await screen.findByText('Hello An')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

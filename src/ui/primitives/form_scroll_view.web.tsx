@@ -1,0 +1,26 @@
+import { ReactNode } from 'react';
+import { ScrollView, StyleProp, ViewStyle } from 'react-native';
+
+interface FormScrollViewProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The web's form body: the browser itself scrolls a focused field clear of the on-screen keyboard,
+ * and the keyboard library has no web side, so a plain scroll view does it without the library.
+ */
+export function FormScrollView({ children, style, contentContainerStyle, testID }: FormScrollViewProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
