@@ -10,7 +10,7 @@ import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
 import {
-  FeatureVoucherScreen,
+  FeatureVoucherPage,
   loyaltyRoutes,
   luckyWheelRoutes,
   myVoucherRoutes,
@@ -61,7 +61,7 @@ for (const entries of [
 registerOverlays({ ...authOverlays, ...shellOverlays, ...walletOverlays });
 
 // The home shortcut's voucher page, a page without a route name.
-registerFeatureVoucherPage(() => <FeatureVoucherScreen />);
+registerFeatureVoucherPage(() => <FeatureVoucherPage />);
 
 export const AppRoute = {
   initialRoute: '/splash-screen' satisfies RouteName,

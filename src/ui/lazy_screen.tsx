@@ -1,11 +1,15 @@
-import { ComponentType, type JSX, lazy, Suspense } from 'react';
+import { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyWidget } from '@/ui/lazy_widget';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
+import { palette } from '@/ui/theme/theme';
+
 /**
- * A route's screen whose module (and the libraries it pulls in) is loaded when the route is first
- * opened, so it stays off the start-up road: the web export puts the module in a chunk of its own.
- * `pick` names the screen among the module's exports (the module's default export without it).
- * A white page shows while it loads.
+ * A route's screen (or a tab's page) whose module, and the libraries it pulls in, is fetched when it
+ * is first shown, so it stays off the start-up road: the web export puts the module in a chunk of its
+ * own. `pick` names the screen among the module's exports (the module's default export without it).
+ * A white page shows while it loads; a failed fetch says so and offers to try again.
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -18,20 +22,17 @@ export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick?: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Screen = lazy(() =>
-    load().then((module) => ({
-      default: pick ? pick(module) : (module as { default: ComponentType<P> }).default,
-    })),
-  );
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View testID="lazy-screen-loading" style={styles.page} />}>
-        <Screen {...(props as P & JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
-  };
+  return lazyWidget(load, pick ?? ((module) => (module as { default: ComponentType<P> }).default), {
+    fallback: () => <View testID="lazy-screen-loading" style={styles.page} />,
+    failed: (retry) => (
+      <View testID="lazy-screen-failed" style={[styles.page, styles.centred]}>
+        <LoadFailedWidget onRetry={retry} />
+      </View>
+    ),
+  }) as ComponentType<P>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
+  centred: { justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { ComponentType, type JSX, ReactNode, useEffect, useState } from 'react';
+import { ComponentType, type JSX, ReactNode, useCallback, useEffect, useState } from 'react';
 
 import { logError } from '@/core/log';
 
@@ -9,18 +9,24 @@ export interface LazyWidget<P> {
   preload(): Promise<void>;
 }
 
+export interface LazyWidgetOptions<P> {
+  /** Drawn while the module is on its way (nothing by default). */
+  fallback?: (props: P) => ReactNode;
+  /** Drawn after a failed fetch, with a way to try again (the fallback by default). */
+  failed?: (retry: () => void, props: P) => ReactNode;
+}
+
 const everyWidget: LazyWidget<never>[] = [];
 
 /**
- * A widget that several lazily loaded screens share, kept out of the chunk the web export loads with
- * the app (a module that two lazy screens import would land there). Until its module is in, it draws
- * `fallback` of its props; once in, every widget of the kind draws at once. A failed fetch is logged and tried again
- * by the next widget that mounts.
+ * A component whose module the web export keeps out of the chunk it starts with, fetched when the
+ * first one is drawn; once in, every component of the kind draws at once. A failed fetch is logged;
+ * the next mount, or `retry` of `failed`, fetches again.
  */
 export function lazyWidget<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  fallback: (props: P) => ReactNode = () => null,
+  { fallback = () => null, failed = (_, props) => fallback(props) }: LazyWidgetOptions<P> = {},
 ): LazyWidget<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
@@ -32,7 +38,7 @@ export function lazyWidget<M, P extends object>(
       },
       (error: unknown) => {
         loading = null;
-        logError('Load widget error: ', error);
+        logError('Load module error: ', error);
       },
     );
     return loading;
@@ -40,17 +46,22 @@ export function lazyWidget<M, P extends object>(
 
   function Lazy(props: P): ReactNode {
     const [Widget, setWidget] = useState<ComponentType<P> | null>(() => loaded);
+    const [attempt, setAttempt] = useState<{ failed: boolean }>({ failed: false });
     useEffect(() => {
-      if (Widget !== null) return;
+      if (Widget !== null || attempt.failed) return;
       let mounted = true;
       void preload().then(() => {
-        if (mounted && loaded !== null) setWidget(() => loaded);
+        if (!mounted) return;
+        if (loaded !== null) setWidget(() => loaded);
+        else setAttempt({ failed: true });
       });
       return () => {
         mounted = false;
       };
-    }, [Widget]);
-    return Widget === null ? fallback(props) : <Widget {...(props as P & JSX.IntrinsicAttributes)} />;
+    }, [Widget, attempt]);
+    const retry = useCallback(() => setAttempt({ failed: false }), []);
+    if (Widget !== null) return <Widget {...(props as P & JSX.IntrinsicAttributes)} />;
+    return attempt.failed ? failed(retry, props) : fallback(props);
   }
 
   const widget = Object.assign(Lazy, { preload });
@@ -58,7 +69,7 @@ export function lazyWidget<M, P extends object>(
   return widget;
 }
 
-/** Fetches every lazy widget's module that has been declared so far. */
+/** Fetches every lazy module that has been declared so far. */
 export function preloadLazyWidgets(): Promise<void> {
   return Promise.all(everyWidget.map((w) => w.preload())).then(() => undefined);
 }

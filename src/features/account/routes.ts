@@ -1,10 +1,10 @@
-import { MoreScreen } from './more/more_screen';
 import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
+import { MorePage } from './tabs';
 
-// The "more" page is a tab of the main screen; the others load when first opened.
+// Every page loads when first opened; the "more" page is also a tab of the main screen.
 export const accountRoutes: RouteEntries = {
-  '/more-screen': MoreScreen.provider,
+  '/more-screen': MorePage,
   '/setting-screen': lazyScreen(
     () => import('./setting/setting_screen'),
     (m) => m.SettingScreen.provider,

@@ -1,4 +1,10 @@
 import type { MainTabContent } from '@/ui/main_tab';
-import { MoreScreen } from './more/more_screen';
+import { lazyScreen } from '@/ui/lazy_screen';
 
-export const accountTabs: MainTabContent = { more: MoreScreen.provider };
+// A hidden tab at start: fetched with the main screen, drawn once it is in.
+export const MorePage = lazyScreen(
+  () => import('./more/more_screen'),
+  (m) => m.MoreScreen.provider,
+);
+
+export const accountTabs: MainTabContent = { more: MorePage };

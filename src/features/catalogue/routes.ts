@@ -1,16 +1,16 @@
 import { Home2Screen } from './home2/home2_screen';
-import { OrderScreen } from './order_menu/order_screen';
 import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
+import { OrderPage } from './tabs';
 
-// The order menu and the alternative home are drawn by the main screen's tabs; the rest loads when first opened.
+// The alternative home is drawn by the home tab; the rest loads when first opened (the order menu is also a tab).
 export const catalogueRoutes: RouteEntries = {
   '/home-screen': lazyScreen(
     () => import('./home/home_screen'),
     (m) => m.HomeScreen.provider,
   ),
   '/home2screen': Home2Screen.provider,
-  '/order-screen': OrderScreen.provider,
+  '/order-screen': OrderPage,
   '/product-detail-screen': lazyScreen(
     () => import('./product_detail/product_detail_screen'),
     (m) => m.ProductDetailScreen.provider,

@@ -1,11 +1,7 @@
-// What other features may use of the loyalty area.
-export { LuckyWheelModel } from './lucky_wheel/lucky_wheel_model';
+// What other features may use of the loyalty area. Only route tables and lazily fetched pages: anything
+// exported here is in the chunk the web export starts with.
 export { loyaltyRoutes } from './routes';
-export { loyaltyTabs } from './tabs';
-export { FeatureVoucherScreen } from './voucher_tab/feature_voucher_screen';
-export { VoucherCubit } from './voucher_tab/voucher_cubit';
-export { openVoucherDetail } from './voucher_detail/open_voucher_detail';
-export { VoucherShimmer } from './voucher_detail/voucher_shimmer';
+export { FeatureVoucherPage, loyaltyTabs } from './tabs';
 
 // My vouchers and coupons, the point history and the lucky wheel.
 export { myVoucherRoutes } from './my_vouchers/routes';

@@ -1,10 +1,10 @@
 import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { VoucherScreen } from './voucher_tab/voucher_screen';
+import { VoucherPage } from './tabs';
 
-// The voucher page is a tab of the main screen; the rest loads when first opened.
+// Every page loads when first opened; the voucher page is also a tab of the main screen.
 export const loyaltyRoutes: RouteEntries = {
-  '/voucher-screen': VoucherScreen.provider,
+  '/voucher-screen': VoucherPage,
   '/voucher-detail-screen': lazyScreen(
     () => import('./voucher_detail/voucher_detail_screen'),
     (m) => m.VoucherDetailScreen.provider,

@@ -1,6 +1,16 @@
 import type { MainTabContent } from '@/ui/main_tab';
-import { VoucherScreen } from './voucher_tab/voucher_screen';
+import { lazyScreen } from '@/ui/lazy_screen';
 
-export const loyaltyTabs: MainTabContent = {
-  voucher: VoucherScreen.provider,
-};
+// A hidden tab at start: fetched with the main screen, drawn once it is in.
+export const VoucherPage = lazyScreen(
+  () => import('./voucher_tab/voucher_screen'),
+  (m) => m.VoucherScreen.provider,
+);
+
+/** The home shortcut's voucher page. */
+export const FeatureVoucherPage = lazyScreen(
+  () => import('./voucher_tab/feature_voucher_screen'),
+  (m) => m.FeatureVoucherScreen,
+);
+
+export const loyaltyTabs: MainTabContent = { voucher: VoucherPage };

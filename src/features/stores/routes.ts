@@ -1,11 +1,11 @@
 import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
-import { StoreScreen } from './store_list/store_screen';
+import { StorePage } from './tabs';
 import { LazyStoreMapRoute } from './store_map/open_store_map';
 
-// The store list is a tab of the main screen; the rest loads when first opened.
+// Every page loads when first opened; the store list is also a tab of the main screen.
 export const storesRoutes: RouteEntries = {
-  '/store-screen': StoreScreen.provider,
+  '/store-screen': StorePage,
   '/store-detail-screen': lazyScreen(
     () => import('./store_detail/store_detail_screen'),
     (m) => m.StoreDetailRoute,
