@@ -1,4 +1,11 @@
 /* global jest */
+// jest-expo's setup puts Expo's native fetch in place of Node's; Jest has no native side for it, so
+// nothing is sent and every answer comes back empty. Tests talk to the demo backend over Node's own
+// fetch, which Expo's installer keeps under "original" + the name (its spelling: "originalfetch").
+const nodeFetch = globalThis.originalFetch ?? globalThis.originalfetch;
+if (typeof nodeFetch !== 'function') throw new Error("Node's fetch was not found: the wire tests need a real one");
+globalThis.fetch = nodeFetch;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
-
 import { JsonDecodeError } from './json';
 import { describeError, logError } from './log';
 import { HttpError } from '@/core/http_error';
@@ -33,22 +31,17 @@ describe('describeError', () => {
     expect(describeError(error)).toBe(expected);
   });
 
-  test("an HTTP library error never shows its request's headers or body", () => {
-    const config = {
-      method: 'post',
+  test("a transport's own error never shows the request or the cause it carries", () => {
+    const request = {
+      method: 'POST',
       url: 'https://shop.test/api/v1/auth-v2/login?phone=0901',
-      headers: new AxiosHeaders({ Authorization: 'Bearer sekret-token' }),
-      data: '{"phone":"0901","password":"hunter2"}',
-    } as InternalAxiosRequestConfig;
-    const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, {
-      status: 401,
-      statusText: 'Unauthorized',
-      headers: {},
-      config,
-      data: '{"message":"wrong"}',
-    });
+      headers: { Authorization: 'Bearer sekret-token' },
+      body: '{"phone":"0901","password":"hunter2"}',
+    };
+    const cause = new Error(`connect ECONNREFUSED for ${request.url} with ${request.body}`);
+    const error = Object.assign(new TypeError('fetch failed', { cause }), { request });
     const text = describeError(error);
-    expect(text).toBe('HttpError: POST /api/v1/auth-v2/login, status 401');
+    expect(text).toBe('TypeError: fetch failed');
     expect(text).not.toMatch(/sekret|hunter2|0901/);
   });
 });

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { JsonDecodeError } from './json';
 import { HttpError } from './http_error';
 
@@ -33,13 +31,6 @@ export function describeError(error: unknown): string {
     const message = error.backendMessage;
     return `HttpError: ${where}, status ${error.status}${message !== null ? `, message ${quoted(message)}` : ''}`;
   }
-  if (isAxiosError(error)) {
-    // Should not reach here (the REST client converts these), but its
-    // config holds the request's headers and body: print none of it.
-    const method = (error.config?.method ?? '').toUpperCase();
-    const status = error.response?.status;
-    return `HttpError: ${method} ${pathOf(error.config?.url)}${status !== undefined ? `, status ${status}` : ', no answer'}`;
-  }
   if (error instanceof JsonDecodeError) return `JsonDecodeError: ${error.message}`;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
@@ -47,12 +38,4 @@ export function describeError(error: unknown): string {
     return String(error);
   }
   return Object.prototype.toString.call(error);
-}
-
-/** The path of a URL, without host or query. */
-function pathOf(url: string | undefined): string {
-  if (url === undefined) return '';
-  const noQuery = url.split(/[?#]/, 1)[0];
-  const m = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/]*(.*)$/.exec(noQuery);
-  return m !== null ? m[1] : noQuery;
 }

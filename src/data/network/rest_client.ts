@@ -1,5 +1,3 @@
-import { AxiosInstance } from 'axios';
-
 import { asObject, asArray, asRec, JsonObject, JsonValue, mapList, realOut } from '@/core/json';
 import { AffiliateEarningHistoryResponse } from '../models/affiliate/response/affiliate_earning_history';
 import { AffiliateReferralCustomerResponse } from '../models/affiliate/response/affiliate_referral_customer';
@@ -47,6 +45,7 @@ import { Voucher } from '../models/voucher/response/voucher';
 import { AddWishRequest } from '../models/wish/request/add_wish_request';
 import { AddWishResponse } from '../models/wish/response/add_wish_response';
 import { WishResponse } from '../models/wish/response/wish_response';
+import { HttpClient } from './http_client';
 import { NullCheckError } from './null_check_error';
 import { encodeQueryComponent, QueryMap, withoutNulls } from './query_string';
 import { BackendRequest, sendRequest } from './send_request';
@@ -139,7 +138,7 @@ export interface RestClient {
 }
 
 /** A REST client on `http` whose own base URL is `baseUrl`. */
-export function createRestClient(http: AxiosInstance, baseUrl: string): RestClient {
+export function createRestClient(http: HttpClient, baseUrl: string): RestClient {
   return new HttpRestClient(http, baseUrl);
 }
 
@@ -176,7 +175,7 @@ const withdrawAnswer: Decoder<AffiliateWithdrawRequestResponse> = {
 
 class HttpRestClient implements RestClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -73,7 +73,7 @@ describe('backend address', () => {
     await repo.getCategories();
     expect(paths(backend)).toEqual([]);
     expect(paths(other)).toEqual(['GET /api/v1/categories']);
-    expect(repo.http.defaults.baseURL).toBe(prefs.domain);
+    expect(repo.http.baseUrl).toBe(prefs.domain);
   });
 
   test('with no saved domain nothing moves', async () => {
@@ -81,7 +81,7 @@ describe('backend address', () => {
     await repo.changeDomain();
     await repo.getConfigs();
     expect(paths(backend)).toEqual(['GET /api/v1/config']);
-    expect(repo.http.defaults.baseURL).toBe('');
+    expect(repo.http.baseUrl).toBe('');
   });
 
   test('a domain without a host is refused and nothing moves', async () => {
@@ -94,7 +94,7 @@ describe('backend address', () => {
     expect((error as Error).message).toBe('Must be a valid URL on platforms other than Web.');
     await repo.getConfigs();
     expect(paths(other)).toEqual(['GET /api/v1/config']);
-    expect(repo.http.defaults.baseURL).toBe(other.url);
+    expect(repo.http.baseUrl).toBe(other.url);
   });
 
   test('a call already made keeps its address across a domain change', async () => {

@@ -1,5 +1,3 @@
-import { AxiosInstance, create, InternalAxiosRequestConfig } from 'axios';
-
 import { Configs } from '../configs';
 import { locator } from '@/core/locator';
 import { AddBookingRequest } from '../models/booking/request/add_booking_request';
@@ -14,6 +12,7 @@ import { PushFcmTokenRequest } from '../models/user/request/push_fcm_token_reque
 import { SignUpRequestV2 } from '../models/user/request/sign_up_request_v2';
 import { AddWishRequest } from '../models/wish/request/add_wish_request';
 import { checkBaseUrl } from '../network/base_url';
+import { HeaderMap, HttpClient } from '../network/http_client';
 import { QueryMap } from '../network/query_string';
 import { createRestClient, QueriesArg, RestClient } from '../network/rest_client';
 import { AppPreference } from '../storage/app_preference';
@@ -30,35 +29,29 @@ export type BackendOperations = Omit<RestClient, 'getCoupons'> & {
  */
 export class DataRepository implements BackendOperations {
   /** The HTTP client of every backend call; never replaced. */
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   private _client: RestClient;
   private readonly appPreference: AppPreference;
 
   constructor() {
-    this.http = create({
-      baseURL: '',
-      // No time-outs: a call waits as long as the connection stays open.
-      timeout: 0,
-      // Answers are read as text and decoded by the REST client with the
-      // lossless JSON reader; bodies are already JSON text when they get here.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
-    });
     this.appPreference = locator.get(AppPreference);
-    this.http.interceptors.request.use((config) => this.authorize(config));
+    this.http = new HttpClient({
+      baseUrl: '',
+      headers: { Accept: 'application/json' },
+      headersPerRequest: () => this.authorization(),
+      // No time-outs: a call waits as long as the connection stays open.
+      timeoutMs: 0,
+    });
     this._client = createRestClient(this.http, Configs.kBaseUrl);
   }
 
-  /** Runs before every request: the token of the user saved right now, and the answer type. */
-  private async authorize(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** The token of the user saved right now, read for every request. */
+  private async authorization(): Promise<HeaderMap> {
     const user = await this.appPreference.getUser();
     const token = user?.accessToken;
     // Nobody signed in: no "Authorization" at all, so the backend serves the call as a guest's.
-    if (token === null || token === undefined || token === '') config.headers.delete('Authorization');
-    else config.headers.set('Authorization', `Bearer ${token}`);
-    config.headers.set('Accept', 'application/json');
-    return config;
+    if (token === null || token === undefined || token === '') return {};
+    return { Authorization: `Bearer ${token}` };
   }
 
   /** Moves the gateway to the saved domain; nothing changes when none is saved. */
@@ -67,7 +60,7 @@ export class DataRepository implements BackendOperations {
     if (domain === null || domain === undefined) return;
     // Refused before anything changes, as the HTTP client would refuse it.
     checkBaseUrl(domain, true);
-    this.http.defaults.baseURL = domain;
+    this.http.baseUrl = domain;
     this._client = createRestClient(this.http, domain);
   }
 

@@ -1,5 +1,3 @@
-import { AxiosInstance, AxiosResponse, create, isAxiosError } from 'axios';
-
 import { ShareObs } from '@/session/share_obs';
 import { deviceCartStore } from '@/session/customer_or_guest';
 import { Cubit } from '@/core/cubit';
@@ -9,7 +7,7 @@ import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { hasHost } from '@/data/network/base_url';
 import { HttpError } from '@/core/http_error';
-import { decodeAnswerBody } from '@/data/network/send_request';
+import { HttpClient } from '@/data/network/http_client';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ChangeDomainStateData, ChangeDomainStateKind } from './change_domain_state';
@@ -21,14 +19,10 @@ const CONFIG_PATH = '/api/v1/config';
 /** Points the app at another shop backend, once that backend has answered with its configuration. */
 export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomainStateData> {
   /**
-   * A client of its own, with the library's defaults and no request hook: the check goes to a
-   * backend the user typed, so it carries neither the bearer token nor the gateway's headers.
-   * Answers stay text, for the lossless JSON reader.
+   * A client of its own, with no headers added: the check goes to a backend the user typed, so it
+   * carries neither the bearer token nor the gateway's headers.
    */
-  readonly http: AxiosInstance = create({
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
+  readonly http = new HttpClient();
   private readonly appPreference: AppPreference;
   private readonly dataRepository: DataRepository;
 
@@ -65,39 +59,8 @@ export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomain
     const path = pathOf(url);
     // Without a host, a browser would send the request to the app's own page instead.
     if (!hasHost(url)) throw new HttpError({ kind: 'connection', method: 'GET', path, code: 'ERR_INVALID_URL' });
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await this.http.get<unknown>(url);
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      // Only the status and answer travel on: the library's error holds the whole request.
-      if (error.response === undefined) {
-        throw new HttpError({ kind: 'connection', method: 'GET', path, code: error.code ?? null });
-      }
-      throw new HttpError({
-        kind: 'response',
-        method: 'GET',
-        path,
-        status: error.response.status,
-        data: readErrorBody(error.response),
-      });
-    }
-    return ConfigsModel.fromJson(asObject(decodeAnswerBody(response.data, contentTypeOf(response))));
-  }
-}
-
-function contentTypeOf(response: AxiosResponse): string | null {
-  const value: unknown = response.headers['content-type'];
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-  return null;
-}
-
-function readErrorBody(response: AxiosResponse): ReturnType<typeof decodeAnswerBody> {
-  try {
-    return decodeAnswerBody(response.data, contentTypeOf(response));
-  } catch {
-    return typeof response.data === 'string' ? response.data : null;
+    const body = await this.http.send({ method: 'GET', url, path });
+    return ConfigsModel.fromJson(asObject(body));
   }
 }
 
