@@ -1,5 +1,5 @@
 import { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -9,6 +9,7 @@ import type { WithdrawRequestHistory } from '@/data/models/affiliate/response/af
 import { AppBar } from '@/ui/primitives';
 import { palette, spacing } from '@/ui/theme/theme';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { FlashList } from '@/ui/widgets/flash_list';
 import { AffiliateCubit } from '../affiliate_cubit';
 import type { AffiliateStateData, AffiliateStateKind } from '../affiliate_state';
 import { historyBody, HISTORY_PLACEHOLDER_ROWS } from '../history_rows';
@@ -60,7 +61,9 @@ function AffiliateHistoryScreen<E>({ list }: { list: HistoryList<E> }) {
         topSpace={40}
       />
     ) : (
-      <FlatList<E | number>
+      <FlashList<E | number>
+        // Placeholders and rows are measured apart: none takes the other's size.
+        key={body}
         testID={body === 'rows' ? 'history-rows' : 'history-placeholders'}
         data={body === 'rows' ? (entries ?? []) : placeholderRows}
         keyExtractor={(_, i) => String(i)}

@@ -1,5 +1,6 @@
 import { ComponentType, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -35,7 +36,7 @@ function BookingTabPage({ type, cancellable }: { type: BookingType; cancellable:
     );
   }
   return (
-    <FlatList
+    <FlashList
       testID={`booking-history-list-${type.name}`}
       data={data.bookingHistories}
       keyExtractor={(booking, i) => `${booking.id ?? 'none'}-${i}`}

@@ -1,21 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { CategoryModel } from '@/data/models/category/category_model';
+import type { Product } from '@/data/models/product/response/product';
 import { CartWidget } from '@/ui/widgets/cart_widget';
 import { CircleButton } from '@/ui/widgets/circle_button';
 import { AppBar } from '@/ui/primitives';
+import { FlashList } from '@/ui/widgets/flash_list';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { CategoryWidget } from './widgets/category_widget';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { OrderCubit } from './order_cubit';
+import type { OrderStateData } from './order_state';
 import { CategoryShimmer } from './widgets/category_shimmer';
 import { CategoryWithProductShimmer } from './widgets/category_with_product_shimmer';
-import { CategoryWithProductsWidget } from './widgets/category_with_products_widget';
+import { CategoryProductRow, CategoryWithProductsHeading } from './widgets/category_with_products_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, useTheme } from '@/ui/theme/theme';
 
@@ -27,6 +30,14 @@ export function OrderScreen() {
   const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OrderCubit);
+  // The list and its head read one state, so the list lays out again whenever its head changes.
+  const { data } = useCubitState(cubit, [
+    'getCategories',
+    'isLoadingCategory',
+    'isLoadingProduct',
+    'getProductsByCategory',
+    'loadFailed',
+  ]);
   const started = useRef(false);
   const mounted = useMountedRef();
   const [refreshing, setRefreshing] = useState(false);
@@ -64,9 +75,25 @@ export function OrderScreen() {
           <View key="gap2" style={styles.actionGap} />,
         ]}
       />
-      <ScrollView
+      {/* The products are the list; the tiles and the section's heading scroll with it as its head. */}
+      <FlashList
         testID="order-scroll"
-        style={styles.scroll}
+        data={shownProducts(data)}
+        keyExtractor={(product, i) => `${i}:${product.id ?? ''}`}
+        renderItem={({ item }) => (
+          <View style={styles.section}>
+            <CategoryProductRow product={item} />
+          </View>
+        )}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={
+          <>
+            <View style={styles.gap8} />
+            <CategoryGrid cubit={cubit} data={data} />
+            <View style={styles.gap20} />
+            <ProductSectionHead cubit={cubit} data={data} />
+          </>
+        }
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -76,12 +103,7 @@ export function OrderScreen() {
             tintColor={theme.colors.accent}
           />
         }
-      >
-        <View style={styles.gap8} />
-        <CategoryGrid cubit={cubit} />
-        <View style={styles.gap20} />
-        <ProductSection cubit={cubit} />
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -115,9 +137,8 @@ function isSelected(category: CategoryModel, selected: CategoryModel | null): bo
   return category.id === (selected?.id ?? null);
 }
 
-/** Four columns laid out in full inside the page's scroll view. */
-function CategoryGrid({ cubit }: { cubit: OrderCubit }) {
-  const { data } = useCubitState(cubit, ['getCategories', 'isLoadingCategory', 'getProductsByCategory', 'loadFailed']);
+/** Four columns laid out in full in the head of the page's list. */
+function CategoryGrid({ cubit, data }: { cubit: OrderCubit; data: OrderStateData }) {
   if (!data.isLoadingCategory && data.categoriesFailed && data.categories.length === 0) {
     return <LoadFailedWidget onRetry={() => void reload(cubit)} />;
   }
@@ -148,8 +169,15 @@ function CategoryGrid({ cubit }: { cubit: OrderCubit }) {
   );
 }
 
-function ProductSection({ cubit }: { cubit: OrderCubit }) {
-  const { data } = useCubitState(cubit, ['getProductsByCategory', 'isLoadingProduct', 'loadFailed']);
+/** The products listed under the heading: none while they load or before a category is selected. */
+function shownProducts(data: OrderStateData): readonly Product[] {
+  return !data.isLoadingProduct && data.selectedCategory !== null ? data.productsByCategory : noProducts;
+}
+
+const noProducts: readonly Product[] = Object.freeze([]);
+
+/** What stands above the product rows: their placeholders, the category's name, or the failure. */
+function ProductSectionHead({ cubit, data }: { cubit: OrderCubit; data: OrderStateData }) {
   if (data.isLoadingProduct) {
     return (
       <View style={styles.section}>
@@ -160,7 +188,7 @@ function ProductSection({ cubit }: { cubit: OrderCubit }) {
   if (data.productsByCategory.length > 0 && data.selectedCategory !== null) {
     return (
       <View style={styles.section}>
-        <CategoryWithProductsWidget category={data.selectedCategory} products={data.productsByCategory} />
+        <CategoryWithProductsHeading category={data.selectedCategory} />
       </View>
     );
   }
@@ -171,9 +199,12 @@ function ProductSection({ cubit }: { cubit: OrderCubit }) {
   return null;
 }
 
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  scroll: { flex: 1 },
   content: { padding: 8 },
   actionGap: { width: 8 },
   gap8: { height: 8 },
@@ -182,4 +213,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   cell: { flex: 1, alignItems: 'center' },
   section: { paddingHorizontal: 8 },
+  rowGap: { height: 8 },
 });

@@ -161,7 +161,7 @@ function CouponPage({ coupons, isLoading }: CouponsState) {
     );
   }
   return (
-    <FlatList
+    <FlashList
       testID="coupon-list"
       data={coupons}
       keyExtractor={(c, i) => `${c.id}-${i}`}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -41,7 +42,7 @@ export function HistoryPointScreen() {
     );
   } else if (!data.isEmpty) {
     body = (
-      <FlatList
+      <FlashList
         testID="history-point-list"
         data={data.pointTransactions}
         keyExtractor={(t, i) => `${t.id ?? 'none'}-${i}`}

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -81,7 +82,7 @@ export function OrderTabPage({ orderType, emptyTitle, emptyDescription, detailAr
   }
   if (!data.isEmpty) {
     return (
-      <FlatList
+      <FlashList
         testID="history-order-list"
         data={data.orders}
         keyExtractor={(order, i) => `${order.id ?? 'none'}-${i}`}

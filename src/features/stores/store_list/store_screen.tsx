@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { tagDebounce } from '@/core/tag_debounce';
@@ -117,7 +118,7 @@ function StoreListBody({ controller }: { controller: TextEditingController }) {
   }
   if (!data.isEmpty) {
     return (
-      <FlatList
+      <FlashList
         testID="store-list"
         data={data.stores}
         keyExtractor={(store, i) => `${store.id ?? 'none'}-${i}`}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -42,7 +43,7 @@ export function WishStoreScreen() {
       )}
       empty={{ title: tr('store_favorite_empty_title'), description: tr('store_favorite_empty_description') }}
       list={
-        <FlatList
+        <FlashList
           testID="wish-store-list"
           data={data.stores}
           keyExtractor={(store, i) => `${store.id ?? 'none'}-${i}`}

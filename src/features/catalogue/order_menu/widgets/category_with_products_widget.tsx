@@ -10,11 +10,6 @@ import { openProductDetail } from '@/features/catalogue/product_detail/open_prod
 import { addFromList } from '@/features/catalogue/product_detail/add_from_list';
 import { typography } from '@/ui/theme/theme';
 
-export interface CategoryWithProductsWidgetProps {
-  category: CategoryModel | null;
-  products: readonly Product[];
-}
-
 /** Every blank-separated word begun with a capital and the rest in small letters. */
 export function capitalizeWords(text: string): string {
   return text
@@ -26,36 +21,31 @@ export function capitalizeWords(text: string): string {
     .join(' ');
 }
 
-/** The selected category's name over its products, one row each. */
-export function CategoryWithProductsWidget({ category, products }: CategoryWithProductsWidgetProps) {
-  const productDetailCubit = useCubit(ProductDetailCubit);
-
-  // A customer picks the variant first; a guest has to sign in to add from the menu.
-  const onAdd = (product: Product) => addFromList(productDetailCubit, product);
-
+/** The selected category's name over its products; the rows follow it in the menu's list. */
+export function CategoryWithProductsHeading({ category }: { category: CategoryModel | null }) {
   return (
     <View testID="category-with-products" style={styles.column}>
       <Text testID="category-title" style={[typography.bold, styles.title]}>
         {capitalizeWords(category?.name ?? '')}
       </Text>
       <View style={styles.gap} />
-      <View style={styles.list}>
-        {products.map((product, i) => (
-          <ProductHorizontalWidget
-            key={i}
-            product={product}
-            onTap={openProductDetail}
-            onAdd={(p) => onAdd(p).catch((error: unknown) => logError('Add from order menu error: ', error))}
-          />
-        ))}
-      </View>
     </View>
   );
+}
+
+/** One product row of the selected category. */
+export function CategoryProductRow({ product }: { product: Product }) {
+  const productDetailCubit = useCubit(ProductDetailCubit);
+
+  // A customer picks the variant first; a guest has to sign in to add from the menu.
+  const onAdd = (p: Product) =>
+    void addFromList(productDetailCubit, p).catch((error: unknown) => logError('Add from order menu error: ', error));
+
+  return <ProductHorizontalWidget product={product} onTap={openProductDetail} onAdd={onAdd} />;
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   title: { fontSize: 16 },
   gap: { height: 12 },
-  list: { gap: 8 },
 });
