@@ -1,4 +1,4 @@
-import { ComponentType, type JSX, ReactNode, useCallback, useEffect, useState } from 'react';
+import { ComponentType, type JSX, ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 
 import { logError } from '@/core/log';
 
@@ -52,7 +52,8 @@ export function lazyWidget<M, P extends object>(
       let mounted = true;
       void preload().then(() => {
         if (!mounted) return;
-        if (loaded !== null) setWidget(() => loaded);
+        // Drawn as a transition: what the customer is waiting for (a load's answer, a tap) goes first.
+        if (loaded !== null) startTransition(() => setWidget(() => loaded));
         else setAttempt({ failed: true });
       });
       return () => {

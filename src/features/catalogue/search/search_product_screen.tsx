@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlashList } from '@/ui/widgets/flash_list';
+import { listGap } from '@/ui/widgets/list_gap';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
@@ -58,6 +59,7 @@ export function SearchProductScreen() {
             data={data.products}
             keyExtractor={(product, i) => `${i}:${product.id ?? ''}`}
             contentContainerStyle={styles.list}
+            ItemSeparatorComponent={listGap(8)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <ProductHorizontalWidget
@@ -89,5 +91,5 @@ SearchProductScreen.provider = function SearchProductScreenProvider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 16, gap: 8 },
+  list: { padding: 16 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlashList } from '@/ui/widgets/flash_list';
+import { listGap } from '@/ui/widgets/list_gap';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
@@ -87,6 +88,7 @@ export function WishScreen() {
               data={data.wishes}
               keyExtractor={(wish, i) => `${i}:${wish.rowId ?? ''}`}
               contentContainerStyle={styles.list}
+              ItemSeparatorComponent={listGap(12)}
               renderItem={({ item }) => (
                 <WishItemWidget wish={item} onTap={(wish) => openProductDetail(productOf(wish))} onAdd={onAdd} />
               )}
@@ -112,5 +114,5 @@ WishScreen.provider = function WishScreenProvider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { paddingVertical: 12, gap: 12 },
+  list: { paddingVertical: 12 },
 });

@@ -1,0 +1,91 @@
+// One cold start of the app's web build under the CPU profiler: where the main thread spends its time
+// until the first product card. Run with `npx tsx --tsconfig bench/tsconfig.json bench/profile_start.ts`
+// (BENCH_APP_DIST reuses an export made for the bench's demo backend port in BENCH_BACKEND_PORT).
+import { exportWeb, ROOT } from './export_web';
+import { closeBrowser, demo, DEMO_HOST, demoDomain, newDevice, storedKeys } from '../e2e/harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startDemoBackend } = require('../demo-backend/server') as {
+  startDemoBackend(o: { port: number }): Promise<{ port: number; close(): Promise<void> }>;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStaticServer } = require('../scripts/static_server') as {
+  startStaticServer(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
+};
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+async function main(): Promise<void> {
+  const backend = await startDemoBackend({ port: Number(process.env.BENCH_BACKEND_PORT) || 0 });
+  process.env.E2E_BACKEND_PORT = String(backend.port);
+  const dist =
+    process.env.BENCH_APP_DIST ??
+    exportWeb('app', ROOT, { BACKEND_URL_ZAVRO_ECOMMERCE: `http://${DEMO_HOST}:${backend.port}` });
+  const server = await startStaticServer({ root: dist, port: 0 });
+  try {
+    await demo.reset();
+    let context = await newDevice();
+    let page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByPlaceholder('Nhập domain của bạn').fill(demoDomain());
+    await page.getByText('Thay đổi', { exact: true }).click();
+    await page.getByTestId('product-widget').first().waitFor();
+    const seed = await storedKeys(page);
+    await context.close();
+
+    await demo.reset();
+    context = await newDevice();
+    await context.addInitScript((keys: Record<string, string>) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+    }, seed);
+    page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(server.url);
+    await page.getByTestId('product-widget').first().waitFor();
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+    report(profile);
+    await context.close();
+  } finally {
+    await closeBrowser();
+    await server.close();
+    await backend.close();
+  }
+}
+
+function report(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i] / 1000));
+  const byFn = new Map<string, number>();
+  const byUrl = new Map<string, number>();
+  for (const [id, ms] of self) {
+    const f = byId.get(id)!.callFrame;
+    const file = f.url.split('/').pop() || '(native)';
+    const key = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber}:${f.columnNumber}`;
+    byFn.set(key, (byFn.get(key) ?? 0) + ms);
+    byUrl.set(file, (byUrl.get(file) ?? 0) + ms);
+  }
+  const top = (m: Map<string, number>, n: number) =>
+    [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+  console.log(`profile ${((profile.endTime - profile.startTime) / 1000).toFixed(0)} ms`);
+  console.log(['by file:', ...top(byUrl, 12), 'by function (self):', ...top(byFn, 40)].join('\n'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
