@@ -1,6 +1,9 @@
 // One cold start of the app's web build under the CPU profiler: where the main thread spends its time
 // until the first product card. Run with `npx tsx --tsconfig bench/tsconfig.json bench/profile_start.ts`
-// (BENCH_APP_DIST reuses an export made for the bench's demo backend port in BENCH_BACKEND_PORT).
+// (BENCH_APP_DIST reuses an export made for the bench's demo backend port in BENCH_BACKEND_PORT;
+// BENCH_HEAP=1 adds what the heap holds afterwards).
+import type { CDPSession, Page } from 'playwright-core';
+
 import { exportWeb, ROOT } from './export_web';
 import { closeBrowser, demo, DEMO_HOST, demoDomain, newDevice, storedKeys } from '../e2e/harness';
 
@@ -58,12 +61,42 @@ async function main(): Promise<void> {
     await page.getByTestId('product-widget').first().waitFor();
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     report(profile);
+    if (process.env.BENCH_HEAP === '1') await heapReport(page, cdp);
     await context.close();
   } finally {
     await closeBrowser();
     await server.close();
     await backend.close();
   }
+}
+
+/** With BENCH_HEAP=1: what the heap holds 3 s after the first card, by kind and by constructor. */
+async function heapReport(page: Page, cdp: CDPSession): Promise<void> {
+  await page.waitForTimeout(3000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const byType = new Map<string, number>();
+  const byName = new Map<string, number>();
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]];
+    const size = snap.nodes[i + sizeAt];
+    byType.set(type, (byType.get(type) ?? 0) + size);
+    const name = type === 'object' || type === 'closure' ? `${type} ${snap.strings[snap.nodes[i + nameAt]]}` : type;
+    byName.set(name, (byName.get(name) ?? 0) + size);
+  }
+  const top = (m: Map<string, number>, n: number) =>
+    [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `  ${(v / 1e6).toFixed(2).padStart(7)} MB  ${k}`);
+  console.log(['heap by kind:', ...top(byType, 12), 'heap by constructor:', ...top(byName, 30)].join('\n'));
 }
 
 function report(profile: Profile): void {
