@@ -2,7 +2,15 @@
 // until the first product card. Run with `npx tsx --tsconfig bench/tsconfig.json bench/profile_start.ts`
 // (BENCH_APP_DIST reuses an export made for the bench's demo backend port in BENCH_BACKEND_PORT;
 // BENCH_HEAP=1 adds what the heap holds afterwards).
+import fs from 'fs';
+import path from 'path';
 import type { CDPSession, Page } from 'playwright-core';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SourceMapConsumer } = require('source-map') as {
+  SourceMapConsumer: new (map: unknown) => {
+    originalPositionFor(p: { line: number; column: number }): { source: string | null; line: number | null; name: string | null };
+  };
+};
 
 import { exportWeb, ROOT } from './export_web';
 import { closeBrowser, demo, DEMO_HOST, demoDomain, newDevice, storedKeys } from '../e2e/harness';
@@ -15,6 +23,25 @@ const { startDemoBackend } = require('../demo-backend/server') as {
 const { startStaticServer } = require('../scripts/static_server') as {
   startStaticServer(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
 };
+
+// Each probe, once painted, runs a function named after it for a few ms, so the profile's own clock shows it.
+const MARKERS = `
+  const marks = {
+    MARK_splash: function MARK_splash() { const end = performance.now() + 3; while (performance.now() < end); },
+    MARK_main: function MARK_main() { const end = performance.now() + 3; while (performance.now() < end); },
+    MARK_product: function MARK_product() { const end = performance.now() + 3; while (performance.now() < end); },
+  };
+  const probes = [['MARK_splash', '[data-testid="splash-screen"]'], ['MARK_main', '[data-testid="main-tab-0"]'],
+    ['MARK_product', '[data-testid="product-widget"]']];
+  const seen = new Set();
+  new MutationObserver(() => {
+    for (const [key, selector] of probes) {
+      if (seen.has(key) || document.querySelector(selector) === null) continue;
+      seen.add(key);
+      requestAnimationFrame(() => setTimeout(() => marks[key](), 0));
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 interface ProfileNode {
   id: number;
@@ -52,6 +79,7 @@ async function main(): Promise<void> {
     await context.addInitScript((keys: Record<string, string>) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
     }, seed);
+    await context.addInitScript({ content: MARKERS });
     page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -60,7 +88,7 @@ async function main(): Promise<void> {
     await page.goto(server.url);
     await page.getByTestId('product-widget').first().waitFor();
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-    report(profile);
+    report(profile, dist);
     if (process.env.BENCH_HEAP === '1') await heapReport(page, cdp);
     await context.close();
   } finally {
@@ -99,8 +127,74 @@ async function heapReport(page: Page, cdp: CDPSession): Promise<void> {
   console.log(['heap by kind:', ...top(byType, 12), 'heap by constructor:', ...top(byName, 30)].join('\n'));
 }
 
-function report(profile: Profile): void {
+/** Where a place in a bundle came from, by its source map: the app's file and line, or the package. */
+function placeFinder(dist: string): (url: string, line: number, column: number) => string {
+  const maps = new Map<string, InstanceType<typeof SourceMapConsumer> | null>();
+  return (url, line, column) => {
+    const file = url.split('/').pop() ?? '';
+    if (!file.endsWith('.js')) return `${file || '(native)'}`;
+    if (!maps.has(file)) {
+      const mapFile = path.join(dist, '_expo/static/js/web', `${file}.map`);
+      maps.set(file, fs.existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8'))) : null);
+    }
+    const p = maps.get(file)?.originalPositionFor({ line: line + 1, column });
+    if (!p?.source) return `${file}:${line}:${column}`;
+    const at = p.source.lastIndexOf('node_modules/');
+    const where = at === -1 ? p.source.replace(/^.*?\/src\//, 'src/') : p.source.slice(at + 13);
+    return `${where}:${p.line ?? ''}${p.name ? ` (${p.name})` : ''}`;
+  };
+}
+
+function report(profile: Profile, dist: string): void {
+  const place = placeFinder(dist);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  // Sample times in ms from the profile's start; the marks are the first samples of their functions.
+  const times: number[] = [];
+  let t = 0;
+  for (const d of profile.timeDeltas) times.push((t += d / 1000));
+  const markAt = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const name = byId.get(id)!.callFrame.functionName;
+    if (name.startsWith('MARK_') && !markAt.has(name)) markAt.set(name, times[i]);
+  });
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const keyOf = (id: number) => {
+    const f = byId.get(id)!.callFrame;
+    return `${f.functionName || '(anonymous)'} ${place(f.url, f.lineNumber, f.columnNumber)}`;
+  };
+  const callers = (key: string, from: number, to: number): string => {
+    const chains = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      if (times[i] < from || times[i] >= to || keyOf(id) !== key) return;
+      const chain: string[] = [];
+      for (let p = parent.get(id); p !== undefined && chain.length < 8; p = parent.get(p)) chain.push(keyOf(p));
+      const text = chain.join(' < ');
+      chains.set(text, (chains.get(text) ?? 0) + profile.timeDeltas[i] / 1000);
+    });
+    return [...chains]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([c, v]) => `    ${v.toFixed(1)} ms  < ${c}`)
+      .join('\n');
+  };
+  const edges = [0, ...['MARK_splash', 'MARK_main', 'MARK_product'].map((m) => markAt.get(m) ?? Infinity)];
+  const labels = ['start → splash', 'splash → main', 'main → product'];
+  for (let w = 0; w < labels.length; w++) {
+    const m = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      if (times[i] < edges[w] || times[i] >= edges[w + 1]) return;
+      const f = byId.get(id)!.callFrame;
+      const key = `${f.functionName || '(anonymous)'} ${place(f.url, f.lineNumber, f.columnNumber)}`;
+      m.set(key, (m.get(key) ?? 0) + profile.timeDeltas[i] / 1000);
+    });
+    const lines = [...m].sort((a, b) => b[1] - a[1]).slice(0, 14);
+    console.log(`${labels[w]} (${(edges[w + 1] - edges[w]).toFixed(0)} ms):`);
+    for (const [k, v] of lines) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+    // Who calls the app's and the libraries' heaviest function of the window.
+    const heaviest = lines.find(([k]) => !k.includes('(native)'));
+    if (heaviest !== undefined) console.log(`  callers of ${heaviest[0]}:\n${callers(heaviest[0], edges[w], edges[w + 1])}`);
+  }
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i] / 1000));
   const byFn = new Map<string, number>();

@@ -1,4 +1,4 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { deviceLocales, type DeviceLocale } from './device_locales';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Obs, useObs } from './obs';
@@ -77,17 +77,17 @@ export function useTranslation(): { tr: typeof tr; locale: AppLocale | null } {
 
 // --- Following the device ---------------------------------------------------------------
 
-const signature = (locales: readonly Locale[]): string => locales.map((l) => l.languageTag).join(',');
+const signature = (locales: readonly DeviceLocale[]): string => locales.map((l) => l.languageTag).join(',');
 
-const toAppLocale = (device: Locale): AppLocale =>
+const toAppLocale = (device: DeviceLocale): AppLocale =>
   Object.freeze({
     languageCode: device.languageCode ?? device.languageTag.split('-')[0],
     countryCode: device.regionCode ?? '',
   });
 
-function readDeviceLocales(): readonly Locale[] | null {
+function readDeviceLocales(): readonly DeviceLocale[] | null {
   try {
-    return getLocales();
+    return deviceLocales();
   } catch {
     return null;
   }

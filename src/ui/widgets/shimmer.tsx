@@ -10,6 +10,11 @@ const sweepFor = 1500;
 
 const SweepContext = createContext<Animated.Value | null>(null);
 
+// The highlight runs from one box width left of the box to one right. The web moves it in percent of
+// its own width (the box's), so a box needs no measuring: each measure is a forced layout of the page,
+// and the start-up road shows dozens of boxes.
+const measured = Platform.OS !== 'web';
+
 /** One sweep for every box inside, so a placeholder's parts shine together. */
 export function Shimmer({ children }: { children: ReactNode }) {
   const [sweep] = useState(() => new Animated.Value(0));
@@ -47,15 +52,24 @@ export function ShimmerBox({
     <View
       testID={testID}
       style={[styles.box, style]}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={measured ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined}
     >
       {children}
-      {sweep !== null && width > 0 && (
+      {sweep !== null && (!measured || width > 0) && (
         <Animated.View
           pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
-            { transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }] },
+            {
+              transform: [
+                {
+                  translateX: sweep.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: measured ? [-width, width] : ['-100%', '100%'],
+                  }),
+                },
+              ],
+            },
           ]}
         >
           <LinearGradient
