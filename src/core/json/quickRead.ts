@@ -241,16 +241,17 @@ const FLAT = 1;
 const WHOLE = 2;
 
 /**
- * What the matcher steps over, `levels` brackets deep: runs of characters
- * that are no quote, bracket, digit or "-"; whole strings, but not a
- * number-like key; numbers of at most 15 integer digits without exponent.
+ * What the matcher steps over, `levels` brackets deep: whole strings, but
+ * not a number-like key; runs of characters that are no quote, bracket,
+ * digit or "-"; numbers of at most 15 integer digits without exponent.
  * Each piece has one way to match, so a text that does not fit costs one
  * walk back, never a search through ways to split it.
  */
 function plainRun(levels: number): RegExp {
+  // Strings first: the most frequent piece of an answer, tried first.
   const piece =
-    String.raw`[^"[\]{}\d-]+(?![^"[\]{}\d-])` +
-    String.raw`|"(?!\d+"\s*:)[^"\\]*(?:\\.[^"\\]*)*"` +
+    String.raw`"(?!\d+"\s*:)[^"\\]*(?:\\.[^"\\]*)*"` +
+    String.raw`|[^"[\]{}\d-]+(?![^"[\]{}\d-])` +
     String.raw`|-?(?:0|[1-9]\d{0,14})(?:\.\d+)?(?![\d.eE])`;
   let group = '';
   for (let k = 0; k < levels; k++) group = `[[{](?:${piece}${group === '' ? '' : '|' + group})*[\\]}]`;
