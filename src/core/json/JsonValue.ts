@@ -8,6 +8,9 @@
  */
 export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
 
+/** The deepest nesting any reader or the writer takes. */
+export const MAX_DEPTH = 512;
+
 export interface JsonObject {
   [key: string]: JsonValue;
 }

@@ -20,13 +20,15 @@ function fail(key: string | number, expected: string, got: JsonValue | undefined
 // ----- element converters (a present, non-null value) -----
 
 export function asObject(v: JsonValue | undefined): JsonObject {
-  if (!isJsonObject(v)) throw new JsonDecodeError(`expected an object, got ${describe(v && takeMarked(v))}`);
-  return v;
+  const x = takeMarked(v);
+  if (!isJsonObject(x)) throw new JsonDecodeError(`expected an object, got ${describe(x)}`);
+  return x;
 }
 
 export function asArray(v: JsonValue | undefined): JsonValue[] {
-  if (!Array.isArray(v)) throw new JsonDecodeError(`expected an array, got ${describe(v && takeMarked(v))}`);
-  return v;
+  const x = takeMarked(v);
+  if (!Array.isArray(x)) throw new JsonDecodeError(`expected an array, got ${describe(x)}`);
+  return x;
 }
 
 export const asInt: Reader<number> = (v) => {
@@ -130,7 +132,7 @@ export function any(o: JsonObject, key: string): JsonValue {
 
 /** A nested record; absent or null gives null, anything but an object fails. */
 export function rec<T>(o: JsonObject, key: string, fromJson: (o: JsonObject) => T): T | null {
-  const v = o[key];
+  const v = takeMarked(o[key]);
   if (v === undefined || v === null) return null;
   if (!isJsonObject(v)) return fail(key, 'an object', v);
   try {
@@ -142,7 +144,7 @@ export function rec<T>(o: JsonObject, key: string, fromJson: (o: JsonObject) => 
 
 /** A list member; absent or null gives [], each element through `of`. */
 export function list<T>(o: JsonObject, key: string, of: Reader<T>): T[] {
-  const v = o[key];
+  const v = takeMarked(o[key]);
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) return fail(key, 'an array', v);
   try {

@@ -32,4 +32,4 @@ export { decodeObject, decodeList } from './decode';
 export { decoder, field, FieldDef, record } from './record';
 export type { Fields, Init, RecordBase, RecordClass, RecordType } from './record';
 export { keysOf, KEY_ORDER } from './JsonValue';
-export { MAX_DEPTH } from './parseJson';
+export { MAX_DEPTH } from './JsonValue';

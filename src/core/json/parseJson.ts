@@ -1,6 +1,7 @@
 import { JsonSyntaxError } from './JsonDecodeError';
-import { KEY_ORDER, JsonObject, JsonReal, JsonValue } from './JsonValue';
-import { revive } from './marked';
+import { KEY_ORDER, JsonObject, JsonReal, JsonValue, MAX_DEPTH } from './JsonValue';
+import { MARK_ESCAPED, markInto, revive } from './marked';
+import { quickRead } from './quickRead';
 
 /**
  * Reads JSON text without losing what `JSON.parse` loses: a number written
@@ -9,35 +10,30 @@ import { revive } from './marked';
  * Objects keep their keys in text order (apart from JS's own ordering of
  * integer-like keys); a "__proto__" key is stored as plain data.
  *
- * The platform's native parser does the heavy lifting: one quick pass over
- * the text finds the number tokens it would get wrong. With none (the usual
- * answer) its result is exact as it stands; otherwise those tokens are
- * handed to it as marked strings and turned into `JsonReal` afterwards.
+ * The platform's native parser does the heavy lifting: integral reals are
+ * handed to it as marked strings and turned into `JsonReal` afterwards. The
+ * quick road (`quickRead`) finds them in an answer of the usual kind; any
+ * other text gets one careful pass that finds every number token the native
+ * parser would get wrong, or is read in script where it cannot help.
  */
 export function parseJson(text: string): JsonValue {
-  const tree = parseMarked(text);
+  const tree = quickRead(text, false) ?? readCarefully(text);
   return tree.marked ? revive(tree.value) : tree.value;
 }
 
 /**
- * The fast reading without its last walk: integral reals may still be
- * marked strings (`marked`), for a reader that knows them (see `marked.ts`).
+ * The careful road: one pass over the text finds every number token the
+ * native parser would get wrong; integral reals come back as marked strings
+ * (`marked`) for a reader that knows them (see `marked.ts`).
  */
-export function parseMarked(text: string): { value: JsonValue; marked: boolean } {
+export function readCarefully(text: string): { value: JsonValue; marked: boolean } {
   const reals = scanNumbers(text);
   if (reals === null) return { value: parseJsonPortable(text), marked: false };
   if (reals.length === 0) return { value: nativeParse(text), marked: false };
-  let marked = '';
-  let from = 0;
-  for (let k = 0; k < reals.length; k += 2) {
-    marked += text.slice(from, reals[k]) + '"' + MARK_ESCAPED + text.slice(reals[k], reals[k + 1]) + '"';
-    from = reals[k + 1];
-  }
-  marked += text.slice(from);
-  return { value: nativeParse(marked), marked: true };
+  const marked: string[] = [];
+  markInto(marked, text, 0, text.length, reals, 0);
+  return { value: nativeParse(marked.join('')), marked: true };
 }
-
-const MARK_ESCAPED = '\\u0001';
 
 function nativeParse(text: string): JsonValue {
   try {
@@ -125,7 +121,7 @@ function scanNumbers(s: string): number[] | null {
  * A stretch the scan need not look into: anything but quotes, digits, "-" and brackets, and whole
  * strings that do not start with a digit. It stops at the next thing to look at.
  */
-const PLAIN_RUN = /(?:[^"\d{}[\]-]+|"(?!\d)(?:[^"\\]+|\\.)*")*/y;
+const PLAIN_RUN = /(?:[^"\d{}[\]-]+|"(?!\d)[^"\\]*(?:\\.[^"\\]*)*")*/y;
 
 /** True when s[from, to) is an array-index-like key (digits, then ":" after the quote). */
 function isIndexKey(s: string, from: number, to: number): boolean {
@@ -155,9 +151,6 @@ export function parseJsonPortable(text: string): JsonValue {
   if (p.i !== text.length) p.fail('Unexpected text after the JSON value');
   return v;
 }
-
-/** The deepest nesting any reader or the writer takes. */
-export const MAX_DEPTH = 512;
 
 class Parser {
   i = 0;

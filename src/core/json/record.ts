@@ -1,7 +1,7 @@
 import { asObject, mapList } from './fields';
 import { JsonDecodeError } from './JsonDecodeError';
 import { describe, isJsonObject, JsonObject, JsonReal, JsonValue } from './JsonValue';
-import { readsMarked, reviveMarked, takeMarked } from './marked';
+import { readsMarked, reviveMarked, takeMarked, takesPlaceholders } from './marked';
 import { markReal, wasReal } from './reals';
 import { writeJson } from './writeJson';
 
@@ -153,7 +153,11 @@ export const field = {
     new FieldDef<T | null>(key, Kind.Rec, null, null, null, of),
   /** App state only: never read from nor written to JSON. */
   local: <T>(init: T): FieldDef<T> => new FieldDef<T>('', Kind.Local, init, init),
-  /** A field with its own reader and writer, for the odd shape. */
+  /**
+   * A field with its own reader and writer, for the odd shape. The reader
+   * takes the record's members through the kit's readers (`any`, `num`,
+   * `rec`...), which know what the fast reader leaves in the tree.
+   */
   custom: <T>(
     key: string,
     init: T,
@@ -231,10 +235,12 @@ export function record<S extends Shape>(shape: S, options: { lenient?: boolean }
 export function decoder<T extends object>(C: RecordClass<Shape> | (new () => T)): (o: JsonObject) => T {
   const R = C as unknown as RecordClass<Shape> & (new () => T);
   let read: ((o: JsonObject) => T) | null = null;
-  return (o) => {
+  const fromJson = (o: JsonObject): T => {
     if (read === null) read = compiled(R) ?? ((x) => decodeInto(R, x));
     return read(o);
   };
+  takesPlaceholders(fromJson);
+  return fromJson;
 }
 
 /**
@@ -322,7 +328,7 @@ function inlineRead(f: FieldDef<unknown>, i: number, hasSub: boolean): { test: s
 function readRecs(items: JsonValue[], sub: RecordType<unknown>): unknown[] {
   const out = new Array<unknown>(items.length);
   for (let k = 0; k < items.length; k++) {
-    const x = items[k];
+    const x = takeMarked(items[k]);
     if (!isJsonObject(x)) throw new JsonDecodeError('expected an object');
     out[k] = sub.fromJson(x);
   }
@@ -447,7 +453,8 @@ function readField(f: FieldDef<unknown>, o: JsonObject, owner: object): unknown 
     case Kind.Any:
       return reviveMarked(v);
     case Kind.Rec: {
-      if (!isJsonObject(v)) return fail(key, 'an object', takeMarked(v));
+      v = takeMarked(v);
+      if (!isJsonObject(v)) return fail(key, 'an object', v);
       try {
         return f.sub!().fromJson(v);
       } catch (e) {
@@ -455,11 +462,12 @@ function readField(f: FieldDef<unknown>, o: JsonObject, owner: object): unknown 
       }
     }
     case Kind.List: {
-      if (!Array.isArray(v)) return fail(key, 'an array', takeMarked(v));
+      v = takeMarked(v);
+      if (!Array.isArray(v)) return fail(key, 'an array', v);
       try {
         if (f.sub !== null) {
           const sub = f.sub();
-          return mapList(v, (x) => sub.fromJson(asObject(takeMarked(x))));
+          return mapList(v, (x) => sub.fromJson(asObject(x)));
         }
         const of = f.elem!;
         return mapList(v, (x) => of(reviveMarked(x)));

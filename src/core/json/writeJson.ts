@@ -1,6 +1,5 @@
 import { JsonDecodeError } from './JsonDecodeError';
-import { formatReal, JsonReal, JsonValue, keysOf } from './JsonValue';
-import { MAX_DEPTH } from './parseJson';
+import { formatReal, JsonReal, JsonValue, keysOf, MAX_DEPTH } from './JsonValue';
 
 /**
  * Compact JSON text of a value: keys in the object's own order, whole
