@@ -47,6 +47,12 @@ export function decodeAnswerBody(body: unknown, contentType: string | null | und
   return parseJson(text);
 }
 
+/** A successful answer as it came: its text, and the content type that says how to read it. */
+export interface AnswerText {
+  text: string;
+  contentType: string | null;
+}
+
 /** An answer body that could not be read as JSON still tells the caller something as text. */
 function decodeErrorBody(text: string, contentType: string | null): AnswerBody {
   try {
@@ -90,6 +96,12 @@ export class HttpClient {
   }
 
   async send(request: HttpRequest): Promise<AnswerBody> {
+    const { text, contentType } = await this.sendForText(request);
+    return decodeAnswerBody(text, contentType);
+  }
+
+  /** `send`, with a successful answer's text and content type left for the caller to read. */
+  async sendForText(request: HttpRequest): Promise<AnswerText> {
     const headers: Record<string, string> = { ...this.options.headers };
     if (request.json !== undefined) headers['Content-Type'] = 'application/json';
     if (this.options.headersPerRequest !== undefined) Object.assign(headers, await this.options.headersPerRequest());
@@ -142,6 +154,6 @@ export class HttpClient {
         data: decodeErrorBody(text, contentType),
       });
     }
-    return decodeAnswerBody(text, contentType);
+    return { text, contentType };
   }
 }

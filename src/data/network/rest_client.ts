@@ -1,4 +1,14 @@
-import { asObject, asArray, asRec, JsonObject, JsonValue, mapList, realOut } from '@/core/json';
+import {
+  asObject,
+  asArray,
+  asRec,
+  decodeList,
+  decodeObject,
+  JsonObject,
+  JsonValue,
+  mapList,
+  realOut,
+} from '@/core/json';
 import { AffiliateEarningHistoryResponse } from '../models/affiliate/response/affiliate_earning_history';
 import { AffiliateReferralCustomerResponse } from '../models/affiliate/response/affiliate_referral_customer';
 import { AffiliateStatsResponse } from '../models/affiliate/response/affiliate_stats_response';
@@ -45,10 +55,10 @@ import { Voucher } from '../models/voucher/response/voucher';
 import { AddWishRequest } from '../models/wish/request/add_wish_request';
 import { AddWishResponse } from '../models/wish/response/add_wish_response';
 import { WishResponse } from '../models/wish/response/wish_response';
-import { HttpClient } from './http_client';
+import { AnswerText, decodeAnswerBody, HttpClient, isJsonContentType } from './http_client';
 import { NullCheckError } from './null_check_error';
 import { encodeQueryComponent, QueryMap, withoutNulls } from './query_string';
-import { BackendRequest, sendRequest } from './send_request';
+import { BackendRequest, sendRequest, sendRequestForText } from './send_request';
 
 /** An optional query map, passed by name. */
 export interface QueriesArg {
@@ -150,6 +160,11 @@ interface Encodable {
   toJson(): JsonObject;
 }
 
+/** A JSON answer whose text is a value other than null (which counts as no answer). */
+function holdsJsonValue({ text, contentType }: AnswerText): boolean {
+  return isJsonContentType(contentType) && !/^\s*(null\s*)?$/.test(text);
+}
+
 /** A *fields* body: the given entries in order, null ones left out. */
 function fields(entries: Record<string, JsonValue | undefined>): JsonObject {
   return withoutNulls(entries);
@@ -183,14 +198,20 @@ class HttpRestClient implements RestClient {
     return sendRequest(this.http, this.baseUrl, request);
   }
 
+  // A JSON answer is decoded into its records straight from its text, the kit's quickest road; any other
+  // answer (empty, "null", not JSON) is read as `sendRequest` reads it and fails the same way.
   private async object<T>(decoder: Decoder<T>, request: BackendRequest): Promise<T> {
-    const body = await this.send(request);
+    const answer = await sendRequestForText(this.http, this.baseUrl, request);
+    if (holdsJsonValue(answer)) return decodeObject(answer.text, decoder.fromJson);
+    const body = decodeAnswerBody(answer.text, answer.contentType);
     if (body === null) throw new NullCheckError();
     return decoder.fromJson(asObject(body));
   }
 
   private async array<T>(decoder: Decoder<T>, request: BackendRequest): Promise<T[]> {
-    const body = await this.send(request);
+    const answer = await sendRequestForText(this.http, this.baseUrl, request);
+    if (holdsJsonValue(answer)) return decodeList(answer.text, decoder.fromJson);
+    const body = decodeAnswerBody(answer.text, answer.contentType);
     if (body === null) throw new NullCheckError();
     return mapList(
       asArray(body),

@@ -1,7 +1,7 @@
 import { JsonObject, writeJson } from '@/core/json';
 import { AnswerBody } from '@/core/http_error';
 import { checkBaseUrl, combineBaseUrls, joinUrl } from './base_url';
-import { HttpClient, HttpMethod } from './http_client';
+import { AnswerText, decodeAnswerBody, HttpClient, HttpMethod } from './http_client';
 import { encodeQuery, QueryMap } from './query_string';
 
 export interface BackendRequest {
@@ -18,12 +18,22 @@ export interface BackendRequest {
  * and sent as it stands.
  */
 export async function sendRequest(http: HttpClient, ownBaseUrl: string, request: BackendRequest): Promise<AnswerBody> {
+  const { text, contentType } = await sendRequestForText(http, ownBaseUrl, request);
+  return decodeAnswerBody(text, contentType);
+}
+
+/** `sendRequest`, with a successful answer's text left for the caller to read. */
+export async function sendRequestForText(
+  http: HttpClient,
+  ownBaseUrl: string,
+  request: BackendRequest,
+): Promise<AnswerText> {
   const baseUrl = combineBaseUrls(http.baseUrl, ownBaseUrl);
   checkBaseUrl(baseUrl, false);
   const query = encodeQuery(request.query);
   let url = joinUrl(baseUrl, request.path);
   if (query !== '') url += (request.path.includes('?') ? '&' : '?') + query;
-  return http.send({
+  return http.sendForText({
     method: request.method,
     url,
     path: request.path,
