@@ -111,6 +111,8 @@ test('a customer deposits 100000 through the crypto wallet and sees the raised b
 
   await page.getByText('Xác nhận', { exact: true }).click();
   await expectText(page.getByTestId('wallet-balance'), '1,350,000');
+  // The balance and the transactions are two loads; the list may still be on its way.
+  await page.getByTestId('wallet-transaction').nth(5).waitFor();
   expect(await page.getByTestId('wallet-transaction').count()).toBe(6);
 });
 
