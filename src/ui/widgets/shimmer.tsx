@@ -11,9 +11,13 @@ const sweepFor = 1500;
 const SweepContext = createContext<Animated.Value | null>(null);
 
 // The highlight runs from one box width left of the box to one right. The web moves it in percent of
-// its own width (the box's), so a box needs no measuring: each measure is a forced layout of the page,
-// and the start-up road shows dozens of boxes.
+// its own width (the box's) and paints it as a CSS gradient, so nothing needs measuring: each measure is
+// a forced layout of the page, and the start-up road shows dozens of boxes.
 const measured = Platform.OS !== 'web';
+// The web's gradient measures itself to turn its points into an angle; a left-to-right one has none to find.
+const webHighlight = {
+  backgroundImage: `linear-gradient(90deg, ${palette.shimmerEdge}, ${highlight}, ${palette.shimmerEdge})`,
+} as ViewStyle;
 
 /** One sweep for every box inside, so a placeholder's parts shine together. */
 export function Shimmer({ children }: { children: ReactNode }) {
@@ -72,13 +76,17 @@ export function ShimmerBox({
             },
           ]}
         >
-          <LinearGradient
-            testID="shimmer-highlight"
-            colors={[palette.shimmerEdge, highlight, palette.shimmerEdge]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
+          {measured ? (
+            <LinearGradient
+              testID="shimmer-highlight"
+              colors={[palette.shimmerEdge, highlight, palette.shimmerEdge]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : (
+            <View testID="shimmer-highlight" style={[StyleSheet.absoluteFill, webHighlight]} />
+          )}
         </Animated.View>
       )}
     </View>
