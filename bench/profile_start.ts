@@ -189,8 +189,16 @@ function report(profile: Profile, dist: string): void {
       m.set(key, (m.get(key) ?? 0) + profile.timeDeltas[i] / 1000);
     });
     const lines = [...m].sort((a, b) => b[1] - a[1]).slice(0, 14);
+    // The same window by source file (or package), self time.
+    const files = new Map<string, number>();
+    for (const [k, v] of m) {
+      const file = k.split(' ')[1]?.replace(/:\d*$/, '').replace(/^((?:@[^/]+\/)?[^/]+)\/.*$/, (all, pkg: string) => (all.startsWith('src/') ? all : pkg)) ?? k;
+      files.set(file, (files.get(file) ?? 0) + v);
+    }
+    const fileLines = [...files].sort((a, b) => b[1] - a[1]).slice(0, 12);
     console.log(`${labels[w]} (${(edges[w + 1] - edges[w]).toFixed(0)} ms):`);
     for (const [k, v] of lines) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+    console.log(`  by file: ${fileLines.map(([f, v]) => `${f} ${v.toFixed(1)}`).join(', ')}`);
     // Who calls the app's and the libraries' heaviest function of the window.
     const heaviest = lines.find(([k]) => !k.includes('(native)'));
     if (heaviest !== undefined) console.log(`  callers of ${heaviest[0]}:\n${callers(heaviest[0], edges[w], edges[w + 1])}`);

@@ -1,15 +1,17 @@
-import { Home2Screen } from './home2/home2_screen';
 import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
 import { OrderPage } from './tabs';
 
-// The alternative home is drawn by the home tab; the rest loads when first opened (the order menu is also a tab).
+// Every page but the home tab loads when first opened (the order menu is also a tab).
 export const catalogueRoutes: RouteEntries = {
   '/home-screen': lazyScreen(
     () => import('./home/home_screen'),
     (m) => m.HomeScreen.provider,
   ),
-  '/home2screen': Home2Screen.provider,
+  '/home2screen': lazyScreen(
+    () => import('./home2/home2_screen'),
+    (m) => m.Home2Screen.provider,
+  ),
   '/order-screen': OrderPage,
   '/product-detail-screen': lazyScreen(
     () => import('./product_detail/product_detail_screen'),

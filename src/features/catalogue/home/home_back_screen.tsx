@@ -13,9 +13,15 @@ import { CardMemberWidget } from '@/ui/cards/card_member_widget';
 import { CartCubit } from '@/features/cart';
 import { HomeCubit } from './home_cubit';
 import { HomeQuillonScreen } from './home_quillon_screen';
-import { Home2TabLayout } from '../home2/home2_screen';
+import { lazyScreen } from '@/ui/lazy_screen';
 import { ScrollController } from './scroll_controller';
 import { palette, type Theme, useTheme } from '@/ui/theme/theme';
+
+// Most editions draw the sheet layout, so the alternative one is fetched only by those that show it.
+const Home2TabLayout = lazyScreen(
+  () => import('../home2/home2_screen'),
+  (m) => m.Home2TabLayout,
+);
 
 // The sheet rests at 63 % of the body and can be pulled up to all of it, not below.
 const sheetSizes = ['63%', '100%'];
