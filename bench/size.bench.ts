@@ -117,6 +117,9 @@ function report(label: string, dist: string): { start: Sizes; all: Sizes } {
   const top = [...packages(js)].sort((a, b) => b[1] - a[1]).slice(0, 15);
   console.log('  top packages by bytes of JS (all chunks, unminified share by source map):');
   for (const [name, n] of top) console.log(`    ${name.padEnd(40)} ${kb(n).padStart(10)}`);
+  const startTop = [...packages(startScripts(dist))].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  console.log('  top packages of the JS a cold start loads:');
+  for (const [name, n] of startTop) console.log(`    ${name.padEnd(40)} ${kb(n).padStart(10)}`);
   return { start, all: everything };
 }
 
