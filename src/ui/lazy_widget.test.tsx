@@ -1,17 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/core/spy_test_kit';
 import { lazyWidget } from './lazy_widget';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 // Room kept between the focused field and the top of the keyboard.
 const FIELD_CLEARANCE = 24;
 
-interface FormScrollViewProps {
+export interface FormScrollViewProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -1,12 +1,6 @@
-import { ReactNode } from 'react';
-import { ScrollView, StyleProp, ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 
-interface FormScrollViewProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { FormScrollViewProps } from './form_scroll_view';
 
 /**
  * The web's form body: the browser itself scrolls a focused field clear of the on-screen keyboard,
