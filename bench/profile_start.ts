@@ -8,7 +8,11 @@ import type { CDPSession, Page } from 'playwright-core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SourceMapConsumer } = require('source-map') as {
   SourceMapConsumer: new (map: unknown) => {
-    originalPositionFor(p: { line: number; column: number }): { source: string | null; line: number | null; name: string | null };
+    originalPositionFor(p: { line: number; column: number }): {
+      source: string | null;
+      line: number | null;
+      name: string | null;
+    };
   };
 };
 
@@ -123,7 +127,10 @@ async function heapReport(page: Page, cdp: CDPSession): Promise<void> {
     byName.set(name, (byName.get(name) ?? 0) + size);
   }
   const top = (m: Map<string, number>, n: number) =>
-    [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `  ${(v / 1e6).toFixed(2).padStart(7)} MB  ${k}`);
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `  ${(v / 1e6).toFixed(2).padStart(7)} MB  ${k}`);
   console.log(['heap by kind:', ...top(byType, 12), 'heap by constructor:', ...top(byName, 30)].join('\n'));
 }
 
@@ -135,7 +142,10 @@ function placeFinder(dist: string): (url: string, line: number, column: number) 
     if (!file.endsWith('.js')) return `${file || '(native)'}`;
     if (!maps.has(file)) {
       const mapFile = path.join(dist, '_expo/static/js/web', `${file}.map`);
-      maps.set(file, fs.existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8'))) : null);
+      maps.set(
+        file,
+        fs.existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8'))) : null,
+      );
     }
     const p = maps.get(file)?.originalPositionFor({ line: line + 1, column });
     if (!p?.source) return `${file}:${line}:${column}`;
@@ -192,7 +202,11 @@ function report(profile: Profile, dist: string): void {
     // The same window by source file (or package), self time.
     const files = new Map<string, number>();
     for (const [k, v] of m) {
-      const file = k.split(' ')[1]?.replace(/:\d*$/, '').replace(/^((?:@[^/]+\/)?[^/]+)\/.*$/, (all, pkg: string) => (all.startsWith('src/') ? all : pkg)) ?? k;
+      const file =
+        k
+          .split(' ')[1]
+          ?.replace(/:\d*$/, '')
+          .replace(/^((?:@[^/]+\/)?[^/]+)\/.*$/, (all, pkg: string) => (all.startsWith('src/') ? all : pkg)) ?? k;
       files.set(file, (files.get(file) ?? 0) + v);
     }
     const fileLines = [...files].sort((a, b) => b[1] - a[1]).slice(0, 12);
@@ -201,7 +215,8 @@ function report(profile: Profile, dist: string): void {
     console.log(`  by file: ${fileLines.map(([f, v]) => `${f} ${v.toFixed(1)}`).join(', ')}`);
     // Who calls the app's and the libraries' heaviest function of the window.
     const heaviest = lines.find(([k]) => !k.includes('(native)'));
-    if (heaviest !== undefined) console.log(`  callers of ${heaviest[0]}:\n${callers(heaviest[0], edges[w], edges[w + 1])}`);
+    if (heaviest !== undefined)
+      console.log(`  callers of ${heaviest[0]}:\n${callers(heaviest[0], edges[w], edges[w + 1])}`);
   }
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i] / 1000));
@@ -215,7 +230,10 @@ function report(profile: Profile, dist: string): void {
     byUrl.set(file, (byUrl.get(file) ?? 0) + ms);
   }
   const top = (m: Map<string, number>, n: number) =>
-    [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`);
   console.log(`profile ${((profile.endTime - profile.startTime) / 1000).toFixed(0)} ms`);
   console.log(['by file:', ...top(byUrl, 12), 'by function (self):', ...top(byFn, 40)].join('\n'));
 }
