@@ -5,6 +5,10 @@
 import fs from 'fs';
 import path from 'path';
 import type { CDPSession, Page } from 'playwright-core';
+import { exportWeb, ROOT } from './export_web';
+import { closeBrowser, demo, DEMO_HOST, demoDomain, newDevice, storedKeys } from '../e2e/harness';
+
+// Comes with the bundler; reads the export's source maps.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SourceMapConsumer } = require('source-map') as {
   SourceMapConsumer: new (map: unknown) => {
@@ -15,9 +19,6 @@ const { SourceMapConsumer } = require('source-map') as {
     };
   };
 };
-
-import { exportWeb, ROOT } from './export_web';
-import { closeBrowser, demo, DEMO_HOST, demoDomain, newDevice, storedKeys } from '../e2e/harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDemoBackend } = require('../demo-backend/server') as {
