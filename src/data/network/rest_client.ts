@@ -55,6 +55,7 @@ import { Voucher } from '../models/voucher/response/voucher';
 import { AddWishRequest } from '../models/wish/request/add_wish_request';
 import { AddWishResponse } from '../models/wish/response/add_wish_response';
 import { WishResponse } from '../models/wish/response/wish_response';
+import type { AnswerBody } from '@/core/http_error';
 import { AnswerText, decodeAnswerBody, HttpClient, isJsonContentType } from './http_client';
 import { NullCheckError } from './null_check_error';
 import { encodeQueryComponent, QueryMap, withoutNulls } from './query_string';
@@ -198,25 +199,40 @@ class HttpRestClient implements RestClient {
     return sendRequest(this.http, this.baseUrl, request);
   }
 
-  // A JSON answer is decoded into its records straight from its text, the kit's quickest road; any other
-  // answer (empty, "null", not JSON) is read as `sendRequest` reads it and fails the same way.
-  private async object<T>(decoder: Decoder<T>, request: BackendRequest): Promise<T> {
-    const answer = await sendRequestForText(this.http, this.baseUrl, request);
-    if (holdsJsonValue(answer)) return decodeObject(answer.text, decoder.fromJson);
-    const body = decodeAnswerBody(answer.text, answer.contentType);
-    if (body === null) throw new NullCheckError();
-    return decoder.fromJson(asObject(body));
+  private object<T>(decoder: Decoder<T>, request: BackendRequest): Promise<T> {
+    return this.read(
+      request,
+      (text) => decodeObject(text, decoder.fromJson),
+      (body) => decoder.fromJson(asObject(body)),
+    );
   }
 
-  private async array<T>(decoder: Decoder<T>, request: BackendRequest): Promise<T[]> {
+  private array<T>(decoder: Decoder<T>, request: BackendRequest): Promise<T[]> {
+    return this.read(
+      request,
+      (text) => decodeList(text, decoder.fromJson),
+      (body) =>
+        mapList(
+          asArray(body),
+          asRec((o) => decoder.fromJson(o)),
+        ),
+    );
+  }
+
+  /**
+   * A JSON answer is decoded into its records straight from its text, the kit's quickest road; any other
+   * answer is read as `sendRequest` reads it: none (empty, "null") fails, text fails where `fromBody` wants JSON.
+   */
+  private async read<T>(
+    request: BackendRequest,
+    fromText: (text: string) => T,
+    fromBody: (body: AnswerBody) => T,
+  ): Promise<T> {
     const answer = await sendRequestForText(this.http, this.baseUrl, request);
-    if (holdsJsonValue(answer)) return decodeList(answer.text, decoder.fromJson);
+    if (holdsJsonValue(answer)) return fromText(answer.text);
     const body = decodeAnswerBody(answer.text, answer.contentType);
     if (body === null) throw new NullCheckError();
-    return mapList(
-      asArray(body),
-      asRec((o) => decoder.fromJson(o)),
-    );
+    return fromBody(body);
   }
 
   private async none(request: BackendRequest): Promise<void> {
