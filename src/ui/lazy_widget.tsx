@@ -26,7 +26,7 @@ const everyWidget: LazyWidget<never>[] = [];
 export function lazyWidget<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { fallback = () => null, failed = (_, props) => fallback(props) }: LazyWidgetOptions<P> = {},
+  { fallback = () => null, failed: drawFailed = (_, props) => fallback(props) }: LazyWidgetOptions<P> = {},
 ): LazyWidget<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
@@ -46,23 +46,24 @@ export function lazyWidget<M, P extends object>(
 
   function Lazy(props: P): ReactNode {
     const [Widget, setWidget] = useState<ComponentType<P> | null>(() => loaded);
-    const [attempt, setAttempt] = useState<{ failed: boolean }>({ failed: false });
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Widget !== null || attempt.failed) return;
+      if (Widget !== null || failed) return;
       let mounted = true;
       void preload().then(() => {
         if (!mounted) return;
         // Drawn as a transition: what the customer is waiting for (a load's answer, a tap) goes first.
         if (loaded !== null) startTransition(() => setWidget(() => loaded));
-        else setAttempt({ failed: true });
+        else setFailed(true);
       });
       return () => {
         mounted = false;
       };
-    }, [Widget, attempt]);
-    const retry = useCallback(() => setAttempt({ failed: false }), []);
+    }, [Widget, failed]);
+    // Clearing the failure runs the fetch again.
+    const retry = useCallback(() => setFailed(false), []);
     if (Widget !== null) return <Widget {...(props as P & JSX.IntrinsicAttributes)} />;
-    return attempt.failed ? failed(retry, props) : fallback(props);
+    return failed ? drawFailed(retry, props) : fallback(props);
   }
 
   const widget = Object.assign(Lazy, { preload });

@@ -1,3 +1,1 @@
-import { getRandomBytes, randomUUID } from 'expo-crypto';
-
-export { getRandomBytes, randomUUID };
+export { getRandomBytes, randomUUID } from 'expo-crypto';
