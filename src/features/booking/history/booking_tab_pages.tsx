@@ -8,6 +8,7 @@ import { BookingType } from '@/data/enums/booking_type';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { BookingHistoryCubit } from './booking_history_cubit';
 import { BookingHistoryWidget } from './widgets/booking_history_widget';
+import { listGap } from '@/ui/widgets/list_gap';
 
 /** One tab of the booking history: loads once, then lists the tab's appointments. */
 function BookingTabPage({ type, cancellable }: { type: BookingType; cancellable: boolean }) {
@@ -43,14 +44,10 @@ function BookingTabPage({ type, cancellable }: { type: BookingType; cancellable:
       renderItem={({ item }) => (
         <BookingHistoryWidget booking={item} onCancel={cancellable ? () => cubit.cancelBooking(item) : undefined} />
       )}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={listGap(8)}
       contentContainerStyle={styles.list}
     />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 function withBookingHistoryCubit(Page: ComponentType) {
@@ -83,5 +80,4 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   empty: { flex: 1, alignItems: 'center' },
   list: { paddingVertical: 12 },
-  gap: { height: 8 },
 });

@@ -10,6 +10,7 @@ import { CartWidget } from '@/ui/widgets/cart_widget';
 import { CircleButton } from '@/ui/widgets/circle_button';
 import { AppBar } from '@/ui/primitives';
 import { FlashList } from '@/ui/widgets/flash_list';
+import { listGap } from '@/ui/widgets/list_gap';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { CategoryWidget } from './widgets/category_widget';
 import { MaterialIcon } from '@/ui/widgets/material_icon';
@@ -85,7 +86,7 @@ export function OrderScreen() {
             <CategoryProductRow product={item} />
           </View>
         )}
-        ItemSeparatorComponent={RowGap}
+        ItemSeparatorComponent={listGap(8)}
         ListHeaderComponent={
           <>
             <View style={styles.gap8} />
@@ -199,10 +200,6 @@ function ProductSectionHead({ cubit, data }: { cubit: OrderCubit; data: OrderSta
   return null;
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 8 },
@@ -213,5 +210,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   cell: { flex: 1, alignItems: 'center' },
   section: { paddingHorizontal: 8 },
-  rowGap: { height: 8 },
 });

@@ -16,6 +16,7 @@ import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
 import { ChooseVoucherCubit } from './choose_voucher_cubit';
 import { palette, radii, spacing } from '@/ui/theme/theme';
+import { listGap } from '@/ui/widgets/list_gap';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 const grey = palette.grey;
@@ -112,7 +113,7 @@ function VoucherList() {
         data={data.myVouchers}
         keyExtractor={(v, i) => String(v.id ?? `at-${i}`)}
         contentContainerStyle={styles.flashContent}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(spacing.m)}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <VoucherWidget
@@ -125,10 +126,6 @@ function VoucherList() {
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 function AgreeButton() {
@@ -171,7 +168,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l, gap: spacing.m },
   flashContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
-  gap: { height: spacing.m },
   agreeBar: { padding: spacing.l },
   agree: { height: 44 },
 });

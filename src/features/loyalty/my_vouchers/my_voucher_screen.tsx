@@ -20,6 +20,7 @@ import { MyVoucherCubit } from './my_voucher_cubit';
 import { CouponWidget } from './widgets/coupon_widget';
 import { VoucherRowShimmer } from './widgets/voucher_row_shimmer';
 import { palette, spacing, useTheme } from '@/ui/theme/theme';
+import { listGap } from '@/ui/widgets/list_gap';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 const EMPTY_IMAGE = 'assets/images/empty_box.png';
@@ -110,7 +111,7 @@ function VoucherPage() {
         data={placeholders}
         keyExtractor={String}
         renderItem={() => <VoucherRowShimmer />}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(8)}
         contentContainerStyle={styles.list}
       />
     );
@@ -132,7 +133,7 @@ function VoucherPage() {
         data={data.vouchers}
         keyExtractor={(v, i) => `${v.id ?? 'none'}-${i}`}
         renderItem={({ item }) => <VoucherWidget voucher={item} onTap={() => openVoucher(item)} />}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(8)}
         contentContainerStyle={styles.list}
       />
     </View>
@@ -166,20 +167,15 @@ function CouponPage({ coupons, isLoading }: CouponsState) {
       data={coupons}
       keyExtractor={(c, i) => `${c.id}-${i}`}
       renderItem={({ item }) => <CouponWidget coupon={item} />}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={listGap(8)}
       contentContainerStyle={styles.list}
     />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   list: { paddingVertical: spacing.m },
-  gap: { height: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import { HistoryPointCubit } from './history_point_cubit';
 import { HistoryPointItemShimmer } from './widgets/history_point_item_shimmer';
 import { HistoryPointItemWidget } from './widgets/history_point_item_widget';
 import { palette, spacing } from '@/ui/theme/theme';
+import { listGap } from '@/ui/widgets/list_gap';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
@@ -36,7 +37,7 @@ export function HistoryPointScreen() {
         data={placeholders}
         keyExtractor={String}
         renderItem={() => <HistoryPointItemShimmer />}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(8)}
         contentContainerStyle={styles.list}
       />
     );
@@ -47,7 +48,7 @@ export function HistoryPointScreen() {
         data={data.pointTransactions}
         keyExtractor={(t, i) => `${t.id ?? 'none'}-${i}`}
         renderItem={({ item }) => <HistoryPointItemWidget transaction={item} />}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(8)}
         contentContainerStyle={styles.list}
       />
     );
@@ -80,13 +81,8 @@ HistoryPointScreen.provider = function HistoryPointScreenProvider() {
   );
 };
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
   body: { flex: 1 },
   list: { paddingVertical: spacing.m },
-  gap: { height: 8 },
 });

@@ -13,6 +13,7 @@ import { openRedeemVoucher } from '../redeem/open_redeem_voucher';
 import { VoucherCubit } from '../voucher_tab/voucher_cubit';
 import { RedeemVoucher, RedeemVoucherShimmer } from '../voucher_tab/widgets/redeem_voucher';
 import { palette, spacing } from '@/ui/theme/theme';
+import { listGap } from '@/ui/widgets/list_gap';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -50,7 +51,7 @@ export function RedeemVouchersScreen() {
             data={data.redeemVouchers}
             keyExtractor={(v, i) => String(v.id ?? `at-${i}`)}
             contentContainerStyle={styles.flashList}
-            ItemSeparatorComponent={Gap}
+            ItemSeparatorComponent={listGap(12)}
             renderItem={({ item }) => <RedeemVoucher voucher={item} onTap={() => openRedeemVoucher(item)} />}
           />
         )
@@ -75,13 +76,8 @@ RedeemVouchersScreen.provider = function RedeemVouchersScreenProvider() {
   );
 };
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
   list: { padding: spacing.l, gap: spacing.m },
   flashList: { padding: spacing.l },
-  gap: { height: 12 },
 });

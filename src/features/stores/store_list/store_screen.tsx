@@ -19,6 +19,7 @@ import { StoreShimmer } from '../widgets/store_shimmer';
 import { StoreWidget } from '../widgets/store_widget';
 import { StoreCubit } from './store_cubit';
 import { storeEmptyDescriptionKey } from './store_empty_message';
+import { listGap } from '@/ui/widgets/list_gap';
 
 const SEARCH_TAG = 'search_store';
 const BAR_HEIGHT = 56;
@@ -112,7 +113,7 @@ function StoreListBody({ controller }: { controller: TextEditingController }) {
         keyExtractor={String}
         renderItem={() => <StoreShimmer />}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(spacing.s)}
       />
     );
   }
@@ -124,7 +125,7 @@ function StoreListBody({ controller }: { controller: TextEditingController }) {
         keyExtractor={(store, i) => `${store.id ?? 'none'}-${i}`}
         renderItem={({ item }) => <StoreWidget store={item} onTap={() => openStoreDetail(item)} />}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(spacing.s)}
       />
     );
   }
@@ -137,15 +138,10 @@ function StoreListBody({ controller }: { controller: TextEditingController }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   action: { marginLeft: spacing.s },
   end: { width: spacing.s },
   search: { marginHorizontal: spacing.s, marginBottom: spacing.s },
   list: { padding: spacing.s },
-  gap: { height: spacing.s },
 });

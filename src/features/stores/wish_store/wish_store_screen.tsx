@@ -12,6 +12,7 @@ import { openStoreDetail } from '../store_detail/open_store_detail';
 import { StoreShimmer } from '../widgets/store_shimmer';
 import { StoreWidget } from '../widgets/store_widget';
 import { WishStoreCubit } from './wish_store_cubit';
+import { listGap } from '@/ui/widgets/list_gap';
 
 /** The customer's favourite stores; a heart removes one, a card opens its detail sheet. */
 export function WishStoreScreen() {
@@ -38,7 +39,7 @@ export function WishStoreScreen() {
           keyExtractor={String}
           renderItem={() => <StoreShimmer />}
           contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={listGap(spacing.s)}
         />
       )}
       empty={{ title: tr('store_favorite_empty_title'), description: tr('store_favorite_empty_description') }}
@@ -58,7 +59,7 @@ export function WishStoreScreen() {
             />
           )}
           contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={listGap(spacing.s)}
         />
       }
     />
@@ -79,12 +80,7 @@ WishStoreScreen.provider = function WishStoreScreenProvider() {
   );
 };
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { padding: spacing.s },
-  gap: { height: spacing.s },
 });
