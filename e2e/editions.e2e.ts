@@ -1,4 +1,4 @@
-import { domainField, submitDomain, tabItem } from './flows';
+import { domainField, expectValue, submitDomain, tabItem } from './flows';
 import { serveEdition } from './edition_web';
 import { demoDomain, freshDeviceEachTest, storedKeys } from './harness';
 
@@ -12,7 +12,7 @@ test(`the ${EDITION} edition takes the start-up road to the main screen, and doe
   const page = await device().newPage();
   await page.goto(webUrl());
   // This edition's built-in backend keeps its trailing "/": the bundle is really this edition's.
-  expect(await domainField(page).inputValue()).toBe('http://demo-shop.test:8787/');
+  await expectValue(domainField(page), 'http://demo-shop.test:8787/');
   await submitDomain(page, demoDomain());
   await tabItem(page, 'Thêm').waitFor();
   expect((await storedKeys(page)).first_run).toBe('false');

@@ -138,6 +138,18 @@ export async function expectText(locator: Locator, text: string, timeout = 10000
   throw new Error(`Expected "${text}", still "${last}"`);
 }
 
+/** Waits until the field holds exactly `value` (a field can be filled a moment after it is shown). */
+export async function expectValue(locator: Locator, value: string, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = await locator.inputValue();
+    if (last === value) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Expected the value "${value}", still "${last}"`);
+}
+
 /** The home tab's card of a product (its title is shown in capitals). */
 export function productCard(page: Page, product: DemoProduct): Locator {
   return page

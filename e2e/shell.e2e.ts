@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { domainField, submitDomain, TAB_LABELS, TabLabel, tabItem } from './flows';
+import { domainField, expectValue, submitDomain, TAB_LABELS, TabLabel, tabItem } from './flows';
 import { demo, demoDomain, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
 
 /** The bottom bar's label of a tab. */
@@ -16,7 +16,7 @@ const device = freshDeviceEachTest();
 
 test('a first run asks for the domain, then lands on the main screen with its five tabs', async () => {
   const page = await openApp(device());
-  expect(await domainField(page).inputValue()).toBe(`http://demo-shop.test:8787`);
+  await expectValue(domainField(page), `http://demo-shop.test:8787`);
   expect(await demo.requests()).toEqual([]);
 
   await submitDomain(page, `  ${demoDomain()}  `);
@@ -78,5 +78,5 @@ test('a domain that does not answer shows a red banner and saves nothing', async
   const stored = await storedKeys(page);
   expect(stored.domain).toBeUndefined();
   expect(stored.first_run).toBeUndefined();
-  expect(await domainField(page).inputValue()).toBe('http://demo-shop.test:9');
+  await expectValue(domainField(page), 'http://demo-shop.test:9');
 });
