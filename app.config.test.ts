@@ -1,4 +1,5 @@
 import appConfig, {
+  requestTimeLimitMs,
   androidEdition,
   backends,
   cleartextHosts,
@@ -54,6 +55,20 @@ describe('default backends', () => {
     expect(config).toMatchObject({ name: 'Storefront', slug: 'storefront' });
     expect(config.plugins).toContain('expo-secure-store');
     expect(Object.keys(config.extra?.backends)).toEqual([...EDITIONS, 'shopLogoHost']);
+  });
+});
+
+describe('request time limit', () => {
+  test.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['6000', 6000],
+  ])('%p gives %p ms', (given, ms) => {
+    expect(requestTimeLimitMs({ REQUEST_TIME_LIMIT_MS: given })).toBe(ms);
+  });
+
+  test.each(['500', '6s', '-1', '1e4', '700000'])('%p is refused', (given) => {
+    expect(() => requestTimeLimitMs({ REQUEST_TIME_LIMIT_MS: given })).toThrow(/REQUEST_TIME_LIMIT_MS/);
   });
 });
 

@@ -167,6 +167,18 @@ export function codePatchUpdates(
   };
 }
 
+// How long a backend call may take before it fails as a dropped connection
+// does. End-to-end builds shorten it to try the road of a hanging backend.
+export function requestTimeLimitMs(env: Environment = process.env): number {
+  const given = env.REQUEST_TIME_LIMIT_MS?.trim();
+  if (given === undefined || given === '') return 30_000;
+  const ms = Number(given);
+  if (!/^\d{1,7}$/.test(given) || ms < 1_000 || ms > 600_000) {
+    throw new Error(`REQUEST_TIME_LIMIT_MS must be a whole number from 1000 to 600000, got "${given}"`);
+  }
+  return ms;
+}
+
 // The crypto-wallet deposit talks to the wallet app through a bridge of the
 // wallet protocol (version 1). Development builds use the demo backend's
 // bridge and demo wallet; a production build uses the bridge that
@@ -388,6 +400,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         cryptoWallet: cryptoWallet(),
         map: mapSettings(),
         cryptoDeposit: cryptoDeposit(),
+        requestTimeLimitMs: requestTimeLimitMs(),
         ...(googleWebClientId !== undefined ? { googleWebClientId } : {}),
       },
     }),

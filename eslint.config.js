@@ -66,6 +66,12 @@ const lazyLibraryHomes = [
 ];
 
 const holderFiles = ['src/features/**/*_cubit.ts', 'src/features/auth/login/complete_sign_in.ts'];
+// A holder's port comes from UiCubit, which silences it once the holder's page has gone.
+const appUiPath = {
+  name: '@/ui/app_ui',
+  importNames: ['appUi'],
+  message: 'Extend UiCubit (@/ui/ui_cubit) and show things through this.ui: it goes quiet once the page has gone.',
+};
 const holderZone = {
   target: holderFiles.map((f) => `./${f}`),
   from: ['./src/features/**/*.tsx', './src/ui/**/*.tsx', './src/ui/hud/**', './src/core/navigation.{ts,tsx}'],
@@ -124,6 +130,10 @@ module.exports = defineConfig([
     files: holderFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, holderZone] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [aliasPattern], paths: [typedArgsPath, iconFamilyPath, appUiPath] },
+      ],
     },
   },
   {

@@ -43,6 +43,8 @@ module.exports = async function globalSetup() {
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_E2E_ROUTES: '1',
+        // A hanging backend fails a call within seconds, not the 30 s of a real build.
+        REQUEST_TIME_LIMIT_MS: '6000',
         WALLET_BRIDGE_URL: `http://${DEMO_HOST}:${bridgePort}`,
         DEMO_WALLET_URL: `http://${DEMO_HOST}:${backend.port}/__demo/wallet`,
       },

@@ -9,7 +9,38 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { type FlagNames, type ListFlags, type LoadOutcome, type RecordFlags, sessionEpoch } from './load_state';
 import { logError } from './log';
+
+export * from './load_state';
+
+/** What a load of the state-holder base is told. */
+export interface LoadOptions<Kind extends string, Data, T> {
+  /** The read; null for an answer that belongs to no one any more (another session's): nothing changes. */
+  load: () => Promise<T | null>;
+  /** The case that carries the answer. */
+  kind: Kind;
+  /** The fields the answer sets. */
+  patch: (value: T) => Partial<Data>;
+  /** The debug log's text for a failure ("Get cart error: "). */
+  failure: string;
+  /** Also told of a failure, after it is marked (a banner, for instance). */
+  onError?: (error: unknown) => void;
+  /** Whether the loading flag is raised (true unless said); it is always cleared at the end. */
+  showLoading?: boolean;
+  /**
+   * Whether the answer belongs to the signed-in session (true unless said): one that arrives after a
+   * sign-in or sign-out is dropped.
+   */
+  session?: boolean;
+  /** Loads under one slot overtake each other: only the newest one's answer is taken. The case by default. */
+  slot?: string;
+  /** Other fields and cases for the flags, for a screen with several loads. */
+  flags?: FlagNames;
+}
+
+const DROPPED = Object.freeze({ status: 'dropped' as const });
+
 /** One state of a holder: a case name and the screen's data record. */
 export interface CubitState<Kind extends string, Data> {
   readonly kind: Kind;
@@ -24,29 +55,6 @@ type Listener<S> = (state: S) => void;
  * the current one (same case, equal data) is dropped, and after `close()`
  * nothing is emitted any more.
  */
-/** The flags of a list screen's state, beside its list. */
-export interface ListFlags {
-  readonly isLoading: boolean;
-  /** The last successful load answered an empty list. */
-  readonly isEmpty: boolean;
-}
-
-/** The cases a list load emits besides its list's own. */
-export type ListFlagKind = 'showLoading' | 'isEmpty';
-
-export const initialListFlags: ListFlags = Object.freeze({ isLoading: false, isEmpty: false });
-
-/** A list screen's state data: its list under `Key` (in the backend's order) and the list flags. */
-export type ListStateData<Key extends string, T> = ListFlags & { readonly [K in Key]: readonly T[] };
-
-/** A list screen's cases: its list's own (`ListKind`) and the flags'. */
-export type ListStateKind<ListKind extends string> = 'initial' | ListKind | ListFlagKind;
-
-/** The state before the first load: no item, not loading, not known to be empty. */
-export function initialListStateData<Key extends string, T>(key: Key): ListStateData<Key, T> {
-  return Object.freeze({ [key]: Object.freeze([]) as readonly T[], ...initialListFlags }) as ListStateData<Key, T>;
-}
-
 export abstract class Cubit<Kind extends string, Data extends object> {
   private current: CubitState<Kind, Data>;
   private readonly listeners = new Set<Listener<CubitState<Kind, Data>>>();
@@ -87,33 +95,70 @@ export abstract class Cubit<Kind extends string, Data extends object> {
   }
 
   /**
-   * The load of a list screen: `showLoading` around it, then the list (`kind` with `patch`) and
-   * `isEmpty` for an empty answer. A null answer (one from another session) changes nothing; a
-   * failure is logged under `failure` and handed to `onError`, the list keeping what it had.
-   * Only for a holder whose state has the list flags (`ListFlags`, `ListFlagKind`).
+   * The load of a list: `showLoading` around it, then the list (`kind` with `patch`) and `isEmpty`,
+   * which also clears an earlier failure. A failure is logged under `failure`, marked `loadFailed` and
+   * handed to `onError`, the list keeping what it had. Only for a state with the list flags
+   * (`ListFlags`, or the fields `flags` names).
    */
-  protected async loadListState<T>(options: {
-    load: () => Promise<readonly T[] | null>;
-    kind: Kind;
-    patch: (items: readonly T[]) => Partial<Data>;
-    failure: string;
-    onError?: (error: unknown) => void;
-    showLoading?: boolean;
-  }): Promise<void> {
-    const flag = (kind: ListFlagKind, patch: Partial<ListFlags>) =>
-      this.emit(kind as Kind, patch as unknown as Partial<Data>);
-    if (options.showLoading ?? true) flag('showLoading', { isLoading: true });
+  protected async loadListState<T>(options: LoadOptions<Kind, Data, readonly T[]>): Promise<LoadOutcome<readonly T[]>> {
+    const [emptyField, emptyKind] = options.flags?.empty ?? ['isEmpty', 'isEmpty'];
+    const [failedField] = options.flags?.failed ?? ['loadFailed'];
+    return this.runLoad(
+      {
+        ...options,
+        load: async () => {
+          const fetched = await options.load();
+          return fetched === null ? null : Object.freeze([...fetched]);
+        },
+      },
+      (items) => this.emitFlags(emptyKind, { [emptyField]: items.length === 0, [failedField]: false }),
+    );
+  }
+
+  /**
+   * The load of one record: `showLoading` around it, then the record's case with `patch`, which also
+   * clears an earlier failure; a failure as in `loadListState`. Only for a state with the record flags
+   * (`RecordFlags`, or the fields `flags` names).
+   */
+  protected async loadRecordState<T>(options: LoadOptions<Kind, Data, T>): Promise<LoadOutcome<T>> {
+    const [failedField] = options.flags?.failed ?? ['loadFailed'];
+    return this.runLoad(
+      { ...options, patch: (value) => ({ ...options.patch(value), [failedField]: false }) },
+      () => {},
+    );
+  }
+
+  private readonly loadTickets = new Map<string, number>();
+
+  private emitFlags(kind: string, patch: Partial<ListFlags & RecordFlags> | Record<string, boolean>): void {
+    this.emit(kind as Kind, patch as unknown as Partial<Data>);
+  }
+
+  private async runLoad<T>(options: LoadOptions<Kind, Data, T>, loaded: (value: T) => void): Promise<LoadOutcome<T>> {
+    const [loadingField, loadingKind] = options.flags?.loading ?? ['isLoading', 'showLoading'];
+    const [failedField, failedKind] = options.flags?.failed ?? ['loadFailed', 'loadFailed'];
+    const slot = options.slot ?? options.kind;
+    const ticket = (this.loadTickets.get(slot) ?? 0) + 1;
+    this.loadTickets.set(slot, ticket);
+    const newest = () => this.loadTickets.get(slot) === ticket;
+    const mark = options.session === false ? null : sessionEpoch.mark();
+    const current = () => newest() && (mark === null || mark.isCurrent) && !this.isClosed;
+    if (options.showLoading ?? true) this.emitFlags(loadingKind, { [loadingField]: true });
     try {
-      const fetched = await options.load();
-      if (fetched === null) return;
-      const items = Object.freeze([...fetched]);
-      this.emit(options.kind, options.patch(items));
-      flag('isEmpty', { isEmpty: items.length === 0 });
+      const value = await options.load();
+      if (value === null || !current()) return DROPPED;
+      this.emit(options.kind, options.patch(value));
+      loaded(value);
+      return { status: 'loaded', value };
     } catch (error) {
       logError(options.failure, error);
+      if (!current()) return DROPPED;
+      this.emitFlags(failedKind, { [failedField]: true });
       options.onError?.(error);
+      return { status: 'failed', error };
     } finally {
-      flag('showLoading', { isLoading: false });
+      // An overtaken load leaves the flag to the one that overtook it.
+      if (newest()) this.emitFlags(loadingKind, { [loadingField]: false });
     }
   }
 

@@ -1,9 +1,8 @@
+import { type LoadMark, sessionEpoch } from '@/core/load_state';
 import { Obs } from '@/core/obs';
 
 /** Taken when a customer load starts; true until the next sign-in or sign-out. */
-export interface SessionMark {
-  readonly isCurrent: boolean;
-}
+export type SessionMark = LoadMark;
 
 /**
  * Whether a customer is signed in. Every write counts as a new session, also one that writes the
@@ -11,26 +10,18 @@ export interface SessionMark {
  * can be told apart and dropped.
  */
 export class SignInFlag extends Obs<boolean> {
-  private generation = 0;
-
   override get value(): boolean {
     return super.value;
   }
 
   override set value(next: boolean) {
-    this.generation++;
+    sessionEpoch.advance();
     super.value = next;
   }
 
   /** A mark of the session in force now. */
   mark(): SessionMark {
-    const at = this.generation;
-    const isCurrent = () => at === this.generation;
-    return {
-      get isCurrent() {
-        return isCurrent();
-      },
-    };
+    return sessionEpoch.mark();
   }
 }
 

@@ -86,7 +86,9 @@ describe('HttpClient transport failures', () => {
     const client = new HttpClient({ timeoutMs: 100 });
     expect(await failure(client, '/slow')).toMatchObject({ kind: 'connection', status: null, code: 'ECONNABORTED' });
     await expect(client.send({ method: 'GET', url: `${base}/quick`, path: '/quick' })).resolves.toEqual({ ok: 1 });
-    await expect(new HttpClient().send({ method: 'GET', url: `${base}/slow`, path: '/slow' })).resolves.toEqual({
+    await expect(
+      new HttpClient({ timeoutMs: 0 }).send({ method: 'GET', url: `${base}/slow`, path: '/slow' }),
+    ).resolves.toEqual({
       late: true,
     });
   });

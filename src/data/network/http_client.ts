@@ -1,5 +1,6 @@
 import { parseJson } from '@/core/json';
 import { AnswerBody, HttpError } from '@/core/http_error';
+import { requestTimeLimitMs } from './request_time_limit';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -12,7 +13,7 @@ export interface HttpClientOptions {
   headers?: HeaderMap;
   /** Asked right before each request, for headers that can change between calls (the bearer token). */
   headersPerRequest?: () => Promise<HeaderMap>;
-  /** Milliseconds a call may take from sending to the last byte of the answer; 0 or absent: no limit. */
+  /** Milliseconds a call may take from sending to the last byte of the answer; the build's limit (`requestTimeLimitMs`) when absent, 0: no limit. */
   timeoutMs?: number;
 }
 
@@ -106,7 +107,7 @@ export class HttpClient {
     if (request.json !== undefined) headers['Content-Type'] = 'application/json';
     if (this.options.headersPerRequest !== undefined) Object.assign(headers, await this.options.headersPerRequest());
 
-    const timeoutMs = this.options.timeoutMs ?? 0;
+    const timeoutMs = this.options.timeoutMs ?? requestTimeLimitMs();
     const controller = timeoutMs > 0 ? new AbortController() : null;
     let timedOut = false;
     const timer =

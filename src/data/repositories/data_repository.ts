@@ -39,8 +39,6 @@ export class DataRepository implements BackendOperations {
       baseUrl: '',
       headers: { Accept: 'application/json' },
       headersPerRequest: () => this.authorization(),
-      // No time-outs: a call waits as long as the connection stays open.
-      timeoutMs: 0,
     });
     this._client = createRestClient(this.http, Configs.kBaseUrl);
   }

@@ -1,8 +1,6 @@
-import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { debugLog, logError } from '@/core/log';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { appUi } from '@/ui/app_ui';
 import type { RouteName } from '@/ui/routes/route_params';
 import type { UiPort } from '@/ui/ui_port';
 import { paymentSettingOutcome, withdrawOutcome } from './affiliate_answers';
@@ -12,6 +10,7 @@ import {
   AffiliateStateKind,
   initialAffiliateStateData,
 } from './affiliate_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 type AffiliateScreenRoute = Extract<RouteName, '/affiliate-stats-screen' | '/affiliate-account-screen'>;
 
@@ -29,13 +28,13 @@ export class UnreadableAnswerError extends Error {
  * The state holder of every affiliate screen and of the withdraw sheet; each creates its own. No
  * operation passes a failure on to its caller.
  */
-export class AffiliateCubit extends Cubit<AffiliateStateKind, AffiliateStateData> {
+export class AffiliateCubit extends UiCubit<AffiliateStateKind, AffiliateStateData> {
   private readonly dataRepository: DataRepository;
   // The requests on their way: a second tap sends nothing.
   private readonly inFlight = new Set<string>();
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialAffiliateStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialAffiliateStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

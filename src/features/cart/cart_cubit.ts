@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
@@ -7,17 +6,17 @@ import type { Attr } from '@/data/models/product/response/product';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
 import { addToCart, cartStore, currentCartTotal } from '@/session/customer_or_guest';
 import { CartStateData, CartStateKind, initialCartStateData } from './cart_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /**
  * The cart of whoever uses the app, through the cart store of the customer or the guest. Each
  * operation takes its store when it runs, and every emission patches the state current at that
  * moment.
  */
-export class CartCubit extends Cubit<CartStateKind, CartStateData> {
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialCartStateData);
+export class CartCubit extends UiCubit<CartStateKind, CartStateData> {
+  constructor(ui?: UiPort) {
+    super('initial', initialCartStateData, ui);
   }
 
   /**

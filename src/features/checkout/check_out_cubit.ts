@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
@@ -14,8 +13,8 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { cartStore, currentCartTotal } from '@/session/customer_or_guest';
 import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from '@/session/applied_voucher';
 import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** The payment methods the app offers itself, appended when the backend has none of that slug. */
 export function builtInPaymentMethods(): PaymentMethod[] {
@@ -82,7 +81,7 @@ type OrderPhase = 'idle' | 'confirming' | 'sending';
  * amounts, and the order itself, for a signed-in customer or a guest. Every emission patches the
  * state current at that moment, so the first-load steps can run interleaved.
  */
-export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
+export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
   /** The body built by the last `placeOrder` that got past its confirmation. */
@@ -91,8 +90,8 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
   /** The last cart load failed: no line is known, which is not an empty cart. */
   private cartLoadFailed = false;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialCheckOutStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialCheckOutStateData, ui);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
   }
@@ -361,7 +360,9 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       }
     } catch (error) {
       logError('Place order error:  ', error);
-      this.ui.errorHandling(error);
+      // Left meanwhile: a banner on whatever page is showing, never a dialog over it.
+      if (this.isClosed) this.uiAfterClose.errorHandling(error, { isShowDialog: false });
+      else this.ui.errorHandling(error);
     } finally {
       this.ui.hideLoading();
       this.orderPhase = 'idle';
@@ -388,11 +389,11 @@ export class CheckOutCubit extends Cubit<CheckOutStateKind, CheckOutStateData> {
       this.emit('getCarts', { carts: Object.freeze([]) });
       this.emit('calculationTotalAmount', { totalAmount: 0 });
       this.emit('calculationGrandTotal', { discount: 0, voucherCode: '', grandTotal: 0 });
-      if (this.isClosed) this.ui.showSnackBar(tr(ORDER_PLACED));
+      if (this.isClosed) this.uiAfterClose.showSnackBar(tr(ORDER_PLACED));
       else this.ui.showCupertinoDialog(ORDER_PLACED, () => this.ui.popUntil('/main-screen'));
     } else {
       const message = answer.message !== null && answer.message.trim() !== '' ? answer.message : 'something_went_wrong';
-      if (this.isClosed) this.ui.showFlushbar(tr(message), SnackBarType.error);
+      if (this.isClosed) this.uiAfterClose.showFlushbar(tr(message), SnackBarType.error);
       else this.ui.showCupertinoDialog(message, () => this.ui.pop());
     }
   }

@@ -74,10 +74,14 @@ describe('loading the wallet', () => {
       1_250_000,
     ],
     [
-      // The customer request failing skips the transactions: neither rows nor the empty block.
+      // The customer request failing skips the transactions: neither rows nor the empty block, the failure.
       'a failed customer request',
       () => repo.getCustomerInfo.mockRejectedValue(new Error('offline')),
-      ['showLoading loading=true empty=false rows=0', 'showLoading loading=false empty=false rows=0'],
+      [
+        'showLoading loading=true empty=false rows=0',
+        'loadFailed loading=true empty=false rows=0',
+        'showLoading loading=false empty=false rows=0',
+      ],
       null,
     ],
   ])('%s', async (_, script, steps, balance) => {

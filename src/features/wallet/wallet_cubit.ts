@@ -1,24 +1,23 @@
-import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { tr } from '@/core/translations';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { readInSession } from '@/session/session_flag';
-import { appUi } from '@/ui/app_ui';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import type { UiPort } from '@/ui/ui_port';
 import { PendingDepositStore, retryPendingDeposits } from './pending_deposit';
 import { initialWalletStateData, WalletStateData, WalletStateKind } from './wallet_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** The wallet: the customer's balance (in `ShareObs.customerInfo`) and the first page of transactions. */
-export class WalletCubit extends Cubit<WalletStateKind, WalletStateData> {
+export class WalletCubit extends UiCubit<WalletStateKind, WalletStateData> {
   private readonly dataRepository: DataRepository;
 
   constructor(
     private readonly pending: PendingDepositStore = new PendingDepositStore(),
-    private readonly ui: UiPort = appUi(),
+    ui?: UiPort,
   ) {
-    super('initial', initialWalletStateData);
+    super('initial', initialWalletStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

@@ -78,10 +78,12 @@ WalletScreen.provider = function WalletScreenProvider() {
 function TransactionList() {
   const { tr } = useTranslation();
   const cubit = useCubit(WalletCubit);
-  const { data } = useCubitState(cubit, ['getWalletTransactions', 'showLoading', 'isEmpty']);
+  const { data } = useCubitState(cubit, ['getWalletTransactions', 'showLoading', 'isEmpty', 'loadFailed']);
   return (
     <ListStateBody
       flags={data}
+      count={data.transactions.length}
+      onRetry={() => void cubit.getWalletTransactions()}
       placeholders={(keys) => (
         <View testID="wallet-loading">
           {keys.map((i) => (

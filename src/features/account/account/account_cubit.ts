@@ -1,5 +1,4 @@
 import { ShareObs } from '@/session/share_obs';
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
@@ -11,18 +10,18 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { sessionMark, type SessionMark } from '@/session/session_flag';
 import { forgetPushToken, restorePushToken } from '../push_token';
 import { AccountStateData, AccountStateKind } from './account_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** Loads the customer's profile into the app, changes it, and deletes the account. */
-export class AccountCubit extends Cubit<AccountStateKind, AccountStateData> {
+export class AccountCubit extends UiCubit<AccountStateKind, AccountStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
   /** A deletion is asked or on its way: a second tap or confirm sends nothing. */
   private deleting = false;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', {});
+  constructor(ui?: UiPort) {
+    super('initial', {}, ui);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
   }

@@ -1,5 +1,4 @@
 import { ShareObs } from '@/session/share_obs';
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
@@ -7,16 +6,16 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { forgetPushToken } from '../push_token';
 import { MoreStateData, MoreStateKind } from './more_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** The "more" tab's one action: signing the customer out on the device. */
-export class MoreCubit extends Cubit<MoreStateKind, MoreStateData> {
+export class MoreCubit extends UiCubit<MoreStateKind, MoreStateData> {
   private readonly appPreference: AppPreference;
   private readonly socialLoginService: SocialLoginService;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', {});
+  constructor(ui?: UiPort) {
+    super('initial', {}, ui);
     this.appPreference = locator.get(AppPreference);
     this.socialLoginService = locator.get(SocialLoginService);
   }

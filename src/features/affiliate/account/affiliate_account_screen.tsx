@@ -17,7 +17,7 @@ import { Utils } from '@/ui/utils';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { AffiliateCubit } from '../affiliate_cubit';
 import { SendButton } from '../send_button';
-import { useLoadOnce } from '../use_load_once';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 const iconColor = palette.grey700;
 const required = (key: string) => (text: string) => (text.trim() === '' ? tr(key) : null);

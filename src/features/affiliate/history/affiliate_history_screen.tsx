@@ -13,7 +13,7 @@ import { FlashList } from '@/ui/widgets/flash_list';
 import { AffiliateCubit } from '../affiliate_cubit';
 import type { AffiliateStateData, AffiliateStateKind } from '../affiliate_state';
 import { historyBody, HISTORY_PLACEHOLDER_ROWS } from '../history_rows';
-import { useLoadOnce } from '../use_load_once';
+import { useLoadOnce } from '@/ui/use_load_once';
 import {
   AffiliateEarningShimmer,
   EarningCard,

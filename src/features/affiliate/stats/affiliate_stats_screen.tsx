@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/translations';
 import { AppBar } from '@/ui/primitives';
 import { palette, spacing, typography } from '@/ui/theme/theme';
 import { AffiliateCubit } from '../affiliate_cubit';
-import { useLoadOnce } from '../use_load_once';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { WithdrawReqeustScreen } from '../withdraw/withdraw_request_screen';
 import { AffiliateBalanceCard } from './widgets/affiliate_balance_card';
 import { StatsCard } from './widgets/stats_card';

@@ -1,12 +1,11 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import type { BaseRespone } from '@/data/models/base/base_respone';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ForgotPassStateData, ForgotPassStateKind, initialForgotPassStateData } from './forgot_pass_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -19,13 +18,13 @@ function showAnswer(ui: UiPort, answer: BaseRespone): void {
 }
 
 /** Asks for a recovery code by e-mail, sets the new password with it, and counts down to a resend. */
-export class ForgotPassCubit extends Cubit<ForgotPassStateKind, ForgotPassStateData> {
+export class ForgotPassCubit extends UiCubit<ForgotPassStateKind, ForgotPassStateData> {
   private readonly dataRepository: DataRepository;
   private counter = RESEND_SECONDS;
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialForgotPassStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialForgotPassStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

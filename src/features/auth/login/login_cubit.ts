@@ -1,6 +1,5 @@
 import { PhoneUtil } from '@/core/phone_util';
 import { ShareObs } from '@/session/share_obs';
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
@@ -16,8 +15,8 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { emptyGuestLists } from '@/session/customer_or_guest';
 import { completeSignIn, requireToken } from './complete_sign_in';
 import { initialLoginStateData, LoginStateData, LoginStateKind } from './login_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 // The backend's refusals that the login screen answers in its own way.
 export const USER_DOES_NOT_EXIST = 'User does not exist';
@@ -29,14 +28,14 @@ function refusal(error: unknown): string | null {
 }
 
 /** Signs a customer in by password, by one-time code or with a Google account. */
-export class LoginCubit extends Cubit<LoginStateKind, LoginStateData> {
+export class LoginCubit extends UiCubit<LoginStateKind, LoginStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
   private readonly socialLoginService: SocialLoginService;
   private readonly firebaseAuthService: FirebaseAuthService;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialLoginStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialLoginStateData, ui);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
     this.socialLoginService = locator.get(SocialLoginService);

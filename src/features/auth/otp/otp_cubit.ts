@@ -1,19 +1,18 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import { AuthError, FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { OtpStateData, OtpStateKind } from './otp_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** Checks the code typed in the sheet with Firebase Authentication; the backend is not called here. */
-export class OtpCubit extends Cubit<OtpStateKind, OtpStateData> {
+export class OtpCubit extends UiCubit<OtpStateKind, OtpStateData> {
   private readonly firebaseAuthService: FirebaseAuthService;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', { isSuccess: false });
+  constructor(ui?: UiPort) {
+    super('initial', { isSuccess: false }, ui);
     this.firebaseAuthService = locator.get(FirebaseAuthService);
   }
 

@@ -1,5 +1,4 @@
 import { PhoneUtil } from '@/core/phone_util';
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
@@ -12,20 +11,20 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { completeSignIn } from '../login/complete_sign_in';
 import { initialSignUpStateData, SignUpStateData, SignUpStateKind } from './sign_up_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 // The backend's refusals that the sign-up screen answers in its own way.
 export const EMAIL_EXISTS = 'Opps the email address already exists...!!';
 export const PHONE_EXISTS = 'Opps the phone address already exists...!!';
 
 /** Registers a new customer for a phone, then signs in with that phone and password. */
-export class SignUpCubit extends Cubit<SignUpStateKind, SignUpStateData> {
+export class SignUpCubit extends UiCubit<SignUpStateKind, SignUpStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialSignUpStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialSignUpStateData, ui);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
   }

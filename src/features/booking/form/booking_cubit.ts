@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { tr } from '@/core/translations';
@@ -10,11 +9,11 @@ import type { HourBooking } from '@/data/models/booking/response/hour_booking';
 import type { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
-import { appUi } from '@/ui/app_ui';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import type { UiPort } from '@/ui/ui_port';
 import { bookingDateText, type Clock, daySlots, defaultDay, systemClock, weekDays } from '../booking_time';
 import { BookingStateData, BookingStateKind, initialBookingStateData } from './booking_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** The first choice the booking still lacks, as the message key that asks for it; null when none is missing. */
 export function missingChoice(data: BookingStateData): string | null {
@@ -29,16 +28,16 @@ export function missingChoice(data: BookingStateData): string | null {
 const idText = (id: number | null | undefined): string | null => (id === null || id === undefined ? null : String(id));
 
 /** The booking form: taken slots, stores, service categories, the week and its slots, and the request. */
-export class BookingCubit extends Cubit<BookingStateKind, BookingStateData> {
+export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
   private readonly dataRepository: DataRepository;
   /** Slots taken at any store in the coming days, from the last load that succeeded. */
   private bookedIn7Days: readonly Booked[] = [];
 
   constructor(
     private readonly clock: Clock = systemClock,
-    private readonly ui: UiPort = appUi(),
+    ui?: UiPort,
   ) {
-    super('initial', initialBookingStateData);
+    super('initial', initialBookingStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { RefusedAnswerError } from '@/core/refused_answer';
@@ -7,7 +6,6 @@ import { BookingType, BookingTypeExtension } from '@/data/enums/booking_type';
 import type { BookingHistory } from '@/data/models/booking/response/booking_history_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { readInSession } from '@/session/session_flag';
-import { appUi } from '@/ui/app_ui';
 import { showRefusalOrError } from '@/ui/refusal_dialog';
 import type { UiPort } from '@/ui/ui_port';
 import {
@@ -15,6 +13,7 @@ import {
   BookingHistoryStateKind,
   initialBookingHistoryStateData,
 } from './booking_history_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** Whether an appointment belongs in the tab of `type`: the running tab takes waiting and confirmed ones. */
 export function isBookingOfTab(booking: BookingHistory, type: BookingType): boolean {
@@ -28,11 +27,11 @@ export function isBookingOfTab(booking: BookingHistory, type: BookingType): bool
 }
 
 /** Loads the customer's appointments and keeps those of one tab; cancels a waiting one. */
-export class BookingHistoryCubit extends Cubit<BookingHistoryStateKind, BookingHistoryStateData> {
+export class BookingHistoryCubit extends UiCubit<BookingHistoryStateKind, BookingHistoryStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialBookingHistoryStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialBookingHistoryStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

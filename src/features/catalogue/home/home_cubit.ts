@@ -1,10 +1,9 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { HomeStateData, HomeStateKind, initialHomeStateData } from './home_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** Only the first page is ever shown: the home has no paging. */
 export const latestProductsQuery = { limit: 8, offset: 1 } as const;
@@ -14,11 +13,11 @@ export const latestProductsQuery = { limit: 8, offset: 1 } as const;
  * page and whether the content is scrolled). Each step patches the record current at that moment,
  * so the three loads can run together and answer in any order.
  */
-export class HomeCubit extends Cubit<HomeStateKind, HomeStateData> {
+export class HomeCubit extends UiCubit<HomeStateKind, HomeStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialHomeStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialHomeStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

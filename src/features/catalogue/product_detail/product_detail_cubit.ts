@@ -1,5 +1,4 @@
 import { eventBus, RefreshWishProduct } from '@/core/event_bus';
-import { Cubit } from '@/core/cubit';
 import { isJsonNumber, JsonValue, numberValue } from '@/core/json';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
@@ -10,8 +9,8 @@ import { Attr, Product, VariantPrice } from '@/data/models/product/response/prod
 import { DataRepository } from '@/data/repositories/data_repository';
 import { addToCart, wishStore } from '@/session/customer_or_guest';
 import { initialProductDetailStateData, ProductDetailStateData, ProductDetailStateKind } from './product_detail_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** How long a guest waits for the "added" message after an add to the device's cart. */
 export const GUEST_ADD_MESSAGE_DELAY_MS = 1000;
@@ -22,11 +21,11 @@ export const GUEST_ADD_MESSAGE_DELAY_MS = 1000;
  * The cart and the wish list are those of the customer or the guest, through their stores, taken
  * when each operation starts.
  */
-export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDetailStateData> {
+export class ProductDetailCubit extends UiCubit<ProductDetailStateKind, ProductDetailStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialProductDetailStateData());
+  constructor(ui?: UiPort) {
+    super('initial', initialProductDetailStateData(), ui);
     this.dataRepository = locator.get(DataRepository);
   }
 
@@ -211,8 +210,8 @@ export class ProductDetailCubit extends Cubit<ProductDetailStateKind, ProductDet
       if (isCustomer) {
         this.ui.showSnackBar(tr('add_to_cart_success'));
       } else {
-        // Shown even when the sheet has closed meanwhile.
-        setTimeout(() => this.ui.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
+        // The line is in the cart already: shown even when the sheet has closed meanwhile.
+        setTimeout(() => this.uiAfterClose.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
       }
     } catch (error) {
       logError('Add cart error: ', error);

@@ -1,16 +1,15 @@
-import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
 import { BlogStateData, BlogStateKind, initialBlogStateData } from './blog_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** The shop's blog posts. */
-export class BlogCubit extends Cubit<BlogStateKind, BlogStateData> {
+export class BlogCubit extends UiCubit<BlogStateKind, BlogStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialBlogStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialBlogStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

@@ -22,7 +22,7 @@ function openPost(blog: Blog): void {
 export function BlogScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(BlogCubit);
-  const { data } = useCubitState(cubit, ['getBlog', 'showLoading', 'isEmpty']);
+  const { data } = useCubitState(cubit, ['getBlog', 'loadFailed', 'showLoading', 'isEmpty']);
   const started = useRef(false);
 
   useEffect(() => {
@@ -35,6 +35,8 @@ export function BlogScreen() {
   const body = (
     <ListStateBody
       flags={data}
+      count={data.blogs.length}
+      onRetry={() => void cubit.getBlog()}
       placeholders={(keys) => (
         <View style={[styles.list, styles.gap]}>
           {keys.map((i) => (

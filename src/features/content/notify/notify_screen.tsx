@@ -23,7 +23,7 @@ function openDetail(notification: NotificationModel): void {
 export function NotifyScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(NotifyCubit);
-  const { data } = useCubitState(cubit, ['getNotifications', 'isEmpty', 'showLoading']);
+  const { data } = useCubitState(cubit, ['getNotifications', 'isEmpty', 'showLoading', 'loadFailed']);
   const started = useRef(false);
 
   useEffect(() => {
@@ -36,6 +36,8 @@ export function NotifyScreen() {
   const body = (
     <ListStateBody
       flags={data}
+      count={data.notifications.length}
+      onRetry={() => void cubit.getNotifications()}
       placeholders={(keys) => keys.map((i) => <NotifyItemShimmer key={i} />)}
       empty={{
         title: tr('notificatins_empty_title'),

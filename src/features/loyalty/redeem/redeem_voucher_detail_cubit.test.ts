@@ -97,7 +97,7 @@ test('a failed request is logged and shown, the overlay goes, and no profile rel
   expect(reloads).toBe(0);
 });
 
-test('closing the sheet while the request runs does not stop it: the message and the reload still follow', async () => {
+test('closing the sheet while the request runs does not stop it: the message comes as a banner, and the reload follows', async () => {
   const answer = pending<BaseRespone>();
   repo.redeemVoucher.mockReturnValue(answer.promise);
   const cubit = new RedeemVoucherDetailCubit(ui);
@@ -106,8 +106,8 @@ test('closing the sheet while the request runs does not stop it: the message and
   cubit.close();
   answer.resolve(new BaseRespone({ status: true, message: 'Đổi thành công', success: true }));
   await settle();
-  expect(dialogs()[1].message).toBe('Đổi thành công');
-  ui.confirms[1]();
+  expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'banner', 'hideLoading']);
+  expect(ui.effects[3]).toEqual({ kind: 'banner', message: 'Đổi thành công', type: 'success' });
   jest.runAllTimers();
   expect(reloads).toBe(1);
 });

@@ -1,25 +1,24 @@
-import { Cubit } from '@/core/cubit';
 import { eventBus, GetUserInfoEvent } from '@/core/event_bus';
 import { locator } from '@/core/locator';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /**
  * Buys an offer with points: a question, the request, then the backend's own message, whether it says
  * the redeem went through or not. Confirming that message has the main screen reload the profile, so
  * the member card shows the new points. It keeps no data and never emits.
  */
-export class RedeemVoucherDetailCubit extends Cubit<'initial', object> {
+export class RedeemVoucherDetailCubit extends UiCubit<'initial', object> {
   private readonly dataRepository: DataRepository;
   /** A redeem is on its way: a second "confirm" (a double tap, a second question) sends nothing. */
   private sending = false;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', {});
+  constructor(ui?: UiPort) {
+    super('initial', {}, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 
@@ -37,6 +36,12 @@ export class RedeemVoucherDetailCubit extends Cubit<'initial', object> {
     this.ui.showLoading();
     try {
       const answer = await this.dataRepository.redeemVoucher({ promotion_id: voucher.id });
+      if (this.isClosed) {
+        // The sheet has gone: the outcome as a banner on whatever page shows, never a dialog over it.
+        this.uiAfterClose.showSnackBar(tr(answer.message ?? ''));
+        eventBus.fire(new GetUserInfoEvent());
+        return;
+      }
       this.ui.showCupertinoDialog(answer.message ?? '', () => {
         eventBus.fire(new GetUserInfoEvent());
         this.ui.pop();
@@ -44,7 +49,8 @@ export class RedeemVoucherDetailCubit extends Cubit<'initial', object> {
     } catch (error) {
       logError('Redeem voucher error: ', error);
       // Whether points went is the customer's to know: the backend's message, or the general one.
-      this.ui.errorHandling(error);
+      if (this.isClosed) this.uiAfterClose.errorHandling(error, { isShowDialog: false });
+      else this.ui.errorHandling(error);
     } finally {
       this.ui.hideLoading();
       this.sending = false;

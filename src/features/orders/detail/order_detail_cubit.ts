@@ -1,22 +1,21 @@
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { RefusedAnswerError } from '@/core/refused_answer';
 import type { OrderData } from '@/data/models/order/response/order_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { initialOrderDetailStateData, OrderDetailStateData, OrderDetailStateKind } from './order_detail_state';
-import { appUi } from '@/ui/app_ui';
 import { showRefusalOrError } from '@/ui/refusal_dialog';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 const historyRoute = '/history-order-screen';
 
 /** Loads one order's detail and cancels it. */
-export class OrderDetailCubit extends Cubit<OrderDetailStateKind, OrderDetailStateData> {
+export class OrderDetailCubit extends UiCubit<OrderDetailStateKind, OrderDetailStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialOrderDetailStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialOrderDetailStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

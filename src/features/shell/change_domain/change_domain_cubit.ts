@@ -1,6 +1,5 @@
 import { ShareObs } from '@/session/share_obs';
 import { deviceCartStore } from '@/session/customer_or_guest';
-import { Cubit } from '@/core/cubit';
 import { asObject } from '@/core/json';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
@@ -11,13 +10,13 @@ import { HttpClient } from '@/data/network/http_client';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ChangeDomainStateData, ChangeDomainStateKind } from './change_domain_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 const CONFIG_PATH = '/api/v1/config';
 
 /** Points the app at another shop backend, once that backend has answered with its configuration. */
-export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomainStateData> {
+export class ChangeDomainCubit extends UiCubit<ChangeDomainStateKind, ChangeDomainStateData> {
   /**
    * A client of its own, with no headers added: the check goes to a backend the user typed, so it
    * carries neither the bearer token nor the gateway's headers.
@@ -26,8 +25,8 @@ export class ChangeDomainCubit extends Cubit<ChangeDomainStateKind, ChangeDomain
   private readonly appPreference: AppPreference;
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', {});
+  constructor(ui?: UiPort) {
+    super('initial', {}, ui);
     this.appPreference = locator.get(AppPreference);
     this.dataRepository = locator.get(DataRepository);
   }

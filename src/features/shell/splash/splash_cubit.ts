@@ -1,6 +1,5 @@
 import { AppColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
-import { Cubit } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { locator } from '@/core/locator';
@@ -8,16 +7,16 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { AppPreference } from '@/data/storage/app_preference';
 import { SplashStateData, SplashStateKind } from './splash_state';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** Decides where the app goes at start-up. It never emits: it works through navigation and `ShareObs`. */
-export class SplashCubit extends Cubit<SplashStateKind, SplashStateData> {
+export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
   private readonly dataRepository: DataRepository;
   private readonly appPreference: AppPreference;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', {});
+  constructor(ui?: UiPort) {
+    super('initial', {}, ui);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
   }

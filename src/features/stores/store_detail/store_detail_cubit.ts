@@ -1,20 +1,19 @@
-import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
 import { showFavouriteAnswer } from '../favourite_answer';
 import { initialStoreDetailStateData, StoreDetailStateData, StoreDetailStateKind } from './store_detail_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** Adds the sheet's store to the customer's favourite stores. */
-export class StoreDetailCubit extends Cubit<StoreDetailStateKind, StoreDetailStateData> {
+export class StoreDetailCubit extends UiCubit<StoreDetailStateKind, StoreDetailStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialStoreDetailStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialStoreDetailStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

@@ -1,21 +1,20 @@
-import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { readInSession } from '@/session/session_flag';
 import { ShareObs } from '@/session/share_obs';
-import { appUi } from '@/ui/app_ui';
 import type { UiPort } from '@/ui/ui_port';
 import { showFavouriteAnswer } from '../favourite_answer';
 import { initialWishStoreStateData, WishStoreStateData, WishStoreStateKind } from './wish_store_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** The customer's favourite stores: the list and removal. */
-export class WishStoreCubit extends Cubit<WishStoreStateKind, WishStoreStateData> {
+export class WishStoreCubit extends UiCubit<WishStoreStateKind, WishStoreStateData> {
   private readonly dataRepository: DataRepository;
 
-  constructor(private readonly ui: UiPort = appUi()) {
-    super('initial', initialWishStoreStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialWishStoreStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

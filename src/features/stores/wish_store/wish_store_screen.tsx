@@ -20,7 +20,7 @@ export function WishStoreScreen() {
   const cubit = useCubit(WishStoreCubit);
   const mounted = useMountedRef();
   const started = useRef(false);
-  const { data } = useCubitState(cubit, ['getStoreFavorties', 'showLoading', 'isEmpty']);
+  const { data } = useCubitState(cubit, ['getStoreFavorties', 'showLoading', 'isEmpty', 'loadFailed']);
 
   useEffect(() => {
     // Once per page, also under StrictMode's second mount.
@@ -32,6 +32,8 @@ export function WishStoreScreen() {
   const body = (
     <ListStateBody
       flags={data}
+      count={data.stores.length}
+      onRetry={() => void cubit.getStoreFavorites()}
       placeholders={(keys) => (
         <FlatList
           testID="wish-store-loading"

@@ -1,4 +1,3 @@
-import { Cubit } from '@/core/cubit';
 import type { Decimal } from '@/core/decimal';
 import { locator } from '@/core/locator';
 import { debugLog, logError } from '@/core/log';
@@ -11,7 +10,6 @@ import { rateCoin, tokenAmount, tokenAmountText, TokenAmountTooSmallError, token
 import { parseAmount } from '@/core/amount_field';
 import type { ClientMeta, CryptoWalletClient, SessionStatus } from '@/platform/crypto_wallet/wallet_connect_types';
 import { ShareObs } from '@/session/share_obs';
-import { appUi } from '@/ui/app_ui';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import type { UiPort } from '@/ui/ui_port';
 import { creditDeposit, PendingDepositStore, type PendingDeposit } from '../pending_deposit';
@@ -19,6 +17,7 @@ import { BACKEND_ANSWER_MS, withTimeout } from '../with_timeout';
 import { CRYPTO_SLUG, withBuiltInMethods } from './built_in_deposit_methods';
 import { loadCryptoDepositKit, type CryptoDepositKit } from './crypto_deposit_kit';
 import { DepositStateData, DepositStateKind, initialDepositStateData } from './deposit_state';
+import { UiCubit } from '@/ui/ui_cubit';
 
 /** The wallet's refusal of a transfer, as the protocol client words it. */
 export const TRANSFER_REFUSAL = 'JSON-RPC error -32000: User rejected the transaction';
@@ -43,7 +42,7 @@ function errorCode(error: unknown): string | null {
  * The deposit methods (the wallet screen's), and on a deposit screen the amount's token value at the
  * backend's rate and the crypto deposit through a connected wallet app.
  */
-export class DepositCubit extends Cubit<DepositStateKind, DepositStateData> {
+export class DepositCubit extends UiCubit<DepositStateKind, DepositStateData> {
   private readonly dataRepository: DataRepository;
   private kitLoad: Promise<CryptoDepositKit> | null = null;
   /** The protocol client of the current connection; null before set-up and after a disconnect. */
@@ -63,9 +62,9 @@ export class DepositCubit extends Cubit<DepositStateKind, DepositStateData> {
   constructor(
     private readonly loadKit: () => Promise<CryptoDepositKit> = loadCryptoDepositKit,
     private readonly pending: PendingDepositStore = new PendingDepositStore(),
-    private readonly ui: UiPort = appUi(),
+    ui?: UiPort,
   ) {
-    super('initial', initialDepositStateData);
+    super('initial', initialDepositStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 
