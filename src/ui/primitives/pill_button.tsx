@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
 import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 
@@ -17,6 +17,11 @@ export interface PillButtonProps {
   /** Drawn before the label, as a logo. */
   leading?: ReactNode;
   disabled?: boolean;
+  /**
+   * Its request is on its way: a spinner beside the label, inert, and "busy" to a screen reader, so the
+   * customer sees the tap was taken and cannot send twice.
+   */
+  busy?: boolean;
   /** Placement and size: margins, flex, a wider padding. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -33,6 +38,7 @@ export function PillButton({
   color,
   leading,
   disabled = false,
+  busy = false,
   style,
   textStyle,
   testID,
@@ -45,8 +51,8 @@ export function PillButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -55,9 +61,18 @@ export function PillButton({
         { backgroundColor: fill },
         style,
         pressed && styles.pressed,
+        busy && styles.busy,
       ]}
     >
-      {leading}
+      {busy ? (
+        <ActivityIndicator
+          testID={testID === undefined ? undefined : `${testID}-busy`}
+          size="small"
+          color={outlined ? palette.black : palette.white}
+        />
+      ) : (
+        leading
+      )}
       <Text style={[theme.type.medium, styles.label, outlined && styles.outlinedLabel, textStyle]}>{label}</Text>
     </Pressable>
   );
@@ -75,6 +90,7 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 0.5, borderColor: palette.grey },
   pressed: { opacity: 0.8 },
+  busy: { opacity: 0.7 },
   label: { fontSize: 14, color: palette.white, textAlign: 'center' },
   outlinedLabel: { color: palette.black },
 });

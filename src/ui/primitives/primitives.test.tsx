@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColor, cssColor } from '@/ui/theme/app_color';
@@ -61,6 +61,16 @@ describe('PillButton', () => {
     render(<PillButton label="Chọn" disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Chọn' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('while busy shows a spinner, says so and sends nothing more', () => {
+    const onPress = jest.fn();
+    render(<PillButton testID="send" label="Gửi" busy onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Gửi' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('send-busy')).toBeTruthy();
   });
 });
 
