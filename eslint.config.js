@@ -5,6 +5,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const holderImports = require('./eslint/holder_imports');
+
 // The badge cells, as `ShareObs` names them and as the stores hold them.
 const badges = '/^(quantityCart|wishes|cartBadge|wishBadge)$/';
 
@@ -137,6 +139,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Known by what it is, wherever it lives: a class extending Cubit or UiCubit.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}'],
+    plugins: { storefront: { rules: { 'holder-imports': holderImports } } },
+    rules: { 'storefront/holder-imports': 'error' },
+  },
+  {
     // The badge counts follow the cart and wish stores; nothing else sets them (tests may, to set a scene).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
@@ -163,6 +172,7 @@ module.exports = defineConfig([
     files: [
       'demo-backend/**/*.js',
       'scripts/**/*.js',
+      'eslint/**/*.js',
       'e2e/**/*.js',
       '*.config.js',
       'jest.setup.js',

@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CubitProvider, Cubit } from '@/core/cubit';
+import { CubitProvider } from '@/core/cubit';
 import { palette } from '@/ui/theme/theme';
-
-/** The news page's holder; the page has nothing to load. */
-export class NewsCubit extends Cubit<'initial', Record<string, never>> {
-  constructor() {
-    super('initial', {});
-  }
-}
+import { NewsCubit } from './news_cubit';
 
 /** A blank page; nothing in the app opens it by name yet. */
 export function NewsScreen() {
