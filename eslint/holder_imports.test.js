@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/* global test, expect */
 const path = require('path');
 const { ESLint } = require('eslint');
 
