@@ -105,6 +105,16 @@ export function activeLink() {
   };
 }
 
+/** An image of a product's "medias"; an order line's product dates its images too. */
+export function mediaHead() {
+  return {
+    id: field.int('id'),
+    userId: field.int('user_id'),
+    name: field.text('name'),
+    url: field.text('url'),
+  };
+}
+
 /** The pivot of a media link. */
 export class MediaPivot extends record({
   termId: field.int('term_id'),

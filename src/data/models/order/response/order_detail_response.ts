@@ -1,5 +1,6 @@
 import { asAny, asText, decodeObject, decoder, field, record, RecordType } from '@/core/json';
 import {
+  mediaHead,
   MediaPivot,
   orderSummary,
   Preview,
@@ -59,10 +60,7 @@ export class Rating extends record({
 }
 
 export class Media extends record({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  name: field.text('name'),
-  url: field.text('url'),
+  ...mediaHead(),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
   pivot: field.rec('pivot', (): RecordType<MediaPivot> => MediaPivot),

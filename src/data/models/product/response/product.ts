@@ -5,6 +5,7 @@ import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
 import {
+  mediaHead,
   MediaPivot,
   productHead,
   productListing,
@@ -244,10 +245,7 @@ export class PreviewMedia extends record({
 
 /** One image of a product's "medias". */
 export class MediaElement extends record({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  name: field.text('name'),
-  url: field.text('url'),
+  ...mediaHead(),
   pivot: field.rec('pivot', (): RecordType<MediaPivot> => MediaPivot),
 }) {
   static fromJson = decoder(MediaElement);
