@@ -22,7 +22,7 @@ describe('import/no-cycle in src', () => {
     ['import_cycle/right.ts', 1],
     ['one_way/top.ts', 0],
     ['one_way/bottom.ts', 0],
-  ])('%s has %i circle errors', async (file, count) => {
+  ])('%s: %i circle reported', async (file, count) => {
     expect(await cycleErrors(file)).toHaveLength(count);
   });
 });
