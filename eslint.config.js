@@ -83,7 +83,8 @@ const holderZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', '.briefs/*'],
+    // The fixtures break rules on purpose; import_cycle.lint.test.ts lints them.
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', '.briefs/*', 'src/__lint_fixtures__/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -97,6 +98,13 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       'no-restricted-imports': ['error', { patterns: [aliasPattern], paths: [iconFamilyPath] }],
     },
+  },
+  {
+    // No import circle: a module evaluated half-way through a circle hands out undefined bindings.
+    // Tests are left out: nothing imports a test, so none closes a circle, and following theirs doubled lint's time.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,32 +1,18 @@
 import { asAny, asText, decoder, field, record, RecordType } from '@/core/json';
 import { Product } from '../product/response/product';
-import { Preview } from '@/data/models/base/shapes';
+import { Preview, termDisplay, termHead } from '@/data/models/base/shapes';
 
 export { Preview };
 
 export class ChildrenCategory extends record({
-  id: field.int('id'),
-  name: field.text('name'),
-  slug: field.text('slug'),
-  type: field.text('type'),
+  ...termHead(),
   pId: field.int('p_id'),
-  featured: field.int('featured'),
-  menuStatus: field.int('menu_status'),
-  isAdmin: field.int('is_admin'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  userId: field.int('user_id'),
   langId: field.any('lang_id'),
   serialNumber: field.any('serial_number'),
   postsCount: field.int('posts_count'),
   childes: field.list('childes', asAny),
   translations: field.list('translations', asAny),
-  icon: field.text('icon'),
-  image: field.list('image', asText),
-  photo: field.text('photo'),
-  bannerType: field.text('banner_type'),
-  content: field.any('content'),
-  statusAddMoney: field.any('status_add_money'),
+  ...termDisplay(),
   categories: field.list('categories', asAny),
   preview: field.rec('preview', (): RecordType<Preview> => Preview),
   activesDeposit: field.any('actives_deposit'),
@@ -51,12 +37,9 @@ export class CategoryModel extends record({
   priority: field.int('priority'),
   childes: field.list('childes', asAny).orNull(),
   translations: field.list('translations', asAny).orNull(),
-  icon: field.text('icon'),
+  ...termDisplay(),
   image: field.list('image', asText).orNull(),
-  photo: field.text('photo'),
   bannerType: field.any('banner_type'),
-  content: field.any('content'),
-  statusAddMoney: field.any('status_add_money'),
   childrenCategories: field.recs('children_categories', (): RecordType<ChildrenCategory> => ChildrenCategory).orNull(),
   preview: field.rec('preview', (): RecordType<Preview> => Preview),
   activesDeposit: field.any('actives_deposit'),

@@ -1,5 +1,5 @@
-import { asAny, decoder, field, record, RecordType } from '@/core/json';
-import { termFields } from '@/data/models/base/shapes';
+import { decoder, field, record, RecordType } from '@/core/json';
+import { looseTermDisplay, termFields } from '@/data/models/base/shapes';
 
 /** One page of blog posts. */
 export class BlogResponse extends record({
@@ -40,14 +40,7 @@ export class Blog extends record({
 /** The category a blog post belongs to; the backend leaves several members untyped. */
 export class Bcategory extends record({
   ...termFields(),
-  icon: field.any('icon'),
-  image: field.list('image', asAny),
-  photo: field.text('photo'),
-  bannerType: field.text('banner_type'),
-  content: field.any('content'),
-  statusAddMoney: field.any('status_add_money'),
-  preview: field.any('preview'),
-  activesDeposit: field.any('actives_deposit'),
+  ...looseTermDisplay(),
 }) {
   static fromJson = decoder(Bcategory);
 }

@@ -1,5 +1,5 @@
-import { asAny, asText, decoder, field, record, RecordType } from '@/core/json';
-import { Preview } from '@/data/models/base/shapes';
+import { asAny, decoder, field, record, RecordType } from '@/core/json';
+import { Preview, termDisplay, termIdentity } from '@/data/models/base/shapes';
 
 export { Preview };
 
@@ -13,25 +13,13 @@ export class CategoryServiceBookingResponse extends record({
 
 /** One bookable category with its services; the backend leaves several members untyped. */
 export class CategoryServiceBooking extends record({
-  id: field.int('id'),
-  name: field.text('name'),
-  slug: field.text('slug'),
-  type: field.text('type'),
-  pId: field.any('p_id'),
-  featured: field.int('featured'),
-  menuStatus: field.int('menu_status'),
-  isAdmin: field.int('is_admin'),
+  ...termIdentity(),
   userId: field.int('user_id'),
   langId: field.text('lang_id'),
   serialNumber: field.int('serial_number'),
   childes: field.list('childes', asAny),
   translations: field.list('translations', asAny),
-  icon: field.text('icon'),
-  image: field.list('image', asText),
-  photo: field.text('photo'),
-  bannerType: field.text('banner_type'),
-  content: field.any('content'),
-  statusAddMoney: field.any('status_add_money'),
+  ...termDisplay(),
   services: field.recs('services', (): RecordType<Service> => Service),
   preview: field.rec('preview', (): RecordType<Preview> => Preview),
   activesDeposit: field.any('actives_deposit'),

@@ -1,5 +1,5 @@
 import { asAny, decoder, field, record, RecordType } from '@/core/json';
-import { Attr, Attribute, selectedValueIds, selectedValueTitle } from '@/data/models/product/response/product';
+import { Attr, Attribute, selectedValueIds, selectedValueTitle } from '@/data/models/product/response/attr';
 import { copyNum } from '../copy_num';
 import { lineFields } from '../line';
 

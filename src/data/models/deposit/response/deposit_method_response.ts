@@ -1,4 +1,5 @@
 import { asAny, decoder, describe, field, JsonDecodeError, JsonValue, record, RecordType } from '@/core/json';
+import { activeLink, termHead } from '@/data/models/base/shapes';
 
 /**
  * One way of depositing money into the wallet. Unlike other records, its
@@ -6,18 +7,8 @@ import { asAny, decoder, describe, field, JsonDecodeError, JsonValue, record, Re
  * them (and an unset `content` / `activesDeposit`) out.
  */
 export class DepositMethodResponse extends record({
-  id: field.int('id'),
-  name: field.text('name'),
-  /** Tells the kinds of deposit apart. */
-  slug: field.text('slug'),
-  type: field.text('type'),
-  pId: field.any('p_id'),
-  featured: field.int('featured'),
-  menuStatus: field.int('menu_status'),
-  isAdmin: field.int('is_admin'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  userId: field.int('user_id'),
+  // Its slug tells the kinds of deposit apart.
+  ...termHead(),
   childes: field.list('childes', asAny).nullable().omitWhenNull(),
   translations: field.list('translations', asAny).nullable().omitWhenNull(),
   icon: field.text('icon'),
@@ -46,15 +37,6 @@ export class Content extends record({
   static fromJson = decoder(Content);
 }
 
-export class ActivesDeposit extends record({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  categoryId: field.int('category_id'),
-  content: field.text('content'),
-  status: field.int('status'),
-  statusAddMoney: field.int('status_add_money'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-}) {
+export class ActivesDeposit extends record(activeLink()) {
   static fromJson = decoder(ActivesDeposit);
 }

@@ -1,4 +1,5 @@
 import { decoder, field, record, RecordType } from '@/core/json';
+import { orderContact } from '@/data/models/base/shapes';
 
 /** One line of a guest order. */
 export class Products extends record({
@@ -10,13 +11,7 @@ export class Products extends record({
 
 /** Body of a guest order; a guest cannot apply a voucher code. */
 export class PlaceOrderLocalRequest extends record({
-  name: field.text('name'),
-  email: field.text('email'),
-  phone: field.text('phone'),
-  deliveryAddress: field.text('delivery_address'),
-  zipCode: field.text('zip_code'),
-  shippingMode: field.int('shipping_mode'),
-  paymentMethod: field.int('payment_method'),
+  ...orderContact(),
   /** Id of the pick-up store; without one the key is left out. */
   locationShop: field.int('location_shop').omitWhenNull(),
   comment: field.text('comment'),

@@ -1,5 +1,15 @@
 import { asAny, asText, decodeObject, decoder, field, record, RecordType } from '@/core/json';
-import { MediaPivot, Preview, termFields } from '@/data/models/base/shapes';
+import {
+  mediaHead,
+  MediaPivot,
+  orderSummary,
+  Preview,
+  productHead,
+  productListing,
+  productSale,
+  termDisplay,
+  termFields,
+} from '@/data/models/base/shapes';
 
 export { Preview, MediaPivot };
 
@@ -16,12 +26,7 @@ export class GetwayPivot extends record({
 /** The payment gateway of an order; also the brand terms of a `Term`. */
 export class Getway extends record({
   ...termFields(),
-  icon: field.text('icon'),
-  image: field.list('image', asText),
-  photo: field.text('photo'),
-  bannerType: field.text('banner_type'),
-  content: field.any('content'),
-  statusAddMoney: field.any('status_add_money'),
+  ...termDisplay(),
   preview: field.rec('preview', (): RecordType<Preview> => Preview),
   activesDeposit: field.any('actives_deposit'),
   pivot: field.rec('pivot', (): RecordType<GetwayPivot> => GetwayPivot),
@@ -55,10 +60,7 @@ export class Rating extends record({
 }
 
 export class Media extends record({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  name: field.text('name'),
-  url: field.text('url'),
+  ...mediaHead(),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
   pivot: field.rec('pivot', (): RecordType<MediaPivot> => MediaPivot),
@@ -101,42 +103,13 @@ export class ContentValue extends record(
 
 /** The product of an order line, as it was ordered. */
 export class Term extends record({
-  id: field.int('id'),
-  title: field.text('title'),
-  slug: field.text('slug'),
-  userId: field.int('user_id'),
-  status: field.int('status'),
-  featured: field.int('featured'),
-  type: field.text('type'),
-  isAdmin: field.int('is_admin'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  priceStatus: field.int('price_status'),
+  ...productHead(),
   langId: field.any('lang_id'),
   attribute: field.list('attribute', asAny),
   brandId: field.recs('brand_id', (): RecordType<Getway> => Getway),
-  unit: field.text('unit'),
-  minQty: field.int('min_qty'),
-  refundable: field.int('refundable'),
-  flashDeal: field.any('flash_deal'),
-  videoProvider: field.any('video_provider'),
-  videoUrl: field.any('video_url'),
-  colors: field.any('colors'),
+  ...productSale(),
   image: field.list('image', asText),
-  variantProduct: field.int('variant_product'),
-  thumbnail: field.text('thumbnail'),
-  freeShipping: field.int('free_shipping'),
-  attachment: field.any('attachment'),
-  featuredStatus: field.int('featured_status'),
-  metaTitle: field.any('meta_title'),
-  metaDescription: field.any('meta_description'),
-  metaImage: field.text('meta_image'),
-  requestStatus: field.int('request_status'),
-  deniedNote: field.any('denied_note'),
-  shippingCost: field.int('shipping_cost'),
-  multiplyQty: field.int('multiply_qty'),
-  tempShippingCost: field.any('temp_shipping_cost'),
-  isShippingCostUpdated: field.any('is_shipping_cost_updated'),
+  ...productListing(),
   reviewsCount: field.int('reviews_count'),
   price: field.rec('price', (): RecordType<DealOfTheDay> => DealOfTheDay),
   description: field.text('description'),
@@ -189,20 +162,7 @@ export class OrderItem extends record({
 }
 
 export class OrderDetail extends record({
-  id: field.int('id'),
-  orderNo: field.text('order_no'),
-  transactionId: field.any('transaction_id'),
-  categoryId: field.int('category_id'),
-  customerId: field.int('customer_id'),
-  userId: field.int('user_id'),
-  orderType: field.int('order_type'),
-  paymentStatus: field.int('payment_status'),
-  status: field.text('status'),
-  tax: field.int('tax'),
-  shipping: field.int('shipping'),
-  total: field.int('total'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
+  ...orderSummary(),
   orderItem: field.recs('order_item', (): RecordType<OrderItem> => OrderItem),
   customer: field.rec('customer', (): RecordType<Customer> => Customer),
   orderContent: field.rec('order_content', (): RecordType<Content> => Content),

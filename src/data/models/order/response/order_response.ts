@@ -1,22 +1,9 @@
 import { decoder, field, record, RecordType } from '@/core/json';
+import { orderSummary } from '@/data/models/base/shapes';
 
 /** One order of the customer's history. */
 export class OrderData extends record({
-  id: field.int('id'),
-  orderNo: field.text('order_no'),
-  transactionId: field.any('transaction_id'),
-  categoryId: field.int('category_id'),
-  customerId: field.int('customer_id'),
-  userId: field.int('user_id'),
-  orderType: field.int('order_type'),
-  paymentStatus: field.int('payment_status'),
-  status: field.text('status'),
-  tax: field.int('tax'),
-  shipping: field.int('shipping'),
-  total: field.int('total'),
-  /** ISO 8601 date-time text. */
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
+  ...orderSummary(),
   paymentMethod: field.any('payment_method'),
 }) {
   static fromJson = decoder(OrderData);

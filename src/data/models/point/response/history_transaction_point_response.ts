@@ -1,4 +1,5 @@
 import { any, decoder, field, formatReal, JsonReal, JsonValue, record, writeJson, RecordType } from '@/core/json';
+import { movementFields } from '@/data/models/base/shapes';
 
 /** One page of the customer's point history. */
 export class HistoryTransactionPointResponse extends record({
@@ -29,21 +30,6 @@ function valueText(v: JsonValue): string {
 }
 
 /** One point transaction; `amount` is signed. */
-export class PoinTransaction extends record({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  customerId: field.int('customer_id'),
-  targetId: field.int('target_id'),
-  transactionType: field.text('transaction_type'),
-  amount: field.num('amount'),
-  balance: field.text('balance'),
-  status: field.int('status'),
-  blockchainAmount: field.any('blockchain_amount'),
-  blockchainResult: field.any('blockchain_result'),
-  blockchainTransaction: field.any('blockchain_transaction'),
-  blockchainAddressFrom: field.any('blockchain_address_from'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-}) {
+export class PoinTransaction extends record(movementFields(field.num('amount'))) {
   static fromJson = decoder(PoinTransaction);
 }

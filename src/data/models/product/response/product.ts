@@ -1,12 +1,21 @@
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { asAny, asInt, asText, decoder, field, Fields, JsonValue, record, RecordType } from '@/core/json';
+import { asAny, asInt, asText, decoder, field, JsonValue, record, RecordType } from '@/core/json';
 import { copyNum } from '@/data/models/cart/copy_num';
 import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
-import { MediaPivot, termFields } from '@/data/models/base/shapes';
+import {
+  mediaHead,
+  MediaPivot,
+  productHead,
+  productListing,
+  productSale,
+  termDisplay,
+  termFields,
+} from '@/data/models/base/shapes';
+import { Attr, Attribute, attributeNames, selectedValueIds, selectedValueTitle } from './attr';
 
-export { MediaPivot };
+export { Attr, Attribute, MediaPivot, selectedValueIds, selectedValueTitle };
 
 /** One page of products. */
 export class ProductResponse extends record({
@@ -22,42 +31,13 @@ export class ProductResponse extends record({
 
 /** A catalogue product. Its lists are null only when built in the app without them. */
 export class Product extends record({
-  id: field.int('id'),
-  title: field.text('title'),
-  slug: field.text('slug'),
-  userId: field.int('user_id'),
-  status: field.int('status'),
-  featured: field.int('featured'),
-  type: field.text('type'),
-  isAdmin: field.int('is_admin'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  priceStatus: field.int('price_status'),
+  ...productHead(),
   langId: field.text('lang_id'),
   reviewsCount: field.int('reviews_count'),
   brandId: field.recs('brand_id', (): RecordType<BrandId> => BrandId).orNull(),
-  unit: field.text('unit'),
-  minQty: field.int('min_qty'),
-  refundable: field.int('refundable'),
-  flashDeal: field.any('flash_deal'),
-  videoProvider: field.any('video_provider'),
-  videoUrl: field.any('video_url'),
-  colors: field.any('colors'),
+  ...productSale(),
   image: field.list('image', asText).orNull(),
-  variantProduct: field.int('variant_product'),
-  thumbnail: field.text('thumbnail'),
-  freeShipping: field.int('free_shipping'),
-  attachment: field.any('attachment'),
-  featuredStatus: field.int('featured_status'),
-  metaTitle: field.any('meta_title'),
-  metaDescription: field.any('meta_description'),
-  metaImage: field.text('meta_image'),
-  requestStatus: field.int('request_status'),
-  deniedNote: field.any('denied_note'),
-  shippingCost: field.int('shipping_cost'),
-  multiplyQty: field.int('multiply_qty'),
-  tempShippingCost: field.any('temp_shipping_cost'),
-  isShippingCostUpdated: field.any('is_shipping_cost_updated'),
+  ...productListing(),
   price: field.rec('price', (): RecordType<ProductPrice> => ProductPrice),
   description: field.text('description'),
   rating: field.recs('rating', (): RecordType<Rating> => Rating).orNull(),
@@ -104,7 +84,7 @@ export class Product extends record({
 
   /** Names of the attributes, as "Colour, Size". */
   getTitleAttr(): string {
-    return joinNames(this.attr ?? [], ', ');
+    return attributeNames(this.attr);
   }
 
   /** A shallow copy: lists, price and nested records are shared with this product. */
@@ -152,32 +132,6 @@ export class Product extends record({
   }
 }
 
-/** Ids of the chosen values of a list of attributes, in attribute then value order. */
-export function selectedValueIds(attrs: readonly Attr[] | null): number[] {
-  const ids: number[] = [];
-  for (const v of selectedValues(attrs)) if (v.id !== null) ids.push(v.id);
-  return ids;
-}
-
-/** Names of the chosen values of a list of attributes, joined with " / ". */
-export function selectedValueTitle(attrs: readonly Attr[] | null): string {
-  return joinNames(selectedValues(attrs), ' / ');
-}
-
-function selectedValues(attrs: readonly Attr[] | null): Attr[] {
-  const out: Attr[] = [];
-  for (const a of attrs ?? []) for (const v of a.value) if (v.isSelected === true) out.push(v);
-  return out;
-}
-
-// A record without a name adds nothing, rather than the word "null" or a stray separator.
-function joinNames(items: readonly Attr[], separator: string): string {
-  return items
-    .map((x) => x.name)
-    .filter((n): n is string => n !== null)
-    .join(separator);
-}
-
 /** A price record: the product's current price, one of its "prices", or its deal of the day. */
 export class ProductPrice extends record({
   id: field.int('id'),
@@ -223,60 +177,14 @@ export class VariantPrice extends record({
   static fromJson = decoder(VariantPrice);
 }
 
-/**
- * An attribute of a product, or one value of an attribute (then its `pId`
- * is the attribute's id). `isSelected` marks a value the customer chose; it
- * is app state only and never part of the JSON.
- */
-const attrFields = {
-  id: field.int('id'),
-  name: field.text('name'),
-  value: field.recs('value', (): RecordType<Attr> => Attr),
-  childes: field.list('childes', asAny),
-  translations: field.list('translations', asAny),
-  icon: field.any('icon'),
-  image: field.list('image', asAny),
-  photo: field.text('photo'),
-  bannerType: field.text('banner_type'),
-  content: field.any('content'),
-  statusAddMoney: field.any('status_add_money'),
-  preview: field.any('preview'),
-  activesDeposit: field.any('actives_deposit'),
-  type: field.text('type'),
-  pId: field.int('p_id'),
-  isSelected: field.local<boolean | null>(null),
-};
-// The interface carries the fields into the class of the same name (it refers to itself).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Attr extends Fields<typeof attrFields> {}
-export class Attr extends record(attrFields) {
-  static fromJson = decoder(Attr);
-}
-
-/** An attribute link: the attribute and the value this link stands for. */
-export class Attribute extends record({
-  id: field.int('id'),
-  categoryId: field.int('category_id'),
-  variationId: field.int('variation_id'),
-  termId: field.int('term_id'),
-  attribute: field.rec('attribute', (): RecordType<Attr> => Attr),
-  variation: field.rec('variation', (): RecordType<Attr> => Attr),
-}) {
-  static fromJson = decoder(Attribute);
-}
-
 // Brand images may hold nulls; they read as empty paths.
 const asImagePath = (v: JsonValue): string => (v === null ? '' : asText(v));
 
 /** A brand or category term. */
 export class BrandId extends record({
   ...termFields(),
-  icon: field.text('icon'),
+  ...termDisplay(),
   image: field.list('image', asImagePath),
-  photo: field.text('photo'),
-  bannerType: field.text('banner_type'),
-  content: field.any('content'),
-  statusAddMoney: field.any('status_add_money'),
   pivot: field.rec('pivot', (): RecordType<BrandIdPivot> => BrandIdPivot),
   preview: field.rec('preview', (): RecordType<BrandIdPreview> => BrandIdPreview),
   activesDeposit: field.any('actives_deposit'),
@@ -337,10 +245,7 @@ export class PreviewMedia extends record({
 
 /** One image of a product's "medias". */
 export class MediaElement extends record({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  name: field.text('name'),
-  url: field.text('url'),
+  ...mediaHead(),
   pivot: field.rec('pivot', (): RecordType<MediaPivot> => MediaPivot),
 }) {
   static fromJson = decoder(MediaElement);

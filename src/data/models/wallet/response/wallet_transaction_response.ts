@@ -1,4 +1,5 @@
 import { decoder, field, record, RecordType } from '@/core/json';
+import { movementFields } from '@/data/models/base/shapes';
 
 /** One page of the wallet history. */
 export class WalletTransactionResponse extends record({
@@ -12,21 +13,6 @@ export class WalletTransactionResponse extends record({
 }
 
 /** One wallet movement; `amount` is signed. */
-export class WalletTransaction extends record({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  customerId: field.int('customer_id'),
-  targetId: field.int('target_id'),
-  transactionType: field.text('transaction_type'),
-  amount: field.real('amount'),
-  balance: field.text('balance'),
-  status: field.int('status'),
-  blockchainAmount: field.any('blockchain_amount'),
-  blockchainResult: field.any('blockchain_result'),
-  blockchainTransaction: field.any('blockchain_transaction'),
-  blockchainAddressFrom: field.any('blockchain_address_from'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-}) {
+export class WalletTransaction extends record(movementFields(field.real('amount'))) {
   static fromJson = decoder(WalletTransaction);
 }
