@@ -83,7 +83,7 @@ const holderZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    // The fixtures break rules on purpose; import_cycle.lint.test.ts lints them.
+    // The fixtures break rules on purpose; eslint/import_cycle.test.ts lints them.
     ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', '.briefs/*', 'src/__lint_fixtures__/**'],
   },
   {

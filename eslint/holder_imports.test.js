@@ -5,7 +5,12 @@ const { ESLint } = require('eslint');
 
 const ROOT = path.join(__dirname, '..');
 // The project's own config, handed over: Jest cannot load a config file the way ESLint does.
-const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+// The circle rule reads the files an import names from disk, and these stand nowhere.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+});
 
 /** The holder rule's messages for `code` as if it stood at `file`. */
 async function holderErrors(file, code) {

@@ -5,13 +5,13 @@ import path from 'node:path';
 import { ESLint, Linter } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('./eslint.config.js') as Linter.Config[];
+const config = require('../eslint.config.js') as Linter.Config[];
 
-const fixtures = path.join(__dirname, 'src/__lint_fixtures__');
+const fixtures = path.join(__dirname, '..', 'src/__lint_fixtures__');
 
 async function cycleErrors(file: string): Promise<string[]> {
   // The config is handed over rather than found: ESLint would load it with an import() Jest refuses.
-  const eslint = new ESLint({ cwd: __dirname, ignore: false, overrideConfigFile: true, baseConfig: config });
+  const eslint = new ESLint({ cwd: path.join(__dirname, '..'), ignore: false, overrideConfigFile: true, baseConfig: config });
   const [result] = await eslint.lintFiles([path.join(fixtures, file)]);
   return result.messages.filter((m) => m.ruleId === 'import/no-cycle').map((m) => m.message);
 }
