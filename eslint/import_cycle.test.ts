@@ -11,7 +11,12 @@ const fixtures = path.join(__dirname, '..', 'src/__lint_fixtures__');
 
 async function cycleErrors(file: string): Promise<string[]> {
   // The config is handed over rather than found: ESLint would load it with an import() Jest refuses.
-  const eslint = new ESLint({ cwd: path.join(__dirname, '..'), ignore: false, overrideConfigFile: true, baseConfig: config });
+  const eslint = new ESLint({
+    cwd: path.join(__dirname, '..'),
+    ignore: false,
+    overrideConfigFile: true,
+    baseConfig: config,
+  });
   const [result] = await eslint.lintFiles([path.join(fixtures, file)]);
   return result.messages.filter((m) => m.ruleId === 'import/no-cycle').map((m) => m.message);
 }
