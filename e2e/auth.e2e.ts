@@ -7,15 +7,6 @@ import { demo, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
 const device = freshDeviceEachTest();
 
-/**
- * The change of domain only saves the backend's configuration; the next start loads it, and with it
- * the sign-in roads it offers.
- */
-async function restart(page: Page): Promise<void> {
-  await page.reload();
-  await tabItem(page, 'Thêm').waitFor();
-}
-
 async function onMainScreenOnly(page: Page): Promise<void> {
   for (const label of TAB_LABELS) await tabItem(page, label).waitFor();
   await loginPhoneField(page).waitFor({ state: 'detached' });
@@ -66,9 +57,10 @@ test('a wrong password shows the mismatch row and stays signed out', async () =>
 });
 
 test('the one-time code road signs in with the code of the web substitute', async () => {
+  // The sign-in roads that the domain check's configuration offers are there without a restart.
   const page = await guestOnMainScreen(device());
-  await restart(page);
   await openLoginFromMoreTab(page);
+  await page.getByRole('button', { name: 'Tiếp tục với Google', exact: true }).waitFor();
   await screenshot(page, 'auth-login-every-road');
   await loginPhoneField(page).fill('0912 345 678');
   await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
@@ -87,8 +79,8 @@ test('the one-time code road signs in with the code of the web substitute', asyn
 });
 
 test('an unknown phone on the code road opens sign-up with that phone, and signing up lands signed in', async () => {
+  // The sign-in roads that the domain check's configuration offers are there without a restart.
   const page = await guestOnMainScreen(device());
-  await restart(page);
   await openLoginFromMoreTab(page);
   await loginPhoneField(page).fill('0987654321');
   await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { domainField, expectValue, submitDomain, TAB_LABELS, TabLabel, tabItem } from './flows';
+import { domainField, expectValue, openTab, submitDomain, TAB_LABELS, TabLabel, tabItem } from './flows';
 import { demo, demoDomain, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
 
 /** The bottom bar's label of a tab. */
@@ -28,6 +28,11 @@ test('a first run asks for the domain, then lands on the main screen with its fi
   const checks = (await demo.requests()).filter((r) => r.path === '/api/v1/config');
   expect(checks).toHaveLength(1);
   expect(checks[0].headers.authorization ?? null).toBeNull();
+
+  // The configuration the check read is in force at once: the shop's colour and its booking rows.
+  expect(await labelColour(page, 'Trang chủ')).toBe('rgb(231, 75, 44)');
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Lịch hẹn', { exact: true }).waitFor();
 });
 
 test('the next start goes from the splash straight to the main screen in the backend colour', async () => {

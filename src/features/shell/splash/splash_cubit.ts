@@ -1,4 +1,3 @@
-import { AppColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
@@ -9,6 +8,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { SplashStateData, SplashStateKind } from './splash_state';
 import type { UiPort } from '@/ui/ui_port';
 import { UiCubit } from '@/ui/ui_cubit';
+import { applyConfigs } from '../apply_configs';
 
 /** Decides where the app goes at start-up. It never emits: it works through navigation and `ShareObs`. */
 export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
@@ -68,9 +68,8 @@ export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
     }
     await this.dataRepository.changeDomain();
     const configs = await this.dataRepository.getConfigs();
-    AppColor.updateFromConfigs(configs);
     await this.appPreference.saveConfigs(configs);
-    ShareObs.configModel.value = configs;
+    applyConfigs(configs);
     this.ui.replaceAll('/main-screen');
   }
 }
