@@ -2,6 +2,8 @@
 export const en: Readonly<Record<string, string>> = Object.freeze({
   welcome: 'Welcome',
   Order_Place_Successfully: 'Order Place Successfully!',
+  order_processing: 'Processing',
+  ready_for_pickup: 'Ready for pickup',
   phone_number_already_exists: 'Opps the phone number already exists...!!',
   Affiliate: 'Affiliate',
   discount: 'Discount',

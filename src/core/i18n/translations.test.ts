@@ -129,6 +129,8 @@ const viKeys = [
   'order_no',
   'total_price_order',
   'pending_order',
+  'order_processing',
+  'ready_for_pickup',
   'order_info',
   'cancel_order',
   'are_you_sure_cancel_order',
@@ -313,6 +315,8 @@ const viKeys = [
 const enKeys = [
   'welcome',
   'Order_Place_Successfully',
+  'order_processing',
+  'ready_for_pickup',
   'phone_number_already_exists',
   'Affiliate',
   'discount',
@@ -482,6 +486,8 @@ const viTexts: [string, string][] = [
   ['change_domain', 'Thay đổi domain'],
   ['enter_your_domain', 'Nhập domain của bạn'],
   ['change', 'Thay đổi'],
+  ['order_processing', 'Đang xử lý'],
+  ['ready_for_pickup', 'Sẵn sàng lấy hàng'],
 ];
 
 const enTexts: [string, string][] = [
@@ -502,6 +508,8 @@ const enTexts: [string, string][] = [
   ['update_dialog_complete', 'New update has been installed, please exit the app and reopen to apply the new update.'],
   ['update_dialog_quit_button', 'Quit'],
   ['welcome', 'Welcome'],
+  ['order_processing', 'Processing'],
+  ['ready_for_pickup', 'Ready for pickup'],
 ];
 
 describe('translation tables', () => {
@@ -512,8 +520,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(305);
-    expect(enKeys).toHaveLength(74);
+    expect(viKeys).toHaveLength(307);
+    expect(enKeys).toHaveLength(76);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });
@@ -532,8 +540,6 @@ describe('translation tables', () => {
     'page_not_found',
     'Email',
     'Số điện thoại',
-    'order_processing',
-    'ready_for_pickup',
     'password_must_larger_than_6_character',
   ])('leave %s out, so it shows as written', (key) => {
     expect(Object.keys(vi)).not.toContain(key);

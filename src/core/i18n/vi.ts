@@ -126,6 +126,8 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   order_no: 'Mã đơn hàng: %s',
   total_price_order: 'Tổng: %s',
   pending_order: 'Chờ xử lý',
+  order_processing: 'Đang xử lý',
+  ready_for_pickup: 'Sẵn sàng lấy hàng',
   order_info: 'Thông tin đơn hàng',
   cancel_order: 'Huỷ đơn hàng',
   are_you_sure_cancel_order: 'Bạn có muốn huỷ đơn này?',
