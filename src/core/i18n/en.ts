@@ -79,4 +79,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Please choose a shipping method',
   load_failed: 'Could not load. Please try again!',
   try_again: 'Try again',
+  // shell and session
+  sign_in_again: 'Your session has ended. Please sign in again!',
 });

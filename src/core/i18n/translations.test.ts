@@ -310,6 +310,7 @@ const viKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'sign_in_again',
 ];
 
 const enKeys = [
@@ -389,6 +390,7 @@ const enKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'sign_in_again',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -520,8 +522,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(307);
-    expect(enKeys).toHaveLength(76);
+    expect(viKeys).toHaveLength(308);
+    expect(enKeys).toHaveLength(77);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });
@@ -535,16 +537,13 @@ describe('translation tables', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each([
-    'error',
-    'page_not_found',
-    'Email',
-    'Số điện thoại',
-    'password_must_larger_than_6_character',
-  ])('leave %s out, so it shows as written', (key) => {
-    expect(Object.keys(vi)).not.toContain(key);
-    expect(Object.keys(en)).not.toContain(key);
-  });
+  it.each(['error', 'page_not_found', 'Email', 'Số điện thoại', 'password_must_larger_than_6_character'])(
+    'leave %s out, so it shows as written',
+    (key) => {
+      expect(Object.keys(vi)).not.toContain(key);
+      expect(Object.keys(en)).not.toContain(key);
+    },
+  );
 
   it.each(viTexts)('vi %s', (key, text) => {
     expect(vi[key]).toBe(text);

@@ -311,4 +311,6 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Vui lòng chọn phương thức giao hàng',
   load_failed: 'Không tải được dữ liệu. Vui lòng thử lại!',
   try_again: 'Thử lại',
+  // shell and session
+  sign_in_again: 'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại!',
 });

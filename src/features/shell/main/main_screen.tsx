@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
 import { ShareObs } from '@/session/share_obs';
+import { SessionRefusedEvent } from '@/session/sign_out';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { MainCubit } from './main_cubit';
 import { MainBottomBar } from './main_bottom_bar';
@@ -34,10 +35,14 @@ export function MainScreen() {
     const offUserInfo = eventBus.on(GetUserInfoEvent, () => {
       if (mounted) loads.reloadProfile();
     });
+    const offRefused = eventBus.on(SessionRefusedEvent, () => {
+      if (mounted) cubit.sessionRefused();
+    });
     return () => {
       mounted = false;
       offTab();
       offUserInfo();
+      offRefused();
     };
   }, [cubit, loads]);
 
