@@ -37,7 +37,9 @@ export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
 
   /**
    * The start-up road. Never fails: a failure is logged and the splash screen stays under a dialog
-   * that says so, whose confirm tries the road again (a splash that waits silently would never end).
+   * that says so (a splash that waits silently would never end). Its confirm tries the road again;
+   * its other way out opens the change-domain screen, for a saved shop that no longer answers, and
+   * the road is tried again when the customer comes back from there.
    */
   async getConfigs(): Promise<void> {
     try {
@@ -47,11 +49,20 @@ export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
     } catch (error) {
       logError('Get configs error: ', error);
       if (this.isClosed) return;
-      this.ui.showCupertinoDialog(tr('load_failed'), () => {
-        this.ui.pop();
-        void this.getConfigs();
+      // Only its actions close it: "back" would leave the bare splash with nothing more to come.
+      this.ui.showCupertinoDialog(tr('load_failed'), () => void this.getConfigs(), {
+        dismissible: false,
+        other: { label: 'change_domain', onPress: () => void this.openChangeDomain() },
       });
     }
+  }
+
+  private async openChangeDomain(): Promise<void> {
+    await this.ui.push('/change-domain-screen');
+    // A domain change put its shop's configuration in force and replaced every page, this one
+    // included (which may still be closing). Back from there without one, start-up goes on.
+    if (this.isClosed || ShareObs.configModel.value !== null) return;
+    await this.getConfigs();
   }
 
   async navigateZavroShop(): Promise<void> {
