@@ -12,6 +12,7 @@ import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
 import { AppBar, FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
+import { useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { validateDomain } from './validate_domain';
@@ -41,6 +42,7 @@ export function ChangeDomainScreen() {
     const domain = controller.text.trim();
     if (mounted.current) void cubit.changeDomain(domain);
   };
+  const keys = useReturnKeys(['domain'], onChange);
 
   return (
     <View style={styles.page}>
@@ -52,6 +54,7 @@ export function ChangeDomainScreen() {
             validator={validateDomain}
             hintText={tr('enter_your_domain')}
             prefixIcon={<AbcIcon />}
+            returnKey={keys.domain}
           />
         </Form>
         <View style={styles.gap} />
