@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -17,6 +17,7 @@ import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { validateDomain } from './validate_domain';
 import { palette } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 /** Where the user types the address of the shop backend the app should use. */
 export function ChangeDomainScreen() {
@@ -27,14 +28,14 @@ export function ChangeDomainScreen() {
   const [appPreference] = useState(() => locator.get(AppPreference));
   const mounted = useMountedRef();
 
-  useEffect(() => {
+  useLoadOnce(() =>
     appPreference
       .getDomain()
       .then((domain) => {
         if (mounted.current) controller.text = domain ?? Configs.kBaseUrl;
       })
-      .catch((error: unknown) => logError('Get domain error: ', error));
-  }, [appPreference, controller, mounted]);
+      .catch((error: unknown) => logError('Get domain error: ', error)),
+  );
 
   const onChange = () => {
     Utils.dismissKeyBoard();
