@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { domainField, expectValue, openTab, submitDomain, TAB_LABELS, TabLabel, tabItem } from './flows';
+import {
+  demoProduct,
+  domainField,
+  expectBannerAbove,
+  expectValue,
+  guestOnMainScreen,
+  openSheet,
+  openTab,
+  submitDomain,
+  TAB_LABELS,
+  TabLabel,
+  tabItem,
+} from './flows';
 import { demo, demoDomain, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
 
 /** The bottom bar's label of a tab. */
@@ -84,4 +96,24 @@ test('a domain that does not answer shows a red banner and saves nothing', async
   expect(stored.domain).toBeUndefined();
   expect(stored.first_run).toBeUndefined();
   await expectValue(domainField(page), 'http://demo-shop.test:9');
+});
+
+test('the page declares its language, and the return key sends the domain', async () => {
+  const page = await openApp(device());
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
+  await expectValue(domainField(page), 'http://demo-shop.test:8787');
+  await domainField(page).fill(demoDomain());
+  await domainField(page).press('Enter');
+  await barLabel(page, 'Thêm').waitFor();
+  expect((await storedKeys(page)).domain).toBe(demoDomain());
+});
+
+test("a banner stands above the product sheet's add bar, leaving its button in reach", async () => {
+  const page = await guestOnMainScreen(device());
+  const sheet = await openSheet(page, await demoProduct());
+  await sheet.getByTestId('add-to-cart').click();
+  await page.getByTestId('flushbar').getByText('Thêm vào giỏ hàng thành công', { exact: true }).waitFor();
+  await expectBannerAbove(page, sheet.getByTestId('product-detail-bar'));
+  // Still to be pressed while the banner is up.
+  await sheet.getByTestId('add-to-cart').click({ trial: true });
 });
