@@ -103,19 +103,24 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
+/** A signed-in customer's next start, whose configuration fails: the start-up dialog says so. */
+const startUpFailure: Omit<Road, 'recover'> = {
+  method: 'GET',
+  path: '/api/v1/config',
+  async drive(device, fault) {
+    const page = await customerOnMainScreen(device);
+    await fault();
+    await page.reload();
+    return page;
+  },
+  shown: (page) => alert(page).getByText(LOAD_FAILED, { exact: true }),
+};
+
 const ROADS: readonly [string, Road][] = [
   [
     'start-up',
     {
-      method: 'GET',
-      path: '/api/v1/config',
-      async drive(device, fault) {
-        const page = await customerOnMainScreen(device);
-        await fault();
-        await page.reload();
-        return page;
-      },
-      shown: (page) => alert(page).getByText(LOAD_FAILED, { exact: true }),
+      ...startUpFailure,
       async recover(page) {
         await demo.clearRules();
         await confirmAlert(page);
@@ -292,15 +297,7 @@ const ROADS: readonly [string, Road][] = [
   [
     'start-up, to another domain',
     {
-      method: 'GET',
-      path: '/api/v1/config',
-      async drive(device, fault) {
-        const page = await customerOnMainScreen(device);
-        await fault();
-        await page.reload();
-        return page;
-      },
-      shown: (page) => alert(page).getByText(LOAD_FAILED, { exact: true }),
+      ...startUpFailure,
       async recover(page) {
         await alert(page).getByText('Thay đổi domain', { exact: true }).click();
         // The saved domain is in the field, to keep or to change.

@@ -8,6 +8,12 @@ import { backendPort, demo, demoDomain, freshDeviceEachTest, openAppWithStorage,
 
 const device = freshDeviceEachTest();
 
+/** An's user and profile as the app saves them (the token lives apart, in the secure store). */
+const AN_SAVED = {
+  user: '{"access_token":null,"customer":{"id":1,"name":"An","email":null,"created_by":null,"domain_id":null}}',
+  customer_info: '{"id":1,"name":"Nguyễn Văn An"}',
+};
+
 /** The edition's built-in backend; requests to it are handed to the demo backend. */
 const BUILT_IN = 'http://demo-shop.test:8787';
 
@@ -87,8 +93,7 @@ test('a signed-in user whose browser session ended is a guest again, and its rec
   const page = await openAppWithStorage(device(), {
     first_run: 'false',
     domain: demoDomain(),
-    user: '{"access_token":null,"customer":{"id":1,"name":"An","email":null,"created_by":null,"domain_id":null}}',
-    customer_info: '{"id":1,"name":"Nguyễn Văn An"}',
+    ...AN_SAVED,
   });
   await tabItem(page, 'Thêm').waitFor();
   await page.getByText('Chào bạn', { exact: false }).first().waitFor();
@@ -112,8 +117,7 @@ test.each([
   const page = await openAppWithStorage(device(), {
     first_run: 'false',
     domain: demoDomain(),
-    user: '{"access_token":null,"customer":{"id":1,"name":"An","email":null,"created_by":null,"domain_id":null}}',
-    customer_info: '{"id":1,"name":"Nguyễn Văn An"}',
+    ...AN_SAVED,
   });
   await tabItem(page, 'Thêm').waitFor();
   await page.getByTestId('main-tab-0').getByTestId('product-widget').first().waitFor();

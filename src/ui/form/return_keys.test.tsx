@@ -13,37 +13,21 @@ let shown: Readonly<Record<string, ReturnKey>>;
 /** A form of three fields, the middle one shown on demand, as the recovery form's code is. */
 function ThreeFields({ withMiddle, onSubmit }: { withMiddle: boolean; onSubmit: () => void }) {
   const [controllers] = useState(() => [0, 1, 2].map(() => new TextEditingController()));
-  const keys = useReturnKeys(withMiddle ? ['first', 'middle', 'last'] : ['first', 'last'], onSubmit);
+  const names = withMiddle ? ['first', 'middle', 'last'] : ['first', 'last'];
+  const keys = useReturnKeys(names, onSubmit);
   useEffect(() => {
     shown = keys;
   });
-  return (
-    <>
-      <TextField
-        controller={controllers[0]}
-        validator={noCheck}
-        hintText="first"
-        prefixIcon={<Text>1</Text>}
-        returnKey={keys.first}
-      />
-      {withMiddle && (
-        <TextField
-          controller={controllers[1]}
-          validator={noCheck}
-          hintText="middle"
-          prefixIcon={<Text>2</Text>}
-          returnKey={keys.middle}
-        />
-      )}
-      <TextField
-        controller={controllers[2]}
-        validator={noCheck}
-        hintText="last"
-        prefixIcon={<Text>3</Text>}
-        returnKey={keys.last}
-      />
-    </>
-  );
+  return names.map((name, i) => (
+    <TextField
+      key={name}
+      controller={controllers[i]}
+      validator={noCheck}
+      hintText={name}
+      prefixIcon={<Text>{i}</Text>}
+      returnKey={keys[name]}
+    />
+  ));
 }
 
 const field = (name: string) => screen.getByLabelText(name);
