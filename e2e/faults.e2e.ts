@@ -103,6 +103,14 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
+/** Someone the demo shop does not know yet. */
+const NEW_CUSTOMER = {
+  phone: '0987654321',
+  name: 'Lê Văn Cường',
+  email: 'cuong.le@example.com',
+  password: 'matkhau123',
+};
+
 /** A signed-in customer's next start, whose configuration fails: the start-up dialog says so. */
 const startUpFailure: Omit<Road, 'recover'> = {
   method: 'GET',
@@ -334,6 +342,37 @@ const ROADS: readonly [string, Road][] = [
         expect(stored.cart_product).toContain('"qty":3');
         await demo.clearRules();
         await signInFromMoreTab(page);
+      },
+    },
+  ],
+  [
+    'sign-up',
+    {
+      method: 'POST',
+      path: '/api/v1/auth-v2/register',
+      async drive(device, fault) {
+        const page = await guestOnMainScreen(device);
+        await openLoginFromMoreTab(page);
+        // A phone the shop does not know: the verified code leads on to sign-up.
+        await loginPhoneField(page).fill(NEW_CUSTOMER.phone);
+        await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
+        await page.getByTestId('otp-input').fill('123456');
+        await page.getByRole('button', { name: 'Xác Thực', exact: true }).click();
+        await page.getByPlaceholder('Nhập tên của bạn').fill(NEW_CUSTOMER.name);
+        await page.getByPlaceholder('Nhập email của bạn').fill(NEW_CUSTOMER.email);
+        await page.getByPlaceholder('Nhập mật khẩu của bạn').last().fill(NEW_CUSTOMER.password);
+        await fault();
+        await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+        return page;
+      },
+      shown: (page) => alert(page).getByText('Đăng ký không thành công. Vui lòng thử lại sau!', { exact: true }),
+      async recover(page) {
+        await confirmAlert(page);
+        expect(await page.getByPlaceholder('Nhập tên của bạn').inputValue()).toBe(NEW_CUSTOMER.name);
+        expect(await page.getByPlaceholder('Nhập email của bạn').inputValue()).toBe(NEW_CUSTOMER.email);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+        await stillSignedIn(page);
       },
     },
   ],
