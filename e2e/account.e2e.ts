@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { AN, BINH, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { AN, BINH, expectValue, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
 import { demo, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
 const device = freshDeviceEachTest();
@@ -22,18 +22,17 @@ async function savedProfileOf(email: string, timeout = 5000): Promise<void> {
   await page.waitForFunction((e) => (localStorage.getItem('customer_info') ?? '').includes(e), email, { timeout });
 }
 
-/** What the account page's form shows: name, e-mail, phone. */
-async function accountForm(more: Locator): Promise<string[]> {
+/**
+ * Opens the account page and waits for its form to show name, e-mail and phone as expected (the saved
+ * profile is read right after the page's first layout), then goes back.
+ */
+async function expectAccountForm(more: Locator, expected: string[]): Promise<void> {
   await more.getByText('Thông tin tài khoản', { exact: true }).click();
   await page.getByText('Cập Nhật', { exact: true }).waitFor();
-  // The saved profile is read right after the page's first layout.
-  await page.waitForTimeout(300);
-  const values = await Promise.all(
-    ['Nhập tên của bạn', 'Email', 'Số điện thoại'].map((hint) => page.getByPlaceholder(hint).inputValue()),
-  );
+  const hints = ['Nhập tên của bạn', 'Email', 'Số điện thoại'];
+  for (const [i, hint] of hints.entries()) await expectValue(page.getByPlaceholder(hint), expected[i]);
   await page.getByLabel('Quay lại').click();
   await page.getByText('Cập Nhật', { exact: true }).waitFor({ state: 'detached' });
-  return values;
 }
 
 test('a guest signs in from the "more" tab and signs out; the next customer sees nothing of the first', async () => {
@@ -46,7 +45,7 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   await more.getByText('Đăng xuất', { exact: true }).waitFor();
   expect(await more.getByText('Đăng nhập', { exact: true }).count()).toBe(0);
   await savedProfileOf(AN.email);
-  expect(await accountForm(more)).toEqual([AN.name, AN.email, AN.phone]);
+  await expectAccountForm(more, [AN.name, AN.email, AN.phone]);
 
   // The main screen registered the device's push token for An.
   const uploads = (await demo.requests()).filter((r) => r.path === '/api/v1/customer/cm-firebase-token');
@@ -71,18 +70,24 @@ test('a guest signs in from the "more" tab and signs out; the next customer sees
   await signInFromMoreTab(page, BINH);
   await page.getByTestId('card-member').first().getByText(BINH.name.toUpperCase(), { exact: true }).waitFor();
   more = await openMoreTab();
-  expect(await accountForm(more)).toEqual(['', '', '']);
+  // An's profile went with the sign-out, and Bình's is not in yet: nothing to fill the form with.
+  expect((await storedKeys(page)).customer_info).toBeUndefined();
+  await expectAccountForm(more, ['', '', '']);
   expect(await page.getByText(AN.name, { exact: false }).count()).toBe(0);
 
   await savedProfileOf(BINH.email, 8000);
   expect((await storedKeys(page)).customer_info).not.toContain(AN.email);
-  expect(await accountForm(more)).toEqual([BINH.name, BINH.email, BINH.phone]);
+  await expectAccountForm(more, [BINH.name, BINH.email, BINH.phone]);
   await screenshot(page, 'account-second-customer');
 });
 
 test('signing out while the cart is still loading leaves the guest without the former customer’s count', async () => {
   // An has lines in the demo cart; every load of it answers late, after the sign-out below.
   await demo.rule({ method: 'GET', path: '/api/v1/cart', delayMs: 3000 });
+  let answered = 0;
+  page.on('requestfinished', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/v1/cart') answered++;
+  });
   await signInFromMoreTab(page, AN);
   const more = await openMoreTab();
   await more.getByText('Đăng xuất', { exact: true }).click();
@@ -92,8 +97,10 @@ test('signing out while the cart is still loading leaves the guest without the f
   const loads = (await demo.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/cart');
   expect(loads.length).toBeGreaterThan(0);
 
-  // Past the delay, the late answers have arrived and were dropped.
-  await page.waitForTimeout(3500);
+  // The late answers arrive, and are dropped.
+  const deadline = Date.now() + 10000;
+  while (answered < loads.length && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(answered).toBe(loads.length);
   await openTab(page, 'Trang chủ');
   expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').count()).toBe(0);
 });

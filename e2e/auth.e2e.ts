@@ -7,15 +7,6 @@ import { demo, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
 const device = freshDeviceEachTest();
 
-/**
- * The change of domain only saves the backend's configuration; the next start loads it, and with it
- * the sign-in roads it offers.
- */
-async function restart(page: Page): Promise<void> {
-  await page.reload();
-  await tabItem(page, 'Thêm').waitFor();
-}
-
 async function onMainScreenOnly(page: Page): Promise<void> {
   for (const label of TAB_LABELS) await tabItem(page, label).waitFor();
   await loginPhoneField(page).waitFor({ state: 'detached' });
@@ -53,6 +44,28 @@ test('a guest signs in with phone and password and lands signed in on the main s
   expect(loginBodies(await demo.requests())).toEqual([{ phone: '0901234567', password: '123456' }]);
 });
 
+test('the return key goes from the phone to the password and signs in from there; every field is named', async () => {
+  const page = await guestOnMainScreen(device());
+  await openLoginFromMoreTab(page);
+  const unnamed = await page
+    .locator('input')
+    .evaluateAll((inputs) =>
+      inputs.filter((i) => !(i.getAttribute('aria-label') ?? '').trim()).map((i) => i.outerHTML),
+    );
+  expect(unnamed).toEqual([]);
+
+  await loginPhoneField(page).fill('0901234567');
+  await loginPhoneField(page).press('Enter');
+  const password = page.getByPlaceholder('Nhập mật khẩu của bạn');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Nhập mật khẩu của bạn');
+  await page.keyboard.type('123456');
+  await password.press('Enter');
+
+  await onMainScreenOnly(page);
+  await expectSignedIn(page, 'Nguyễn Văn An');
+  expect(loginBodies(await demo.requests())).toEqual([{ phone: '0901234567', password: '123456' }]);
+});
+
 test('a wrong password shows the mismatch row and stays signed out', async () => {
   const page = await guestOnMainScreen(device());
   await openLoginFromMoreTab(page);
@@ -66,9 +79,10 @@ test('a wrong password shows the mismatch row and stays signed out', async () =>
 });
 
 test('the one-time code road signs in with the code of the web substitute', async () => {
+  // The sign-in roads that the domain check's configuration offers are there without a restart.
   const page = await guestOnMainScreen(device());
-  await restart(page);
   await openLoginFromMoreTab(page);
+  await page.getByRole('button', { name: 'Tiếp tục với Google', exact: true }).waitFor();
   await screenshot(page, 'auth-login-every-road');
   await loginPhoneField(page).fill('0912 345 678');
   await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
@@ -87,13 +101,14 @@ test('the one-time code road signs in with the code of the web substitute', asyn
 });
 
 test('an unknown phone on the code road opens sign-up with that phone, and signing up lands signed in', async () => {
+  // The sign-in roads that the domain check's configuration offers are there without a restart.
   const page = await guestOnMainScreen(device());
-  await restart(page);
   await openLoginFromMoreTab(page);
   await loginPhoneField(page).fill('0987654321');
   await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
-  await page.getByTestId('otp-input').fill('123456');
-  await page.getByRole('button', { name: 'Xác Thực', exact: true }).click();
+  // The code box is named for a screen reader; its return key verifies.
+  await page.getByLabel('Nhập mã OTP', { exact: true }).fill('123456');
+  await page.getByLabel('Nhập mã OTP', { exact: true }).press('Enter');
 
   await page.getByPlaceholder('Nhập tên của bạn').fill('Lê Văn Cường');
   await page.getByPlaceholder('Nhập email của bạn').fill('cuong.le@example.com');
@@ -102,7 +117,8 @@ test('an unknown phone on the code road opens sign-up with that phone, and signi
   await page.getByLabel('Giới tính').click();
   await page.getByText('Nam', { exact: true }).click();
   await screenshot(page, 'auth-sign-up');
-  await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+  // The password is the last field: its return key signs up, as the button does.
+  await page.getByPlaceholder('Nhập mật khẩu của bạn').last().press('Enter');
 
   await onMainScreenOnly(page);
   await expectSignedIn(page, 'Lê Văn Cường');

@@ -3,6 +3,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   AN,
   DemoProduct,
+  domainField,
+  expectBannerAbove,
+  expectValue,
   guestOnMainScreen,
   loginPhoneField,
   openCartFromMoreTab,
@@ -13,9 +16,11 @@ import {
   reachMainScreen,
   seedGuestCart,
   signInFromMoreTab,
+  submitDomain,
   submitLogin,
+  tabItem,
 } from './flows';
-import { demo, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
+import { demo, demoDomain, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
 
 // The main roads of the app with the backend failing under them, three ways: an error status, an
 // answer that is not JSON, and a connection dropped without an answer.
@@ -45,6 +50,8 @@ interface Road {
   shown(page: Page): Locator;
   /** With the backend well again: nothing was lost, and the way back works. */
   recover(page: Page): Promise<void>;
+  /** The faults this road meets instead of the three above (a refusal of its own). */
+  faults?: readonly [string, Record<string, unknown>][];
 }
 
 const alert = (page: Page) => page.getByRole('alert');
@@ -96,19 +103,32 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
+/** Someone the demo shop does not know yet. */
+const NEW_CUSTOMER = {
+  phone: '0987654321',
+  name: 'Lê Văn Cường',
+  email: 'cuong.le@example.com',
+  password: 'matkhau123',
+};
+
+/** A signed-in customer's next start, whose configuration fails: the start-up dialog says so. */
+const startUpFailure: Omit<Road, 'recover'> = {
+  method: 'GET',
+  path: '/api/v1/config',
+  async drive(device, fault) {
+    const page = await customerOnMainScreen(device);
+    await fault();
+    await page.reload();
+    return page;
+  },
+  shown: (page) => alert(page).getByText(LOAD_FAILED, { exact: true }),
+};
+
 const ROADS: readonly [string, Road][] = [
   [
     'start-up',
     {
-      method: 'GET',
-      path: '/api/v1/config',
-      async drive(device, fault) {
-        const page = await customerOnMainScreen(device);
-        await fault();
-        await page.reload();
-        return page;
-      },
-      shown: (page) => alert(page).getByText(LOAD_FAILED, { exact: true }),
+      ...startUpFailure,
       async recover(page) {
         await demo.clearRules();
         await confirmAlert(page);
@@ -258,6 +278,130 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
+  // ----- shell, sign-in and account -----
+  [
+    'change domain',
+    {
+      method: 'GET',
+      path: '/api/v1/config',
+      async drive(device, fault) {
+        const page = await openApp(device);
+        await expectValue(domainField(page), 'http://demo-shop.test:8787');
+        await fault();
+        await submitDomain(page, demoDomain());
+        return page;
+      },
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        // Nothing saved, the typed domain kept: the same button tries again.
+        expect((await storedKeys(page)).domain).toBeUndefined();
+        await expectValue(domainField(page), demoDomain());
+        await demo.clearRules();
+        await page.getByText('Thay đổi', { exact: true }).last().click();
+        await tabItem(page, 'Thêm').waitFor();
+      },
+    },
+  ],
+  [
+    'start-up, to another domain',
+    {
+      ...startUpFailure,
+      async recover(page) {
+        await alert(page).getByText('Thay đổi domain', { exact: true }).click();
+        // The saved domain is in the field, to keep or to change.
+        await expectValue(domainField(page), demoDomain());
+        await demo.clearRules();
+        await page.getByText('Thay đổi', { exact: true }).last().click();
+        await tabItem(page, 'Thêm').waitFor();
+        expect((await storedKeys(page)).domain).toBe(demoDomain());
+      },
+    },
+  ],
+  [
+    'a refused sign-in',
+    {
+      method: 'GET',
+      path: '/api/v1/cart',
+      faults: [['a 401', { status: 401, body: { message: 'Unauthenticated.' } }]],
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        // A guest cart left on the device, which the sign-out keeps.
+        await seedGuestCart(page, await plainProduct(), 3);
+        await fault();
+        await openCartFromMoreTab(page);
+        return page;
+      },
+      shown: (page) =>
+        page.getByTestId('flushbar').getByText('Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại!', { exact: true }),
+      async recover(page) {
+        // Signed out on a fresh main screen, the banner clear of its tab bar; the device's cart kept.
+        await page.getByTestId('card-member').first().waitFor({ state: 'detached' });
+        await expectBannerAbove(page, page.getByRole('tablist'));
+        const stored = await storedKeys(page);
+        expect(stored.user).toBeUndefined();
+        expect(stored.cart_product).toContain('"qty":3');
+        await demo.clearRules();
+        await signInFromMoreTab(page);
+      },
+    },
+  ],
+  [
+    'sign-up',
+    {
+      method: 'POST',
+      path: '/api/v1/auth-v2/register',
+      async drive(device, fault) {
+        const page = await guestOnMainScreen(device);
+        await openLoginFromMoreTab(page);
+        // A phone the shop does not know: the verified code leads on to sign-up.
+        await loginPhoneField(page).fill(NEW_CUSTOMER.phone);
+        await page.getByRole('button', { name: 'Đăng nhập bằng OTP', exact: true }).click();
+        await page.getByTestId('otp-input').fill('123456');
+        await page.getByRole('button', { name: 'Xác Thực', exact: true }).click();
+        await page.getByPlaceholder('Nhập tên của bạn').fill(NEW_CUSTOMER.name);
+        await page.getByPlaceholder('Nhập email của bạn').fill(NEW_CUSTOMER.email);
+        await page.getByPlaceholder('Nhập mật khẩu của bạn').last().fill(NEW_CUSTOMER.password);
+        await fault();
+        await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+        return page;
+      },
+      shown: (page) => alert(page).getByText('Đăng ký không thành công. Vui lòng thử lại sau!', { exact: true }),
+      async recover(page) {
+        await confirmAlert(page);
+        expect(await page.getByPlaceholder('Nhập tên của bạn').inputValue()).toBe(NEW_CUSTOMER.name);
+        expect(await page.getByPlaceholder('Nhập email của bạn').inputValue()).toBe(NEW_CUSTOMER.email);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+        await stillSignedIn(page);
+      },
+    },
+  ],
+  [
+    'profile',
+    {
+      method: 'PUT',
+      path: '/api/v1/customer/update-profile',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        // The account page fills its form from the profile the main screen saves.
+        await page.waitForFunction(() => (localStorage.getItem('customer_info') ?? '').includes('an.nguyen'));
+        const more = await openTab(page, 'Thêm');
+        await more.getByText('Thông tin tài khoản', { exact: true }).click();
+        await expectValue(page.getByPlaceholder('Email'), AN.email);
+        await page.getByPlaceholder('Nhập tên của bạn').fill('An Mới');
+        await fault();
+        await page.getByRole('button', { name: 'Cập Nhật', exact: true }).click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        expect(await page.getByPlaceholder('Nhập tên của bạn').inputValue()).toBe('An Mới');
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Cập Nhật', exact: true }).click();
+        await page.getByText('Cập nhật thông tin thành công', { exact: true }).waitFor();
+      },
+    },
+  ],
 ];
 
 /**
@@ -288,7 +432,9 @@ async function expectNoSpinner(page: Page): Promise<void> {
   }
 }
 
-const CASES = ROADS.flatMap(([road, spec]) => FAULTS.map(([fault, rule]) => [road, fault, spec, rule] as const));
+const CASES = ROADS.flatMap(([road, spec]) =>
+  (spec.faults ?? FAULTS).map(([fault, rule]) => [road, fault, spec, rule] as const),
+);
 
 test.each(CASES)('%s under %s: the failure is shown, nothing is lost, and it recovers', async (_, __, road, rule) => {
   const errors: string[] = [];

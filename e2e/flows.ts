@@ -165,3 +165,19 @@ export async function openSheet(page: Page, product: DemoProduct): Promise<Locat
   await sheet.getByText(product.title, { exact: true }).waitFor();
   return sheet;
 }
+
+/** Waits for the banner to have slid in above the top of `bar` (a bottom bar), where it leaves the bar in reach. */
+export async function expectBannerAbove(page: Page, bar: Locator, timeout = 5000): Promise<void> {
+  const banner = page.getByTestId('flushbar');
+  const deadline = Date.now() + timeout;
+  let gap = -Infinity;
+  while (Date.now() < deadline) {
+    const [bannerBox, barBox] = await Promise.all([banner.boundingBox(), bar.boundingBox()]);
+    if (bannerBox !== null && barBox !== null) {
+      gap = barBox.y - (bannerBox.y + bannerBox.height);
+      if (gap >= 0) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The banner still reaches ${-gap} px over the bar`);
+}

@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { domainField, expectValue, submitDomain, TAB_LABELS, TabLabel, tabItem } from './flows';
+import {
+  demoProduct,
+  domainField,
+  expectBannerAbove,
+  expectValue,
+  guestOnMainScreen,
+  openSheet,
+  openTab,
+  submitDomain,
+  TAB_LABELS,
+  TabLabel,
+  tabItem,
+} from './flows';
 import { demo, demoDomain, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
 
 /** The bottom bar's label of a tab. */
@@ -28,6 +40,11 @@ test('a first run asks for the domain, then lands on the main screen with its fi
   const checks = (await demo.requests()).filter((r) => r.path === '/api/v1/config');
   expect(checks).toHaveLength(1);
   expect(checks[0].headers.authorization ?? null).toBeNull();
+
+  // The configuration the check read is in force at once: the shop's colour and its booking rows.
+  expect(await labelColour(page, 'Trang chủ')).toBe('rgb(231, 75, 44)');
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Lịch hẹn', { exact: true }).waitFor();
 });
 
 test('the next start goes from the splash straight to the main screen in the backend colour', async () => {
@@ -79,4 +96,24 @@ test('a domain that does not answer shows a red banner and saves nothing', async
   expect(stored.domain).toBeUndefined();
   expect(stored.first_run).toBeUndefined();
   await expectValue(domainField(page), 'http://demo-shop.test:9');
+});
+
+test('the page declares its language, and the return key sends the domain', async () => {
+  const page = await openApp(device());
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
+  await expectValue(domainField(page), 'http://demo-shop.test:8787');
+  await domainField(page).fill(demoDomain());
+  await domainField(page).press('Enter');
+  await barLabel(page, 'Thêm').waitFor();
+  expect((await storedKeys(page)).domain).toBe(demoDomain());
+});
+
+test("a banner stands above the product sheet's add bar, leaving its button in reach", async () => {
+  const page = await guestOnMainScreen(device());
+  const sheet = await openSheet(page, await demoProduct());
+  await sheet.getByTestId('add-to-cart').click();
+  await page.getByTestId('flushbar').getByText('Thêm vào giỏ hàng thành công', { exact: true }).waitFor();
+  await expectBannerAbove(page, sheet.getByTestId('product-detail-bar'));
+  // Still to be pressed while the banner is up.
+  await sheet.getByTestId('add-to-cart').click({ trial: true });
 });

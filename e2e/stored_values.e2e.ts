@@ -8,6 +8,12 @@ import { backendPort, demo, demoDomain, freshDeviceEachTest, openAppWithStorage,
 
 const device = freshDeviceEachTest();
 
+/** An's user and profile as the app saves them (the token lives apart, in the secure store). */
+const AN_SAVED = {
+  user: '{"access_token":null,"customer":{"id":1,"name":"An","email":null,"created_by":null,"domain_id":null}}',
+  customer_info: '{"id":1,"name":"Nguyễn Văn An"}',
+};
+
 /** The edition's built-in backend; requests to it are handed to the demo backend. */
 const BUILT_IN = 'http://demo-shop.test:8787';
 
@@ -87,12 +93,39 @@ test('a signed-in user whose browser session ended is a guest again, and its rec
   const page = await openAppWithStorage(device(), {
     first_run: 'false',
     domain: demoDomain(),
-    user: '{"access_token":null,"customer":{"id":1,"name":"An","email":null,"created_by":null,"domain_id":null}}',
-    customer_info: '{"id":1,"name":"Nguyễn Văn An"}',
+    ...AN_SAVED,
   });
   await tabItem(page, 'Thêm').waitFor();
   await page.getByText('Chào bạn', { exact: false }).first().waitFor();
   const stored = await storedKeys(page);
   expect([stored.user, stored.customer_info]).toEqual([undefined, undefined]);
   expect((await demo.requests()).filter((r) => (r.headers.authorization ?? null) !== null)).toEqual([]);
+});
+
+test.each([
+  ['a line break', 'demo-token-0901234567\nX-Other: 1'],
+  ['megabytes of it', 'a'.repeat(2 * 1024 * 1024)],
+])('a saved token no request can carry (%s) leaves a guest who can use the app', async (_, token) => {
+  // The token lives in the secure store: the tab's session storage on the web.
+  await device().addInitScript({
+    content: `(() => {
+      if (location.protocol !== 'http:' || sessionStorage.getItem('e2e:token-seeded') !== null) return;
+      sessionStorage.setItem('e2e:token-seeded', '1');
+      sessionStorage.setItem('secure_store:user_access_token', ${JSON.stringify(token)});
+    })();`,
+  });
+  const page = await openAppWithStorage(device(), {
+    first_run: 'false',
+    domain: demoDomain(),
+    ...AN_SAVED,
+  });
+  await tabItem(page, 'Thêm').waitFor();
+  await page.getByTestId('main-tab-0').getByTestId('product-widget').first().waitFor();
+
+  const stored = await storedKeys(page);
+  expect([stored.user, stored.customer_info]).toEqual([undefined, undefined]);
+  expect(await page.evaluate(() => sessionStorage.getItem('secure_store:user_access_token'))).toBeNull();
+  const requests = await demo.requests();
+  expect(requests.map((r) => r.path)).toContain('/api/v1/config');
+  expect(requests.filter((r) => (r.headers.authorization ?? null) !== null)).toEqual([]);
 });

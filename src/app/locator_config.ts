@@ -5,11 +5,15 @@ import { FirebaseMessageService } from '@/platform/firebase_messaging/firebase_m
 import { LocalNotificationService } from '@/platform/local_notification/local_notification_service';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { AppPreference } from '@/data/storage/app_preference';
+import { refusedSessions } from '@/session/sign_out';
 
 /** Registers the app's long-lived objects, in this order; creates none of them. */
 export function configureDependencies(registry: Locator = locator): Locator {
   registry.registerLazySingleton(AppPreference, () => new AppPreference());
-  registry.registerLazySingleton(DataRepository, () => new DataRepository());
+  registry.registerLazySingleton(
+    DataRepository,
+    () => new DataRepository({ onTokenRefused: (token) => void refusedSessions.end(token) }),
+  );
   registry.registerLazySingleton(FirebaseAuthService, () => new FirebaseAuthService());
   registry.registerLazySingleton(LocalNotificationService, () => new LocalNotificationService());
   registry.registerLazySingleton(SocialLoginService, () => new SocialLoginService());

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UIHelper } from './ui_helper';
 import { describeError } from '@/core/log';
@@ -7,6 +7,7 @@ import { AppNavigator, Navigation } from '@/core/navigation';
 import { SnackBarType } from './snack_bar_type';
 import { AnswerBody, HttpError } from '@/core/http_error';
 import { FlushbarHost } from './flushbar/flushbar_host';
+import { useBannerFloor } from './flushbar/banner_floor';
 
 const wentWrong = 'Có lỗi xãy ra!';
 
@@ -173,6 +174,27 @@ describe('the banner', () => {
     expect(screen.queryByText('Thêm vào giỏ hàng thành công')).toBeNull();
     expect(screen.getByText('Lỗi')).toBeOnTheScreen();
     expect(screen.getAllByTestId('flushbar')).toHaveLength(1);
+  });
+
+  test('stands above the bar at the foot of the page while that bar is there, at the bottom again after', () => {
+    function FootBar() {
+      return <View testID="foot-bar" onLayout={useBannerFloor()} />;
+    }
+    const bottomOf = () => StyleSheet.flatten(screen.getByTestId('flushbar').props.style).bottom as number;
+    const { rerender } = render(
+      <>
+        <FootBar />
+        <FlushbarHost />
+      </>,
+    );
+    fireEvent(screen.getByTestId('foot-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 400, height: 90 } },
+    });
+    act(() => UIHelper.showFlushbar('Có lỗi xãy ra!', SnackBarType.error));
+    expect(bottomOf()).toBe(98);
+
+    rerender(<FlushbarHost />);
+    expect(bottomOf()).toBe(8);
   });
 
   test('a failure that is not an HTTP failure gives a red banner and no dialog', () => {

@@ -7,6 +7,7 @@ import { SnackBarType } from './snack_bar_type';
 import { HttpError } from '@/core/http_error';
 import { showFlushbarBanner } from './flushbar/flushbar_host';
 import { palette } from '@/ui/theme/theme';
+import type { DialogAction, DialogOptions } from './ui_port';
 
 /** Messages to the user: the failure handler, banners and the alert dialog. None needs a screen. */
 export class UIHelper {
@@ -49,17 +50,35 @@ export class UIHelper {
   }
 
   /**
-   * A modal alert titled "alert" showing the message (translated when it is a key). Confirm calls
-   * `onConfirm` and leaves closing to it; back closes it, a tap outside does not.
+   * A modal alert titled "alert" showing the message (translated when it is a key). Confirm (and the
+   * `other` action) calls its function and leaves closing to it; back closes it, a tap outside does
+   * not. With `dismissible: false` nothing but its actions closes it, so it closes itself first.
    */
   static showCupertinoDialog(
     message: string,
     onConfirm: () => void,
-    { isShowClose = false }: { isShowClose?: boolean } = {},
+    { isShowClose = false, other, dismissible = true }: DialogOptions = {},
   ): void {
-    void Navigation.showDialog(() => (
-      <CupertinoAlert message={tr(message)} isShowClose={isShowClose} onConfirm={onConfirm} />
-    ));
+    void Navigation.showDialog(
+      (close) => {
+        const act = (action: () => void) =>
+          dismissible
+            ? action
+            : () => {
+                close();
+                action();
+              };
+        return (
+          <CupertinoAlert
+            message={tr(message)}
+            isShowClose={isShowClose}
+            other={other === undefined ? undefined : { label: other.label, onPress: act(other.onPress) }}
+            onConfirm={act(onConfirm)}
+          />
+        );
+      },
+      { dismissible },
+    );
   }
 }
 
@@ -74,10 +93,12 @@ function safeLog(text: string, error: unknown): void {
 function CupertinoAlert({
   message,
   isShowClose,
+  other,
   onConfirm,
 }: {
   message: string;
   isShowClose: boolean;
+  other?: DialogAction;
   onConfirm: () => void;
 }) {
   return (
@@ -100,6 +121,19 @@ function CupertinoAlert({
             </Pressable>
           )}
           {isShowClose && <View style={styles.divider} />}
+          {other !== undefined && (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr(other.label)}
+                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+                onPress={other.onPress}
+              >
+                <Text style={[styles.actionText, styles.confirmText]}>{tr(other.label)}</Text>
+              </Pressable>
+              <View style={styles.divider} />
+            </>
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('confirm')}

@@ -2,6 +2,25 @@ import type { OverlayArgs, OverlayName, OverlayResult } from './routes/overlay_p
 import type { RouteArgs, RouteName, RouteResult } from './routes/route_params';
 import type { SnackBarType } from './snack_bar_type';
 
+/** A second way out of the alert dialog, drawn before its confirm. */
+export interface DialogAction {
+  /** A translation key or a text, as the message. */
+  readonly label: string;
+  /** Called with the dialog still open, as confirm is. */
+  readonly onPress: () => void;
+}
+
+export interface DialogOptions {
+  /** A close button that only closes the dialog. */
+  readonly isShowClose?: boolean;
+  readonly other?: DialogAction;
+  /**
+   * False where the dialog is the only way on: "back" does not close it either, so it closes itself
+   * before calling the action pressed (true unless said: the actions close it).
+   */
+  readonly dismissible?: boolean;
+}
+
 /**
  * Everything a state holder shows or opens: the loading overlay, banners, the failure handler,
  * dialogs, sheets and navigation. Holders take it in their constructor and import no view, so a test
@@ -22,7 +41,7 @@ export interface UiPort {
    */
   errorHandling(error: unknown, options?: { isShowDialog?: boolean }): void;
   /** The alert dialog with the message (translated when it is a key); confirm calls `onConfirm`. */
-  showCupertinoDialog(message: string, onConfirm: () => void, options?: { isShowClose?: boolean }): void;
+  showCupertinoDialog(message: string, onConfirm: () => void, options?: DialogOptions): void;
 
   /** Takes the focus from the focused field, which hides the keyboard. */
   dismissKeyboard(): void;

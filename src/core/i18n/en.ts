@@ -2,6 +2,8 @@
 export const en: Readonly<Record<string, string>> = Object.freeze({
   welcome: 'Welcome',
   Order_Place_Successfully: 'Order Place Successfully!',
+  order_processing: 'Processing',
+  ready_for_pickup: 'Ready for pickup',
   phone_number_already_exists: 'Opps the phone number already exists...!!',
   Affiliate: 'Affiliate',
   discount: 'Discount',
@@ -77,4 +79,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Please choose a shipping method',
   load_failed: 'Could not load. Please try again!',
   try_again: 'Try again',
+  // shell and session
+  sign_in_again: 'Your session has ended. Please sign in again!',
 });

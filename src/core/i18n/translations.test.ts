@@ -129,6 +129,8 @@ const viKeys = [
   'order_no',
   'total_price_order',
   'pending_order',
+  'order_processing',
+  'ready_for_pickup',
   'order_info',
   'cancel_order',
   'are_you_sure_cancel_order',
@@ -308,11 +310,14 @@ const viKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'sign_in_again',
 ];
 
 const enKeys = [
   'welcome',
   'Order_Place_Successfully',
+  'order_processing',
+  'ready_for_pickup',
   'phone_number_already_exists',
   'Affiliate',
   'discount',
@@ -385,6 +390,7 @@ const enKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'sign_in_again',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -482,6 +488,8 @@ const viTexts: [string, string][] = [
   ['change_domain', 'Thay đổi domain'],
   ['enter_your_domain', 'Nhập domain của bạn'],
   ['change', 'Thay đổi'],
+  ['order_processing', 'Đang xử lý'],
+  ['ready_for_pickup', 'Sẵn sàng lấy hàng'],
 ];
 
 const enTexts: [string, string][] = [
@@ -502,6 +510,8 @@ const enTexts: [string, string][] = [
   ['update_dialog_complete', 'New update has been installed, please exit the app and reopen to apply the new update.'],
   ['update_dialog_quit_button', 'Quit'],
   ['welcome', 'Welcome'],
+  ['order_processing', 'Processing'],
+  ['ready_for_pickup', 'Ready for pickup'],
 ];
 
 describe('translation tables', () => {
@@ -512,8 +522,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(305);
-    expect(enKeys).toHaveLength(74);
+    expect(viKeys).toHaveLength(308);
+    expect(enKeys).toHaveLength(77);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });
@@ -527,18 +537,13 @@ describe('translation tables', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each([
-    'error',
-    'page_not_found',
-    'Email',
-    'Số điện thoại',
-    'order_processing',
-    'ready_for_pickup',
-    'password_must_larger_than_6_character',
-  ])('leave %s out, so it shows as written', (key) => {
-    expect(Object.keys(vi)).not.toContain(key);
-    expect(Object.keys(en)).not.toContain(key);
-  });
+  it.each(['error', 'page_not_found', 'Email', 'Số điện thoại', 'password_must_larger_than_6_character'])(
+    'leave %s out, so it shows as written',
+    (key) => {
+      expect(Object.keys(vi)).not.toContain(key);
+      expect(Object.keys(en)).not.toContain(key);
+    },
+  );
 
   it.each(viTexts)('vi %s', (key, text) => {
     expect(vi[key]).toBe(text);

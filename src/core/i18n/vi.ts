@@ -126,6 +126,8 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   order_no: 'Mã đơn hàng: %s',
   total_price_order: 'Tổng: %s',
   pending_order: 'Chờ xử lý',
+  order_processing: 'Đang xử lý',
+  ready_for_pickup: 'Sẵn sàng lấy hàng',
   order_info: 'Thông tin đơn hàng',
   cancel_order: 'Huỷ đơn hàng',
   are_you_sure_cancel_order: 'Bạn có muốn huỷ đơn này?',
@@ -309,4 +311,6 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Vui lòng chọn phương thức giao hàng',
   load_failed: 'Không tải được dữ liệu. Vui lòng thử lại!',
   try_again: 'Thử lại',
+  // shell and session
+  sign_in_again: 'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại!',
 });

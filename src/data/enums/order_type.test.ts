@@ -20,8 +20,8 @@ describe('OrderTypeExtension.parseOrderType', () => {
 
 test.each<[OrderType, string]>([
   [OrderType.pending, 'Chờ xử lý'],
-  [OrderType.processing, 'order_processing'],
-  [OrderType.readyForPickup, 'ready_for_pickup'],
+  [OrderType.processing, 'Đang xử lý'],
+  [OrderType.readyForPickup, 'Sẵn sàng lấy hàng'],
   [OrderType.completed, 'Hoàn thành'],
   [OrderType.archived, 'archived'],
   [OrderType.cancled, 'Đã huỷ'],

@@ -11,8 +11,11 @@ export interface HttpClientOptions {
   baseUrl?: string;
   /** Sent with every request. */
   headers?: HeaderMap;
-  /** Asked right before each request, for headers that can change between calls (the bearer token). */
-  headersPerRequest?: () => Promise<HeaderMap>;
+  /**
+   * Asked right before each request, for headers that can change between calls (the bearer token);
+   * given the request, so a caller can tell later what went with it.
+   */
+  headersPerRequest?: (request: HttpRequest) => Promise<HeaderMap>;
   /** Milliseconds a call may take from sending to the last byte of the answer; the build's limit (`requestTimeLimitMs`) when absent, 0: no limit. */
   timeoutMs?: number;
 }
@@ -105,7 +108,9 @@ export class HttpClient {
   async sendForText(request: HttpRequest): Promise<AnswerText> {
     const headers: Record<string, string> = { ...this.options.headers };
     if (request.json !== undefined) headers['Content-Type'] = 'application/json';
-    if (this.options.headersPerRequest !== undefined) Object.assign(headers, await this.options.headersPerRequest());
+    if (this.options.headersPerRequest !== undefined) {
+      Object.assign(headers, await this.options.headersPerRequest(request));
+    }
 
     const timeoutMs = this.options.timeoutMs ?? requestTimeLimitMs();
     const controller = timeoutMs > 0 ? new AbortController() : null;

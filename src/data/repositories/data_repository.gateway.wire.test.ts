@@ -16,7 +16,7 @@ import { ArgumentError } from '../network/argument_error';
 import { HttpError } from '@/core/http_error';
 import { NullCheckError } from '../network/null_check_error';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
-import { AppPreference } from '../storage/app_preference';
+import { AppPreference, USER_ACCESS_TOKEN } from '../storage/app_preference';
 import { DataRepository } from './data_repository';
 import { DemoBackend, demoReal, FakePreferences, startBackend } from './wire_test_kit';
 
@@ -145,6 +145,23 @@ describe('bearer token', () => {
     expect(backend.requests()[0].headers.authorization).toBeNull();
   });
 
+  test('a saved token that no request can carry makes the calls go out as a guest, and it is removed', async () => {
+    const secure = new MemorySecureStore();
+    const store = new AppPreference(secure);
+    locator.replace(AppPreference, store);
+    await store.saveUser(new UserModel({ accessToken: AN_TOKEN }));
+    secure.items.set(USER_ACCESS_TOKEN, `${AN_TOKEN}\r\nX-Injected: 1`);
+    const repo = new DataRepository();
+    const configs = await repo.getConfigs();
+    expect(configs.bookingStatus).toBe('1');
+    await repo.getCategories();
+    expect(backend.requests().map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/api/v1/config', null],
+      ['/api/v1/categories', null],
+    ]);
+    expect([secure.items.has(USER_ACCESS_TOKEN), await store.getUser()]).toEqual([false, null]);
+  });
+
   test('a secure store that fails its read makes the calls go out as a guest, never fails them', async () => {
     const secure = new MemorySecureStore();
     const store = new AppPreference(secure);
@@ -160,6 +177,40 @@ describe('bearer token', () => {
       ['/api/v1/config', null],
       ['/api/v1/categories', null],
     ]);
+  });
+});
+
+describe('a refused token', () => {
+  test.each<[string, UserModel | null, Record<string, unknown>, string[]]>([
+    [
+      'a customer call answered 401 reports the token it carried',
+      new UserModel({ accessToken: AN_TOKEN }),
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      [AN_TOKEN],
+    ],
+    ['a guest call answered 401 reports nothing', null, { status: 401, body: { message: 'Unauthenticated.' } }, []],
+    ['another refusal reports nothing', new UserModel({ accessToken: AN_TOKEN }), { status: 403, body: {} }, []],
+    ['a dropped connection reports nothing', new UserModel({ accessToken: AN_TOKEN }), { refuse: true }, []],
+  ])('%s, and the call still fails', async (_, user, rule, reported) => {
+    prefs.user = user;
+    backend.addRule({ path: '/api/v1/cart', ...rule });
+    const refused: string[] = [];
+    const repo = new DataRepository({ onTokenRefused: (token) => refused.push(token) });
+    await expect(repo.getCart()).rejects.toBeInstanceOf(HttpError);
+    expect(refused).toEqual(reported);
+  });
+
+  test('each call reports the token it carried, not the one saved when the answer came', async () => {
+    prefs.user = new UserModel({ accessToken: 'first' });
+    backend.addRule({ path: '/api/v1/cart', status: 401, body: {}, delayMs: 100 });
+    const refused: string[] = [];
+    const repo = new DataRepository({ onTokenRefused: (token) => refused.push(token) });
+    const slow = repo.getCart().catch(() => null);
+    await new Promise((resolve) => setImmediate(resolve));
+    while (backend.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    prefs.user = new UserModel({ accessToken: 'second' });
+    await slow;
+    expect(refused).toEqual(['first']);
   });
 });
 

@@ -12,7 +12,8 @@ import { PushFcmTokenRequest } from '../models/user/request/push_fcm_token_reque
 import { SignUpRequestV2 } from '../models/user/request/sign_up_request_v2';
 import { AddWishRequest } from '../models/wish/request/add_wish_request';
 import { checkBaseUrl } from '../network/base_url';
-import { HeaderMap, HttpClient } from '../network/http_client';
+import { type AnswerText, type HeaderMap, HttpClient, type HttpRequest } from '../network/http_client';
+import { HttpError } from '@/core/http_error';
 import { QueryMap } from '../network/query_string';
 import { createRestClient, QueriesArg, RestClient } from '../network/rest_client';
 import { AppPreference } from '../storage/app_preference';
@@ -21,6 +22,48 @@ import { AppPreference } from '../storage/app_preference';
 export type BackendOperations = Omit<RestClient, 'getCoupons'> & {
   getCoupons(): ReturnType<RestClient['getCoupons']>;
 };
+
+export interface DataRepositoryOptions {
+  /**
+   * Told of every answer 401 to a call that carried a bearer token, with that token: the backend no
+   * longer takes it. Guests' calls carry none and are never reported.
+   */
+  onTokenRefused?: (token: string) => void;
+}
+
+/** The HTTP client of the gateway: it remembers which token each request carried, for its answer. */
+class GatewayHttpClient extends HttpClient {
+  private readonly sentTokens = new WeakMap<HttpRequest, string>();
+
+  constructor(
+    token: () => Promise<string | null>,
+    private readonly onTokenRefused: ((token: string) => void) | undefined,
+  ) {
+    super({
+      baseUrl: '',
+      headers: { Accept: 'application/json' },
+      headersPerRequest: async (request): Promise<HeaderMap> => {
+        const sent = await token();
+        // Nobody signed in: no "Authorization" at all, so the backend serves the call as a guest's.
+        if (sent === null) return {};
+        this.sentTokens.set(request, sent);
+        return { Authorization: `Bearer ${sent}` };
+      },
+    });
+  }
+
+  override async sendForText(request: HttpRequest): Promise<AnswerText> {
+    try {
+      return await super.sendForText(request);
+    } catch (error) {
+      const sent = this.sentTokens.get(request);
+      if (sent !== undefined && error instanceof HttpError && error.status === 401) this.onTokenRefused?.(sent);
+      throw error;
+    } finally {
+      this.sentTokens.delete(request);
+    }
+  }
+}
 
 /**
  * The app's single gateway to the shop backend. It owns the one HTTP
@@ -33,23 +76,17 @@ export class DataRepository implements BackendOperations {
   private _client: RestClient;
   private readonly appPreference: AppPreference;
 
-  constructor() {
+  constructor({ onTokenRefused }: DataRepositoryOptions = {}) {
     this.appPreference = locator.get(AppPreference);
-    this.http = new HttpClient({
-      baseUrl: '',
-      headers: { Accept: 'application/json' },
-      headersPerRequest: () => this.authorization(),
-    });
+    this.http = new GatewayHttpClient(() => this.savedToken(), onTokenRefused);
     this._client = createRestClient(this.http, Configs.kBaseUrl);
   }
 
-  /** The token of the user saved right now, read for every request. */
-  private async authorization(): Promise<HeaderMap> {
+  /** The token of the user saved right now, read for every request; null when there is none to send. */
+  private async savedToken(): Promise<string | null> {
     const user = await this.appPreference.getUser();
     const token = user?.accessToken;
-    // Nobody signed in: no "Authorization" at all, so the backend serves the call as a guest's.
-    if (token === null || token === undefined || token === '') return {};
-    return { Authorization: `Bearer ${token}` };
+    return token === null || token === undefined || token === '' ? null : token;
   }
 
   /** Moves the gateway to the saved domain; nothing changes when none is saved. */

@@ -7,6 +7,7 @@ import { Customer, UserModel } from '../models/user/response/user_model';
 import { WishModel } from '../models/wish/response/wish_response';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AppPreference, USER_ACCESS_TOKEN } from './app_preference';
+import { MAX_TOKEN_LENGTH } from './sendable_token';
 
 let secure: MemorySecureStore;
 let prefs: AppPreference;
@@ -75,6 +76,33 @@ describe('signed-in user', () => {
     expect(await prefs.isLoggedIn()).toBe(false);
     expect([await stored('user'), await stored('customer_info')]).toEqual([null, null]);
     expect(await prefs.getCartProductLocal()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a line break', 'abc\ndef'],
+    ['a NUL', 'abc\u0000def'],
+    ['a letter outside ASCII', 'tokén'],
+    ['only blanks', '   '],
+    ['megabytes of it', 'a'.repeat(2 * 1024 * 1024)],
+    ['one character past the limit', 'a'.repeat(MAX_TOKEN_LENGTH + 1)],
+  ])('a token no request can carry (%s) counts as none, and the sign-in is removed', async (_, token) => {
+    await prefs.saveUser(user('t'));
+    await prefs.saveCustomerInfo(new CustomerInfo({ id: 7, name: 'An' }));
+    await prefs.saveCartProductLocal(line(1, 'r1'));
+    secure.items.set(USER_ACCESS_TOKEN, token);
+    expect(await prefs.getUser()).toBeNull();
+    expect(await prefs.isLoggedIn()).toBe(false);
+    expect([await stored('user'), await stored('customer_info')]).toEqual([null, null]);
+    expect(secure.items.has(USER_ACCESS_TOKEN)).toBe(false);
+    expect(await prefs.getCartProductLocal()).toHaveLength(1);
+  });
+
+  test.each([
+    ['the longest allowed', 'a'.repeat(MAX_TOKEN_LENGTH)],
+    ['with every printable sign', 'A-z_0.9~+/= !"#$%&()*,:;<>?@[]^`{|}\t'],
+  ])('a token that can be sent (%s) is kept', async (_, token) => {
+    await prefs.saveUser(user(token));
+    expect((await prefs.getUser())?.accessToken).toBe(token);
   });
 
   test('a failing secure-store read counts as no token: logged, never thrown, the records kept', async () => {

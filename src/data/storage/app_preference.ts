@@ -11,6 +11,7 @@ import { WishModel } from '../models/wish/response/wish_response';
 import { hasHost } from '../network/base_url';
 import { deviceSecureStore } from '@/platform/secure_store/device_secure_store';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { isSendableToken } from './sendable_token';
 
 const USER = 'user';
 const CUSTOMER_INFO = 'customer_info';
@@ -48,9 +49,10 @@ export class AppPreference {
       logError('Read access token error: ', error);
       return null;
     }
-    if (token === null) {
+    if (token === null || !isSendableToken(token)) {
       // The token is gone (the browser session ended, the keystore did not survive a backup
-      // restore): the sign-in is void, so its records go too.
+      // restore), or no request could carry it (a line break, megabytes of it): the sign-in is
+      // void, so its records go too, and the app goes on as a guest's.
       await this.drop(USER, CUSTOMER_INFO);
       return null;
     }

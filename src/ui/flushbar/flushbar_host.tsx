@@ -12,6 +12,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SnackBarType } from '../snack_bar_type';
+import { bannerFloor, subscribeBannerFloor } from './banner_floor';
 import { MaterialIcon, MaterialIconName } from '../widgets/material_icon';
 import { palette } from '@/ui/theme/theme';
 
@@ -125,7 +126,9 @@ function createMotion(id: number, shownFor: number) {
 
 function FlushbarView({ banner }: { banner: Banner }) {
   const insets = useContext(SafeAreaInsetsContext);
-  const bottomInset = insets?.bottom ?? 0;
+  const floor = useSyncExternalStore(subscribeBannerFloor, bannerFloor, bannerFloor);
+  // Above the bar at the foot of the page, if it has one; else clear of the bottom inset.
+  const bottom = 8 + Math.max(floor, insets?.bottom ?? 0);
   const [height, setHeight] = useState(0);
   const windowHeight = useWindowDimensions().height;
   const [motion] = useState(() => createMotion(banner.id, banner.shownFor));
@@ -135,7 +138,7 @@ function FlushbarView({ banner }: { banner: Banner }) {
     return () => motion.stop();
   }, [motion]);
 
-  const distance = height + 8 + bottomInset;
+  const distance = height + bottom;
   const look = looks[banner.type.name];
   const slide = motion.offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [-windowHeight, 0, distance] });
   return (
@@ -143,11 +146,7 @@ function FlushbarView({ banner }: { banner: Banner }) {
       testID="flushbar"
       accessibilityRole="alert"
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-      style={[
-        styles.bar,
-        { bottom: 8 + bottomInset },
-        { transform: [{ translateY: Animated.add(slide, motion.drag) }] },
-      ]}
+      style={[styles.bar, { bottom }, { transform: [{ translateY: Animated.add(slide, motion.drag) }] }]}
       {...motion.panHandlers}
     >
       <MaterialIcon name={look.icon} size={20} color={look.color} />

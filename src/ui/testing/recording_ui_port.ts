@@ -1,7 +1,7 @@
 import type { OverlayArgs, OverlayName, OverlayResult } from '@/ui/routes/overlay_params';
 import type { RouteArgs, RouteName, RouteResult } from '@/ui/routes/route_params';
 import type { SnackBarType } from '@/ui/snack_bar_type';
-import type { UiPort } from '@/ui/ui_port';
+import type { DialogOptions, UiPort } from '@/ui/ui_port';
 
 /** One thing a state holder asked the port for, in the order asked. */
 export type UiEffect =
@@ -9,7 +9,7 @@ export type UiEffect =
   | { kind: 'hideLoading' }
   | { kind: 'banner'; message: string; type: SnackBarType['name'] }
   | { kind: 'errorHandling'; error: unknown; isShowDialog: boolean }
-  | { kind: 'dialog'; message: string; isShowClose: boolean }
+  | { kind: 'dialog'; message: string; isShowClose: boolean; other?: string; dismissible?: false }
   | { kind: 'dismissKeyboard' }
   | { kind: 'overlay'; name: OverlayName; args: unknown }
   | { kind: 'push' | 'replaceAll' | 'popAndPush'; name: RouteName; args: unknown }
@@ -24,6 +24,8 @@ export class RecordingUiPort implements UiPort {
   readonly effects: UiEffect[] = [];
   /** The confirm actions of the dialogs shown, in order. */
   readonly confirms: (() => void)[] = [];
+  /** The second actions of the dialogs that had one, in order. */
+  readonly otherActions: (() => void)[] = [];
   private readonly answers = new Map<string, () => unknown>();
 
   /** What the overlay or page of that name closes with when opened. */
@@ -57,9 +59,16 @@ export class RecordingUiPort implements UiPort {
     this.effects.push({ kind: 'errorHandling', error, isShowDialog: options?.isShowDialog ?? true });
   }
 
-  showCupertinoDialog(message: string, onConfirm: () => void, options?: { isShowClose?: boolean }): void {
-    this.effects.push({ kind: 'dialog', message, isShowClose: options?.isShowClose ?? false });
+  showCupertinoDialog(message: string, onConfirm: () => void, options?: DialogOptions): void {
+    this.effects.push({
+      kind: 'dialog',
+      message,
+      isShowClose: options?.isShowClose ?? false,
+      ...(options?.other !== undefined && { other: options.other.label }),
+      ...(options?.dismissible === false && { dismissible: false as const }),
+    });
     this.confirms.push(onConfirm);
+    if (options?.other !== undefined) this.otherActions.push(options.other.onPress);
   }
 
   dismissKeyboard(): void {

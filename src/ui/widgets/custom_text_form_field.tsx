@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldValidator, useFormField } from '../form/form';
+import type { ReturnKey } from '../form/return_keys';
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
 import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 
@@ -20,6 +21,8 @@ export interface CustomTextFormFieldProps {
   /** 44 high with a 44-wide icon, as on the sign-in pages; 48 otherwise. */
   dense?: boolean;
   accessibilityLabel?: string;
+  /** What the keyboard's return key does (`useReturnKeys`); the platform's default when absent. */
+  returnKey?: ReturnKey;
 }
 
 /** An outlined form field, checked by `validator` when its `Form` is validated, never while typing. */
@@ -34,6 +37,7 @@ export function CustomTextFormField({
   verbatim = false,
   dense = false,
   accessibilityLabel,
+  returnKey,
 }: CustomTextFormFieldProps) {
   const text = useControllerText(controller);
   const error = useFormField(validator, () => controller.text);
@@ -42,6 +46,7 @@ export function CustomTextFormField({
       <View style={[styles.box, dense && styles.denseBox]}>
         <View style={[styles.prefix, dense && styles.densePrefix]}>{prefixIcon}</View>
         <TextInput
+          {...returnKey}
           value={text}
           onChangeText={(next) => controller.setText(next)}
           placeholder={hintText}

@@ -16,6 +16,7 @@ import {
 } from '../account_test_kit';
 import { recordUiSteps } from '@/ui/testing/ui_test_kit';
 import { AccountCubit } from './account_cubit';
+import { accountStateText } from './account_state';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -103,6 +104,24 @@ describe('updateProfile', () => {
     expect((await device.prefs.getCustomerInfo())?.name).toBe('An Mới');
     expect(banner.mock.calls).toEqual([['Cập nhật thông tin thành công', SnackBarType.success]]);
     expect(steps).toEqual(['showHud', 'dismissHud']);
+  });
+
+  test('is busy while it runs; a second send meanwhile sends nothing, and one after it goes again', async () => {
+    await signIn(device, AN);
+    backend.addRule({ path: '/api/v1/customer/update-profile', delayMs: 100, times: 1 });
+    const cubit = new AccountCubit();
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(accountStateText(state)));
+    const first = cubit.updateProfile('an.moi@example.com', 'An Mới', '');
+    await cubit.updateProfile('an.moi@example.com', 'An Mới', '');
+    await first;
+    expect(paths().filter((p) => p.startsWith('PUT'))).toHaveLength(1);
+    expect(seen).toEqual([
+      'AccountState.updateProfile(data: AccountStateData(isUpdating: true))',
+      'AccountState.updateProfile(data: AccountStateData(isUpdating: false))',
+    ]);
+    await cubit.updateProfile('an.moi@example.com', 'An Mới', '');
+    expect(paths().filter((p) => p.startsWith('PUT'))).toHaveLength(2);
   });
 
   test('a refusal shows the backend message in a red banner and changes nothing', async () => {

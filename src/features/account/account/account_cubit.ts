@@ -9,7 +9,7 @@ import { FirebaseMessageService } from '@/platform/firebase_messaging/firebase_m
 import { AppPreference } from '@/data/storage/app_preference';
 import { sessionMark, type SessionMark } from '@/session/session_flag';
 import { forgetPushToken, restorePushToken } from '../push_token';
-import { AccountStateData, AccountStateKind } from './account_state';
+import { AccountStateData, AccountStateKind, initialAccountStateData } from './account_state';
 import type { UiPort } from '@/ui/ui_port';
 import { UiCubit } from '@/ui/ui_cubit';
 
@@ -21,7 +21,7 @@ export class AccountCubit extends UiCubit<AccountStateKind, AccountStateData> {
   private deleting = false;
 
   constructor(ui?: UiPort) {
-    super('initial', {}, ui);
+    super('initial', initialAccountStateData, ui);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
   }
@@ -41,8 +41,13 @@ export class AccountCubit extends UiCubit<AccountStateKind, AccountStateData> {
     }
   }
 
-  /** The texts as the form checked and trimmed them. A refusal shows in a red banner. */
+  /**
+   * The texts as the form checked and trimmed them. A refusal shows in a red banner. One change at a
+   * time: a send while one is on its way sends nothing.
+   */
   async updateProfile(email: string, name: string, phone: string): Promise<void> {
+    if (this.state.data.isUpdating) return;
+    this.emit('updateProfile', { isUpdating: true });
     this.ui.showLoading();
     try {
       await this.dataRepository.updateProfile(name, email, phone);
@@ -53,6 +58,7 @@ export class AccountCubit extends UiCubit<AccountStateKind, AccountStateData> {
       this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
       this.ui.hideLoading();
+      this.emit('updateProfile', { isUpdating: false });
     }
   }
 

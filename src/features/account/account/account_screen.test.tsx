@@ -6,6 +6,8 @@ import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { AN, BINH, Device, freshDevice, signIn } from '../account_test_kit';
 import { AccountCubit } from './account_cubit';
 import { AccountScreen } from './account_screen';
+import { BaseRespone } from '@/data/models/base/base_respone';
+import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 
 let device: Device;
 let update: jest.SpyInstance;
@@ -87,6 +89,25 @@ describe('update', () => {
     expect(update.mock.calls).toEqual([['an.moi@example.com', 'An Mới', '']]);
     await waitFor(() => expect(values()).toEqual(['  An Mới ', ' an.moi@example.com  ', '   ']));
   });
+});
+
+test('the update button is busy while the change is on its way, and not after', async () => {
+  update.mockRestore();
+  jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => {});
+  jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => {});
+  let finish!: () => void;
+  jest
+    .spyOn(device.repository, 'updateProfile')
+    .mockImplementation(() => new Promise((resolve) => (finish = () => resolve(new BaseRespone({})))));
+  jest.spyOn(AccountCubit.prototype, 'getInfo').mockResolvedValue();
+  await mountAccount();
+  fireEvent.changeText(field('Nhập tên của bạn'), 'An');
+  fireEvent.changeText(field('Email'), 'an@example.com');
+  const button = () => screen.getByRole('button', { name: 'Cập Nhật' });
+  await act(async () => fireEvent.press(button()));
+  expect(button().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  await act(async () => finish());
+  expect(button().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
 });
 
 test('the delete button asks first', async () => {

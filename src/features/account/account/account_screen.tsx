@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { useMountedRef } from '@/core/use_mounted_ref';
-import { CubitProvider, useCubit } from '@/core/cubit';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
@@ -17,6 +17,7 @@ import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AccountCubit } from './account_cubit';
 import { validateEmail, validateName } from './profile_checks';
 import { palette, typography } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 const noCheck = () => null;
 const fieldIcon = <MaterialIcons name="person-outline" size={24} color={palette.grey700} />;
@@ -36,6 +37,7 @@ async function ownSavedProfile(prefs: AppPreference): Promise<CustomerInfo | nul
 export function AccountScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(AccountCubit);
+  const { isUpdating } = useCubitState(cubit, ['updateProfile']).data;
   const [appPreference] = useState(() => locator.get(AppPreference));
   const [form] = useState(() => new FormController());
   const [name] = useState(() => new TextEditingController());
@@ -43,7 +45,7 @@ export function AccountScreen() {
   const [phone] = useState(() => new TextEditingController());
   const mounted = useMountedRef();
 
-  useEffect(() => {
+  useLoadOnce(() =>
     ownSavedProfile(appPreference)
       .then((info) => {
         if (!mounted.current) return;
@@ -51,8 +53,8 @@ export function AccountScreen() {
         name.text = info?.name ?? '';
         phone.text = info?.phone ?? '';
       })
-      .catch((error: unknown) => logError('Get customer info error: ', error));
-  }, [appPreference, email, name, phone, mounted]);
+      .catch((error: unknown) => logError('Get customer info error: ', error)),
+  );
 
   const onUpdate = () => {
     Utils.dismissKeyBoard();
@@ -81,6 +83,7 @@ export function AccountScreen() {
           shape="square"
           label={StringExtension.capitalizeWords(tr('update'))}
           onPress={onUpdate}
+          busy={isUpdating}
           style={styles.update}
         />
         <View style={styles.fieldGap} />

@@ -1,4 +1,4 @@
-import { ShareObs } from '@/session/share_obs';
+import { signOutOnDevice } from '@/session/sign_out';
 import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
@@ -35,9 +35,7 @@ export class MoreCubit extends UiCubit<MoreStateKind, MoreStateData> {
     try {
       this.ui.pop();
       await forgetPushToken(locator.get(DataRepository));
-      ShareObs.logout();
-      await this.appPreference.logout();
-      await this.socialLoginService.handleGoogleSignOut();
+      await signOutOnDevice(this.appPreference, this.socialLoginService);
       this.ui.replaceAll('/main-screen');
     } catch (error) {
       logError('Logout error: ', error);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ReactNode, useEffect, useRef } from 'react';
+import { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs, useObs } from '@/session/share_obs';
@@ -20,6 +20,7 @@ import { MoreItemWidget } from './widgets/more_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 const rowPadding = { paddingVertical: 8 } as const;
 const black = palette.black;
@@ -46,14 +47,8 @@ export function MoreScreen() {
   const theme = useTheme();
   const { tr } = useTranslation();
   const startWishLoad = useStartWishLoad();
-  const wishLoadStarted = useRef(false);
-
-  useEffect(() => {
-    // Once per screen, also under StrictMode's second mount; guests have a wish list too.
-    if (wishLoadStarted.current) return;
-    wishLoadStarted.current = true;
-    startWishLoad();
-  }, [startWishLoad]);
+  // Guests have a wish list too.
+  useLoadOnce(startWishLoad);
 
   const accent = theme.colors.accent;
   return (

@@ -116,3 +116,20 @@ test('the eye shows the new password', async () => {
   fireEvent.press(screen.getByLabelText('Hiện mật khẩu'));
   expect(field().props.secureTextEntry).toBe(false);
 });
+
+test('the return key goes down the fields shown and sends from the last, as the button does', async () => {
+  render(<ForgotPassScreen.provider />);
+  fireEvent.changeText(emailField(), 'an.nguyen@example.com');
+  // Alone, the e-mail field is the last: its return key sends the code.
+  expect(emailField().props.returnKeyType).toBe('done');
+  await act(async () => fireEvent(emailField(), 'submitEditing'));
+  expect(forgotPass.mock.calls).toEqual([['an.nguyen@example.com']]);
+
+  const code = screen.getByPlaceholderText('Nhập mã OTP');
+  const password = screen.getByPlaceholderText('Nhập mật khẩu mới');
+  expect([emailField(), code, password].map((f) => f.props.returnKeyType)).toEqual(['next', 'next', 'done']);
+  fireEvent.changeText(code, '12');
+  fireEvent.changeText(password, 'abcdef');
+  await act(async () => fireEvent(password, 'submitEditing'));
+  expect(verifyOtp.mock.calls).toEqual([['12', 'abcdef', 'abcdef', 'an.nguyen@example.com']]);
+});

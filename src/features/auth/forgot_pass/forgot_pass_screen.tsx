@@ -5,6 +5,7 @@ import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { Form, FormController } from '@/ui/form/form';
+import { type ReturnKey, useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
@@ -30,6 +31,8 @@ export function ForgotPassScreen() {
     else void cubit.forgotPassword(email.text);
   };
 
+  const keys = useReturnKeys(isShowOTPField ? ['email', 'otp', 'password'] : ['email'], onSubmit);
+
   const onResend = () => {
     Utils.dismissKeyBoard();
     if (!form.validate()) return;
@@ -45,13 +48,20 @@ export function ForgotPassScreen() {
           hintText={tr('enter_your_email')}
           icon="email"
           keyboardType="email-address"
+          returnKey={keys.email}
         />
         {isShowOTPField && (
           <>
             <View style={styles.gap} />
-            <AuthTextField controller={otp} validator={validateRecoveryCode} hintText={tr('enter_otp')} icon="pin" />
+            <AuthTextField
+              controller={otp}
+              validator={validateRecoveryCode}
+              hintText={tr('enter_otp')}
+              icon="pin"
+              returnKey={keys.otp}
+            />
             <View style={styles.gap} />
-            <NewPasswordField controller={password} />
+            <NewPasswordField controller={password} returnKey={keys.password} />
           </>
         )}
       </Form>
@@ -70,7 +80,7 @@ ForgotPassScreen.provider = function ForgotPassScreenProvider() {
 };
 
 /** Rebuilt only when the password's visibility changes. */
-function NewPasswordField({ controller }: { controller: TextEditingController }) {
+function NewPasswordField({ controller, returnKey }: { controller: TextEditingController; returnKey?: ReturnKey }) {
   const { tr } = useTranslation();
   const cubit = useCubit(ForgotPassCubit);
   const { isShowPass } = useCubitState(cubit, ['showPass']).data;
@@ -82,6 +92,7 @@ function NewPasswordField({ controller }: { controller: TextEditingController })
       icon="lock"
       obscureText={!isShowPass}
       suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
+      returnKey={returnKey}
     />
   );
 }

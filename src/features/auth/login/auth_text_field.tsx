@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useTranslation } from '@/core/translations';
 import { FieldValidator } from '@/ui/form/form';
+import type { ReturnKey } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { TextField } from '@/ui/primitives';
 import { AuthIcon, AuthIconName } from './auth_icons';
@@ -17,6 +18,7 @@ interface AuthTextFieldProps {
   obscureText?: boolean;
   /** Drawn at the end of the field, as the password's eye. */
   suffix?: ReactNode;
+  returnKey?: ReturnKey;
 }
 
 /**

@@ -2,20 +2,21 @@ import { ShareObs } from '@/session/share_obs';
 import { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
+import { isSendableToken } from '@/data/storage/sendable_token';
 import { emptyGuestLists as emptyTheGuestLists } from '@/session/customer_or_guest';
 import type { UiPort } from '@/ui/ui_port';
 
-/** A sign-in answer that names no bearer token: nothing can be done as that customer. */
+/** A sign-in answer that names no bearer token a request can carry: nothing can be done as that customer. */
 export class MissingTokenError extends Error {
   constructor() {
-    super('The sign-in answer holds no access token');
+    super('The sign-in answer holds no access token that can be sent');
     this.name = 'MissingTokenError';
   }
 }
 
-/** The token of a sign-in answer; an absent or empty one fails the sign-in. */
+/** The token of a sign-in answer; an absent, empty or unsendable one fails the sign-in. */
 export function requireToken(token: string | null | undefined): string {
-  if (token === null || token === undefined || token.trim() === '') throw new MissingTokenError();
+  if (token === null || token === undefined || !isSendableToken(token)) throw new MissingTokenError();
   return token;
 }
 

@@ -197,7 +197,7 @@ describe('the password road', () => {
       null,
       tr('login_failed'),
     ],
-    ...(['{}', '{"access_token":null}', '{"access_token":""}'] as const).map(
+    ...(['{}', '{"access_token":null}', '{"access_token":""}', '{"access_token":"a\\nb"}'] as const).map(
       (body): [string, () => unknown, string, string | null, string | null] => [
         `an answer without a token (${body})`,
         () => backend.addRule({ path: '/api/v1/auth-v2/login', body: JSON.parse(body) as object }),

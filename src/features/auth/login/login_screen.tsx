@@ -8,6 +8,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Form, FormController } from '@/ui/form/form';
+import { type ReturnKey, useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { LoginCubit } from './login_cubit';
 import { AuthPage } from './auth_page';
@@ -48,6 +49,8 @@ export function LoginScreen() {
     void cubit.login(phone.text, password.text);
   };
 
+  const keys = useReturnKeys(['phone', 'password'], onLogin);
+
   const onOtp = () => {
     if (!phoneForm.validate()) return;
     Utils.dismissKeyBoard();
@@ -68,12 +71,13 @@ export function LoginScreen() {
           hintText={tr('enter_your_phone')}
           icon="phone"
           keyboardType="numeric"
+          returnKey={keys.phone}
         />
       </Form>
       <NoAccountRow onSignUp={() => void cubit.loginOTP(phone.text)} />
       <View style={styles.gap} />
       <Form controller={passwordForm}>
-        <PasswordField controller={password} />
+        <PasswordField controller={password} returnKey={keys.password} />
       </Form>
       <PasswordMismatchRow />
       <View style={styles.buttons}>
@@ -106,7 +110,7 @@ LoginScreen.provider = function LoginScreenProvider() {
 };
 
 /** Rebuilt only when the password's visibility changes. */
-function PasswordField({ controller }: { controller: TextEditingController }) {
+function PasswordField({ controller, returnKey }: { controller: TextEditingController; returnKey: ReturnKey }) {
   const { tr } = useTranslation();
   const cubit = useCubit(LoginCubit);
   const { isShowPass } = useCubitState(cubit, ['showPass']).data;
@@ -118,6 +122,7 @@ function PasswordField({ controller }: { controller: TextEditingController }) {
       icon="lock"
       obscureText={!isShowPass}
       suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
+      returnKey={returnKey}
     />
   );
 }

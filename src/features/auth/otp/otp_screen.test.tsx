@@ -69,11 +69,23 @@ test('names the number as handed in, and closes with success once the right code
   expect(await phoneAuth.getIdToken()).toBe('demo-id-token.84901234567');
 });
 
+test('the code field is named for a screen reader, and its return key verifies', async () => {
+  const id = await codeSentFor('+84901234567');
+  render(<OtpScreen.provider phone="+84901234567" verificationId={id} close={close} />);
+  const input = screen.getByLabelText('Nhập mã OTP');
+  fireEvent.changeText(input, '123456');
+  expect(input.props.returnKeyType).toBe('done');
+  fireEvent(input, 'submitEditing');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(close.mock.calls).toEqual([[{ is_success: true }]]);
+});
+
 test('a pasted code fills the cells with its digits only, at most six', () => {
   render(<OtpScreen.provider phone="+84901234567" verificationId="v" close={close} />);
   fireEvent.changeText(codeInput(), '123 4567');
   expect(codeInput().props.value).toBe('123456');
-  expect(screen.getByText('6')).toBeTruthy();
+  // The cells draw the code; a screen reader reads it from the field.
+  expect(screen.getByText('6', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test.each<[string, Error, string]>([

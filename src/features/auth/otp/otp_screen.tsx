@@ -80,7 +80,7 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
         <Text style={[typography.bold, styles.title]}>{tr('verify_otp')}</Text>
         <Text style={[typography.normal, styles.description]}>{tr('verify_otp_description', [phone ?? ''])}</Text>
         <Text style={[typography.normal, styles.prompt]}>{tr('enter_otp_to_continue')}</Text>
-        <OtpCodeField value={code} onChange={setCode} />
+        <OtpCodeField value={code} onChange={setCode} onDone={onVerify} />
         <PillButton label={StringExtension.capitalizeWords(tr('verify'))} onPress={onVerify} style={styles.button} />
       </ScrollView>
       <Pressable
@@ -137,8 +137,17 @@ class SheetDrag {
 }
 
 /** Six cells over one input, so that a pasted code fills them all; digits only. */
-function OtpCodeField({ value, onChange }: { value: string; onChange: (code: string) => void }) {
+function OtpCodeField({
+  value,
+  onChange,
+  onDone,
+}: {
+  value: string;
+  onChange: (code: string) => void;
+  onDone: () => void;
+}) {
   const theme = useTheme();
+  const { tr } = useTranslation();
   const [focused, setFocused] = useState(false);
   const accent = theme.colors.accent;
   return (
@@ -146,6 +155,10 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <View
           key={i}
+          // The input over them is the field a screen reader names and reads; the cells only draw it.
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
           style={[styles.cell, focused && i === Math.min(value.length, CODE_LENGTH - 1) && { borderColor: accent }]}
         >
           <Text style={[typography.medium, styles.cellText]}>{value[i] ?? ''}</Text>
@@ -153,6 +166,7 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
       ))}
       <TextInput
         testID="otp-input"
+        accessibilityLabel={tr('enter_otp')}
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
         onFocus={() => setFocused(true)}
@@ -161,6 +175,9 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         caretHidden
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={onDone}
         style={styles.input}
       />
     </View>

@@ -108,11 +108,11 @@ describe('refusals', () => {
       null,
     ],
     [
-      'an answer that cannot be read (only logged)',
+      'an answer that cannot be read',
       () => backend.addRule({ path: '/api/v1/auth-v2/register', malformed: true }),
       {},
       null,
-      null,
+      'sign_up_account_failed',
       null,
     ],
     [

@@ -84,9 +84,8 @@ export class SignUpCubit extends UiCubit<SignUpStateKind, SignUpStateData> {
   }
 
   private showRefusal(error: unknown): void {
-    // An answer that could not be read is only logged.
-    if (!(error instanceof HttpError)) return;
-    const message = error.kind === 'response' ? error.backendMessage : null;
+    // An answer that could not be read is a failed sign-up too: the customer pressed and must hear.
+    const message = error instanceof HttpError && error.kind === 'response' ? error.backendMessage : null;
     if (message === PHONE_EXISTS) {
       this.emit('showError', { error: tr('phone_number_already_exists') });
     } else if (message === EMAIL_EXISTS) {

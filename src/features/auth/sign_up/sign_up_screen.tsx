@@ -6,6 +6,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
 import { Form, FormController } from '@/ui/form/form';
+import { type ReturnKey, useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AuthIcon } from '../login/auth_icons';
 import { AuthPage } from '../login/auth_page';
@@ -47,11 +48,18 @@ export function SignUpScreen() {
     if (!form.validate()) return;
     void cubit.signUp(email.text, genderCode(gender), name.text, password.text, phone);
   };
+  const keys = useReturnKeys(['name', 'email', 'password'], onSignUp);
 
   return (
     <AuthPage title={tr('sign_up')}>
       <Form controller={form}>
-        <AuthTextField controller={name} validator={validateName} hintText={tr('enter_your_name')} icon="abc" />
+        <AuthTextField
+          controller={name}
+          validator={validateName}
+          hintText={tr('enter_your_name')}
+          icon="abc"
+          returnKey={keys.name}
+        />
         <View style={styles.gap} />
         <AuthTextField
           controller={email}
@@ -59,10 +67,11 @@ export function SignUpScreen() {
           hintText={tr('enter_your_email')}
           icon="email"
           keyboardType="email-address"
+          returnKey={keys.email}
         />
         <ErrorRow messageKey="email_address_already_exists" />
         <View style={styles.gap} />
-        <PasswordField controller={password} />
+        <PasswordField controller={password} returnKey={keys.password} />
         <View style={styles.gap} />
         <GenderBox value={gender} onChange={setGender} />
       </Form>
@@ -82,7 +91,7 @@ SignUpScreen.provider = function SignUpScreenProvider() {
 };
 
 /** Rebuilt only when the password's visibility changes. */
-function PasswordField({ controller }: { controller: TextEditingController }) {
+function PasswordField({ controller, returnKey }: { controller: TextEditingController; returnKey: ReturnKey }) {
   const { tr } = useTranslation();
   const cubit = useCubit(SignUpCubit);
   const { isShowPass } = useCubitState(cubit, ['showPass']).data;
@@ -94,6 +103,7 @@ function PasswordField({ controller }: { controller: TextEditingController }) {
       icon="lock"
       obscureText={!isShowPass}
       suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
+      returnKey={returnKey}
     />
   );
 }

@@ -7,7 +7,7 @@ import type { BannerModel } from '@/data/models/banner/response/banner_model';
 import { NetworkImage } from '@/ui/cards/network_image';
 import type { HomeCubit } from './home_cubit';
 import { SliderShimmer } from './slider_shimmer';
-import { useIsCurrentRoute } from './use_is_current_route';
+import { useIsCurrentRoute } from '@/ui/use_is_current_route';
 
 const pageRatio = 134 / 65;
 const autoPlayEvery = 3000;

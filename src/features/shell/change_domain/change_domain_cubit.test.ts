@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
+import { AppColor } from '@/ui/theme/app_color';
 import { UIHelper } from '@/ui/ui_helper';
 import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
@@ -19,6 +20,7 @@ import { ChangeDomainCubit } from './change_domain_cubit';
 import { trackSteps } from '@/core/spy_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
+const START_COLOR = 0xffd67d2f;
 
 let backend: DemoBackend;
 let oldBackend: DemoBackend;
@@ -57,6 +59,7 @@ beforeEach(async () => {
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 1;
   ShareObs.configModel.value = null;
+  AppColor.primaryColor = START_COLOR;
 
   steps = [];
   trackSteps(steps, prefs, 'prefs', ['logout', 'saveDomain', 'saveConfigs', 'saveFirstRun', 'removeCartLocal']);
@@ -105,8 +108,10 @@ describe('a change that succeeds', () => {
     expect(await prefs.getCartProductLocal()).toEqual([]);
     expect(await AsyncStorage.getItem('configs')).toContain('"system_default_currency"');
     expect([ShareObs.isLoggedIn.value, ShareObs.quantityCart.value]).toEqual([false, 0]);
-    // Only saved: the new configuration applies at the next start.
-    expect(ShareObs.configModel.value).toBeNull();
+    // In force at once, as after a start: the shop's colour, booking switch and sign-in roads.
+    expect(AppColor.primaryColor).toBe(0xffe74b2c);
+    expect(ShareObs.configModel.value?.bookingStatus).toBe('1');
+    expect(ShareObs.configModel.value?.phoneVerification).toBe(true);
     expect(banner).not.toHaveBeenCalled();
 
     await repository.getConfigs();
@@ -182,6 +187,7 @@ describe('a change that fails', () => {
     expect(await prefs.getCartProductLocal()).toHaveLength(1);
     expect(await AsyncStorage.getItem('configs')).toBeNull();
     expect(ShareObs.isLoggedIn.value).toBe(true);
+    expect([AppColor.primaryColor, ShareObs.configModel.value]).toEqual([START_COLOR, null]);
 
     await repository.getConfigs();
     expect(oldBackend.requests().map((r) => r.path)).toEqual(['/api/v1/config']);
@@ -205,5 +211,7 @@ describe('a change that fails', () => {
     expect(await prefs.getUser()).toBeNull();
     expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
     expect(logLines()[0]).toBe('Change domain error: Error: storage full');
+    // The old shop's look stays while the change has not gone through.
+    expect([AppColor.primaryColor, ShareObs.configModel.value]).toEqual([START_COLOR, null]);
   });
 });

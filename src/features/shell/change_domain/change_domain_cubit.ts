@@ -12,6 +12,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { ChangeDomainStateData, ChangeDomainStateKind } from './change_domain_state';
 import type { UiPort } from '@/ui/ui_port';
 import { UiCubit } from '@/ui/ui_cubit';
+import { applyConfigs } from '../apply_configs';
 
 const CONFIG_PATH = '/api/v1/config';
 
@@ -43,6 +44,8 @@ export class ChangeDomainCubit extends UiCubit<ChangeDomainStateKind, ChangeDoma
       await this.appPreference.saveFirstRun();
       await deviceCartStore().clear();
       await this.dataRepository.changeDomain();
+      // In force at once, as after a start: nothing of the former shop stays on screen.
+      applyConfigs(configs);
       this.ui.replaceAll('/main-screen');
     } catch (error) {
       logError('Change domain error: ', error);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,10 +12,12 @@ import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
 import { AppBar, FormScrollView, PillButton, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
+import { useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { validateDomain } from './validate_domain';
 import { palette } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 /** Where the user types the address of the shop backend the app should use. */
 export function ChangeDomainScreen() {
@@ -26,14 +28,14 @@ export function ChangeDomainScreen() {
   const [appPreference] = useState(() => locator.get(AppPreference));
   const mounted = useMountedRef();
 
-  useEffect(() => {
+  useLoadOnce(() =>
     appPreference
       .getDomain()
       .then((domain) => {
         if (mounted.current) controller.text = domain ?? Configs.kBaseUrl;
       })
-      .catch((error: unknown) => logError('Get domain error: ', error));
-  }, [appPreference, controller, mounted]);
+      .catch((error: unknown) => logError('Get domain error: ', error)),
+  );
 
   const onChange = () => {
     Utils.dismissKeyBoard();
@@ -41,6 +43,7 @@ export function ChangeDomainScreen() {
     const domain = controller.text.trim();
     if (mounted.current) void cubit.changeDomain(domain);
   };
+  const keys = useReturnKeys(['domain'], onChange);
 
   return (
     <View style={styles.page}>
@@ -52,6 +55,7 @@ export function ChangeDomainScreen() {
             validator={validateDomain}
             hintText={tr('enter_your_domain')}
             prefixIcon={<AbcIcon />}
+            returnKey={keys.domain}
           />
         </Form>
         <View style={styles.gap} />

@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/translations';
 import type { MainTabSpec } from './main_tabs';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
 import { StrokeIcon } from '@/ui/widgets/stroke_icon';
+import { useBannerFloor } from '@/ui/flushbar/banner_floor';
 
 const grey = palette.grey;
 
@@ -74,8 +75,9 @@ export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
   const { tr } = useTranslation();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const selectedColor = theme.colors.accent;
+  const floor = useBannerFloor();
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottomInset }]}>
+    <View accessibilityRole="tablist" onLayout={floor} style={[styles.bar, { paddingBottom: bottomInset }]}>
       {tabs.map((tab, index) => {
         const selected = index === tabIndex;
         const color = selected ? selectedColor : grey;

@@ -4,6 +4,9 @@ import { StrictMode } from 'react';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
 import { ShareObs } from '@/session/share_obs';
+import { SessionRefusedEvent } from '@/session/sign_out';
+import { setUiPort } from '@/ui/app_ui';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { MainCubit } from './main_cubit';
 import { mainStateText } from './main_state';
 import { MainScreen } from './main_screen';
@@ -124,6 +127,22 @@ describe('the main screen', () => {
     eventBus.fire(new GetUserInfoEvent());
     await nextTurn();
     expect(mockLoads.reloadProfile).not.toHaveBeenCalled();
+  });
+
+  test('a refused session is told once in a warning banner, and a fresh main screen starts', async () => {
+    const ui = new RecordingUiPort();
+    setUiPort(ui);
+    try {
+      render(<MainScreen.provider />);
+      eventBus.fire(new SessionRefusedEvent());
+      await nextTurn();
+      expect(ui.effects).toEqual([
+        { kind: 'banner', message: 'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại!', type: 'warning' },
+        { kind: 'replaceAll', name: '/main-screen', args: undefined },
+      ]);
+    } finally {
+      setUiPort(undefined);
+    }
   });
 
   test.each([

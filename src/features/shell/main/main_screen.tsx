@@ -1,8 +1,9 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
 import { ShareObs } from '@/session/share_obs';
+import { SessionRefusedEvent } from '@/session/sign_out';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { MainCubit } from './main_cubit';
 import { MainBottomBar } from './main_bottom_bar';
@@ -10,6 +11,7 @@ import { MainHoldersProvider, useMainLoads } from './main_holders';
 import { mainTabs } from './main_tabs';
 import type { MainTabIndex } from '@/ui/main_tab';
 import { palette } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 /** Where the app lives after start-up: five tabs, all kept alive, and the bar that switches them. */
 export function MainScreen() {
@@ -19,14 +21,11 @@ export function MainScreen() {
   const [bodies] = useState(() => mainTabs.map(({ name, body: Body }) => <Body key={name} />));
   const { data } = useCubitState(cubit, ['changeTabIndex']);
 
-  const loadsStarted = useRef(false);
+  useLoadOnce(() => {
+    if (ShareObs.isLoggedIn.value) loads.startSignedInLoads();
+  });
 
   useEffect(() => {
-    // Once per main screen, also under StrictMode's second mount.
-    if (!loadsStarted.current) {
-      loadsStarted.current = true;
-      if (ShareObs.isLoggedIn.value) loads.startSignedInLoads();
-    }
     let mounted = true;
     const offTab = eventBus.on(ChangeTabEvent, (event) => {
       if (mounted) cubit.changeTabIndex(event.tabIndex);
@@ -34,10 +33,14 @@ export function MainScreen() {
     const offUserInfo = eventBus.on(GetUserInfoEvent, () => {
       if (mounted) loads.reloadProfile();
     });
+    const offRefused = eventBus.on(SessionRefusedEvent, () => {
+      if (mounted) cubit.sessionRefused();
+    });
     return () => {
       mounted = false;
       offTab();
       offUserInfo();
+      offRefused();
     };
   }, [cubit, loads]);
 

@@ -1,4 +1,3 @@
-import { AppColor } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
 import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
@@ -9,6 +8,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { SplashStateData, SplashStateKind } from './splash_state';
 import type { UiPort } from '@/ui/ui_port';
 import { UiCubit } from '@/ui/ui_cubit';
+import { applyConfigs } from '../apply_configs';
 
 /** Decides where the app goes at start-up. It never emits: it works through navigation and `ShareObs`. */
 export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
@@ -37,7 +37,9 @@ export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
 
   /**
    * The start-up road. Never fails: a failure is logged and the splash screen stays under a dialog
-   * that says so, whose confirm tries the road again (a splash that waits silently would never end).
+   * that says so (a splash that waits silently would never end). Its confirm tries the road again;
+   * its other way out opens the change-domain screen, for a saved shop that no longer answers, and
+   * the road is tried again when the customer comes back from there.
    */
   async getConfigs(): Promise<void> {
     try {
@@ -47,11 +49,20 @@ export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
     } catch (error) {
       logError('Get configs error: ', error);
       if (this.isClosed) return;
-      this.ui.showCupertinoDialog(tr('load_failed'), () => {
-        this.ui.pop();
-        void this.getConfigs();
+      // Only its actions close it: "back" would leave the bare splash with nothing more to come.
+      this.ui.showCupertinoDialog(tr('load_failed'), () => void this.getConfigs(), {
+        dismissible: false,
+        other: { label: 'change_domain', onPress: () => void this.openChangeDomain() },
       });
     }
+  }
+
+  private async openChangeDomain(): Promise<void> {
+    await this.ui.push('/change-domain-screen');
+    // A domain change put its shop's configuration in force and replaced every page, this one
+    // included (which may still be closing). Back from there without one, start-up goes on.
+    if (this.isClosed || ShareObs.configModel.value !== null) return;
+    await this.getConfigs();
   }
 
   async navigateZavroShop(): Promise<void> {
@@ -68,9 +79,8 @@ export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
     }
     await this.dataRepository.changeDomain();
     const configs = await this.dataRepository.getConfigs();
-    AppColor.updateFromConfigs(configs);
     await this.appPreference.saveConfigs(configs);
-    ShareObs.configModel.value = configs;
+    applyConfigs(configs);
     this.ui.replaceAll('/main-screen');
   }
 }

@@ -160,6 +160,50 @@ describe('the start-up road', () => {
   });
 });
 
+describe('the way out of a shop that does not answer', () => {
+  async function failedStart(): Promise<void> {
+    await saveUser(true);
+    repository.getConfigs.mockRejectedValueOnce(new Error('no route to host'));
+    start();
+    await screen.findByText('Không tải được dữ liệu. Vui lòng thử lại!');
+  }
+
+  test('"back" does not close the dialog: only its two actions lead on', async () => {
+    await failedStart();
+    act(() => Navigation.pop());
+    expect(routeNames()).toEqual(['/splash-screen', '__dialog__']);
+    expect(screen.getByRole('button', { name: 'Thay đổi domain' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Xác nhận' })).toBeTruthy();
+  });
+
+  test('opens the change-domain screen over the splash; back from there, start-up goes on', async () => {
+    await failedStart();
+    fireEvent.press(screen.getByRole('button', { name: 'Thay đổi domain' }));
+    await screen.findByText('change domain page');
+    expect(routeNames()).toEqual(['/splash-screen', '/change-domain-screen']);
+    // Nothing was changed on the way: the customer is still signed in.
+    expect(ShareObs.isLoggedIn.value).toBe(true);
+
+    act(() => Navigation.pop());
+    await screen.findByText('main page');
+    expect(routeNames()).toEqual(['/main-screen']);
+    expect(repository.getConfigs).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a domain change there, start-up does not run again', async () => {
+    await failedStart();
+    fireEvent.press(screen.getByRole('button', { name: 'Thay đổi domain' }));
+    await screen.findByText('change domain page');
+    // What a successful change does: the new shop's configuration in force, every page replaced.
+    ShareObs.configModel.value = configs();
+    act(() => Navigation.replaceAll('/main-screen'));
+    await screen.findByText('main page');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(repository.getConfigs).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['/main-screen']);
+  });
+});
+
 describe('the code patch', () => {
   test('when the updater cannot restart into the patch, quit ends the app', async () => {
     await prefs.saveFirstRun();

@@ -1,25 +1,19 @@
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { SplashCubit } from './splash_cubit';
 import { palette } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 /** The first page: the edition's logo while start-up decides where to go. */
 export function SplashScreen() {
   const cubit = useCubit(SplashCubit);
-  const ran = useRef(false);
 
-  useEffect(() => {
-    // Once per start, also under StrictMode's second mount.
-    if (ran.current) return;
-    ran.current = true;
-    void (async () => {
-      await cubit.checkForUpdates();
-      void cubit.getConfigs();
-    })();
-  }, [cubit]);
+  useLoadOnce(async () => {
+    await cubit.checkForUpdates();
+    void cubit.getConfigs();
+  });
 
   return (
     <View style={styles.page} testID="splash-screen">

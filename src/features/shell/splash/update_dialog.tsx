@@ -9,6 +9,7 @@ import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_update
 import { exitApp } from './exit_app';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
 import { PillButton } from '@/ui/primitives';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 interface UpdateDialogProps {
   onDownloadFailed: () => void;
@@ -21,16 +22,13 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
   const { width, height } = useWindowDimensions();
   const [downloading, setDownloading] = useState(true);
   const mounted = useMountedRef();
-  const started = useRef(false);
   const onFailed = useRef(onDownloadFailed);
   useLayoutEffect(() => {
     onFailed.current = onDownloadFailed;
   });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void codePatchUpdater
+  useLoadOnce(() =>
+    codePatchUpdater
       .downloadUpdate()
       .catch((error: unknown) => {
         logError('Download update error: ', error);
@@ -41,8 +39,8 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
         // "Installed" and the quit button only for a patch that is really there.
         if (downloaded) setDownloading(false);
         else onFailed.current();
-      });
-  }, [mounted]);
+      }),
+  );
 
   const primary = theme.colors.accent;
   return (

@@ -12,6 +12,7 @@ import { ProductDetailCubit } from '../product_detail_cubit';
 import { MinusAndPlusButton } from './minus_and_plus_button';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { useBannerFloor } from '@/ui/flushbar/banner_floor';
 import { SheetFrame as BaseSheetFrame, useInsets } from '@/ui/widgets/sheet_frame';
 
 export { useInsets };
@@ -147,8 +148,14 @@ export function ProductDetailBar({
   const { data: quantity } = useCubitState(cubit, ['minusQuantity', 'plusQuantity']);
   const { data: amount } = useCubitState(cubit, ['calculationTotalAmount']);
   const quantityColour = quantityActive ? theme.accentWithOpacity(0.3) : GREY_50;
+  // Banners (a failed add, say) stand above the bar, so the add button stays in reach.
+  const bannerFloor = useBannerFloor();
   return (
-    <View testID="product-detail-bar" style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+    <View
+      testID="product-detail-bar"
+      onLayout={bannerFloor}
+      style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}
+    >
       <View style={styles.quantity}>
         <MinusAndPlusButton
           label={tr('decrease_quantity')}
