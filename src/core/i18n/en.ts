@@ -77,4 +77,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Please choose a shipping method',
   load_failed: 'Could not load. Please try again!',
   try_again: 'Try again',
+  // catalogue and content
+  search_product_empty_title: 'No product found',
+  search_product_empty_description: 'No product matches your search.\nPlease try another word!',
 });

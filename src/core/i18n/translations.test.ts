@@ -308,6 +308,8 @@ const viKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'search_product_empty_title',
+  'search_product_empty_description',
 ];
 
 const enKeys = [
@@ -385,6 +387,8 @@ const enKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'search_product_empty_title',
+  'search_product_empty_description',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -512,8 +516,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(305);
-    expect(enKeys).toHaveLength(74);
+    expect(viKeys).toHaveLength(307);
+    expect(enKeys).toHaveLength(76);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

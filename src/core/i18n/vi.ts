@@ -309,4 +309,7 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Vui lòng chọn phương thức giao hàng',
   load_failed: 'Không tải được dữ liệu. Vui lòng thử lại!',
   try_again: 'Thử lại',
+  // catalogue and content
+  search_product_empty_title: 'Không tìm thấy sản phẩm',
+  search_product_empty_description: 'Không có sản phẩm nào khớp với từ khoá.\nHãy thử từ khoá khác nhé!',
 });
