@@ -402,6 +402,54 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
+  // Catalogue and content
+  [
+    'notifications',
+    {
+      method: 'GET',
+      path: '/api/v1/notifications',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        const more = await openTab(page, 'Thêm');
+        await fault();
+        await more.getByRole('button', { name: 'Thông báo', exact: true }).click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('load-failed'),
+      async recover(page) {
+        // Not said to be empty: nothing was read.
+        expect(await page.getByText('Thông báo sẽ được hiển thị ở đây', { exact: true }).count()).toBe(0);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await page.getByTestId('notify-item').first().waitFor();
+      },
+    },
+  ],
+  [
+    'blog',
+    {
+      method: 'GET',
+      path: '/api/v1/blog',
+      async drive(device, fault) {
+        const page = await guestOnMainScreen(device);
+        // The home's own news are in before the blog's load fails.
+        await page.getByTestId('main-tab-0').getByTestId('post-card').first().waitFor();
+        const more = await openTab(page, 'Thêm');
+        await fault();
+        await more.getByRole('button', { name: 'Tin tức', exact: true }).click();
+        return page;
+      },
+      // The banner, and the page's own failure under it.
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        await page.getByTestId('load-failed').waitFor();
+        expect(await page.getByText('Hiện tại chưa có bài viết.', { exact: true }).count()).toBe(0);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await page.getByTestId('blog-widget').first().waitFor();
+      },
+    },
+  ],
 ];
 
 /**

@@ -23,86 +23,114 @@ beforeEach(async () => {
   page = await openApp(device());
   asked = [];
   page.on('request', (r) => asked.push(r.url()));
-  await reachMainScreen(page);
 });
 
-test('a guest sees the banners, the latest products and the news of the demo shop', async () => {
-  const { products } = await served<{ products: DemoProduct[] }>('/api/v1/products/latest?limit=8&offset=1');
-  const banners = await served<DemoBanner[]>('/api/v1/banners?banner_type=slider');
-  const { blog } = await served<{ blog: DemoPost[] }>('/api/v1/blog');
-  expect(products).toHaveLength(8);
+describe('with the backend answering', () => {
+  beforeEach(() => reachMainScreen(page));
 
-  await page.getByText('Chào bạn 👋', { exact: true }).waitFor();
-  await page.getByTestId('card-login').first().waitFor();
+  test('a guest sees the banners, the latest products and the news of the demo shop', async () => {
+    const { products } = await served<{ products: DemoProduct[] }>('/api/v1/products/latest?limit=8&offset=1');
+    const banners = await served<DemoBanner[]>('/api/v1/banners?banner_type=slider');
+    const { blog } = await served<{ blog: DemoPost[] }>('/api/v1/blog');
+    expect(products).toHaveLength(8);
 
-  // Latest products, in the order served, one card each.
-  const cards = page.getByTestId('product-widget');
-  await cards.nth(7).waitFor();
-  expect(await cards.count()).toBe(8);
-  const texts = await cards.allInnerTexts();
-  products.forEach((p, i) => expect(texts[i]).toContain(p.title.toUpperCase()));
+    await page.getByText('Chào bạn 👋', { exact: true }).waitFor();
+    await page.getByTestId('card-login').first().waitFor();
 
-  // Banners: the pictures are asked for (at the build's default backend), and one indicator bar per banner shows
-  // once the carousel moves on.
-  await page.getByTestId('banner-page-0').first().waitFor();
-  expect(asked.some((url) => url.endsWith(`/${banners[0].photo}`))).toBe(true);
-  await page.getByTestId('page-bar-active').waitFor({ timeout: 8000 });
-  expect(await page.locator('[data-testid^="page-bar"]').count()).toBe(banners.length);
-  await screenshot(page, 'home-guest-top');
+    // Latest products, in the order served, one card each.
+    const cards = page.getByTestId('product-widget');
+    await cards.nth(7).waitFor();
+    expect(await cards.count()).toBe(8);
+    const texts = await cards.allInnerTexts();
+    products.forEach((p, i) => expect(texts[i]).toContain(p.title.toUpperCase()));
 
-  // News below the products: pull the sheet up to the top, then scroll its content to the news.
-  const news = page.getByTestId('news-section').getByText('Tin tức', { exact: true });
-  await page.mouse.move(120, 712);
-  await page.mouse.down();
-  await page.mouse.move(120, 150, { steps: 15 });
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-  const inView = async () => ((await news.boundingBox())?.y ?? Infinity) < 700;
-  for (let i = 0; i < 20 && !(await inView()); i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  expect(await inView()).toBe(true);
-  const posts = page.getByTestId('post-card');
-  expect(await posts.count()).toBe(Math.min(6, blog.length));
-  const dates = await page.evaluate(
-    (isos) =>
-      isos.map((iso) => {
-        const d = new Date(iso);
-        const two = (n: number) => String(n).padStart(2, '0');
-        return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-      }),
-    blog.map((b) => b.created_at),
-  );
-  const postTexts = await posts.allInnerTexts();
-  blog.slice(0, 6).forEach((b, i) => {
-    expect(postTexts[i]).toContain(b.title);
-    expect(postTexts[i]).toContain(dates[i]);
+    // Banners: the pictures are asked for (at the build's default backend), and one indicator bar per banner shows
+    // once the carousel moves on.
+    await page.getByTestId('banner-page-0').first().waitFor();
+    expect(asked.some((url) => url.endsWith(`/${banners[0].photo}`))).toBe(true);
+    await page.getByTestId('page-bar-active').waitFor({ timeout: 8000 });
+    expect(await page.locator('[data-testid^="page-bar"]').count()).toBe(banners.length);
+    await screenshot(page, 'home-guest-top');
+
+    // News below the products: pull the sheet up to the top, then scroll its content to the news.
+    const news = page.getByTestId('news-section').getByText('Tin tức', { exact: true });
+    await page.mouse.move(120, 712);
+    await page.mouse.down();
+    await page.mouse.move(120, 150, { steps: 15 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const inView = async () => ((await news.boundingBox())?.y ?? Infinity) < 700;
+    for (let i = 0; i < 20 && !(await inView()); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    expect(await inView()).toBe(true);
+    const posts = page.getByTestId('post-card');
+    expect(await posts.count()).toBe(Math.min(6, blog.length));
+    const dates = await page.evaluate(
+      (isos) =>
+        isos.map((iso) => {
+          const d = new Date(iso);
+          const two = (n: number) => String(n).padStart(2, '0');
+          return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+        }),
+      blog.map((b) => b.created_at),
+    );
+    const postTexts = await posts.allInnerTexts();
+    blog.slice(0, 6).forEach((b, i) => {
+      expect(postTexts[i]).toContain(b.title);
+      expect(postTexts[i]).toContain(dates[i]);
+    });
+    await screenshot(page, 'home-guest-news');
+
+    // One load of each, the products' first page only, as a guest. (The app's requests ask for JSON;
+    // this test's own look-ups above do not.)
+    const home = (await demo.requests()).filter(
+      (r) =>
+        r.headers.accept === 'application/json' &&
+        ['/api/v1/banners', '/api/v1/products/latest', '/api/v1/blog'].includes(r.path),
+    );
+    expect(home.map((r) => `${r.path}?${r.query}`).sort()).toEqual([
+      '/api/v1/banners?banner_type=slider',
+      '/api/v1/blog?',
+      '/api/v1/products/latest?limit=8&offset=1',
+    ]);
+    for (const r of home) expect(r.headers.authorization ?? null).toBeNull();
   });
-  await screenshot(page, 'home-guest-news');
 
-  // One load of each, the products' first page only, as a guest. (The app's requests ask for JSON;
-  // this test's own look-ups above do not.)
-  const home = (await demo.requests()).filter(
-    (r) =>
-      r.headers.accept === 'application/json' &&
-      ['/api/v1/banners', '/api/v1/products/latest', '/api/v1/blog'].includes(r.path),
-  );
-  expect(home.map((r) => `${r.path}?${r.query}`).sort()).toEqual([
-    '/api/v1/banners?banner_type=slider',
-    '/api/v1/blog?',
-    '/api/v1/products/latest?limit=8&offset=1',
-  ]);
-  for (const r of home) expect(r.headers.authorization ?? null).toBeNull();
+  test('a tap on a product opens it in the detail sheet', async () => {
+    const { products } = await served<{ products: DemoProduct[] }>('/api/v1/products/latest?limit=8&offset=1');
+    const first = page.getByTestId('product-widget').first();
+    await first.waitFor();
+    // Let the sheet settle before tapping into it.
+    await page.waitForTimeout(1000);
+    await first.click();
+    await page.getByText(products[0].title, { exact: true }).waitFor();
+    await screenshot(page, 'home-product-sheet');
+  });
 });
 
-test('a tap on a product opens it in the detail sheet', async () => {
-  const { products } = await served<{ products: DemoProduct[] }>('/api/v1/products/latest?limit=8&offset=1');
-  const first = page.getByTestId('product-widget').first();
-  await first.waitFor();
-  // Let the sheet settle before tapping into it.
-  await page.waitForTimeout(1000);
-  await first.click();
-  await page.getByText(products[0].title, { exact: true }).waitFor();
-  await screenshot(page, 'home-product-sheet');
+test('failed home loads show one failure clear of the tab bar; "Thử lại" brings them back', async () => {
+  for (const path of ['/api/v1/products/latest', '/api/v1/banners']) {
+    await demo.rule({ method: 'GET', path, status: 500, body: {} });
+  }
+  await reachMainScreen(page);
+  const home = page.getByTestId('main-tab-0');
+  const retry = home.getByRole('button', { name: 'Thử lại', exact: true });
+  await retry.waitFor();
+  expect(await home.getByTestId('load-failed').count()).toBe(1);
+  // Once the sheet has come up, the button stands above the bar.
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="main-tab-0"] [data-testid="load-failed-retry"]');
+    const bar = document.querySelector('[data-testid="main-tab-item-0"]');
+    if (button === null || bar === null) return false;
+    return button.getBoundingClientRect().bottom <= bar.getBoundingClientRect().top;
+  });
+  await screenshot(page, 'home-load-failed');
+
+  await demo.clearRules();
+  await retry.click();
+  await home.getByTestId('product-widget').first().waitFor();
+  await home.getByTestId('banner-page-0').first().waitFor();
+  expect(await home.getByTestId('load-failed').count()).toBe(0);
 });

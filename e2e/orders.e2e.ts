@@ -100,3 +100,19 @@ test('a cancellation the backend refuses shows its message and stays on the deta
   await page.getByText('Chi tiết đơn hàng', { exact: true }).waitFor({ state: 'detached' });
   await orderCard(0, 'DH1001').waitFor();
 });
+
+test('while a cancellation is on its way its button is busy, and one request goes', async () => {
+  await signInAndOpenHistory();
+  await demo.rule({ method: 'GET', path: '/api/v1/order/cancel-order', delayMs: 1500 });
+  await orderCard(0, 'DH1001').click();
+  const cancel = page.getByTestId('cancel-order');
+  await cancel.click();
+  await page.getByText('Xác nhận', { exact: true }).click();
+  // Its spinner, and inert.
+  await cancel.getByRole('progressbar').waitFor();
+  expect(await cancel.isDisabled()).toBe(true);
+  await page.getByText('Chi tiết đơn hàng', { exact: true }).waitFor({ state: 'detached' });
+  await orderCard(0, 'DH1002').waitFor();
+  const cancels = (await demo.requests()).filter((r) => r.path === '/api/v1/order/cancel-order');
+  expect(cancels).toHaveLength(1);
+});

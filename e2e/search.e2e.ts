@@ -42,3 +42,18 @@ async function expectSearches(n: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+test('a search that finds nothing says so with the empty block', async () => {
+  const page = await guestOnMainScreen(device());
+  const order = await openTab(page, 'Đặt hàng');
+  await order.getByRole('button', { name: 'Tìm kiếm sản phẩm', exact: true }).click();
+  const field = page.getByPlaceholder('Tìm kiếm sản phẩm');
+  await field.waitFor();
+  await page.getByTestId('search-results').getByTestId('product-horizontal-widget').first().waitFor();
+  await field.fill('zzz không có');
+  const empty = page.getByTestId('empty-widget');
+  await empty.getByText('Không Tìm Thấy Sản Phẩm', { exact: true }).waitFor();
+  await empty.getByText(/Không có sản phẩm nào khớp với từ khoá/).waitFor();
+  expect(await page.getByTestId('search-results').count()).toBe(0);
+  await screenshot(page, 'search-empty');
+});

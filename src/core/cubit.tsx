@@ -26,6 +26,11 @@ export interface LoadOptions<Kind extends string, Data, T> {
   failure: string;
   /** Also told of a failure, after it is marked (a banner, for instance). */
   onError?: (error: unknown) => void;
+  /**
+   * The steps an answer leads to, run after its states and before the loading flag is cleared (a
+   * total counted from the loaded lines); a failure in them is the load's.
+   */
+  afterAnswer?: (value: T) => Promise<void>;
   /** Whether the loading flag is raised (true unless said); it is always cleared at the end. */
   showLoading?: boolean;
   /**
@@ -149,6 +154,7 @@ export abstract class Cubit<Kind extends string, Data extends object> {
       if (value === null || !current()) return DROPPED;
       this.emit(options.kind, options.patch(value));
       loaded(value);
+      await options.afterAnswer?.(value);
       return { status: 'loaded', value };
     } catch (error) {
       logError(options.failure, error);

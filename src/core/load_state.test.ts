@@ -11,7 +11,7 @@ import {
 } from './cubit';
 import { deferred } from './spy_test_kit';
 
-type Kind = ListStateKind<'getItems'> | RecordStateKind<'getNote'>;
+type Kind = ListStateKind<'getItems'> | RecordStateKind<'getNote'> | 'counted';
 type Data = ListStateData<'items', string> & Omit<RecordStateData<'note', string>, 'isLoading' | 'loadFailed'>;
 
 /** A holder with one list and one record, both on the load road. */
@@ -19,7 +19,10 @@ class RoadCubit extends Cubit<Kind, Data> {
   constructor() {
     super('initial', { ...initialListStateData<'items', string>('items'), note: null });
   }
-  loadItems(load: () => Promise<readonly string[] | null>, options: { session?: boolean } = {}) {
+  loadItems(
+    load: () => Promise<readonly string[] | null>,
+    options: { session?: boolean; afterAnswer?: (items: readonly string[]) => Promise<void> } = {},
+  ) {
     return this.loadListState({
       load,
       kind: 'getItems',
@@ -27,6 +30,10 @@ class RoadCubit extends Cubit<Kind, Data> {
       failure: 'Get items error: ',
       ...options,
     });
+  }
+  /** A state of its own, as a step after the answer emits. */
+  async mark(kind: 'counted'): Promise<void> {
+    this.emit(kind);
   }
 }
 
@@ -93,6 +100,18 @@ describe('a list load', () => {
         'showLoading 000 [a]',
       ],
       'loaded',
+    ],
+    [
+      'with steps after the answer: they run before the flag clears',
+      (c) => c.loadItems(async () => ['a'], { afterAnswer: async () => c.mark('counted') }),
+      ['showLoading 100 []', 'getItems 100 [a]', 'isEmpty 100 [a]', 'counted 100 [a]', 'showLoading 000 [a]'],
+      'loaded',
+    ],
+    [
+      'with steps after the answer that fail: a failed load, the list kept',
+      (c) => c.loadItems(async () => ['a'], { afterAnswer: () => Promise.reject(offline) }),
+      ['showLoading 100 []', 'getItems 100 [a]', 'isEmpty 100 [a]', 'loadFailed 101 [a]', 'showLoading 001 [a]'],
+      'failed',
     ],
     [
       'a null answer (another session’s) changes nothing',

@@ -1,17 +1,17 @@
 import { logError } from '@/core/log';
-import { Obs } from '@/core/obs';
 import type { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
 import { UpdateQtyCartRequest } from '@/data/models/cart/request/update_qty_cart_request';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import type { DataRepository } from '@/data/repositories/data_repository';
 import type { AppPreference } from '@/data/storage/app_preference';
+import { BadgeCount } from './badge_count';
 import { readInSession, sessionMark } from './session_flag';
 
 /**
  * The cart badge: the number of cart lines (not units). Written here only, by the stores below;
  * everything else reads it as `ShareObs.quantityCart`.
  */
-export const cartBadge = new Obs<number>(0);
+export const cartBadge = new BadgeCount(0);
 
 /** A sign-out forgets the customer's count. */
 export function resetCartBadge(): void {
@@ -95,8 +95,9 @@ abstract class CartStoreBase implements CartStore {
   abstract unitPrice(line: Cart): number;
 
   async load(): Promise<readonly Cart[] | null> {
+    const count = cartBadge.beginRead();
     const lines = await readInSession(() => this.read());
-    if (lines !== null) cartBadge.value = lines.length;
+    if (lines !== null) count(lines.length);
     return lines;
   }
 }
@@ -167,7 +168,8 @@ export class DeviceCartStore extends CartStoreBase {
 
   async add(item: CartAddition): Promise<void> {
     await this.appPreference.saveCartProductLocal(item.line());
-    cartBadge.value = (await this.appPreference.getCartProductLocal()).length;
+    const count = cartBadge.beginRead();
+    count((await this.appPreference.getCartProductLocal()).length);
   }
 
   /** Only the quantity is kept for a guest; the variant is not. */

@@ -1,13 +1,13 @@
-import { Obs } from '@/core/obs';
 import type { Product } from '@/data/models/product/response/product';
 import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
 import type { DataRepository } from '@/data/repositories/data_repository';
 import type { AppPreference } from '@/data/storage/app_preference';
+import { BadgeCount } from './badge_count';
 import { readInSession } from './session_flag';
 
 /** The wish badge: the number of wished products. Written here only; read as `ShareObs.wishes`. */
-export const wishBadge = new Obs<number>(0);
+export const wishBadge = new BadgeCount(0);
 
 /** A sign-out forgets the customer's count. */
 export function resetWishBadge(): void {
@@ -47,9 +47,11 @@ abstract class WishStoreBase implements WishStore {
   abstract add(product: Product | null): Promise<void>;
   abstract remove(product: Product | null, entry: WishModel | null): Promise<void>;
 
+  /** An answer older than the badge's last count (another screen's newer reload) leaves the badge alone. */
   async load(): Promise<readonly WishModel[] | null> {
+    const count = wishBadge.beginRead();
     const entries = await readInSession(() => this.read());
-    if (entries !== null) wishBadge.value = entries.length;
+    if (entries !== null) count(entries.length);
     return entries;
   }
 

@@ -81,4 +81,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   try_again: 'Try again',
   // shell and session
   sign_in_again: 'Your session has ended. Please sign in again!',
+  // catalogue and content
+  search_product_empty_title: 'No product found',
+  search_product_empty_description: 'No product matches your search.\nPlease try another word!',
 });

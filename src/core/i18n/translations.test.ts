@@ -311,6 +311,8 @@ const viKeys = [
   'load_failed',
   'try_again',
   'sign_in_again',
+  'search_product_empty_title',
+  'search_product_empty_description',
 ];
 
 const enKeys = [
@@ -391,6 +393,8 @@ const enKeys = [
   'load_failed',
   'try_again',
   'sign_in_again',
+  'search_product_empty_title',
+  'search_product_empty_description',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -522,8 +526,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(308);
-    expect(enKeys).toHaveLength(77);
+    expect(viKeys).toHaveLength(310);
+    expect(enKeys).toHaveLength(79);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

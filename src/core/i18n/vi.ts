@@ -313,4 +313,7 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   try_again: 'Thử lại',
   // shell and session
   sign_in_again: 'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại!',
+  // catalogue and content
+  search_product_empty_title: 'Không tìm thấy sản phẩm',
+  search_product_empty_description: 'Không có sản phẩm nào khớp với từ khoá.\nHãy thử từ khoá khác nhé!',
 });

@@ -21,23 +21,20 @@ export class CartCubit extends UiCubit<CartStateKind, CartStateData> {
 
   /**
    * Loads the lines (the store sets the badge: lines, not units) and recomputes the total. An
-   * answer that arrives after a sign-out or another sign-in is dropped. A failure is marked, so the
-   * screen shows it rather than an empty cart.
+   * answer that arrives after a sign-out or another sign-in, or after a newer load has started, is
+   * dropped. A failure is marked, so the screen shows it rather than an empty cart.
    */
   async getCart({ isShowLoading = true }: { isShowLoading?: boolean } = {}): Promise<void> {
-    try {
-      this.emit('showLoading', { isLoading: isShowLoading });
-      const lines = await cartStore().load();
-      if (lines === null) return;
-      this.emit('getCarts', { carts: Object.freeze([...lines]) });
-      this.emit('isEmpty', { isEmpty: lines.length === 0, loadFailed: false });
-      await this.calculationTotalAmount();
-    } catch (error) {
-      logError('Get cart error: ', error);
-      this.emit('loadFailed', { loadFailed: true });
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    // The flag is written first either way; only a load that shows it raises it.
+    if (!isShowLoading) this.emit('showLoading', { isLoading: false });
+    await this.loadListState({
+      load: () => cartStore().load(),
+      kind: 'getCarts',
+      patch: (carts) => ({ carts }),
+      failure: 'Get cart error: ',
+      showLoading: isShowLoading,
+      afterAnswer: () => this.calculationTotalAmount(),
+    });
   }
 
   /** The total of the current lines; with no line the last total stays. */

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { CartItemShimmer } from './widgets/cart_item_shimmer';
 import { CartItemWidget } from './widgets/cart_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
@@ -32,15 +33,8 @@ export function CartScreen() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // The page's key: list callbacks reach the holder only while the page is mounted.
   const mounted = useMountedRef();
-  const loadStarted = useRef(false);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (!loadStarted.current) {
-      loadStarted.current = true;
-      void cubit.getCart({ isShowLoading: true });
-    }
-  }, [cubit]);
+  useLoadOnce(() => cubit.getCart({ isShowLoading: true }));
 
   const onLine = (run: (line: Cart) => Promise<void>, line: Cart | undefined) => () => {
     if (mounted.current && line !== undefined) void run(line);

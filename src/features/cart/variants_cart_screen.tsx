@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
@@ -13,6 +13,7 @@ import { AppBar, PillButton } from '@/ui/primitives';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
 import type { VariantsCartResult } from '@/ui/routes/route_params';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { Utils } from '@/ui/utils';
 import { VariantSelectWidget } from '@/ui/widgets/variant_select_widget';
 import { CartCubit } from './cart_cubit';
@@ -40,17 +41,11 @@ export function VariantsCartScreen() {
   const [handedIn] = useState<Cart | null>(() => args?.cart ?? null);
   const isLoggedIn = useObs(ShareObs.isLoggedIn);
   const mounted = useMountedRef();
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      await cubit.getProductCart(handedIn);
-      await cubit.callbackUpdateAttrValue(handedIn?.options?.getIdSelectedAttribute() ?? []);
-    })();
-  }, [cubit, handedIn]);
+  useLoadOnce(async () => {
+    await cubit.getProductCart(handedIn);
+    await cubit.callbackUpdateAttrValue(handedIn?.options?.getIdSelectedAttribute() ?? []);
+  });
 
   const onChoose = async () => {
     const line = cubit.state.data.cartModel;

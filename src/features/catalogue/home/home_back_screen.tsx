@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ShareObs, useObs } from '@/session/share_obs';
@@ -16,6 +16,7 @@ import { HomeQuillonScreen } from './home_quillon_screen';
 import { lazyScreen } from '@/ui/lazy_screen';
 import { ScrollController } from './scroll_controller';
 import { palette, type Theme, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 // Most editions draw the sheet layout, so the alternative one is fetched only by those that show it.
 const Home2TabLayout = lazyScreen(
@@ -45,13 +46,7 @@ HomeBackScreen.provider = function HomeBackScreenProvider() {
 /** The other interface styles' home: the alternative layout on the tab's `HomeCubit`; the tab loads the cart. */
 function AlternativeHomeLayout() {
   const cartCubit = useCubit(CartCubit);
-  const cartLoaded = useRef(false);
-  useEffect(() => {
-    // Once per tab, also under StrictMode's second mount.
-    if (cartLoaded.current) return;
-    cartLoaded.current = true;
-    void cartCubit.getCart();
-  }, [cartCubit]);
+  useLoadOnce(() => cartCubit.getCart());
   return (
     <View testID="alternative-home" style={styles.alternative}>
       <Home2TabLayout />
@@ -75,19 +70,15 @@ function HomeSheetLayout() {
   // Handed to the sheet's content; the tab keeps it to follow the content's scrolling.
   const [scrollController] = useState(() => new ScrollController());
   const [bodyHeight, setBodyHeight] = useState(0);
-  const cartLoaded = useRef(false);
 
-  useEffect(() => {
-    const off = scrollController.addListener(() => {
-      void homeCubit.checkThresholdAppBar(scrollController.offset > 0);
-    });
-    // Once per tab, also under StrictMode's second mount.
-    if (!cartLoaded.current) {
-      cartLoaded.current = true;
-      void cartCubit.getCart();
-    }
-    return off;
-  }, [homeCubit, cartCubit, scrollController]);
+  useEffect(
+    () =>
+      scrollController.addListener(() => {
+        void homeCubit.checkThresholdAppBar(scrollController.offset > 0);
+      }),
+    [homeCubit, scrollController],
+  );
+  useLoadOnce(() => cartCubit.getCart());
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { ComponentType, ReactNode, useEffect, useRef } from 'react';
+import { ComponentType, ReactNode } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -10,10 +10,12 @@ import {
 
 import type { HomeCubit } from './home_cubit';
 import { BannerCarousel } from './banner_carousel';
+import { HomeLoadFailed } from './home_load_failed';
 import { NewsSection } from './news_section';
 import { PageIndicator } from './paginate_widget';
 import { ProductSection } from './product_section';
 import { palette, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 interface HomeBodyProps {
   cubit: HomeCubit;
@@ -29,8 +31,9 @@ interface HomeBodyProps {
 
 /**
  * The home's content on a white page with rounded top corners, filling what holds it: banners, page indicator, the
- * products and the news. It asks for all three after its first layout; pull-to-refresh asks for
- * banners and products again, and the indicator lets go at once.
+ * products and the news, under the failure of those that could not be read. It asks for all three
+ * after its first layout; pull-to-refresh asks for banners and products again, and the indicator
+ * lets go at once.
  */
 export function HomeBody({
   cubit,
@@ -41,16 +44,12 @@ export function HomeBody({
   postPictureRatio,
 }: HomeBodyProps) {
   const theme = useTheme();
-  const loaded = useRef(false);
 
-  useEffect(() => {
-    // Once per screen, also under StrictMode's second mount.
-    if (loaded.current) return;
-    loaded.current = true;
+  useLoadOnce(() => {
     void cubit.getBanners();
     void cubit.getLatestProducts();
     void cubit.getBlog();
-  }, [cubit]);
+  });
 
   const refresh = () => {
     void cubit.getBanners();
@@ -70,6 +69,7 @@ export function HomeBody({
         >
           <View style={styles.handle} />
           <View style={styles.gap12} />
+          <HomeLoadFailed cubit={cubit} loads={everyLoad} />
           <BannerCarousel cubit={cubit} />
           <View style={styles.gap8} />
           <PageIndicator cubit={cubit} />
@@ -88,6 +88,8 @@ export function HomeBody({
     </View>
   );
 }
+
+const everyLoad = ['banners', 'products', 'news'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.transparent },

@@ -114,7 +114,7 @@ describe('a failed load', () => {
   });
 
   test.each<[Op, HomeStateKind, string, object, HomeStateKind[]]>([
-    ['banners', 'isLoadingSlider', 'Get banner error: ', { banners }, []],
+    ['banners', 'isLoadingSlider', 'Get banner error: ', { banners, bannersFailed: true }, ['loadFailed']],
     ['products', 'isLoadingProduct', 'Get latest products error: ', { products, productsFailed: true }, ['loadFailed']],
   ])(
     '%s: keeps the earlier list, emits the flag states (and the mark) and only logs',
@@ -143,8 +143,8 @@ describe('a failed load', () => {
     done = cubit.getBlog();
     repo.take('blog').reject(failure);
     await done;
-    expect(kinds()).toEqual(['showLoading', 'showLoading']);
-    expect(cubit.state.data).toEqual({ ...initialHomeStateData, isEmpty: true });
+    expect(kinds()).toEqual(['showLoading', 'loadFailed', 'showLoading']);
+    expect(cubit.state.data).toEqual({ ...initialHomeStateData, isEmpty: true, newsFailed: true });
     expect(flushbar).toHaveBeenCalledWith('Máy chủ bận', SnackBarType.error);
     expect(logLines()[0]).toBe('Get blog error: HttpError: GET /api/v1/x, status 500, message "Máy chủ bận"');
     expect(logLines()[1]).toMatch(/^Error Handling: /);
@@ -164,7 +164,7 @@ describe('a failed load', () => {
     const done = cubit.getBlog();
     repo.take('blog').reject(failure);
     await expect(done).resolves.toBeUndefined();
-    expect(kinds()).toEqual(['showLoading', 'showLoading']);
+    expect(kinds()).toEqual(['showLoading', 'loadFailed', 'showLoading']);
     expect(cubit.state.data.isLoading).toBe(false);
   });
 });
@@ -209,16 +209,21 @@ describe('the three loads together', () => {
     expect(cubit.state.data).toEqual({ ...initialHomeStateData, banners, products, blogs: posts });
   });
 
-  test('a refresh during the first load: the last answer decides, the first end clears the flag', async () => {
+  test.each([
+    ['answers first', 'resolve'],
+    ['fails', 'reject'],
+  ] as const)('a refresh during the first load: when the first %s, the refresh decides', async (_, settle) => {
     const first = cubit.getLatestProducts();
     const second = cubit.getLatestProducts();
-    const later = [new Product({ id: 99, slug: 'z' })];
-    repo.take('products').resolve(new ProductResponse({ products: later }));
+    const earlier = [new Product({ id: 99, slug: 'z' })];
+    if (settle === 'resolve') repo.take('products').resolve(new ProductResponse({ products: earlier }));
+    else repo.take('products').reject(new Error('offline'));
     await first;
-    expect(cubit.state.data).toMatchObject({ products: later, isLoadingProduct: false });
+    // Overtaken: its answer is dropped and the flag waits for the refresh.
+    expect(cubit.state.data).toMatchObject({ products: [], isLoadingProduct: true, productsFailed: false });
     repo.take('products').resolve(new ProductResponse({ products }));
     await second;
-    expect(cubit.state.data.products).toEqual(products);
+    expect(cubit.state.data).toMatchObject({ products, isLoadingProduct: false });
   });
 });
 

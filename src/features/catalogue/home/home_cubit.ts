@@ -1,4 +1,3 @@
-import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { HomeStateData, HomeStateKind, initialHomeStateData } from './home_state';
@@ -11,7 +10,9 @@ export const latestProductsQuery = { limit: 8, offset: 1 } as const;
 /**
  * The home's banners, latest products and news, plus two values the screens report (the carousel
  * page and whether the content is scrolled). Each step patches the record current at that moment,
- * so the three loads can run together and answer in any order.
+ * so the three loads can run together and answer in any order. They are the shop's, not a
+ * customer's: a sign-in meanwhile keeps their answers. Of two loads of one kind (a refresh during
+ * the first load), the newer one's answer is taken.
  */
 export class HomeCubit extends UiCubit<HomeStateKind, HomeStateData> {
   private readonly dataRepository: DataRepository;
@@ -21,48 +22,47 @@ export class HomeCubit extends UiCubit<HomeStateKind, HomeStateData> {
     this.dataRepository = locator.get(DataRepository);
   }
 
+  // The banners and the products have no empty flag of their own: each list is loaded as one value.
+
   async getBanners(): Promise<void> {
-    this.emit('isLoadingSlider', { isLoadingSlider: true });
-    try {
-      const banners = await this.dataRepository.getBanners('slider');
-      this.emit('getBanners', { banners: Object.freeze([...banners]) });
-    } catch (error) {
-      logError('Get banner error: ', error);
-    } finally {
-      this.emit('isLoadingSlider', { isLoadingSlider: false });
-    }
+    await this.loadRecordState({
+      load: () => this.dataRepository.getBanners('slider'),
+      kind: 'getBanners',
+      patch: (banners) => ({ banners: Object.freeze([...banners]) }),
+      failure: 'Get banner error: ',
+      session: false,
+      flags: { loading: ['isLoadingSlider', 'isLoadingSlider'], failed: ['bannersFailed', 'loadFailed'] },
+    });
   }
 
   async getLatestProducts(): Promise<void> {
-    this.emit('isLoadingProduct', { isLoadingProduct: true });
-    try {
-      const response = await this.dataRepository.getLatestProducts({ ...latestProductsQuery });
-      this.emit('getLatestProducts', { products: Object.freeze([...response.products]), productsFailed: false });
-    } catch (error) {
-      logError('Get latest products error: ', error);
-      this.emit('loadFailed', { productsFailed: true });
-    } finally {
-      this.emit('isLoadingProduct', { isLoadingProduct: false });
-    }
+    await this.loadRecordState({
+      load: async () => (await this.dataRepository.getLatestProducts({ ...latestProductsQuery })).products,
+      kind: 'getLatestProducts',
+      patch: (products) => ({ products: Object.freeze([...products]) }),
+      failure: 'Get latest products error: ',
+      session: false,
+      flags: { loading: ['isLoadingProduct', 'isLoadingProduct'], failed: ['productsFailed', 'loadFailed'] },
+    });
   }
 
+  /** A failed load is also shown in a red banner. */
   async getBlog(): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      const response = await this.dataRepository.getBlog();
-      const blogs = Object.freeze([...response.blog]);
-      this.emit('getBlog', { blogs });
-      this.emit('isEmpty', { isEmpty: blogs.length === 0 });
-    } catch (error) {
-      try {
-        logError('Get blog error: ', error);
-        this.ui.errorHandling(error, { isShowDialog: false });
-      } catch {
-        // The flag below is cleared all the same.
-      }
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadListState({
+      load: async () => (await this.dataRepository.getBlog()).blog,
+      kind: 'getBlog',
+      patch: (blogs) => ({ blogs }),
+      failure: 'Get blog error: ',
+      session: false,
+      flags: { failed: ['newsFailed', 'loadFailed'] },
+      onError: (error) => {
+        try {
+          this.ui.errorHandling(error, { isShowDialog: false });
+        } catch {
+          // The load still ends, its flag cleared.
+        }
+      },
+    });
   }
 
   async changeSliderIndex(index: number): Promise<void> {

@@ -64,17 +64,23 @@ test('asks for banners, products and news after its first layout, and shows plac
   expect(screen.queryByTestId('feature-shortcut-row')).toBeNull();
 });
 
-test('a failed products load shows the failure in place of the grid; trying again asks again', async () => {
+test('failed loads show one failure above the banners; trying again asks again for each that failed', async () => {
   await mount();
   await act(async () => repo.take('products').reject(new Error('offline')));
-  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  await act(async () => repo.take('banners').reject(new Error('offline')));
+  expect(screen.getAllByTestId('load-failed')).toHaveLength(1);
   expect(screen.queryAllByTestId('product-shimmer')).toHaveLength(0);
+  // It comes first, before the carousel.
+  const order = screen.root.findAll((n) => ['load-failed', 'banner-carousel'].includes(n.props.testID));
+  expect(order[0].props.testID).toBe('load-failed');
 
   fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
-  expect(repo.log).toEqual(['banners', 'products', 'blog', 'products']);
-  await answer('products');
+  expect(repo.log).toEqual(['banners', 'products', 'blog', 'banners', 'products']);
   expect(screen.queryByTestId('load-failed')).toBeNull();
+  await answer('products');
+  await answer('banners');
   expect(screen.getAllByTestId('product-widget').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/^banner-page-/).length).toBeGreaterThan(0);
 });
 
 test('while the banners load the carousel does not move', async () => {

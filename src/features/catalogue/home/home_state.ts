@@ -13,6 +13,8 @@ export interface HomeStateData {
   readonly isThresholdAppBar: boolean | null;
   readonly isLoadingSlider: boolean;
   readonly isLoadingProduct: boolean;
+  /** The last banner load failed. */
+  readonly bannersFailed: boolean;
   /** The last latest-products load failed. */
   readonly productsFailed: boolean;
   readonly blogs: readonly Blog[];
@@ -20,6 +22,8 @@ export interface HomeStateData {
   readonly isLoading: boolean;
   /** The last successful news load had no post. */
   readonly isEmpty: boolean;
+  /** The last news load failed. */
+  readonly newsFailed: boolean;
 }
 
 export type HomeStateKind =
@@ -45,10 +49,12 @@ export const initialHomeStateData: HomeStateData = Object.freeze({
   isThresholdAppBar: false,
   isLoadingSlider: false,
   isLoadingProduct: false,
+  bannersFailed: false,
   productsFailed: false,
   blogs: Object.freeze([]),
   isLoading: false,
   isEmpty: false,
+  newsFailed: false,
 });
 
 function listText(items: readonly object[]): string {

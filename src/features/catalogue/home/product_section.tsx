@@ -9,7 +9,6 @@ import { ProductWidget } from '@/ui/cards/product_widget';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import type { HomeCubit } from './home_cubit';
 import { ProductShimmer } from './product_shimmer';
-import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { typography, useTheme } from '@/ui/theme/theme';
 
 const placeholders = 10;
@@ -50,12 +49,9 @@ function SeeAllLink() {
   );
 }
 
-/** Two columns laid out in full inside the page's scroll view. */
+/** Two columns laid out in full inside the page's scroll view; a failure shows above the banners. */
 function ProductGrid({ cubit }: { cubit: HomeCubit }) {
-  const { data } = useCubitState(cubit, ['getLatestProducts', 'isLoadingProduct', 'loadFailed']);
-  if (!data.isLoadingProduct && data.productsFailed && data.products.length === 0) {
-    return <LoadFailedWidget onRetry={() => void cubit.getLatestProducts()} />;
-  }
+  const { data } = useCubitState(cubit, ['getLatestProducts', 'isLoadingProduct']);
   const cells: (Product | null)[] = data.isLoadingProduct ? Array(placeholders).fill(null) : [...data.products];
   const rows: (Product | null)[][] = [];
   for (let i = 0; i < cells.length; i += 2) rows.push(cells.slice(i, i + 2));

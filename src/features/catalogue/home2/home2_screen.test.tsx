@@ -60,6 +60,19 @@ test('no banner shows one page with the grey icon; no product shows "No products
   expect(screen.getByText('No products')).toBeOnTheScreen();
 });
 
+test('failed banners and products show one failure, never "No products"; trying again reads both', async () => {
+  await mount();
+  await act(async () => repo.take('banners').reject(new Error('offline')));
+  await act(async () => repo.take('products').reject(new Error('offline')));
+  expect(screen.getAllByTestId('load-failed')).toHaveLength(1);
+  expect(screen.queryByText('No products')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await answer('banners', answers.banners);
+  await answer('products', answers.products);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getAllByTestId('home2-product-card')).toHaveLength(3);
+});
+
 test('the page counts as scrolled past 80 px only', async () => {
   const reported = jest.spyOn(HomeCubit.prototype, 'checkThresholdAppBar');
   await mount();

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useEffect, useRef } from 'react';
+import { type ComponentProps, useRef } from 'react';
 import {
   ActivityIndicator,
   NativeScrollEvent,
@@ -16,8 +16,10 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import type { Product } from '@/data/models/product/response/product';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { palette, typography } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { HomeCubit } from '../home/home_cubit';
+import { HomeLoadFailed } from '../home/home_load_failed';
 import { home2Colors } from './home2_colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -52,6 +54,7 @@ export function Home2Screen({ accentColor }: { accentColor: string }) {
         <View style={styles.gap20} />
         <OrderNowTitle />
         <View style={styles.gap12} />
+        <HomeLoadFailed cubit={cubit} loads={shownLoads} />
         <DynamicProductSection />
       </ScrollView>
     </SafeAreaView>
@@ -81,15 +84,15 @@ Home2Screen.provider = function Home2ScreenProvider() {
  */
 export function Home2TabLayout() {
   const cubit = useCubit(HomeCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadOnce(() => {
     void cubit.getBanners();
     void cubit.getLatestProducts();
-  }, [cubit]);
+  });
   return <Home2Screen accentColor={home2Colors.accent} />;
 }
+
+/** The loads whose lists this layout shows; the news it never shows. */
+const shownLoads = ['banners', 'products'] as const;
 
 function Header({ accentColor }: { accentColor: string }) {
   return (
@@ -310,9 +313,10 @@ export function brandOf(product: Product): string {
   return product.brandId?.[0]?.name ?? '';
 }
 
+/** The latest products in a row; a failed first load shows its failure above, never "No products". */
 function DynamicProductSection() {
   const cubit = useCubit(HomeCubit);
-  const { data } = useCubitState(cubit, ['getLatestProducts', 'isLoadingProduct']);
+  const { data } = useCubitState(cubit, ['getLatestProducts', 'isLoadingProduct', 'loadFailed']);
   if (data.isLoadingProduct) {
     return (
       <View style={[styles.productBox, styles.centred]}>
@@ -320,6 +324,7 @@ function DynamicProductSection() {
       </View>
     );
   }
+  if (data.products.length === 0 && data.productsFailed) return null;
   if (data.products.length === 0) {
     return (
       <View style={[styles.productBox, styles.centred]}>

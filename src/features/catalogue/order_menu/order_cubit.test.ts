@@ -157,7 +157,7 @@ describe('products of a category', () => {
     expect(cubit.state.data.productsByCategory).toEqual(answer.products);
   });
 
-  test('a failure is not logged: products and selection stay, it is marked, the flag is cleared', async () => {
+  test('a failure is logged: products and selection stay, it is marked, the flag is cleared', async () => {
     const list = categories(2);
     await loadCategories(list);
     await loadProducts([1], productsOf(1));
@@ -170,22 +170,25 @@ describe('products of a category', () => {
     expect(kinds()).toEqual(['isLoadingProduct', 'loadFailed', 'isLoadingProduct']);
     expect(cubit.state.data).toEqual({ ...before, isLoadingProduct: false, productsFailed: true });
     expect(cubit.state.data.selectedCategory).toBe(list[0]);
-    expect(logLines()).toEqual([]);
+    expect(logLines()).toEqual([expect.stringMatching(/^Get products by category error: /)]);
   });
 
-  test('two taps in a row: the answer that arrives last decides, the first to end clears the flag', async () => {
+  test.each([
+    ['the older answer comes last', ['second', 'first']],
+    ['the older answer comes first', ['first', 'second']],
+  ] as const)('two taps in a row, %s: the last tile tapped decides', async (_, order) => {
     const list = categories(3);
     await loadCategories(list);
-    const first = cubit.getProductsByCategory([2]);
-    const second = cubit.getProductsByCategory([3]);
-    const [toFirst, toSecond] = [repo.take('products'), repo.take('products')];
-    toSecond.resolve(productsOf(3));
-    await second;
-    expect(cubit.state.data).toMatchObject({ selectedCategory: list[2], isLoadingProduct: false });
-    toFirst.resolve(productsOf(2));
-    await first;
-    expect(cubit.state.data.selectedCategory).toBe(list[1]);
-    expect(cubit.state.data.productsByCategory).toEqual(productsOf(2).products);
+    const loads = { first: cubit.getProductsByCategory([2]), second: cubit.getProductsByCategory([3]) };
+    const calls = { first: repo.take('products'), second: repo.take('products') };
+    for (const [i, tap] of order.entries()) {
+      calls[tap].resolve(productsOf(tap === 'first' ? 2 : 3));
+      await loads[tap];
+      // The flag waits for the newer load.
+      expect(cubit.state.data.isLoadingProduct).toBe(!order.slice(0, i + 1).includes('second'));
+    }
+    expect(cubit.state.data.selectedCategory).toBe(list[2]);
+    expect(cubit.state.data.productsByCategory).toEqual(productsOf(3).products);
   });
 
   test('a category load during a product load undoes neither', async () => {

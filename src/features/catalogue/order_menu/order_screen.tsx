@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -22,6 +22,7 @@ import { CategoryWithProductShimmer } from './widgets/category_with_product_shim
 import { CategoryProductRow, CategoryWithProductsHeading } from './widgets/category_with_products_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 const columns = 4;
 const categoryPlaceholders = 12;
@@ -39,17 +40,10 @@ export function OrderScreen() {
     'getProductsByCategory',
     'loadFailed',
   ]);
-  const started = useRef(false);
   const mounted = useMountedRef();
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
-    // Once per screen, also under StrictMode's second mount.
-    if (!started.current) {
-      started.current = true;
-      void openOnFirstCategory(cubit);
-    }
-  }, [cubit]);
+  useLoadOnce(() => openOnFirstCategory(cubit));
 
   const refresh = async () => {
     setRefreshing(true);

@@ -125,13 +125,14 @@ describe('loading the product', () => {
     expect(logLines()).toEqual([]);
   });
 
-  test('a failed load logs, clears the flag and keeps the product it had', async () => {
+  test('a failed load logs, is marked, clears the flag and keeps the product it had', async () => {
     repo.getProductDetail.mockRejectedValue(new Error('offline'));
     const cubit = newCubit();
     await cubit.getProductDetail(bare(shirt()));
-    expect(seen('isLoading', 'productDetail')).toEqual([
-      'isLoading isLoading=true productDetail=null',
-      'isLoading isLoading=false productDetail=null',
+    expect(seen('isLoading', 'loadFailed', 'productDetail')).toEqual([
+      'isLoading isLoading=true loadFailed=false productDetail=null',
+      'loadFailed isLoading=true loadFailed=true productDetail=null',
+      'isLoading isLoading=false loadFailed=true productDetail=null',
     ]);
     expect(logLines()).toEqual(['Get product detail error: Error: offline']);
   });

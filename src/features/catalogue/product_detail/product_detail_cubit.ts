@@ -31,27 +31,29 @@ export class ProductDetailCubit extends UiCubit<ProductDetailStateKind, ProductD
 
   /**
    * Loads the product's full record. With `isLoadDefaulVariant` false, the choice made on the
-   * given copy is carried over to the loaded record (the variant chooser reopening a choice).
+   * given copy is carried over to the loaded record (the variant chooser reopening a choice). A
+   * failure is marked, so the screen shows it rather than an empty product.
    */
   async getProductDetail(
     product: Product | null,
     { isLoadDefaulVariant = true }: { isLoadDefaulVariant?: boolean } = {},
   ): Promise<void> {
-    this.emit('isLoading', { isLoading: true });
-    try {
-      const loaded = await this.dataRepository.getProductDetail(product?.id ?? null, product?.slug ?? null);
-      this.emit('getProductDetail', { productDetail: loaded });
-      if (isLoadDefaulVariant) {
-        await this.checkHasAttributes();
-      } else {
-        await this.callbackUpdateAttrValue(product?.getAttrValueIdsSelected() ?? []);
-      }
-      await this.calculationTotalAmount();
-    } catch (error) {
-      logError('Get product detail error: ', error);
-    } finally {
-      this.emit('isLoading', { isLoading: false });
-    }
+    await this.loadRecordState({
+      load: () => this.dataRepository.getProductDetail(product?.id ?? null, product?.slug ?? null),
+      kind: 'getProductDetail',
+      patch: (productDetail) => ({ productDetail }),
+      failure: 'Get product detail error: ',
+      session: false,
+      flags: { loading: ['isLoading', 'isLoading'] },
+      afterAnswer: async () => {
+        if (isLoadDefaulVariant) {
+          await this.checkHasAttributes();
+        } else {
+          await this.callbackUpdateAttrValue(product?.getAttrValueIdsSelected() ?? []);
+        }
+        await this.calculationTotalAmount();
+      },
+    });
   }
 
   async checkHasAttributes(): Promise<void> {

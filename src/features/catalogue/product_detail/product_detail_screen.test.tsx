@@ -211,15 +211,23 @@ describe('the default layout', () => {
     ]);
   });
 
-  test('a failed load shows an empty sheet: no pictures, title, price or variant box, and an inactive bar', async () => {
-    repo.getProductDetail.mockRejectedValue(new Error('offline'));
+  test('a failed load shows the failure and the close button, no bar; trying again loads the product', async () => {
+    repo.getProductDetail.mockRejectedValueOnce(new Error('offline')).mockImplementation(async () => shirt());
     render(<ProductDetailScreen.provider product={bare(shirt())} onClose={onClose} />);
     await settle();
-    expect(screen.queryByTestId('product-carousel')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Áo thun')).toBeNull();
-    expect(screen.queryByTestId('variant-box')).toBeNull();
-    expect(isActive()).toBe(false);
-    screen.getByText('0\u00a0VND');
+    expect(screen.queryByTestId('add-to-cart')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('Áo thun')).toBeOnTheScreen();
+    expect(repo.getProductDetail.mock.calls).toEqual([
+      [7, 'ao-thun'],
+      [7, 'ao-thun'],
+    ]);
+    fireEvent.press(screen.getByLabelText('Đóng'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('a product without pictures has no carousel; the close button closes the sheet', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -22,6 +21,8 @@ import {
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
 import { palette, typography } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 
 export interface ProductDetailScreenProps {
   /** The product as the opening list has it; only its id and slug are needed. */
@@ -52,16 +53,12 @@ ProductDetailScreen.provider = function ProductDetailScreenProvider({
 function DefaultProductDetail({ product, onClose }: { product: Product | null; onClose: () => void }) {
   const cubit = useCubit(ProductDetailCubit);
   const insets = useInsets();
-  const started = useRef(false);
-  const { data } = useCubitState(cubit, ['getProductDetail', 'isLoading']);
+  const { data } = useCubitState(cubit, ['getProductDetail', 'isLoading', 'loadFailed']);
 
-  useEffect(() => {
-    // Once per sheet, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
+  useLoadOnce(() => {
     void cubit.getProductDetail(product);
     void cubit.checkIsWished(product);
-  }, [cubit, product]);
+  });
 
   const detail = data.productDetail;
   const complete = hasCompleteChoice(detail);
@@ -70,6 +67,14 @@ function DefaultProductDetail({ product, onClose }: { product: Product | null; o
       {(onScroll) =>
         data.isLoading ? (
           <ProductDetailShimmer />
+        ) : detail === null && data.loadFailed ? (
+          // Nothing of the product was read: the failure, and the way out.
+          <View style={styles.fill}>
+            <View style={styles.failed}>
+              <LoadFailedWidget onRetry={() => void cubit.getProductDetail(product)} />
+            </View>
+            <CloseButton onClose={onClose} />
+          </View>
         ) : (
           <View style={styles.fill}>
             <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
@@ -112,6 +117,7 @@ function DefaultVariantBox() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failed: { paddingTop: 56 },
   info: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: 20, color: palette.black },

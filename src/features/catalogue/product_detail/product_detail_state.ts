@@ -14,6 +14,8 @@ export interface ProductDetailStateData {
   /** The signed-in customer's wish-list entry of this product, once looked up. */
   readonly wish: WishModel | null;
   readonly isLoading: boolean;
+  /** The last load failed; the product read before (if any) stays. */
+  readonly loadFailed: boolean;
   readonly isExpandContent: boolean;
   readonly hasAttributes: boolean;
   readonly attrs: readonly Attr[];
@@ -29,7 +31,8 @@ export type ProductDetailStateKind =
   | 'calculationTotalAmount'
   | 'addWish'
   | 'isLoading'
-  | 'hasAttributes';
+  | 'hasAttributes'
+  | 'loadFailed';
 
 export type ProductDetailState = CubitState<ProductDetailStateKind, ProductDetailStateData>;
 
@@ -42,6 +45,7 @@ export function initialProductDetailStateData(): ProductDetailStateData {
     totalAmount: 0,
     wish: null,
     isLoading: false,
+    loadFailed: false,
     isExpandContent: false,
     hasAttributes: false,
     attrs: [],

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
@@ -22,23 +22,22 @@ import {
 import { ProductImageCarousel } from './widgets/product_image_carousel';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, typography } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 
 /** The Quillon style's sheet: drawn from the product handed in, with its code and a rating summary. */
 export function QuillonProductDetailScreen({ product, onClose }: { product: Product | null; onClose: () => void }) {
   const cubit = useCubit(ProductDetailCubit);
   const insets = useInsets();
-  const started = useRef(false);
   // Settled once, on the handed-in product.
   const [quantityActive] = useState(() => hasCompleteChoice(product));
 
-  useEffect(() => {
-    if (started.current || product === null) return;
-    started.current = true;
+  useLoadOnce(() => {
+    if (product === null) return;
     cubit.updateProduct(product);
     void cubit.checkHasAttributes();
     void cubit.calculationTotalAmount();
     void cubit.checkIsWished(product);
-  }, [cubit, product]);
+  });
 
   const onAdd = async () => {
     const target = cubit.state.data.productDetail ?? product;

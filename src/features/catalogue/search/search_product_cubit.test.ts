@@ -69,7 +69,10 @@ test('a search sends the text as "name", none without a text; the rows show the 
   pending[1].resolve(new ProductResponse({ products: [] }));
   await cleared;
   expect(pending.map((p) => p.query)).toEqual([{ name: null }, { name: '' }]);
-  expect(cubit.state).toEqual({ kind: 'showLoading', data: { products: [], isLoading: false } });
+  expect(cubit.state).toEqual({
+    kind: 'showLoading',
+    data: { products: [], isLoading: false, isEmpty: true, loadFailed: false },
+  });
 });
 
 test('a failed search is logged and the list keeps what it held', async () => {

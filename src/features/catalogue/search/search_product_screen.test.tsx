@@ -33,6 +33,7 @@ beforeEach(() => {
   locator.replace(DataRepository, {
     searchProducts: async (query: Record<string, unknown>) => {
       queries.push(query);
+      if (query.name === 'down') throw new Error('offline');
       return new ProductResponse({ products: query.name === 'none' ? [] : products });
     },
   } as unknown as DataRepository);
@@ -87,12 +88,30 @@ test('leaving the page before the pause ends sends nothing', async () => {
   expect(queries).toEqual([{ name: null }]);
 });
 
-test('an answer without products empties the page', async () => {
+test('an answer without products shows the empty block; the next search with results replaces it', async () => {
   await mount();
   type('none');
   await wait(500);
   expect(screen.queryAllByTestId('product-horizontal-widget')).toHaveLength(0);
+  expect(screen.getByTestId('empty-widget')).toBeOnTheScreen();
+  expect(screen.getByText('Không Tìm Thấy Sản Phẩm')).toBeOnTheScreen();
+  expect(screen.getByText('Không có sản phẩm nào khớp với từ khoá.\nHãy thử từ khoá khác nhé!')).toBeOnTheScreen();
+  type('ao');
+  await wait(500);
   expect(screen.queryByTestId('empty-widget')).toBeNull();
+  expect(screen.getAllByTestId('product-horizontal-widget')).toHaveLength(2);
+});
+
+test('a failed search with no row read shows the failure; trying again sends the same text', async () => {
+  await mount();
+  type('none');
+  await wait(500);
+  type('down');
+  await wait(500);
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('empty-widget')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  expect(queries.slice(-2)).toEqual([{ name: 'down' }, { name: 'down' }]);
 });
 
 test('a row opens the product sheet; a guest adding is sent to sign in, a customer through the variants', async () => {

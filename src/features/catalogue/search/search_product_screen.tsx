@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlashList } from '@/ui/widgets/flash_list';
 import { listGap } from '@/ui/widgets/list_gap';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,8 @@ import { ProductHorizontalWidget } from '@/ui/cards/product_horizontal_widget';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AppBar } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { SearchField } from '@/ui/widgets/search_field';
 import { addFromList } from '../product_detail/add_from_list';
 import { openProductDetail } from '../product_detail/open_product_detail';
@@ -29,14 +31,8 @@ export function SearchProductScreen() {
   const [controller] = useState(() => new TextEditingController());
   // The page's key: a pause that ends after the page has gone searches nothing.
   const mounted = useMountedRef();
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.searchProduct();
-  }, [cubit]);
+  useLoadOnce(() => cubit.searchProduct());
 
   const onChanged = (text: string) => {
     tagDebounce.debounce(SEARCH_PRODUCT_TAG, () => {
@@ -52,26 +48,40 @@ export function SearchProductScreen() {
           <SearchField hintText={tr('search_product')} height={40} controller={controller} onChanged={onChanged} />
         }
       />
-      <CubitBuilder cubit={cubit} kinds={['searchProducts']}>
+      {/* A search under way keeps the rows of the last answer: the loading flag is not drawn. */}
+      <CubitBuilder cubit={cubit} kinds={['searchProducts', 'isEmpty', 'loadFailed']}>
         {({ data }) => (
-          <FlashList
-            testID="search-results"
-            data={data.products}
-            keyExtractor={(product, i) => `${i}:${product.id ?? ''}`}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={listGap(8)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <ProductHorizontalWidget
-                product={item}
-                onTap={openProductDetail}
-                onAdd={(product) =>
-                  void addFromList(productDetailCubit, product).catch((error: unknown) =>
-                    logError('Add from search error: ', error),
-                  )
-                }
+          <ListStateBody
+            flags={{ ...data, isLoading: false }}
+            count={data.products.length}
+            onRetry={() => void cubit.retry()}
+            placeholders={() => null}
+            empty={{
+              title: tr('search_product_empty_title'),
+              description: tr('search_product_empty_description'),
+              style: styles.empty,
+            }}
+            list={
+              <FlashList
+                testID="search-results"
+                data={data.products}
+                keyExtractor={(product, i) => `${i}:${product.id ?? ''}`}
+                contentContainerStyle={styles.list}
+                ItemSeparatorComponent={listGap(8)}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => (
+                  <ProductHorizontalWidget
+                    product={item}
+                    onTap={openProductDetail}
+                    onAdd={(product) =>
+                      void addFromList(productDetailCubit, product).catch((error: unknown) =>
+                        logError('Add from search error: ', error),
+                      )
+                    }
+                  />
+                )}
               />
-            )}
+            }
           />
         )}
       </CubitBuilder>
@@ -92,4 +102,5 @@ SearchProductScreen.provider = function SearchProductScreenProvider() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { padding: 16 },
+  empty: { flex: 1, alignItems: 'center' },
 });

@@ -1,17 +1,12 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListStateData, type ListStateData, type ListStateKind } from '@/core/cubit';
 import type { Product } from '@/data/models/product/response/product';
 
-export interface SearchProductStateData {
-  readonly products: readonly Product[];
-  /** A search is running. */
-  readonly isLoading: boolean;
-}
+export type SearchProductStateData = ListStateData<'products', Product>;
 
-export type SearchProductStateKind = 'initial' | 'searchProducts' | 'showLoading';
+export type SearchProductStateKind = ListStateKind<'searchProducts'>;
 
 export type SearchProductState = CubitState<SearchProductStateKind, SearchProductStateData>;
 
-export const initialSearchProductStateData: SearchProductStateData = Object.freeze({
-  products: Object.freeze([]),
-  isLoading: false,
-});
+export const initialSearchProductStateData: SearchProductStateData = initialListStateData<'products', Product>(
+  'products',
+);

@@ -145,10 +145,11 @@ test('leaving by the back arrow hands back nothing', async () => {
   expect(outcome).toEqual({ closed: true, result: undefined });
 });
 
-test('after a failed load "choose" stays inactive; only back leaves, with nothing', async () => {
+test('after a failed load the failure shows and "choose" stays inactive; only back leaves, with nothing', async () => {
   repo.getProductDetail.mockRejectedValue(new Error('offline'));
   await mount();
   const outcome = await openChooser(shirt());
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
   const button = screen.getByTestId('choose');
   expect(button.props.accessibilityState.disabled).toBe(true);
   await act(async () => fireEvent.press(button));

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/ui/utils';
@@ -18,6 +18,8 @@ import { VariantsResult } from './choose_variant';
 import { VariantSelectWidget } from '@/ui/widgets/variant_select_widget';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 
 const IMAGE_SIZE = 100;
 
@@ -34,14 +36,12 @@ export function VariantsScreen() {
   const [showSelection] = useState(
     () => handedIn === null || handedIn.getAttrValueIdsSelected().length === (handedIn.attr?.length ?? 0),
   );
-  const started = useRef(false);
   const { data } = useCubitState(cubit);
 
-  useEffect(() => {
-    if (started.current || handedIn === null) return;
-    started.current = true;
-    void cubit.getProductDetail(handedIn, { isLoadDefaulVariant: false });
-  }, [cubit, handedIn]);
+  const load = () => {
+    if (handedIn !== null) void cubit.getProductDetail(handedIn, { isLoadDefaulVariant: false });
+  };
+  useLoadOnce(load);
 
   const product = data.productDetail;
   const attrs = product?.attr ?? [];
@@ -80,6 +80,7 @@ export function VariantsScreen() {
           </View>
         </View>
         <View style={styles.divider} />
+        {product === null && data.loadFailed && !data.isLoading && <LoadFailedWidget onRetry={load} />}
         {attrs.map((attribute, i) => (
           <VariantSelectWidget
             key={attribute.id ?? `i${i}`}

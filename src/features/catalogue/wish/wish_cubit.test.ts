@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { locator } from '@/core/locator';
+import { deferred } from '@/core/spy_test_kit';
 import { WishModel, WishOption, WishResponse } from '@/data/models/wish/response/wish_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -60,7 +61,7 @@ describe('a load', () => {
     {
       who: 'customer',
       answer: () => getWish.mockRejectedValue(new Error('500')),
-      states: ['showLoading:|true|false', 'showLoading:|false|false'],
+      states: ['showLoading:|true|false', 'loadFailed:|true|false', 'showLoading:|false|false'],
       badge: 9,
       log: 'Get wish error: Error: 500',
     },
@@ -129,4 +130,40 @@ test('an answer that arrives after a sign-out is dropped: the guest keeps an unt
   await loading;
   expect(cubit.state.data.wishes).toEqual([]);
   expect(ShareObs.wishes.value).toBe(0);
+});
+
+describe('an answer overtaken by a newer reload', () => {
+  // Two loads on the way; the older one (the first) answers last.
+  test.each([
+    ['the same screen', () => [new WishCubit()] as const],
+    ["another screen's", () => [new WishCubit(), new WishCubit()] as const],
+  ])('on %s leaves the newer list and badge alone', async (_, holders) => {
+    ShareObs.isLoggedIn.value = true;
+    const [first, second = first] = holders();
+    const older = deferred<WishResponse>();
+    const newer = deferred<WishResponse>();
+    getWish.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const loads = [first.getWish(), second.getWish()];
+    newer.resolve(new WishResponse({ wishlist: [entry(1), entry(2)] }));
+    await loads[1];
+    older.resolve(new WishResponse({ wishlist: [entry(1)] }));
+    await loads[0];
+    expect(ShareObs.wishes.value).toBe(2);
+    expect(second.state.data.wishes.map((w) => w.id)).toEqual([1, 2]);
+    expect(second.state.data.isLoading).toBe(false);
+  });
+
+  test('an older answer that comes first still counts until the newer one arrives', async () => {
+    ShareObs.isLoggedIn.value = true;
+    const older = deferred<WishResponse>();
+    const newer = deferred<WishResponse>();
+    getWish.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const loads = [new WishCubit().getWish(), new WishCubit().getWish()];
+    older.resolve(new WishResponse({ wishlist: [entry(1)] }));
+    await loads[0];
+    expect(ShareObs.wishes.value).toBe(1);
+    newer.resolve(new WishResponse({ wishlist: [] }));
+    await loads[1];
+    expect(ShareObs.wishes.value).toBe(0);
+  });
 });

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/cubit';
-import { logError } from '@/core/log';
 import { wishStore } from '@/session/customer_or_guest';
 import { initialWishStateData, WishStateData, WishStateKind } from './wish_state';
 
@@ -12,18 +11,17 @@ export class WishCubit extends Cubit<WishStateKind, WishStateData> {
     super('initial', initialWishStateData);
   }
 
-  /** An answer that arrives after a sign-out or another sign-in is dropped; the list keeps what it held. */
+  /**
+   * An answer that arrives after a sign-out or another sign-in, or after a newer reload has started,
+   * is dropped; the badge, which other screens' loads also set, takes only the newest answer. A
+   * failure is marked, the list and the badge keeping what they held.
+   */
   async getWish(): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      const entries = await wishStore().load();
-      if (entries === null) return;
-      this.emit('getWish', { wishes: Object.freeze([...entries]) });
-      this.emit('isEmpty', { isEmpty: entries.length === 0 });
-    } catch (error) {
-      logError('Get wish error: ', error);
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadListState({
+      load: () => wishStore().load(),
+      kind: 'getWish',
+      patch: (wishes) => ({ wishes }),
+      failure: 'Get wish error: ',
+    });
   }
 }

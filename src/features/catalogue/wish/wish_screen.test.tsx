@@ -20,7 +20,7 @@ jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: j
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
-let answers: ((r: WishResponse) => void)[];
+let answers: { resolve: (r: WishResponse) => void; reject: (e: unknown) => void }[];
 let prefs: AppPreference;
 let push: jest.SpyInstance;
 let popUntil: jest.SpyInstance;
@@ -33,7 +33,7 @@ beforeEach(async () => {
   prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
   locator.replace(DataRepository, {
-    getWish: () => new Promise<WishResponse>((resolve) => answers.push(resolve)),
+    getWish: () => new Promise<WishResponse>((resolve, reject) => answers.push({ resolve, reject })),
   } as unknown as DataRepository);
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   popUntil = jest.spyOn(Navigation, 'popUntil').mockImplementation(() => {});
@@ -61,7 +61,7 @@ async function mount() {
 }
 
 async function answer(list: WishModel[]) {
-  await act(async () => answers.shift()!(new WishResponse({ wishlist: list })));
+  await act(async () => answers.shift()!.resolve(new WishResponse({ wishlist: list })));
 }
 
 const rows = () => screen.queryAllByTestId('wish-item');
@@ -84,6 +84,16 @@ test('an empty list shows the empty block; its button goes back to the main scre
   expect(screen.getByText('Hiện tại bạn chưa có sản phẩm yêu thích nào.\nHãy thêm vào nhé!')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Danh Sách Sản Phẩm'));
   expect(popUntil).toHaveBeenCalledWith('/main-screen');
+});
+
+test('a failed first load shows the failure, not the empty block; trying again reads the list', async () => {
+  await mount();
+  await act(async () => answers.shift()!.reject(new Error('offline')));
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('empty-widget')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  await answer([shirt]);
+  expect(rows()).toHaveLength(1);
 });
 
 test('every wish change made in a sheet reloads the list while the page is open, and no longer after', async () => {

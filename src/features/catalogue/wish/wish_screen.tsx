@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlashList } from '@/ui/widgets/flash_list';
 import { listGap } from '@/ui/widgets/list_gap';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,15 +14,15 @@ import { CartCubit } from '@/features/cart';
 import { AppBar } from '@/ui/primitives';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { addFromList } from '../product_detail/add_from_list';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { WishCubit } from './wish_cubit';
 import { WishItemShimmer } from './widgets/wish_item_shimmer';
 import { WishItemWidget } from './widgets/wish_item_widget';
-
-const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
 /** The sheet and the variant chooser load the rest of the product from its id and slug. */
 function productOf(wish: WishModel): Product {
@@ -37,18 +37,15 @@ export function WishScreen() {
   const productDetailCubit = useCubit(ProductDetailCubit);
   // The page's key: callbacks reach the holders only while the page is mounted.
   const mounted = useMountedRef();
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (!started.current) {
-      started.current = true;
-      void cubit.getWish();
-    }
-    return eventBus.on(RefreshWishProduct, () => {
-      if (mounted.current) void cubit.getWish();
-    });
-  }, [cubit, mounted]);
+  useLoadOnce(() => cubit.getWish());
+  useEffect(
+    () =>
+      eventBus.on(RefreshWishProduct, () => {
+        if (mounted.current) void cubit.getWish();
+      }),
+    [cubit, mounted],
+  );
 
   const onAdd = (wish: WishModel) => {
     addFromList(productDetailCubit, productOf(wish), async () => {
@@ -59,42 +56,45 @@ export function WishScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={tr('wishes')} />
-      <CubitBuilder cubit={cubit} kinds={['getWish', 'showLoading', 'isEmpty']}>
-        {({ data }) => {
-          if (!data.isLoading && data.isEmpty) {
-            return (
-              <ScrollView>
-                <EmptyWidget
-                  image="assets/images/empty_box.png"
-                  title={tr('product_favorite_empty_title')}
-                  description={tr('product_favorite_empty_description')}
-                  buttonText={tr('product_list')}
-                  onPressed={() => AppNavigation.popUntil('/main-screen')}
-                />
-              </ScrollView>
-            );
-          }
-          if (data.isLoading) {
-            return (
+      <CubitBuilder cubit={cubit} kinds={['getWish', 'showLoading', 'isEmpty', 'loadFailed']}>
+        {({ data }) => (
+          <ListStateBody
+            flags={data}
+            count={data.wishes.length}
+            onRetry={() => void cubit.getWish()}
+            placeholders={(keys) => (
               <ScrollView testID="wish-placeholders" scrollEnabled={false} contentContainerStyle={styles.list}>
-                {placeholders.map((i) => (
+                {keys.map((i) => (
                   <WishItemShimmer key={i} />
                 ))}
               </ScrollView>
-            );
-          }
-          return (
-            <FlashList
-              data={data.wishes}
-              keyExtractor={(wish, i) => `${i}:${wish.rowId ?? ''}`}
-              contentContainerStyle={styles.list}
-              ItemSeparatorComponent={listGap(12)}
-              renderItem={({ item }) => (
-                <WishItemWidget wish={item} onTap={(wish) => openProductDetail(productOf(wish))} onAdd={onAdd} />
-              )}
-            />
-          );
-        }}
+            )}
+            empty={{
+              node: (
+                <ScrollView>
+                  <EmptyWidget
+                    image="assets/images/empty_box.png"
+                    title={tr('product_favorite_empty_title')}
+                    description={tr('product_favorite_empty_description')}
+                    buttonText={tr('product_list')}
+                    onPressed={() => AppNavigation.popUntil('/main-screen')}
+                  />
+                </ScrollView>
+              ),
+            }}
+            list={
+              <FlashList
+                data={data.wishes}
+                keyExtractor={(wish, i) => `${i}:${wish.rowId ?? ''}`}
+                contentContainerStyle={styles.list}
+                ItemSeparatorComponent={listGap(12)}
+                renderItem={({ item }) => (
+                  <WishItemWidget wish={item} onTap={(wish) => openProductDetail(productOf(wish))} onAdd={onAdd} />
+                )}
+              />
+            }
+          />
+        )}
       </CubitBuilder>
     </View>
   );

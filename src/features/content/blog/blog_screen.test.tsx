@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { HttpError } from '@/core/http_error';
+import { deferred } from '@/core/spy_test_kit';
 import { AppNavigator, Navigation } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
 import { Blog, BlogResponse } from '@/data/models/blog/response/blog_response';
@@ -67,14 +68,29 @@ test('an empty list shows the empty message', async () => {
   await screen.findByText('Hiện tại chưa có bài viết.');
 });
 
-test('a failed first load shows the failure in a banner over an empty page', async () => {
-  const error = new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/blog', status: 500, data: {} });
-  getBlog.mockRejectedValue(error);
+const serverError = new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/blog', status: 500, data: {} });
+
+test('a failed first load shows the failure in a banner and on the page; trying again reads the posts', async () => {
+  getBlog.mockRejectedValueOnce(serverError);
   await openBlog();
   await act(async () => {});
-  expect(ui.effects).toEqual([{ kind: 'errorHandling', error, isShowDialog: false }]);
+  expect(ui.effects).toEqual([{ kind: 'errorHandling', error: serverError, isShowDialog: false }]);
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
   expect(screen.queryByText('Hiện tại chưa có bài viết.')).toBeNull();
-  expect(screen.queryAllByTestId('blog-widget')).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  expect(screen.getAllByTestId('blog-widget')).toHaveLength(2);
+});
+
+test('a failure answered after the page has gone shows no banner on the page beneath', async () => {
+  const answer = deferred<BlogResponse>();
+  getBlog.mockReturnValue(answer.promise);
+  await openBlog();
+  await act(async () => Navigation.pop());
+  await screen.findByText('main page');
+  // The holder closes a tick after its page.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(async () => answer.reject(serverError));
+  expect(ui.effects).toEqual([]);
 });
 
 test('the post page opened without a post has an empty title and body', async () => {

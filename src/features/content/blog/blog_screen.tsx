@@ -1,5 +1,4 @@
 import { FlashList } from '@/ui/widgets/flash_list';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -10,6 +9,7 @@ import { AppBar } from '@/ui/primitives';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette } from '@/ui/theme/theme';
 import { logFailure } from '@/ui/widgets/badge_button';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { BlogCubit } from './blog_cubit';
 import { BlogWidget } from './widgets/blog_widget';
@@ -23,14 +23,8 @@ export function BlogScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(BlogCubit);
   const { data } = useCubitState(cubit, ['getBlog', 'loadFailed', 'showLoading', 'isEmpty']);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getBlog();
-  }, [cubit]);
+  useLoadOnce(() => cubit.getBlog());
 
   const body = (
     <ListStateBody

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { readInSession } from '@/session/session_flag';
 import { initialNotifyStateData, NotifyStateData, NotifyStateKind } from './notify_state';
 
 /** An HTML tag or a character entity. */
@@ -21,10 +20,10 @@ export class NotifyCubit extends Cubit<NotifyStateKind, NotifyStateData> {
     this.dataRepository = locator.get(DataRepository);
   }
 
-  /** An answer that arrives after a sign-out or another sign-in is dropped. */
+  /** An answer that arrives after a sign-out or another sign-in is dropped; a failure is marked. */
   async getNotifications(): Promise<void> {
     await this.loadListState({
-      load: () => readInSession(() => this.dataRepository.getNotifications()),
+      load: () => this.dataRepository.getNotifications(),
       kind: 'getNotifications',
       patch: (notifications) => ({ notifications }),
       failure: 'Get notifications error: ',

@@ -78,17 +78,20 @@ test('a tap opens the detail sheet with the HTML rendered safely; its button clo
   expect(screen.queryByTestId('notify-detail-sheet')).toBeNull();
 });
 
-test.each<[string, () => void, boolean]>([
-  ['an empty answer shows the empty message', () => getNotifications.mockResolvedValue([]), true],
-  [
-    'a failed first load shows an empty page without it',
-    () => getNotifications.mockRejectedValue(new Error('x')),
-    false,
-  ],
-])('%s', async (_, arrange, message) => {
-  arrange();
+test('an empty answer shows the empty message', async () => {
+  getNotifications.mockResolvedValue([]);
   await openNotifications();
   await act(async () => {});
-  expect(screen.queryByText('Thông báo sẽ được hiển thị ở đây') !== null).toBe(message);
+  expect(screen.getByText('Thông báo sẽ được hiển thị ở đây')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('notify-item')).toHaveLength(0);
+});
+
+test('a failed first load shows the failure, not the empty message; trying again reads the list', async () => {
+  getNotifications.mockRejectedValueOnce(new Error('x'));
+  await openNotifications();
+  await act(async () => {});
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByText('Thông báo sẽ được hiển thị ở đây')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  expect(screen.getAllByTestId('notify-item')).toHaveLength(2);
 });

@@ -1,5 +1,4 @@
 import { FlashList } from '@/ui/widgets/flash_list';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -8,6 +7,7 @@ import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
 import { AppBar } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { NotifyCubit } from './notify_cubit';
 import { NotifyDetailScreen } from './notify_detail_screen';
@@ -24,14 +24,8 @@ export function NotifyScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(NotifyCubit);
   const { data } = useCubitState(cubit, ['getNotifications', 'isEmpty', 'showLoading', 'loadFailed']);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getNotifications();
-  }, [cubit]);
+  useLoadOnce(() => cubit.getNotifications());
 
   const body = (
     <ListStateBody

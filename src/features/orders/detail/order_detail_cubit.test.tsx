@@ -73,14 +73,17 @@ describe('getOrderDetail', () => {
     const cubit = new OrderDetailCubit();
     await cubit.getOrderDetail(order);
     expect(repository.getOrderDetail).toHaveBeenCalledWith({ order_id: null });
-    expect(cubit.state).toEqual({ kind: 'getOrderDetail', data: { isLoading: false, orderDetail: null } });
+    expect(cubit.state).toEqual({
+      kind: 'getOrderDetail',
+      data: { isLoading: false, orderDetail: null, loadFailed: false, isCancelling: false },
+    });
   });
 
-  test('a failure is logged, nothing is emitted and the overlay goes', async () => {
+  test('a failure is logged and marked, no detail is set and the overlay goes', async () => {
     repository.getOrderDetail.mockRejectedValue(new Error('offline'));
     const cubit = new OrderDetailCubit();
     await cubit.getOrderDetail(new OrderData({ id: 1 }));
-    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state.data).toMatchObject({ orderDetail: null, loadFailed: true });
     expect(logLines()).toEqual(['Get order detail error: Error: offline']);
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
   });

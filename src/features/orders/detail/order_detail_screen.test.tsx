@@ -117,17 +117,26 @@ test('shows the order: its rows, then each product with its picture, quantity an
   expect(bare.getByTestId('place-holder-image')).toBeTruthy();
 });
 
-test.each<[string, () => Promise<OrderDetailResponse>]>([
-  ['a failed load', async () => Promise.reject(new Error('offline'))],
-  ['an answer without a detail', async () => new OrderDetailResponse({ orderDetail: [] })],
-])('%s: empty rows, zero amounts, no product and no cancel button', async (_, answer) => {
-  repository.getOrderDetail.mockImplementation(answer);
+test('an answer without a detail: empty rows, zero amounts, no product and no cancel button', async () => {
+  repository.getOrderDetail.mockResolvedValue(new OrderDetailResponse({ orderDetail: [] }));
   await openDetail({ order: new OrderData({ id: 1001 }), orderType: 'running-order' });
   await waitFor(() => expect(repository.getOrderDetail).toHaveBeenCalled());
   await act(async () => {});
   expect(rowValues()).toEqual(['', '', vnd('0'), vnd('0'), vnd('0'), `- ${vnd('0')}`, vnd('0')]);
   expect(screen.queryByTestId('order-detail-product')).toBeNull();
   expect(cancelButton()).toBeNull();
+});
+
+test('a failed load shows the failure instead of empty rows; trying again reads the same order', async () => {
+  repository.getOrderDetail.mockRejectedValueOnce(new Error('offline'));
+  await openDetail({ order: new OrderData({ id: 1001 }), orderType: 'running-order' });
+  await screen.findByTestId('load-failed');
+  expect(screen.queryByTestId('order-row-order_id')).toBeNull();
+  expect(cancelButton()).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  await waitFor(() => expect(row('order_id').getByText('DH1001')).toBeTruthy());
+  expect(repository.getOrderDetail.mock.calls).toEqual([[{ order_id: 1001 }], [{ order_id: 1001 }]]);
+  expect(cancelButton()).not.toBeNull();
 });
 
 test.each<[string, Content | null]>([
@@ -171,4 +180,34 @@ test('the cancel button asks first, then cancels the loaded order and returns to
   await screen.findByText('history page');
   expect(repository.cancelOrder).toHaveBeenCalledWith({ order_id: 77 });
   expect(screen.queryByText('Chi tiết đơn hàng')).toBeNull();
+});
+
+test('while a cancellation is on its way the button is busy and sends nothing more', async () => {
+  let answer!: (r: BaseRespone) => void;
+  repository.cancelOrder.mockImplementation(() => new Promise((r) => (answer = r)));
+  await openDetail({ order: new OrderData({ id: 1001 }), orderType: 'running-order' });
+  await waitFor(() => expect(cancelButton()).not.toBeNull());
+  fireEvent.press(cancelButton()!);
+  fireEvent.press(await screen.findByText('Xác nhận'));
+  await waitFor(() => expect(screen.getByTestId('cancel-order-busy')).toBeTruthy());
+  expect(screen.getByTestId('cancel-order').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  fireEvent.press(screen.getByTestId('cancel-order'));
+  expect(screen.queryByText('Bạn có muốn huỷ đơn này?')).toBeNull();
+  await act(async () => answer(new BaseRespone({ status: true })));
+  await screen.findByText('history page');
+  expect(repository.cancelOrder).toHaveBeenCalledTimes(1);
+});
+
+test('a refused cancellation leaves the button ready to send again', async () => {
+  repository.cancelOrder.mockResolvedValueOnce(new BaseRespone({ status: false, message: 'Không thể huỷ' }));
+  await openDetail({ order: new OrderData({ id: 1001 }), orderType: 'running-order' });
+  await waitFor(() => expect(cancelButton()).not.toBeNull());
+  fireEvent.press(cancelButton()!);
+  fireEvent.press(await screen.findByText('Xác nhận'));
+  fireEvent.press(await screen.findByText('Xác nhận'));
+  await waitFor(() => expect(screen.queryByTestId('cancel-order-busy')).toBeNull());
+  fireEvent.press(cancelButton()!);
+  fireEvent.press(await screen.findByText('Xác nhận'));
+  await screen.findByText('history page');
+  expect(repository.cancelOrder).toHaveBeenCalledTimes(2);
 });

@@ -1,4 +1,4 @@
-import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
@@ -16,6 +16,8 @@ import { OrderDetailCubit } from './order_detail_cubit';
 import { OrderDetailProductWidget } from './widgets/order_detail_product_widget';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
+import { RecordStateBody } from '@/ui/widgets/list_state_body';
 
 /** The order's own record of where it goes and what was taken off; an unreadable one counts as empty. */
 export function readContentValue(detail: OrderDetail | null): ContentValue {
@@ -35,7 +37,6 @@ function canCancel(orderType: unknown, detail: OrderDetail | null): boolean {
 
 /** One order of the signed-in customer, with cancellation for a pending one. */
 export function OrderDetailScreen() {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const cubit = useCubit(OrderDetailCubit);
   const args = useRouteArgs('/order-detail-screen');
@@ -45,17 +46,49 @@ export function OrderDetailScreen() {
     orderType: args?.orderType,
   }));
   const mounted = useMountedRef();
-  const started = useRef(false);
-  const { data } = useCubitState(cubit, ['getOrderDetail']);
+  const { data } = useCubitState(cubit, ['getOrderDetail', 'loadFailed', 'cancelOrder']);
 
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void cubit.getOrderDetail(order);
-    }
-  }, [cubit, order]);
+  useLoadOnce(() => cubit.getOrderDetail(order));
 
   const detail = data.orderDetail;
+  const onCancel = () => {
+    if (mounted.current) cubit.cancelOrder(detail?.id ?? null);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={tr('order_detail')} />
+      <ScrollView style={styles.scroll}>
+        {/* Before the answer the rows are empty; after a failure with nothing read, the failure instead. */}
+        <RecordStateBody
+          flags={data}
+          value={detail}
+          onRetry={() => void cubit.getOrderDetail(order)}
+          placeholder={<OrderDetailBody detail={null} />}
+        >
+          {(loaded) => <OrderDetailBody detail={loaded} />}
+        </RecordStateBody>
+      </ScrollView>
+      {canCancel(orderType, detail) && (
+        <View style={styles.bottomBar}>
+          <PillButton
+            testID="cancel-order"
+            shape="square"
+            label={tr('cancel_order').toUpperCase()}
+            onPress={onCancel}
+            busy={data.isCancelling}
+            style={styles.cancel}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The order's rows and products; empty texts and zero amounts without a detail. */
+function OrderDetailBody({ detail }: { detail: OrderDetail | null }) {
+  const theme = useTheme();
+  const { tr } = useTranslation();
   const content = readContentValue(detail);
   const money = (value: number | null | undefined) => CurrencyFormatter.convertPrice(value ?? 0);
   const linesTotal = (detail?.orderItem ?? []).reduce((sum, item) => sum + (item.amount ?? 0), 0);
@@ -82,44 +115,27 @@ export function OrderDetailScreen() {
     ['payment_amount', money(detail?.total)],
   ];
 
-  const onCancel = () => {
-    if (mounted.current) cubit.cancelOrder(detail?.id ?? null);
-  };
-
   return (
-    <View style={styles.page}>
-      <AppBar title={tr('order_detail')} />
-      <ScrollView style={styles.scroll}>
-        <SectionSeparator />
-        <View style={styles.section}>
-          <TitleCheckOut title={tr('order_info')} />
-          {rows.map(([label, value]) => (
-            <CheckOutRowItem key={label} testID={`order-row-${label}`} label={tr(label)} value={value} />
-          ))}
-        </View>
-        <SectionSeparator />
-        <View style={styles.section}>
-          <TitleCheckOut title={tr('product_selected')} />
-          {(detail?.orderItem ?? []).map((item, i) => (
-            <Fragment key={i}>
-              {i > 0 && <View style={styles.divider} />}
-              <OrderDetailProductWidget orderItem={item} />
-            </Fragment>
-          ))}
-        </View>
-        <View style={styles.endSpace} />
-      </ScrollView>
-      {canCancel(orderType, detail) && (
-        <View style={styles.bottomBar}>
-          <PillButton
-            shape="square"
-            label={tr('cancel_order').toUpperCase()}
-            onPress={onCancel}
-            style={styles.cancel}
-          />
-        </View>
-      )}
-    </View>
+    <>
+      <SectionSeparator />
+      <View style={styles.section}>
+        <TitleCheckOut title={tr('order_info')} />
+        {rows.map(([label, value]) => (
+          <CheckOutRowItem key={label} testID={`order-row-${label}`} label={tr(label)} value={value} />
+        ))}
+      </View>
+      <SectionSeparator />
+      <View style={styles.section}>
+        <TitleCheckOut title={tr('product_selected')} />
+        {(detail?.orderItem ?? []).map((item, i) => (
+          <Fragment key={i}>
+            {i > 0 && <View style={styles.divider} />}
+            <OrderDetailProductWidget orderItem={item} />
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.endSpace} />
+    </>
   );
 }
 

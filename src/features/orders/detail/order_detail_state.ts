@@ -5,16 +5,22 @@ export interface OrderDetailStateData {
   /** Never set: the load shows the app-wide overlay instead. */
   readonly isLoading: boolean;
   readonly orderDetail: OrderDetail | null;
+  /** The last load failed; the detail read before (if any) stays. */
+  readonly loadFailed: boolean;
+  /** A confirmed cancellation is on its way: the button is busy and sends nothing more. */
+  readonly isCancelling: boolean;
 }
 
-export type OrderDetailStateKind = 'initial' | 'getOrderDetail';
+export type OrderDetailStateKind = 'initial' | 'getOrderDetail' | 'loadFailed' | 'cancelOrder';
 
-/** The order detail page: nothing yet, or the loaded detail. */
+/** The order detail page: nothing yet, the loaded detail, a failed load, or a cancellation under way. */
 export type OrderDetailState = CubitState<OrderDetailStateKind, OrderDetailStateData>;
 
 export const initialOrderDetailStateData: OrderDetailStateData = Object.freeze({
   isLoading: false,
   orderDetail: null,
+  loadFailed: false,
+  isCancelling: false,
 });
 
 export function orderDetailStateDataText(data: OrderDetailStateData): string {

@@ -1,10 +1,8 @@
 import { Cubit } from '@/core/cubit';
-import { logError } from '@/core/log';
 import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { locator } from '@/core/locator';
 import type { OrderData } from '@/data/models/order/response/order_response';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { readInSession } from '@/session/session_flag';
 import { HistoryOrderStateData, HistoryOrderStateKind, initialHistoryOrderStateData } from './history_order_state';
 
 /**
@@ -38,20 +36,15 @@ export class HistoryOrderCubit extends Cubit<HistoryOrderStateKind, HistoryOrder
    * shows it rather than an empty list.
    */
   async getOrders({ orderType }: { orderType?: OrderType | null } = {}): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      const response = await readInSession(() => this.dataRepository.getOrders());
-      if (response === null) return;
-      const all = response.order?.data ?? [];
-      const tab = orderType ?? null;
-      const orders = Object.freeze(tab === null ? [] : all.filter((o) => isOrderOfTab(o, tab)));
-      this.emit('getOrders', { orders });
-      this.emit('isEmpty', { isEmpty: orders.length === 0, loadFailed: false });
-    } catch (error) {
-      logError('Get orders error: ', error);
-      this.emit('loadFailed', { loadFailed: true });
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    const tab = orderType ?? null;
+    await this.loadListState({
+      load: async () => {
+        const all = (await this.dataRepository.getOrders()).order?.data ?? [];
+        return tab === null ? [] : all.filter((o) => isOrderOfTab(o, tab));
+      },
+      kind: 'getOrders',
+      patch: (orders) => ({ orders }),
+      failure: 'Get orders error: ',
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { ComponentType, createContext, useContext, useEffect, useRef } from 'react';
+import { ComponentType, createContext, useContext } from 'react';
 import {
   FlatList,
   NativeScrollEvent,
@@ -17,6 +17,7 @@ import type { OrderData } from '@/data/models/order/response/order_response';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { HistoryOrderCubit } from './history_order_cubit';
 import { HistoryOrderShimmer } from './widgets/history_order_shimmer';
 import { HistoryOrderWidget } from './widgets/history_order_widget';
@@ -45,14 +46,8 @@ export function OrderTabPage({ orderType, emptyTitle, emptyDescription, detailAr
   const cubit = useCubit(HistoryOrderCubit);
   const { data } = useCubitState(cubit, ['getOrders', 'showLoading', 'isEmpty', 'loadFailed']);
   const onScroll = useContext(TabScrollContext);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getOrders({ orderType });
-  }, [cubit, orderType]);
+  useLoadOnce(() => cubit.getOrders({ orderType }));
 
   if (data.isLoading) {
     return (
