@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ReactNode, Ref } from 'react';
+import { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldValidator, useFormField } from '../form/form';
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
@@ -20,6 +20,11 @@ export interface CustomTextFormFieldProps {
   /** 44 high with a 44-wide icon, as on the sign-in pages; 48 otherwise. */
   dense?: boolean;
   accessibilityLabel?: string;
+  /** The keyboard's return key: "next" moves on to the following field, "send" or "done" submits. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** The text input itself, for a form that moves the focus to it. */
+  inputRef?: Ref<TextInput>;
 }
 
 /** An outlined form field, checked by `validator` when its `Form` is validated, never while typing. */
@@ -34,6 +39,9 @@ export function CustomTextFormField({
   verbatim = false,
   dense = false,
   accessibilityLabel,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
 }: CustomTextFormFieldProps) {
   const text = useControllerText(controller);
   const error = useFormField(validator, () => controller.text);
@@ -42,6 +50,7 @@ export function CustomTextFormField({
       <View style={[styles.box, dense && styles.denseBox]}>
         <View style={[styles.prefix, dense && styles.densePrefix]}>{prefixIcon}</View>
         <TextInput
+          ref={inputRef}
           value={text}
           onChangeText={(next) => controller.setText(next)}
           placeholder={hintText}
@@ -51,6 +60,10 @@ export function CustomTextFormField({
           secureTextEntry={obscureText}
           autoCapitalize={verbatim ? 'none' : undefined}
           autoCorrect={verbatim ? false : undefined}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          // Moving on to the next field keeps the keyboard up.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           style={[typography.normal, styles.input]}
         />
         {suffix}
