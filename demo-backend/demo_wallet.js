@@ -165,6 +165,11 @@ function createDemoWallet({ bridgeUrl }) {
       rpc = null;
     }
     if (!rpc || typeof rpc.method !== 'string') return;
+    // A request the app's transport sent again after a drop is answered once, as a wallet app does.
+    if (typeof rpc.id === 'number') {
+      if (session.seen.has(rpc.id)) return;
+      session.seen.add(rpc.id);
+    }
     handle(session, rpc);
   }
 
@@ -243,7 +248,14 @@ function createDemoWallet({ bridgeUrl }) {
       const clientId = crypto.randomUUID();
       const existing = [...sessions.values()].find((s) => s.handshakeTopic === topic);
       if (existing) return;
-      sessions.set(clientId, { clientId, handshakeTopic: topic, key, peerId: null, connected: false });
+      sessions.set(clientId, {
+        clientId,
+        handshakeTopic: topic,
+        key,
+        peerId: null,
+        connected: false,
+        seen: new Set(),
+      });
       subscribe(clientId);
       subscribe(topic);
     },

@@ -1230,6 +1230,14 @@ describe('wallet bridge and demo wallet', () => {
     b.close();
   });
 
+  test('the bridge answers the text "ping" with "pong"', async () => {
+    const a = await open(backend.bridgeUrl());
+    const answer = new Promise((resolve) => a.once('message', (d) => resolve(d.toString())));
+    a.send('ping');
+    expect(await answer).toBe('pong');
+    a.close();
+  });
+
   test.each([
     [{ uri: 'wc:abc@1?bridge=https%3A%2F%2Fbridge.example&key=' + 'ab'.repeat(32) }, 422],
     [{ uri: 'wc:abc@2?bridge=x&key=y' }, 422],

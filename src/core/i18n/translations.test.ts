@@ -250,7 +250,6 @@ const viKeys = [
   'payment_content',
   'wallet_connect',
   'wallet_disconnect',
-  'deposit_sent',
   'deposit_crediting_pending',
   'deposit_transfer_error',
   'deposit_amount_too_small',
@@ -308,6 +307,14 @@ const viKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  // wallet and affiliate
+  'deposit_method_unavailable',
+  'deposit_crypto_unavailable',
+  'deposit_wrong_chain',
+  'deposit_waiting_wallet',
+  'deposit_transfer_unknown',
+  'deposit_rate_missing',
+  'deposit_rate_failed',
 ];
 
 const enKeys = [
@@ -364,7 +371,6 @@ const enKeys = [
   'update_dialog_downloading',
   'update_dialog_complete',
   'update_dialog_quit_button',
-  'deposit_sent',
   'deposit_crediting_pending',
   'deposit_transfer_error',
   'deposit_amount_too_small',
@@ -385,6 +391,14 @@ const enKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  // wallet and affiliate
+  'deposit_method_unavailable',
+  'deposit_crypto_unavailable',
+  'deposit_wrong_chain',
+  'deposit_waiting_wallet',
+  'deposit_transfer_unknown',
+  'deposit_rate_missing',
+  'deposit_rate_failed',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -512,8 +526,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(305);
-    expect(enKeys).toHaveLength(74);
+    expect(viKeys).toHaveLength(311);
+    expect(enKeys).toHaveLength(80);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });
