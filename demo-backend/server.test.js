@@ -1247,10 +1247,14 @@ describe('wallet bridge and demo wallet', () => {
     expect(r.status).toBe(status);
   });
 
-  test('the demo wallet takes only "approve" or "reject"', async () => {
+  test('the demo wallet takes only "approve" or "reject", and "hold" for a transaction', async () => {
     expect((await call('POST', '/__demo/wallet/answers', { body: { transaction: 'maybe' } })).status).toBe(400);
+    expect((await call('POST', '/__demo/wallet/answers', { body: { session: 'hold' } })).status).toBe(400);
     const r = await call('POST', '/__demo/wallet/answers', { body: { transaction: 'reject' } });
     expect(r.json.answers).toEqual({ session: 'approve', transaction: 'reject' });
+    const held = await call('POST', '/__demo/wallet/answers', { body: { transaction: 'hold' } });
+    expect(held.json.answers).toEqual({ session: 'approve', transaction: 'hold' });
+    expect((await call('POST', '/__demo/wallet/release')).json).toEqual({ status: true, released: 0 });
     expect((await call('GET', '/__demo/wallet/transfers')).json).toEqual([]);
   });
 });

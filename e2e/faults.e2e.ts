@@ -96,6 +96,22 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
+// wallet and affiliate
+async function openWalletFromMoreTab(page: Page): Promise<void> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Ví', { exact: true }).first().click();
+}
+
+const depositMethodSheet = (page: Page) => page.getByTestId('deposit-method-sheet');
+const withdrawSheet = (page: Page) => page.getByTestId('withdraw-sheet');
+
+/** A row of the affiliate menu, from the "more" tab. */
+async function openAffiliateRow(page: Page, title: string): Promise<void> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Affiliate', { exact: true }).click();
+  await page.getByText(title, { exact: true }).last().click();
+}
+
 const ROADS: readonly [string, Road][] = [
   [
     'start-up',
@@ -258,6 +274,125 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
+  // wallet and affiliate
+  [
+    'wallet',
+    {
+      method: 'GET',
+      path: '/api/v1/customer/wallet/list',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await fault();
+        await openWalletFromMoreTab(page);
+        return page;
+      },
+      shown: (page) => page.getByTestId('wallet-scroll').getByTestId('load-failed'),
+      async recover(page) {
+        const wallet = page.getByTestId('wallet-scroll');
+        expect(await wallet.getByTestId('empty-widget').count()).toBe(0);
+        await demo.clearRules();
+        await wallet.getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await wallet.getByTestId('wallet-transaction').first().waitFor();
+      },
+    },
+  ],
+  [
+    'deposit methods',
+    {
+      method: 'GET',
+      path: '/api/v1/payment-deposit/detail',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await fault();
+        await openWalletFromMoreTab(page);
+        await page.getByRole('button', { name: 'Nạp vào ví' }).first().click();
+        return page;
+      },
+      shown: (page) => depositMethodSheet(page).getByTestId('load-failed'),
+      async recover(page) {
+        await demo.clearRules();
+        await depositMethodSheet(page).getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await depositMethodSheet(page).getByRole('button', { name: 'Binance' }).waitFor();
+      },
+    },
+  ],
+  [
+    'withdraw',
+    {
+      method: 'POST',
+      path: '/api/v1/customer/affiliate/withdraw-request-history',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await openAffiliateRow(page, 'Affiliate stats');
+        await page.getByTestId('affiliate-balance').getByText('850,000', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Request withdraw' }).click();
+        await withdrawSheet(page).getByLabel('Số tiền').fill('50000');
+        await fault();
+        await withdrawSheet(page).getByRole('button', { name: 'Send Request' }).click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        // The sheet is still open with the amount typed: it can be sent again.
+        expect(await withdrawSheet(page).getByLabel('Số tiền').inputValue()).toBe('50\u00a0000');
+        await demo.clearRules();
+        await withdrawSheet(page).getByRole('button', { name: 'Send Request' }).click();
+        await alert(page).getByText('Yêu cầu rút tiền thành công', { exact: true }).waitFor();
+      },
+    },
+  ],
+  [
+    'affiliate statistics',
+    {
+      method: 'GET',
+      path: '/api/v1/customer/affiliate/stats',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await fault();
+        await openAffiliateRow(page, 'Affiliate stats');
+        return page;
+      },
+      shown: (page) => page.getByTestId('load-failed'),
+      async recover(page) {
+        // No balance of 0 is made up.
+        expect(await page.getByTestId('affiliate-balance').count()).toBe(0);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await page.getByTestId('affiliate-balance').getByText('850,000', { exact: true }).waitFor();
+      },
+    },
+  ],
+  ...(
+    [
+      ['affiliate earning history', 'earning-history', 'Affiliate earning history', 'earning-card'],
+      ['referred customers', 'refferal-users', 'Referral customer', 'referral-customer-card'],
+      [
+        'affiliate withdraw history',
+        'withdraw-request-history',
+        'Affiliate withdraw request history',
+        'withdraw-request-card',
+      ],
+    ] as const
+  ).map(([name, path, row, card]): [string, Road] => [
+    name,
+    {
+      method: 'GET',
+      path: `/api/v1/customer/affiliate/${path}`,
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await fault();
+        await openAffiliateRow(page, row);
+        return page;
+      },
+      shown: (page) => page.getByTestId('load-failed'),
+      async recover(page) {
+        expect(await page.getByTestId('empty-widget').count()).toBe(0);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await page.getByTestId(card).first().waitFor();
+      },
+    },
+  ]),
 ];
 
 /**
