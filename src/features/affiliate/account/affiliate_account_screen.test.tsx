@@ -7,6 +7,7 @@ import { BaseRespone } from '@/data/models/base/base_respone';
 import { Configs } from '@/data/configs';
 import { tr } from '@/core/translations';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { unnamedFields } from '@/ui/a11y/unnamed_fields';
 import { device, open, Repo, stack } from '../affiliate_test_kit';
 import { ACCOUNT_HOLDER_NAMES_KEY } from './account_holder_name';
 
@@ -40,12 +41,13 @@ test('the saved bank details fill the form; the stored phone makes the link and 
   expect(screen.getByLabelText('qr code')).toBeTruthy();
 });
 
-test('every pressable of the page has a role and a label in the interface language', async () => {
+test('every pressable of the page has a role and a label in the interface language, every field a name', async () => {
   await device(repo);
   await open('/affiliate-account-screen');
   await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
   expect(screen.getByRole('button', { name: tr('copy') })).toBeTruthy();
   expect(unlabelledPressables(screen.root)).toEqual([]);
+  expect(unnamedFields(screen.root)).toEqual([]);
 });
 
 test('without a stored customer the link is empty and there is no QR code', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { decodeObject } from '@/core/json';
 import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
 import { AffiliateWithdrawRequestResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_response';
+import { unnamedFields } from '@/ui/a11y/unnamed_fields';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { UIHelper } from '@/ui/ui_helper';
 import { device, open, Repo, stack } from '../affiliate_test_kit';
@@ -102,6 +103,7 @@ test('the send button is busy while a request is on its way; the return key send
   let answer!: (r: AffiliateWithdrawRequestResponse) => void;
   repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const sheet = await openSheet();
+  expect(unnamedFields(screen.getByTestId('withdraw-sheet'))).toEqual([]);
   fireEvent.changeText(sheet.getByLabelText('Số tiền'), '50000');
   fireEvent(sheet.getByLabelText('Số tiền'), 'submitEditing');
   send(sheet);

@@ -599,13 +599,17 @@ describe('a transfer is never lost, and never called failed while it may be paid
     expect(ui.effects).toEqual([]);
   });
 
-  test('a closed screen whose transfer is never answered lets go of the bridge after a long while', async () => {
+  test('a closed screen whose transfer is never answered lets go of the bridge after a long while, saying no more', async () => {
     jest.useFakeTimers();
-    const { wallet, cubit } = await pendingTransfer();
+    const { wallet, cubit, answer } = await pendingTransfer();
     cubit.close();
     jest.advanceTimersByTime(LATE_ANSWER_MS - 1);
     expect(wallet.client.close).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(wallet.client.close).toHaveBeenCalled();
+    // Closing the bridge fails what it still awaited.
+    answer.reject(new Error('The wallet connection is closed'));
+    await settled();
+    expect(ui.effects.map((e) => (e.kind === 'banner' ? e.type : e.kind))).toEqual(['warning']);
   });
 });

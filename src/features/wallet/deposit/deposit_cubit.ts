@@ -86,6 +86,8 @@ export class DepositCubit extends UiCubit<DepositStateKind, DepositStateData> {
   /** Transfers whose wallet answer is still awaited; the session lives while there are any. */
   private awaiting = 0;
   private releaseTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The bridge connection was let go after the screen closed; what it still awaited is not known. */
+  private released = false;
 
   constructor(
     private readonly loadKit: () => Promise<CryptoDepositKit> = loadCryptoDepositKit,
@@ -430,6 +432,8 @@ export class DepositCubit extends UiCubit<DepositStateKind, DepositStateData> {
   private transferFailed(error: unknown, late: boolean): void {
     logError('Deposit error: ', error);
     this.transferEnded({ isTransferSent: false });
+    // We stopped listening ourselves, long after the customer was told it waits: nothing new to tell.
+    if (this.released) return;
     if (errorText(error) === TRANSFER_REFUSAL) {
       this.emit('isPaymentFail', { isPaymentFail: true });
       this.tell('deposit_failed', SnackBarType.error, () => this.backToWallet());
@@ -508,6 +512,7 @@ export class DepositCubit extends UiCubit<DepositStateKind, DepositStateData> {
   private releaseConnector(): void {
     if (this.releaseTimer !== null) clearTimeout(this.releaseTimer);
     this.releaseTimer = null;
+    this.released = true;
     this.connector?.close();
   }
 

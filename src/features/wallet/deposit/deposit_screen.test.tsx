@@ -7,6 +7,7 @@ import { F, Flavor } from '@/data/flavors';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Content, DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { DataRepository } from '@/data/repositories/data_repository';
+import { unnamedFields } from '@/ui/a11y/unnamed_fields';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { UIHelper } from '@/ui/ui_helper';
 import { DepositScreen } from './deposit_screen';
@@ -70,6 +71,7 @@ test('the crypto method shows the token amount for the amount typed, and the con
   await waitFor(() => expect(screen.getByTestId('deposit-token').props.value).toBe(''));
   expect(screen.getByRole('button', { name: 'Kết Nối Ví' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Thanh Toán' })).toBeNull();
+  expect(unnamedFields(screen.root)).toEqual([]);
 });
 
 test.each<[string, () => Promise<ConfigsModel>, string]>([
