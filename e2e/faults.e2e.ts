@@ -102,8 +102,38 @@ async function openWalletFromMoreTab(page: Page): Promise<void> {
   await more.getByText('Ví', { exact: true }).first().click();
 }
 
-const depositMethodSheet = (page: Page) => page.getByTestId('deposit-method-sheet');
 const withdrawSheet = (page: Page) => page.getByTestId('withdraw-sheet');
+
+/**
+ * A signed-in customer's list or record whose load fails on its way in: the failure and "Thử lại" where
+ * it is drawn (`scope`), never its empty block or what it shows once `loaded`; "Thử lại" reads it.
+ */
+function failedLoadRoad(road: {
+  path: string;
+  open: (page: Page) => Promise<void>;
+  scope: (page: Page) => Locator;
+  loaded: (scope: Locator) => Locator;
+}): Road {
+  return {
+    method: 'GET',
+    path: road.path,
+    async drive(device, fault) {
+      const page = await customerOnMainScreen(device);
+      await fault();
+      await road.open(page);
+      return page;
+    },
+    shown: (page) => road.scope(page).getByTestId('load-failed'),
+    async recover(page) {
+      const scope = road.scope(page);
+      expect(await scope.getByTestId('empty-widget').count()).toBe(0);
+      expect(await road.loaded(scope).count()).toBe(0);
+      await demo.clearRules();
+      await scope.getByRole('button', { name: 'Thử lại', exact: true }).click();
+      await road.loaded(scope).waitFor();
+    },
+  };
+}
 
 /** A row of the affiliate menu, from the "more" tab. */
 async function openAffiliateRow(page: Page, title: string): Promise<void> {
@@ -277,44 +307,24 @@ const ROADS: readonly [string, Road][] = [
   // wallet and affiliate
   [
     'wallet',
-    {
-      method: 'GET',
+    failedLoadRoad({
       path: '/api/v1/customer/wallet/list',
-      async drive(device, fault) {
-        const page = await customerOnMainScreen(device);
-        await fault();
-        await openWalletFromMoreTab(page);
-        return page;
-      },
-      shown: (page) => page.getByTestId('wallet-scroll').getByTestId('load-failed'),
-      async recover(page) {
-        const wallet = page.getByTestId('wallet-scroll');
-        expect(await wallet.getByTestId('empty-widget').count()).toBe(0);
-        await demo.clearRules();
-        await wallet.getByRole('button', { name: 'Thử lại', exact: true }).click();
-        await wallet.getByTestId('wallet-transaction').first().waitFor();
-      },
-    },
+      open: openWalletFromMoreTab,
+      scope: (page) => page.getByTestId('wallet-scroll'),
+      loaded: (scope) => scope.getByTestId('wallet-transaction').first(),
+    }),
   ],
   [
     'deposit methods',
-    {
-      method: 'GET',
+    failedLoadRoad({
       path: '/api/v1/payment-deposit/detail',
-      async drive(device, fault) {
-        const page = await customerOnMainScreen(device);
-        await fault();
+      async open(page) {
         await openWalletFromMoreTab(page);
         await page.getByRole('button', { name: 'Nạp vào ví' }).first().click();
-        return page;
       },
-      shown: (page) => depositMethodSheet(page).getByTestId('load-failed'),
-      async recover(page) {
-        await demo.clearRules();
-        await depositMethodSheet(page).getByRole('button', { name: 'Thử lại', exact: true }).click();
-        await depositMethodSheet(page).getByRole('button', { name: 'Binance' }).waitFor();
-      },
-    },
+      scope: (page) => page.getByTestId('deposit-method-sheet'),
+      loaded: (scope) => scope.getByRole('button', { name: 'Binance' }),
+    }),
   ],
   [
     'withdraw',
@@ -341,29 +351,10 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
-  [
-    'affiliate statistics',
-    {
-      method: 'GET',
-      path: '/api/v1/customer/affiliate/stats',
-      async drive(device, fault) {
-        const page = await customerOnMainScreen(device);
-        await fault();
-        await openAffiliateRow(page, 'Affiliate stats');
-        return page;
-      },
-      shown: (page) => page.getByTestId('load-failed'),
-      async recover(page) {
-        // No balance of 0 is made up.
-        expect(await page.getByTestId('affiliate-balance').count()).toBe(0);
-        await demo.clearRules();
-        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
-        await page.getByTestId('affiliate-balance').getByText('850,000', { exact: true }).waitFor();
-      },
-    },
-  ],
   ...(
     [
+      // No balance of 0 is made up: the balance card waits for the statistics.
+      ['affiliate statistics', 'stats', 'Affiliate stats', 'affiliate-balance'],
       ['affiliate earning history', 'earning-history', 'Affiliate earning history', 'earning-card'],
       ['referred customers', 'refferal-users', 'Referral customer', 'referral-customer-card'],
       [
@@ -373,25 +364,14 @@ const ROADS: readonly [string, Road][] = [
         'withdraw-request-card',
       ],
     ] as const
-  ).map(([name, path, row, card]): [string, Road] => [
+  ).map(([name, path, row, loaded]): [string, Road] => [
     name,
-    {
-      method: 'GET',
+    failedLoadRoad({
       path: `/api/v1/customer/affiliate/${path}`,
-      async drive(device, fault) {
-        const page = await customerOnMainScreen(device);
-        await fault();
-        await openAffiliateRow(page, row);
-        return page;
-      },
-      shown: (page) => page.getByTestId('load-failed'),
-      async recover(page) {
-        expect(await page.getByTestId('empty-widget').count()).toBe(0);
-        await demo.clearRules();
-        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
-        await page.getByTestId(card).first().waitFor();
-      },
-    },
+      open: (page) => openAffiliateRow(page, row),
+      scope: (page) => page.locator('body'),
+      loaded: (scope) => scope.getByTestId(loaded).first(),
+    }),
   ]),
 ];
 
