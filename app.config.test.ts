@@ -73,28 +73,35 @@ describe('request time limit', () => {
 });
 
 describe('crypto wallet', () => {
-  test('development builds use the demo bridge and demo wallet, 18 decimals', () => {
+  test("development builds use the demo bridge and demo wallet, the demo token's 18 decimals and chain 56", () => {
     expect(cryptoWallet({})).toEqual({
       bridgeUrl: 'http://demo-shop.test:8788',
       tokenDecimals: 18,
+      chainId: 56,
       demoWalletUrl: 'http://demo-shop.test:8787/__demo/wallet',
     });
   });
 
-  test('a production build has the bridge it names and no demo wallet; none named means no bridge', () => {
-    expect(cryptoWallet({ APP_ENV: 'production', WALLET_BRIDGE_URL: 'https://bridge.shop.example' })).toEqual({
-      bridgeUrl: 'https://bridge.shop.example',
-      tokenDecimals: 18,
-    });
-    expect(cryptoWallet({ APP_ENV: 'production' })).toEqual({ tokenDecimals: 18 });
-    expect(cryptoWallet({ WALLET_TOKEN_DECIMALS: '6' }).tokenDecimals).toBe(6);
+  const token = { WALLET_TOKEN_DECIMALS: '6', WALLET_CHAIN_ID: '1' };
+
+  test('a production build has the bridge, decimals and chain it names and no demo wallet; no bridge named means none', () => {
+    expect(cryptoWallet({ APP_ENV: 'production', WALLET_BRIDGE_URL: 'https://bridge.shop.example', ...token })).toEqual(
+      { bridgeUrl: 'https://bridge.shop.example', tokenDecimals: 6, chainId: 1 },
+    );
+    expect(cryptoWallet({ APP_ENV: 'production', ...token })).toEqual({ tokenDecimals: 6, chainId: 1 });
+    expect(cryptoWallet({ WALLET_TOKEN_DECIMALS: '0' }).tokenDecimals).toBe(0);
   });
 
   test.each([
-    [{ APP_ENV: 'production', WALLET_BRIDGE_URL: 'http://bridge.example' }, /WALLET_BRIDGE_URL/],
+    [{ APP_ENV: 'production', WALLET_BRIDGE_URL: 'http://bridge.example', ...token }, /WALLET_BRIDGE_URL/],
     [{ WALLET_BRIDGE_URL: 'bridge.example' }, /WALLET_BRIDGE_URL/],
     [{ WALLET_TOKEN_DECIMALS: '1.5' }, /WALLET_TOKEN_DECIMALS/],
     [{ WALLET_TOKEN_DECIMALS: '40' }, /WALLET_TOKEN_DECIMALS/],
+    [{ WALLET_CHAIN_ID: '0' }, /WALLET_CHAIN_ID/],
+    [{ WALLET_CHAIN_ID: '0x38' }, /WALLET_CHAIN_ID/],
+    // A production build never guesses the token's decimals or its chain.
+    [{ APP_ENV: 'production', WALLET_CHAIN_ID: '56' }, /needs WALLET_TOKEN_DECIMALS/],
+    [{ APP_ENV: 'production', WALLET_TOKEN_DECIMALS: '18' }, /needs WALLET_CHAIN_ID/],
   ])('%p fails the build', (env, message) => {
     expect(() => cryptoWallet(env)).toThrow(message);
   });
@@ -102,7 +109,7 @@ describe('crypto wallet', () => {
   test('DEMO_WALLET_URL moves the demo wallet of a development build; a production build has none', () => {
     const env = { DEMO_WALLET_URL: 'http://demo-shop.test:41234/__demo/wallet' };
     expect(cryptoWallet(env).demoWalletUrl).toBe('http://demo-shop.test:41234/__demo/wallet');
-    expect(cryptoWallet({ ...env, APP_ENV: 'production' }).demoWalletUrl).toBeUndefined();
+    expect(cryptoWallet({ ...env, ...token, APP_ENV: 'production' }).demoWalletUrl).toBeUndefined();
     expect(() => cryptoWallet({ DEMO_WALLET_URL: 'demo-shop.test' })).toThrow(/DEMO_WALLET_URL/);
   });
 
@@ -202,6 +209,8 @@ describe('Android editions', () => {
         MAP_STYLE_HOST: 'https://maps.example',
         MAP_API_KEY: 'a'.repeat(48),
         WALLET_BRIDGE_URL: 'wss://bridge.example',
+        WALLET_TOKEN_DECIMALS: '18',
+        WALLET_CHAIN_ID: '56',
       },
       [],
     ],

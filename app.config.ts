@@ -182,13 +182,37 @@ export function requestTimeLimitMs(env: Environment = process.env): number {
 // The crypto-wallet deposit talks to the wallet app through a bridge of the
 // wallet protocol (version 1). Development builds use the demo backend's
 // bridge and demo wallet; a production build uses the bridge that
-// WALLET_BRIDGE_URL names, and has no crypto deposit without one.
+// WALLET_BRIDGE_URL names, and has no crypto deposit without one. The
+// token's decimals and its chain are the shop's to name: a production build
+// refuses to guess them (a wrong guess sends a wrong amount, or on the wrong chain).
 const DEMO_WALLET_BRIDGE = 'http://demo-shop.test:8788';
 const BRIDGE_ADDRESS = /^(https?|wss?):\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s?#]*)?$/;
+const DEMO_TOKEN_DECIMALS = 18;
+// The demo wallet's chain.
+const DEMO_CHAIN_ID = 56;
+
+/** A whole-number wallet setting: the demo's value in development, required in production. */
+function walletNumber(
+  env: Environment,
+  variable: string,
+  { demo, min, max, meaning }: { demo: number; min: number; max: number; meaning: string },
+): number {
+  const given = env[variable]?.trim();
+  if (given === undefined || given === '') {
+    if (env.APP_ENV === 'production') throw new Error(`A production build needs ${variable} (${meaning})`);
+    return demo;
+  }
+  const value = Number(given);
+  if (!/^\d{1,16}$/.test(given) || value < min || value > max) {
+    throw new Error(`${variable} must be a whole number from ${min} to ${max}, got "${given}"`);
+  }
+  return value;
+}
 
 export function cryptoWallet(env: Environment = process.env): {
   bridgeUrl?: string;
   tokenDecimals: number;
+  chainId: number;
   demoWalletUrl?: string;
 } {
   const production = env.APP_ENV === 'production';
@@ -201,14 +225,22 @@ export function cryptoWallet(env: Environment = process.env): {
     const kind = production ? 'an https or wss address' : 'an http(s) or ws(s) address';
     throw new Error(`WALLET_BRIDGE_URL must be ${kind}, got "${bridgeUrl}"`);
   }
-  const decimalsText = env.WALLET_TOKEN_DECIMALS?.trim();
-  const tokenDecimals = decimalsText === undefined || decimalsText === '' ? 18 : Number(decimalsText);
-  if (!/^\d{1,2}$/.test(decimalsText ?? '18') || tokenDecimals > 36) {
-    throw new Error(`WALLET_TOKEN_DECIMALS must be a whole number from 0 to 36, got "${decimalsText}"`);
-  }
+  const tokenDecimals = walletNumber(env, 'WALLET_TOKEN_DECIMALS', {
+    demo: DEMO_TOKEN_DECIMALS,
+    min: 0,
+    max: 36,
+    meaning: "the deposit token's decimals",
+  });
+  const chainId = walletNumber(env, 'WALLET_CHAIN_ID', {
+    demo: DEMO_CHAIN_ID,
+    min: 1,
+    max: Number.MAX_SAFE_INTEGER,
+    meaning: "the deposit token's chain id",
+  });
   return {
     ...(bridgeUrl !== undefined ? { bridgeUrl } : {}),
     tokenDecimals,
+    chainId,
     // Builds without a wallet app (web, tests) hand wallet addresses to the demo wallet;
     // DEMO_WALLET_URL points them at one on another port (the end-to-end harness's).
     ...(production ? {} : { demoWalletUrl: demoWalletUrl(env) }),

@@ -4,8 +4,9 @@
 // publish/subscribe on 127.0.0.1. Each socket message is
 // {"topic", "type": "pub" | "sub", "payload", "silent"}; a publication goes to
 // every socket subscribed to its topic, or waits for the first subscriber
-// when there is none. The bridge never reads the payloads, which the peers
-// encrypt.
+// when there is none. The text "ping" is answered with "pong", as the
+// protocol's bridges do: a peer learns that what it sent before has arrived.
+// The bridge never reads the payloads, which the peers encrypt.
 
 const http = require('node:http');
 const { WebSocketServer } = require('ws');
@@ -57,6 +58,7 @@ function startBridge({ port = 0, host = '127.0.0.1' } = {}) {
     const topics = new Set();
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;
+      if (data.length === 4 && data.toString('utf8') === 'ping') return socket.send('pong');
       const message = readMessage(data);
       if (message === null) return;
       if (message.type === 'sub') {

@@ -3,8 +3,9 @@
 // A demo wallet app for the wallet protocol (version 1). Handed a `wc:`
 // address it joins the session through the bridge, approves it with a demo
 // account and chain, and answers "eth_sendTransaction" with a made-up hash,
-// or with the refusal error when told to. It keeps every transfer it was
-// asked for, so that tests can check what the app sent.
+// with the refusal error when told to, or not yet when told to hold (a person
+// who has not looked at the wallet app yet) until it is released. It keeps
+// every transfer it was asked for, so that tests can check what the app sent.
 
 const crypto = require('node:crypto');
 const { WebSocket } = require('ws');
@@ -92,6 +93,7 @@ function createDemoWallet({ bridgeUrl }) {
   const socketUrl = bridgeUrl.replace(/^http/, 'ws');
   let answers = { session: 'approve', transaction: 'approve' };
   let transfers = [];
+  let held = []; // transfers asked for while holding: { session, id, hash }
   const sessions = new Map(); // our client id -> session
   let socket = null;
   let opening = null;
@@ -165,6 +167,11 @@ function createDemoWallet({ bridgeUrl }) {
       rpc = null;
     }
     if (!rpc || typeof rpc.method !== 'string') return;
+    // A request the app's transport sent again after a drop is answered once, as a wallet app does.
+    if (typeof rpc.id === 'number') {
+      if (session.seen.has(rpc.id)) return;
+      session.seen.add(rpc.id);
+    }
     handle(session, rpc);
   }
 
@@ -210,6 +217,7 @@ function createDemoWallet({ bridgeUrl }) {
         }
         const refused = answers.transaction === 'reject';
         const hash = refused ? null : `0x${crypto.randomBytes(32).toString('hex')}`;
+        const hold = answers.transaction === 'hold';
         transfers.push({
           from: tx.from,
           to: tx.to,
@@ -221,6 +229,10 @@ function createDemoWallet({ bridgeUrl }) {
           hash,
           refused,
         });
+        if (hold) {
+          held.push({ session, id: rpc.id, hash });
+          return;
+        }
         publish(
           session,
           refused ? { id: rpc.id, jsonrpc: '2.0', error: REFUSAL } : { id: rpc.id, jsonrpc: '2.0', result: hash },
@@ -243,18 +255,36 @@ function createDemoWallet({ bridgeUrl }) {
       const clientId = crypto.randomUUID();
       const existing = [...sessions.values()].find((s) => s.handshakeTopic === topic);
       if (existing) return;
-      sessions.set(clientId, { clientId, handshakeTopic: topic, key, peerId: null, connected: false });
+      sessions.set(clientId, {
+        clientId,
+        handshakeTopic: topic,
+        key,
+        peerId: null,
+        connected: false,
+        seen: new Set(),
+      });
       subscribe(clientId);
       subscribe(topic);
     },
-    /** How the wallet answers from now on: "approve" or "reject", for sessions and for transactions. */
+    /**
+     * How the wallet answers from now on: "approve" or "reject", for sessions and for transactions;
+     * a transaction may also be held, unanswered until `release`.
+     */
     setAnswers(next) {
-      for (const k of ['session', 'transaction']) {
-        if (next[k] !== undefined && next[k] !== 'approve' && next[k] !== 'reject')
-          throw new WalletUriError(`"${k}" must be "approve" or "reject"`);
+      const allowed = { session: ['approve', 'reject'], transaction: ['approve', 'reject', 'hold'] };
+      for (const [k, values] of Object.entries(allowed)) {
+        if (next[k] !== undefined && !values.includes(next[k]))
+          throw new WalletUriError(`"${k}" must be ${values.map((v) => `"${v}"`).join(' or ')}`);
       }
       answers = { ...answers, ...next };
       return { ...answers };
+    },
+    /** Approves every held transaction (the person approved them in the wallet app); gives how many. */
+    release() {
+      const due = held;
+      held = [];
+      for (const { session, id, hash } of due) publish(session, { id, jsonrpc: '2.0', result: hash });
+      return due.length;
     },
     /** Ends every session from the wallet's side, as a person tapping "disconnect" in the wallet app. */
     disconnectAll() {
@@ -275,6 +305,7 @@ function createDemoWallet({ bridgeUrl }) {
     reset() {
       answers = { session: 'approve', transaction: 'approve' };
       transfers = [];
+      held = [];
       sessions.clear();
     },
     close() {

@@ -99,6 +99,8 @@ function startDemoBackend({ port = 0, host = '127.0.0.1', bridgePort = port === 
           return sendJson(res, 200, { status: true, answers: wallet.setAnswers(controlBody(body)) });
         case 'GET /__demo/wallet/transfers':
           return sendJson(res, 200, wallet.transfers());
+        case 'POST /__demo/wallet/release':
+          return sendJson(res, 200, { status: true, released: wallet.release() });
         case 'POST /__demo/wallet/disconnect':
           wallet.disconnectAll();
           return sendJson(res, 200, { status: true });

@@ -1230,6 +1230,14 @@ describe('wallet bridge and demo wallet', () => {
     b.close();
   });
 
+  test('the bridge answers the text "ping" with "pong"', async () => {
+    const a = await open(backend.bridgeUrl());
+    const answer = new Promise((resolve) => a.once('message', (d) => resolve(d.toString())));
+    a.send('ping');
+    expect(await answer).toBe('pong');
+    a.close();
+  });
+
   test.each([
     [{ uri: 'wc:abc@1?bridge=https%3A%2F%2Fbridge.example&key=' + 'ab'.repeat(32) }, 422],
     [{ uri: 'wc:abc@2?bridge=x&key=y' }, 422],
@@ -1239,10 +1247,14 @@ describe('wallet bridge and demo wallet', () => {
     expect(r.status).toBe(status);
   });
 
-  test('the demo wallet takes only "approve" or "reject"', async () => {
+  test('the demo wallet takes only "approve" or "reject", and "hold" for a transaction', async () => {
     expect((await call('POST', '/__demo/wallet/answers', { body: { transaction: 'maybe' } })).status).toBe(400);
+    expect((await call('POST', '/__demo/wallet/answers', { body: { session: 'hold' } })).status).toBe(400);
     const r = await call('POST', '/__demo/wallet/answers', { body: { transaction: 'reject' } });
     expect(r.json.answers).toEqual({ session: 'approve', transaction: 'reject' });
+    const held = await call('POST', '/__demo/wallet/answers', { body: { transaction: 'hold' } });
+    expect(held.json.answers).toEqual({ session: 'approve', transaction: 'hold' });
+    expect((await call('POST', '/__demo/wallet/release')).json).toEqual({ status: true, released: 0 });
     expect((await call('GET', '/__demo/wallet/transfers')).json).toEqual([]);
   });
 });

@@ -109,16 +109,21 @@ test('the account screen shows the referral link on the shop with one "/" and it
 test('saving the bank details sends them and the fresh account screen shows them', async () => {
   await signInFromMoreTab(page, BINH);
   await openAffiliateMenu();
+  const statsAnswer = page.waitForResponse((r) => r.url().includes('/api/v1/customer/affiliate/stats'));
   await openMenuRow('Affiliate account');
   const field = (hint: string): Locator => page.getByPlaceholder(hint);
   await field('Tên ngân hàng').waitFor();
-  await eventually(statsLoads, 1);
-  await page.waitForTimeout(300);
+  await statsAnswer;
+  // One frame for the answer to be drawn.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(await field('Tên ngân hàng').inputValue()).toBe('');
   await field('Tên ngân hàng').fill('Techcombank ');
-  await field('Tên tài khoản').fill('TRAN THI BINH');
-  await field('Bank number').fill('1903 4567 8901');
-  await page.getByText('Cập Nhật', { exact: true }).click();
+  // The return key moves on from field to field, and sends from the last.
+  await field('Tên ngân hàng').press('Enter');
+  await page.keyboard.type('TRAN THI BINH');
+  await field('Tên tài khoản').press('Enter');
+  await page.keyboard.type('1903 4567 8901');
+  await field('Bank number').press('Enter');
   await page.getByText('Cập nhật thành công', { exact: true }).waitFor();
   expect(await posts('/api/v1/customer/affiliate/payment-setting')).toEqual([
     '{"paypal_email":"Techcombank","bank_information":"1903 4567 8901"}',
@@ -126,7 +131,34 @@ test('saving the bank details sends them and the fresh account screen shows them
   await page.getByText('Xác nhận', { exact: true }).click();
   await eventually(() => field('Tên ngân hàng').inputValue(), 'Techcombank');
   expect(await field('Bank number').inputValue()).toBe('1903 4567 8901');
-  // A new screen: the account holder's name is not kept.
-  expect(await field('Tên tài khoản').inputValue()).toBe('');
+  // A new screen: the account holder's name, which the backend does not keep, is kept on the device.
+  await eventually(() => field('Tên tài khoản').inputValue(), 'TRAN THI BINH');
   expect(await statsLoads()).toBe(2);
+});
+
+test('a refused withdrawal keeps the sheet open with the amount, to be changed and sent again', async () => {
+  // An, with a balance of 850,000.
+  await signInFromMoreTab(page, AN);
+  await openAffiliateMenu();
+  await openMenuRow('Affiliate stats');
+  await expectText(page.getByTestId('affiliate-balance'), '850,000');
+  await page.getByRole('button', { name: 'Request withdraw' }).click();
+  const sheet = page.getByTestId('withdraw-sheet');
+  const amount = sheet.getByLabel('Số tiền');
+  await amount.pressSequentially('1000000');
+  await amount.press('Enter');
+  await page.getByText('Yêu cầu rút tiền thất bại', { exact: true }).waitFor();
+  await page.getByText('Xác nhận', { exact: true }).click();
+  await page.getByText('Yêu cầu rút tiền thất bại', { exact: true }).waitFor({ state: 'detached' });
+  expect(await amount.inputValue()).toBe('1\u00a0000\u00a0000');
+  await amount.fill('');
+  await amount.pressSequentially('500000');
+  await sheet.getByRole('button', { name: 'Send Request' }).click();
+  await page.getByText('Yêu cầu rút tiền thành công', { exact: true }).waitFor();
+  await page.getByText('Xác nhận', { exact: true }).click();
+  await expectText(page.getByTestId('affiliate-balance'), '350,000');
+  expect(await posts('/api/v1/customer/affiliate/withdraw-request-history')).toEqual([
+    '{"amount":1000000.0}',
+    '{"amount":500000.0}',
+  ]);
 });

@@ -103,6 +103,52 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
+// wallet and affiliate
+async function openWalletFromMoreTab(page: Page): Promise<void> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Ví', { exact: true }).first().click();
+}
+
+const withdrawSheet = (page: Page) => page.getByTestId('withdraw-sheet');
+
+/**
+ * A signed-in customer's list or record whose load fails on its way in: the failure and "Thử lại" where
+ * it is drawn (`scope`), never its empty block or what it shows once `loaded`; "Thử lại" reads it.
+ */
+function failedLoadRoad(road: {
+  path: string;
+  open: (page: Page) => Promise<void>;
+  scope: (page: Page) => Locator;
+  loaded: (scope: Locator) => Locator;
+}): Road {
+  return {
+    method: 'GET',
+    path: road.path,
+    async drive(device, fault) {
+      const page = await customerOnMainScreen(device);
+      await fault();
+      await road.open(page);
+      return page;
+    },
+    shown: (page) => road.scope(page).getByTestId('load-failed'),
+    async recover(page) {
+      const scope = road.scope(page);
+      expect(await scope.getByTestId('empty-widget').count()).toBe(0);
+      expect(await road.loaded(scope).count()).toBe(0);
+      await demo.clearRules();
+      await scope.getByRole('button', { name: 'Thử lại', exact: true }).click();
+      await road.loaded(scope).waitFor();
+    },
+  };
+}
+
+/** A row of the affiliate menu, from the "more" tab. */
+async function openAffiliateRow(page: Page, title: string): Promise<void> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Affiliate', { exact: true }).click();
+  await page.getByText(title, { exact: true }).last().click();
+}
+
 /** Someone the demo shop does not know yet. */
 const NEW_CUSTOMER = {
   phone: '0987654321',
@@ -450,6 +496,75 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
+  // wallet and affiliate
+  [
+    'wallet',
+    failedLoadRoad({
+      path: '/api/v1/customer/wallet/list',
+      open: openWalletFromMoreTab,
+      scope: (page) => page.getByTestId('wallet-scroll'),
+      loaded: (scope) => scope.getByTestId('wallet-transaction').first(),
+    }),
+  ],
+  [
+    'deposit methods',
+    failedLoadRoad({
+      path: '/api/v1/payment-deposit/detail',
+      async open(page) {
+        await openWalletFromMoreTab(page);
+        await page.getByRole('button', { name: 'Nạp vào ví' }).first().click();
+      },
+      scope: (page) => page.getByTestId('deposit-method-sheet'),
+      loaded: (scope) => scope.getByRole('button', { name: 'Binance' }),
+    }),
+  ],
+  [
+    'withdraw',
+    {
+      method: 'POST',
+      path: '/api/v1/customer/affiliate/withdraw-request-history',
+      async drive(device, fault) {
+        const page = await customerOnMainScreen(device);
+        await openAffiliateRow(page, 'Affiliate stats');
+        await page.getByTestId('affiliate-balance').getByText('850,000', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Request withdraw' }).click();
+        await withdrawSheet(page).getByLabel('Số tiền').fill('50000');
+        await fault();
+        await withdrawSheet(page).getByRole('button', { name: 'Send Request' }).click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        // The sheet is still open with the amount typed: it can be sent again.
+        expect(await withdrawSheet(page).getByLabel('Số tiền').inputValue()).toBe('50\u00a0000');
+        await demo.clearRules();
+        await withdrawSheet(page).getByRole('button', { name: 'Send Request' }).click();
+        await alert(page).getByText('Yêu cầu rút tiền thành công', { exact: true }).waitFor();
+      },
+    },
+  ],
+  ...(
+    [
+      // No balance of 0 is made up: the balance card waits for the statistics.
+      ['affiliate statistics', 'stats', 'Affiliate stats', 'affiliate-balance'],
+      ['affiliate earning history', 'earning-history', 'Affiliate earning history', 'earning-card'],
+      ['referred customers', 'refferal-users', 'Referral customer', 'referral-customer-card'],
+      [
+        'affiliate withdraw history',
+        'withdraw-request-history',
+        'Affiliate withdraw request history',
+        'withdraw-request-card',
+      ],
+    ] as const
+  ).map(([name, path, row, loaded]): [string, Road] => [
+    name,
+    failedLoadRoad({
+      path: `/api/v1/customer/affiliate/${path}`,
+      open: (page) => openAffiliateRow(page, row),
+      scope: (page) => page.locator('body'),
+      loaded: (scope) => scope.getByTestId(loaded).first(),
+    }),
+  ]),
 ];
 
 /**

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectText, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { expectText, expectValue, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
 import { backendPort, demo, freshDeviceEachTest, screenshot, served } from './harness';
 
 const device = freshDeviceEachTest();
@@ -66,17 +66,6 @@ async function openCryptoDeposit(): Promise<Locator> {
   return sheet;
 }
 
-async function expectValue(field: Locator, value: string, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await field.inputValue();
-    if (last === value) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The field shows "${last}", not "${value}"`);
-}
-
 async function connect(sheet: Locator): Promise<void> {
   await sheet.getByRole('button', { name: 'Kết Nối Ví' }).click();
   await sheet.getByRole('button', { name: 'Ngắt Kết Nối Ví' }).waitFor();
@@ -140,4 +129,72 @@ test('with the bridge down the transfer fails with a message and nothing is reco
   expect(await transfers()).toEqual([]);
   expect(await addMoneyBodies()).toEqual([]);
   await expectText(page.getByTestId('wallet-balance'), '1,250,000');
+});
+
+/** What the wallet was asked for, once the app's request for `count` transfers has reached it. */
+async function transfersOnceThere(count: number, timeout = 10000): Promise<DemoTransfer[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = await transfers();
+    if (seen.length >= count) return seen;
+    if (Date.now() > deadline) throw new Error(`The wallet has ${seen.length} of ${count} transfers`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const NEVER_SAID_FAILED = ['Nạp vào ví thất bại', 'Không gửi được yêu cầu chuyển token. Vui lòng thử lại.'];
+
+test('a transfer approved after the deposit sheet was closed is still credited, and said once', async () => {
+  await openWallet();
+  const sheet = await openCryptoDeposit();
+  await connect(sheet);
+  await post('wallet/answers', { transaction: 'hold' });
+  const checkout = sheet.getByRole('button', { name: 'Thanh Toán' });
+  await checkout.click();
+  // The button says it is busy while the wallet has the request.
+  await sheet.locator('[aria-busy="true"]').waitFor();
+  const [held] = await transfersOnceThere(1);
+  await sheet.getByRole('button', { name: 'Quay lại' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await post('wallet/release');
+  await page.getByTestId('flushbar').getByText('Nạp vào ví thành công', { exact: true }).waitFor({ timeout: 20000 });
+  await expectText(page.getByTestId('wallet-balance'), '1,350,000');
+  expect(await addMoneyBodies()).toEqual([JSON.stringify({ amount: AMOUNT, transaction: held.hash })]);
+  for (const text of NEVER_SAID_FAILED) expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+  // No dialog or page was opened over the wallet for it.
+  expect(await page.getByText('Xác nhận', { exact: true }).count()).toBe(0);
+});
+
+test('without the shop\'s "rate_coin" crypto checkout is refused with a message and nothing is sent', async () => {
+  await openWallet();
+  const config = await served<Record<string, unknown>>('/api/v1/config');
+  delete config.rate_coin;
+  await demo.rule({ method: 'GET', path: '/api/v1/config', body: config });
+  await page.getByRole('button', { name: 'Nạp vào ví' }).first().click();
+  await page.getByTestId('deposit-method-sheet').getByRole('button', { name: 'Binance' }).click();
+  const sheet = page.getByTestId('deposit-sheet');
+  await sheet.getByTestId('deposit-amount').fill(String(AMOUNT));
+  await sheet.getByText('Cửa hàng chưa có tỷ giá token nên chưa thể nạp bằng ví crypto.', { exact: true }).waitFor();
+  expect(await sheet.getByTestId('deposit-token').inputValue()).toBe('');
+  await connect(sheet);
+  const checkout = sheet.getByRole('button', { name: 'Thanh Toán' });
+  expect(await checkout.getAttribute('aria-disabled')).toBe('true');
+  expect(await transfers()).toEqual([]);
+});
+
+test('the bank-transfer, MoMo and VNPay methods say in a banner that they start nothing', async () => {
+  await openWallet();
+  for (const name of ['Chuyển khoản ngân hàng', 'MoMo', 'VNPay']) {
+    await page.getByRole('button', { name: 'Nạp vào ví' }).first().click();
+    await page.getByTestId('deposit-method-sheet').getByRole('button', { name }).click();
+    const sheet = page.getByTestId('deposit-sheet');
+    await sheet.getByTestId('deposit-amount').fill('50000');
+    // The keyboard's return key asks as the button does.
+    await sheet.getByTestId('deposit-amount').press('Enter');
+    const said = `Phương thức ${name} chưa thể nạp tiền trong ứng dụng. Vui lòng chọn phương thức khác.`;
+    await page.getByTestId('flushbar').getByText(said, { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Quay lại' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
 });

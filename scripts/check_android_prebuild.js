@@ -45,6 +45,8 @@ const ALLOWED_PERMISSIONS = new Set([
 ]);
 
 const UPDATES_URL = 'https://updates.prebuild-check.invalid/api/manifest';
+const TOKEN_DECIMALS = 6;
+const CHAIN_ID = 1;
 const WEB_CLIENT_ID = '000000000000-prebuildcheck.apps.googleusercontent.com';
 
 function firebaseProject(packageName) {
@@ -110,7 +112,34 @@ function releaseEnv() {
     EXPO_UPDATES_CODE_SIGNING_KEY_ID: 'prebuild-check',
     MAP_STYLE_HOST: 'https://maps.prebuild-check.invalid',
     MAP_API_KEY: crypto.randomBytes(24).toString('hex'),
+    WALLET_TOKEN_DECIMALS: String(TOKEN_DECIMALS),
+    WALLET_CHAIN_ID: String(CHAIN_ID),
   };
+}
+
+/** The release settings a shop must name itself; a build without one of them must fail. */
+const REQUIRED_SETTINGS = ['WALLET_TOKEN_DECIMALS', 'WALLET_CHAIN_ID'];
+
+/** The problems when a release config without a required setting is not refused (none: it is). */
+function checkRequiredSettings(dir, env) {
+  const problems = [];
+  for (const variable of REQUIRED_SETTINGS) {
+    const without = { ...env };
+    delete without[variable];
+    try {
+      execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+        cwd: dir,
+        env: without,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        encoding: 'utf8',
+      });
+      problems.push(`a release build without ${variable} is not refused`);
+    } catch (error) {
+      const said = String(error.stderr ?? '');
+      if (!said.includes(variable)) problems.push(`a release build without ${variable} fails for another reason`);
+    }
+  }
+  return problems;
 }
 
 function metaData(manifest, name) {
@@ -216,6 +245,12 @@ function checkEdition(edition) {
     );
     expect(exp.extra?.googleWebClientId === WEB_CLIENT_ID, 'the Google sign-in client id is not the given one');
     expect(exp.extra?.flavor === edition, `the embedded edition is not ${edition}`);
+    const wallet = exp.extra?.cryptoWallet ?? {};
+    expect(
+      wallet.tokenDecimals === TOKEN_DECIMALS && wallet.chainId === CHAIN_ID,
+      'the crypto-wallet token decimals or chain are not the given ones',
+    );
+    problems.push(...checkRequiredSettings(dir, env));
     return problems;
   } finally {
     if (process.env.KEEP_PREBUILD !== '1') fs.rmSync(dir, { recursive: true, force: true });

@@ -7,8 +7,6 @@ import { rateCoin, tokenAmount, tokenAmountText, TokenAmountTooSmallError, token
 
 describe('the rate in "rate_coin"', () => {
   test.each([
-    [undefined, '0.0636'],
-    [null, '0.0636'],
     [0.0006, '0.0006'],
     [0.0000393, '0.0000393'],
     [new JsonReal(2), '2'],
@@ -17,7 +15,8 @@ describe('the rate in "rate_coin"', () => {
     expect(rateCoin(value)!.toString()).toBe(rate);
   });
 
-  test.each([0, -0.1, 'abc', '', true, [], {}])('%p gives no rate', (value) => {
+  // Absent or null is no rate either: none is made up.
+  test.each([undefined, null, 0, -0.1, 'abc', '', true, [], {}])('%p gives no rate', (value) => {
     expect(rateCoin(value)).toBeNull();
   });
 });

@@ -1,17 +1,13 @@
 import { Decimal } from '@/core/decimal';
 import { JsonReal, type JsonValue } from '@/core/json';
 
-/** Tokens per unit of the shop's currency when the backend's configuration gives no "rate_coin". */
-export const DEFAULT_RATE_COIN = Decimal.parse('0.0636')!;
-
 /**
- * The exchange rate in the backend's "rate_coin": the default when it is
- * absent or null, the number it holds (or a number written as text), and
- * null when it is anything else or not above 0, which leaves no rate to
- * deposit at.
+ * The exchange rate in the backend's "rate_coin": the number it holds (or a
+ * number written as text). Null when it is absent, null, anything else or
+ * not above 0: there is then no rate to deposit at, and the app makes none up.
  */
 export function rateCoin(value: JsonValue | undefined): Decimal | null {
-  if (value === undefined || value === null) return DEFAULT_RATE_COIN;
+  if (value === undefined || value === null) return null;
   let rate: Decimal | null = null;
   if (typeof value === 'number') rate = Decimal.fromNumber(value);
   else if (value instanceof JsonReal) rate = Decimal.fromNumber(value.value);

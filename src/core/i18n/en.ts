@@ -55,7 +55,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   update_dialog_downloading: 'Downloading new upddate, please wait...',
   update_dialog_complete: 'New update has been installed, please exit the app and reopen to apply the new update.',
   update_dialog_quit_button: 'Quit',
-  deposit_sent: 'The transfer was sent; waiting for it to be credited to the wallet.',
   deposit_crediting_pending:
     'Transfer %s was sent but is not credited to the wallet yet. The app tries again when you open the wallet.',
   deposit_transfer_error: 'The transfer could not be sent. Please try again.',
@@ -84,4 +83,15 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   // catalogue and content
   search_product_empty_title: 'No product found',
   search_product_empty_description: 'No product matches your search.\nPlease try another word!',
+  // wallet and affiliate
+  deposit_method_unavailable: 'The %s method cannot top up the wallet in the app. Please choose another method.',
+  deposit_crypto_unavailable: 'Crypto wallet deposits are not set up in this app.',
+  deposit_wrong_chain:
+    'The wallet is on chain %s, not on the token’s chain %s. Please switch chains in the wallet and try again.',
+  deposit_waiting_wallet:
+    'The wallet has not answered the transfer yet. If you approve it in the wallet, the amount will be credited to your wallet.',
+  deposit_transfer_unknown:
+    'The wallet connection ended before the wallet answered. If you approved the transfer, please contact the shop.',
+  deposit_rate_missing: 'The shop has no token rate yet, so crypto deposits are not possible.',
+  deposit_rate_failed: 'The token rate could not be loaded. Please try again.',
 });

@@ -252,7 +252,6 @@ const viKeys = [
   'payment_content',
   'wallet_connect',
   'wallet_disconnect',
-  'deposit_sent',
   'deposit_crediting_pending',
   'deposit_transfer_error',
   'deposit_amount_too_small',
@@ -313,6 +312,14 @@ const viKeys = [
   'sign_in_again',
   'search_product_empty_title',
   'search_product_empty_description',
+  // wallet and affiliate
+  'deposit_method_unavailable',
+  'deposit_crypto_unavailable',
+  'deposit_wrong_chain',
+  'deposit_waiting_wallet',
+  'deposit_transfer_unknown',
+  'deposit_rate_missing',
+  'deposit_rate_failed',
 ];
 
 const enKeys = [
@@ -371,7 +378,6 @@ const enKeys = [
   'update_dialog_downloading',
   'update_dialog_complete',
   'update_dialog_quit_button',
-  'deposit_sent',
   'deposit_crediting_pending',
   'deposit_transfer_error',
   'deposit_amount_too_small',
@@ -395,6 +401,14 @@ const enKeys = [
   'sign_in_again',
   'search_product_empty_title',
   'search_product_empty_description',
+  // wallet and affiliate
+  'deposit_method_unavailable',
+  'deposit_crypto_unavailable',
+  'deposit_wrong_chain',
+  'deposit_waiting_wallet',
+  'deposit_transfer_unknown',
+  'deposit_rate_missing',
+  'deposit_rate_failed',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -526,8 +540,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(310);
-    expect(enKeys).toHaveLength(79);
+    expect(viKeys).toHaveLength(316);
+    expect(enKeys).toHaveLength(85);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

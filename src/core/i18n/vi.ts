@@ -249,7 +249,6 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   payment_content: 'Thanh toán đơn hàng Zavro Shop',
   wallet_connect: 'Kết nối ví',
   wallet_disconnect: 'Ngắt kết nối ví',
-  deposit_sent: 'Đã gửi yêu cầu chuyển token, đang chờ ghi nhận vào ví.',
   deposit_crediting_pending:
     'Giao dịch %s đã được gửi nhưng chưa được ghi nhận vào ví. Ứng dụng sẽ thử lại khi bạn mở ví.',
   deposit_transfer_error: 'Không gửi được yêu cầu chuyển token. Vui lòng thử lại.',
@@ -316,4 +315,15 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   // catalogue and content
   search_product_empty_title: 'Không tìm thấy sản phẩm',
   search_product_empty_description: 'Không có sản phẩm nào khớp với từ khoá.\nHãy thử từ khoá khác nhé!',
+  // wallet and affiliate
+  deposit_method_unavailable: 'Phương thức %s chưa thể nạp tiền trong ứng dụng. Vui lòng chọn phương thức khác.',
+  deposit_crypto_unavailable: 'Nạp tiền bằng ví crypto chưa được thiết lập cho ứng dụng này.',
+  deposit_wrong_chain:
+    'Ví đang kết nối mạng %s, không phải mạng %s của token. Vui lòng chuyển mạng trong ví rồi thử lại.',
+  deposit_waiting_wallet:
+    'Ví chưa trả lời yêu cầu chuyển token. Nếu bạn xác nhận trong ví, số tiền sẽ được ghi nhận vào ví của bạn.',
+  deposit_transfer_unknown:
+    'Kết nối ví đã kết thúc trước khi ví trả lời. Nếu bạn đã xác nhận chuyển token, vui lòng liên hệ cửa hàng.',
+  deposit_rate_missing: 'Cửa hàng chưa có tỷ giá token nên chưa thể nạp bằng ví crypto.',
+  deposit_rate_failed: 'Không tải được tỷ giá token. Vui lòng thử lại.',
 });

@@ -43,9 +43,9 @@ function recording(cubit: AffiliateCubit): string[] {
   return seen;
 }
 
-const data = (loading: boolean, statsKind = 'null', earnings = 'null') =>
-  `(data: AffiliateStateData(isLoading: ${loading}, affiliateStats: ${statsKind}, affiliateEarningHistories: ${earnings}, ` +
-  'affiliateWithdrawRequestHistories: null, affiliateReferralCustomers: null))';
+const data = (loading: boolean, statsKind = 'null', failed = false) =>
+  `(data: AffiliateStateData(isLoading: ${loading}, affiliateStats: ${statsKind}, affiliateEarningHistories: null, ` +
+  `affiliateWithdrawRequestHistories: null, affiliateReferralCustomers: null, loadFailed: ${failed}))`;
 
 describe('statistics', () => {
   test('under the overlay: loading, the answer, loaded; the log shows the kinds of the records only', async () => {
@@ -64,14 +64,32 @@ describe('statistics', () => {
     ]);
   });
 
-  test('a failed load hides the overlay, keeps the statistics null and only logs', async () => {
-    repo.getAffiliateStats.mockRejectedValue(offline);
+  test('a failed load is marked failed, hides the overlay and keeps the statistics null; a retry clears it', async () => {
+    repo.getAffiliateStats.mockRejectedValueOnce(offline);
     const cubit = new AffiliateCubit(ui);
+    const seen = recording(cubit);
     await cubit.getAffiliateStats();
-    expect(cubit.state.kind).toBe('isLoading');
-    expect(cubit.state.data).toMatchObject({ isLoading: false, affiliateStats: null });
+    expect(seen).toEqual([
+      `AffiliateState.isLoading${data(true)}`,
+      `AffiliateState.loadFailed${data(true, 'null', true)}`,
+      `AffiliateState.isLoading${data(false, 'null', true)}`,
+    ]);
     expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
     expect(logged()).toEqual([expect.stringMatching(/^Get affiliate stats error: HttpError: GET /)]);
+    await cubit.getAffiliateStats();
+    expect(cubit.state.data).toMatchObject({ isLoading: false, loadFailed: false, affiliateStats: stats });
+  });
+
+  test('an answer after the screen has gone changes nothing, and the overlay still comes down', async () => {
+    let answer!: (r: AffiliateStatsResponse) => void;
+    repo.getAffiliateStats.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const cubit = new AffiliateCubit(ui);
+    const loading = cubit.getAffiliateStats();
+    cubit.close();
+    answer(stats);
+    await loading;
+    expect(cubit.state.data.affiliateStats).toBeNull();
+    expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
   });
 
   test('two screens keep their own data', async () => {
@@ -100,8 +118,11 @@ describe('the three lists load without the overlay and log their own failure tex
     expect(seen).toEqual(['isLoading true null', `${field} true answer`, 'isLoading false answer']);
 
     const failing = new AffiliateCubit(ui);
+    const failed: string[] = [];
+    failing.subscribe((s) => failed.push(`${s.kind} ${s.data.isLoading} ${s.data.loadFailed}`));
     repo[operation].mockRejectedValue(offline);
     await failing[operation]();
+    expect(failed).toEqual(['isLoading true false', 'loadFailed true true', 'isLoading false true']);
     expect(failing.state.data).toMatchObject({ isLoading: false, [field]: null });
     expect(logged().at(-1)).toMatch(new RegExp(`^${errorText}HttpError`));
     expect(ui.steps()).toEqual([]);
@@ -112,25 +133,32 @@ const withdrawAnswer = (src: string) => decodeObject(src, AffiliateWithdrawReque
 const account = '{"balance":250000}';
 
 describe('a withdrawal', () => {
+  const freshStats = ['popUntil /affiliate-stats-screen', 'popAndPush /affiliate-stats-screen'];
+  // A refusal's confirm closes the dialog only: the sheet stays open with the amount typed.
+  const sheetStays = ['pop'];
+
   test.each([
     [
       'the exact text with the account',
       `{"message":" Withdraw Amount Successfully !","data":${account}}`,
       'withdraw_success',
+      freshStats,
     ],
-    ['a success flag without the account', '{"success":true}', 'withdraw_success'],
+    ['a success flag without the account', '{"success":true}', 'withdraw_success', freshStats],
     [
       'the text without its leading space',
       `{"message":"Withdraw Amount Successfully !","data":${account}}`,
       'withdraw_failed',
+      sheetStays,
     ],
-    ['a refusal', `{"message":"Số dư không đủ để rút","data":${account}}`, 'withdraw_failed'],
+    ['a refusal', `{"message":"Số dư không đủ để rút","data":${account}}`, 'withdraw_failed', sheetStays],
     [
       'a false flag beside the exact text',
       '{"status":false,"message":" Withdraw Amount Successfully !"}',
       'withdraw_failed',
+      sheetStays,
     ],
-  ])('%s shows %s; its confirm goes back to a fresh statistics screen', async (_, src, message) => {
+  ])('%s shows %s; its confirm leads on', async (_, src, message, confirmed) => {
     repo.requestWithdraw.mockResolvedValue(withdrawAnswer(src));
     const cubit = new AffiliateCubit(ui);
     const seen = recording(cubit);
@@ -138,8 +166,19 @@ describe('a withdrawal', () => {
     expect(repo.requestWithdraw).toHaveBeenCalledWith(1000000);
     expect(ui.effects).toEqual([{ kind: 'dialog', message, isShowClose: false }]);
     ui.confirms[0]();
-    expect(ui.steps().slice(1)).toEqual(['popUntil /affiliate-stats-screen', 'popAndPush /affiliate-stats-screen']);
+    expect(ui.steps().slice(1)).toEqual(confirmed);
     expect(seen).toEqual([]);
+  });
+
+  test('an answer after the sheet has gone opens no dialog and moves nowhere', async () => {
+    let answer!: (r: AffiliateWithdrawRequestResponse) => void;
+    repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const cubit = new AffiliateCubit(ui);
+    const sent = cubit.requestWithdraw(100);
+    cubit.close();
+    answer(withdrawAnswer('{"success":true}'));
+    await sent;
+    expect(ui.steps()).toEqual([]);
   });
 
   test.each([
@@ -173,9 +212,14 @@ describe('a withdrawal', () => {
 
 describe('payment settings', () => {
   test.each([
-    ['{"success":true,"message":"Cập nhật thành công"}', 'update_success'],
-    ['{"success":false,"message":"Vui lòng nhập"}', 'update_failed'],
-  ])('%s shows %s; its confirm goes back to a fresh account screen', async (src, message) => {
+    [
+      '{"success":true,"message":"Cập nhật thành công"}',
+      'update_success',
+      ['popUntil /affiliate-account-screen', 'popAndPush /affiliate-account-screen'],
+    ],
+    // Refused: the form stays as typed.
+    ['{"success":false,"message":"Vui lòng nhập"}', 'update_failed', ['pop']],
+  ])('%s shows %s; its confirm leads on', async (src, message, confirmed) => {
     repo.updateAffiliatePaymentSetting.mockResolvedValue(decodeObject(src, BaseRespone.fromJson));
     const cubit = new AffiliateCubit(ui);
     await cubit.updateAffiliatePaymentSetting('0123456789', 'Vietcombank');
@@ -183,7 +227,7 @@ describe('payment settings', () => {
     expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledWith('Vietcombank', '0123456789');
     expect(ui.effects).toEqual([{ kind: 'dialog', message, isShowClose: false }]);
     ui.confirms[0]();
-    expect(ui.steps().slice(1)).toEqual(['popUntil /affiliate-account-screen', 'popAndPush /affiliate-account-screen']);
+    expect(ui.steps().slice(1)).toEqual(confirmed);
   });
 
   test('an answer without "success" shows no dialog and is logged as the failure', async () => {

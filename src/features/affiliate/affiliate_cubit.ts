@@ -3,7 +3,12 @@ import { debugLog, logError } from '@/core/log';
 import { DataRepository } from '@/data/repositories/data_repository';
 import type { RouteName } from '@/ui/routes/route_params';
 import type { UiPort } from '@/ui/ui_port';
-import { paymentSettingOutcome, withdrawOutcome } from './affiliate_answers';
+import {
+  paymentSettingOutcome,
+  type PaymentSettingOutcome,
+  withdrawOutcome,
+  type WithdrawOutcome,
+} from './affiliate_answers';
 import {
   affiliateStateDataText,
   AffiliateStateData,
@@ -14,7 +19,28 @@ import { UiCubit } from '@/ui/ui_cubit';
 
 type AffiliateScreenRoute = Extract<RouteName, '/affiliate-stats-screen' | '/affiliate-account-screen'>;
 
+// The loading flag is carried by its own case, "isLoading".
+const LOADING = { loading: ['isLoading', 'isLoading'] } as const;
+
 type ListField = 'affiliateEarningHistories' | 'affiliateWithdrawRequestHistories' | 'affiliateReferralCustomers';
+
+/** The dialog of an answer, and whether it says the request was done. */
+interface AnswerDialog {
+  readonly message: string;
+  readonly done: boolean;
+}
+
+const WITHDRAW_DIALOGS: Record<WithdrawOutcome, AnswerDialog | null> = {
+  done: { message: 'withdraw_success', done: true },
+  refused: { message: 'withdraw_failed', done: false },
+  unreadable: null,
+};
+
+const PAYMENT_SETTING_DIALOGS: Record<PaymentSettingOutcome, AnswerDialog | null> = {
+  saved: { message: 'update_success', done: true },
+  refused: { message: 'update_failed', done: false },
+  unreadable: null,
+};
 
 /** An answer that says neither done nor refused; logged as the request's failure. */
 export class UnreadableAnswerError extends Error {
@@ -41,17 +67,20 @@ export class AffiliateCubit extends UiCubit<AffiliateStateKind, AffiliateStateDa
   /** The statistics, under the loading overlay. */
   async getAffiliateStats(): Promise<void> {
     this.ui.showLoading();
-    this.emit('isLoading', { isLoading: true });
     try {
-      const affiliateStats = await this.dataRepository.getAffiliateStats();
-      debugLog(`old state.data: ${affiliateStateDataText(this.state.data)}`);
-      debugLog(`new data: ${affiliateStateDataText({ ...this.state.data, affiliateStats })}`);
-      this.emit('getAffiliateStats', { affiliateStats });
-    } catch (error) {
-      logError('Get affiliate stats error: ', error);
+      await this.loadRecordState({
+        load: () => this.dataRepository.getAffiliateStats(),
+        kind: 'getAffiliateStats',
+        patch: (affiliateStats) => {
+          debugLog(`old state.data: ${affiliateStateDataText(this.state.data)}`);
+          debugLog(`new data: ${affiliateStateDataText({ ...this.state.data, affiliateStats, loadFailed: false })}`);
+          return { affiliateStats };
+        },
+        failure: 'Get affiliate stats error: ',
+        flags: LOADING,
+      });
     } finally {
       this.ui.hideLoading();
-      this.emit('isLoading', { isLoading: false });
     }
   }
 
@@ -75,31 +104,29 @@ export class AffiliateCubit extends UiCubit<AffiliateStateKind, AffiliateStateDa
 
   private async loadList<F extends ListField>(
     field: F,
-    errorText: string,
+    failure: string,
     load: () => Promise<NonNullable<AffiliateStateData[F]>>,
   ): Promise<void> {
-    this.emit('isLoading', { isLoading: true });
-    try {
-      const answer = await load();
-      this.emit(field, { [field]: answer } as Partial<AffiliateStateData>);
-    } catch (error) {
-      logError(errorText, error);
-    } finally {
-      this.emit('isLoading', { isLoading: false });
-    }
+    await this.loadRecordState({
+      load,
+      kind: field,
+      patch: (answer) => ({ [field]: answer }) as Partial<AffiliateStateData>,
+      failure,
+      flags: LOADING,
+    });
   }
 
   /**
-   * Asks for a withdrawal of a whole `amount` (sent as a real number). The answer's dialog leads back
-   * to a fresh statistics screen, which shows the new balance.
+   * Asks for a withdrawal of a whole `amount` (sent as a real number). A done withdrawal's dialog leads
+   * back to a fresh statistics screen, which shows the new balance; a refused one's leaves the sheet
+   * open with the amount, to be changed or sent again.
    */
   requestWithdraw(amount: number): Promise<void> {
     return this.sendOnce({
       what: 'withdraw',
       errorText: 'Request withdraw error: ',
       send: () => this.dataRepository.requestWithdraw(amount),
-      dialog: (answer) =>
-        ({ done: 'withdraw_success', refused: 'withdraw_failed', unreadable: null })[withdrawOutcome(answer)],
+      dialog: (answer) => WITHDRAW_DIALOGS[withdrawOutcome(answer)],
       screen: '/affiliate-stats-screen',
     });
   }
@@ -110,8 +137,7 @@ export class AffiliateCubit extends UiCubit<AffiliateStateKind, AffiliateStateDa
       what: 'payment setting',
       errorText: 'Update payment setting error: ',
       send: () => this.dataRepository.updateAffiliatePaymentSetting(bankName, bankNumber),
-      dialog: (answer) =>
-        ({ saved: 'update_success', refused: 'update_failed', unreadable: null })[paymentSettingOutcome(answer)],
+      dialog: (answer) => PAYMENT_SETTING_DIALOGS[paymentSettingOutcome(answer)],
       screen: '/affiliate-account-screen',
     });
   }
@@ -122,23 +148,24 @@ export class AffiliateCubit extends UiCubit<AffiliateStateKind, AffiliateStateDa
   }
 
   /**
-   * Sends a request unless the same one is on its way, then shows the dialog its answer calls for. An
-   * answer that calls for none, and a failure, are logged and shown in a red banner: the customer has
-   * to know the request did not go through.
+   * Sends a request unless the same one is on its way, then shows the dialog its answer calls for:
+   * after a done request its confirm opens a fresh screen, after a refused one it only closes, so what
+   * was typed stays. An answer that calls for none, and a failure, are logged and shown in a red
+   * banner: the customer has to know the request did not go through.
    */
   private async sendOnce<A>(request: {
     what: string;
     errorText: string;
     send: () => Promise<A>;
-    dialog: (answer: A) => string | null;
+    dialog: (answer: A) => AnswerDialog | null;
     screen: AffiliateScreenRoute;
   }): Promise<void> {
     if (this.inFlight.has(request.what)) return;
     this.inFlight.add(request.what);
     try {
-      const message = request.dialog(await request.send());
-      if (message === null) throw new UnreadableAnswerError(request.what);
-      this.ui.showCupertinoDialog(message, () => this.reopen(request.screen));
+      const dialog = request.dialog(await request.send());
+      if (dialog === null) throw new UnreadableAnswerError(request.what);
+      this.ui.showCupertinoDialog(dialog.message, () => (dialog.done ? this.reopen(request.screen) : this.ui.pop()));
     } catch (error) {
       logError(request.errorText, error);
       this.ui.errorHandling(error, { isShowDialog: false });

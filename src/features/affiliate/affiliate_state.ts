@@ -11,6 +11,8 @@ export interface AffiliateStateData {
   readonly affiliateEarningHistories: AffiliateEarningHistoryResponse | null;
   readonly affiliateWithdrawRequestHistories: AffiliateWithdrawRequestHistoryResponse | null;
   readonly affiliateReferralCustomers: AffiliateReferralCustomerResponse | null;
+  /** The screen's last load failed; what it had read before stays. */
+  readonly loadFailed: boolean;
 }
 
 export type AffiliateStateKind =
@@ -19,7 +21,8 @@ export type AffiliateStateKind =
   | 'affiliateEarningHistories'
   | 'affiliateWithdrawRequestHistories'
   | 'affiliateReferralCustomers'
-  | 'isLoading';
+  | 'isLoading'
+  | 'loadFailed';
 
 export type AffiliateState = CubitState<AffiliateStateKind, AffiliateStateData>;
 
@@ -29,6 +32,7 @@ export const initialAffiliateStateData: AffiliateStateData = Object.freeze({
   affiliateEarningHistories: null,
   affiliateWithdrawRequestHistories: null,
   affiliateReferralCustomers: null,
+  loadFailed: false,
 });
 
 // A record shows only its kind in the log, never what it holds.
@@ -40,7 +44,8 @@ export function affiliateStateDataText(data: AffiliateStateData): string {
     `affiliateStats: ${kindOf(data.affiliateStats)}, ` +
     `affiliateEarningHistories: ${kindOf(data.affiliateEarningHistories)}, ` +
     `affiliateWithdrawRequestHistories: ${kindOf(data.affiliateWithdrawRequestHistories)}, ` +
-    `affiliateReferralCustomers: ${kindOf(data.affiliateReferralCustomers)})`
+    `affiliateReferralCustomers: ${kindOf(data.affiliateReferralCustomers)}, ` +
+    `loadFailed: ${data.loadFailed})`
   );
 }
 

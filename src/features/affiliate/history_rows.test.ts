@@ -75,13 +75,16 @@ test('a referred customer without texts shows empty values beside the labels', (
   });
 });
 
-test.each<[string, boolean, unknown[] | null, string]>([
-  ['first load running', true, null, 'placeholders'],
-  ['failed first load', false, null, 'placeholders'],
-  ['loaded, empty', false, [], 'empty'],
-  ['reloading over an empty list', true, [], 'placeholders'],
-  ['loaded with entries', false, [{}], 'rows'],
-  ['reloading over entries', true, [{}], 'rows'],
-])('%s: %s', (_, isLoading, entries, body) => {
-  expect(historyBody(isLoading, entries)).toBe(body);
+test.each<[string, boolean, boolean, unknown[] | null, string]>([
+  ['before the first load', false, false, null, 'placeholders'],
+  ['first load running', true, false, null, 'placeholders'],
+  ['failed first load', false, true, null, 'failed'],
+  ['retrying after a failure', true, true, null, 'placeholders'],
+  ['loaded, empty', false, false, [], 'empty'],
+  ['reloading over an empty list', true, false, [], 'placeholders'],
+  ['loaded with entries', false, false, [{}], 'rows'],
+  ['reloading over entries', true, false, [{}], 'rows'],
+  ['a failed reload over entries', false, true, [{}], 'rows'],
+])('%s: %s', (_, isLoading, loadFailed, entries, body) => {
+  expect(historyBody({ isLoading, loadFailed }, entries)).toBe(body);
 });

@@ -65,11 +65,15 @@ export function referralTexts(
 
 /**
  * What a history screen shows: the list (rows, or placeholders while it has no entries) while
- * it loads, before anything was loaded and when entries came; the empty block only once a load
- * has brought an empty list.
+ * it loads, before anything was loaded and when entries came; the failure with "try again" when
+ * the load failed and nothing was read; the empty block only once a load has brought an empty list.
  */
-export function historyBody(isLoading: boolean, entries: readonly unknown[] | null): 'rows' | 'placeholders' | 'empty' {
+export function historyBody(
+  flags: { isLoading: boolean; loadFailed: boolean },
+  entries: readonly unknown[] | null,
+): 'rows' | 'placeholders' | 'failed' | 'empty' {
   if (entries !== null && entries.length > 0) return 'rows';
-  if (isLoading || entries === null) return 'placeholders';
+  if (flags.isLoading) return 'placeholders';
+  if (entries === null) return flags.loadFailed ? 'failed' : 'placeholders';
   return 'empty';
 }

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logError } from '@/core/log';
 import { DepositRequest } from '@/data/models/deposit/request/deposit_request';
 import type { DataRepository } from '@/data/repositories/data_repository';
-import { BACKEND_ANSWER_MS, withTimeout } from './with_timeout';
 
 /**
  * A token transfer the wallet confirmed with its hash that the backend has
@@ -71,23 +70,29 @@ export class PendingDepositStore {
   }
 }
 
+// The creditings under way, by hash: the deposit screen and the wallet screen may both try one.
+const crediting = new Map<string, Promise<void>>();
+
 /**
  * Asks the backend to credit one transfer. Done only when add-money answers
  * with a true status; the pending record is then removed. Otherwise it is
- * kept and the failure is thrown.
+ * kept and the failure is thrown. A hash already being credited is not asked
+ * for again: the call waits for that one's outcome.
  */
-export async function creditDeposit(
+export function creditDeposit(
   repository: DataRepository,
   store: PendingDepositStore,
   deposit: PendingDeposit,
 ): Promise<void> {
-  const answer = await withTimeout(
-    repository.deposit(new DepositRequest({ amount: deposit.amount, transaction: deposit.hash })),
-    BACKEND_ANSWER_MS,
-    'add-money',
-  );
-  if (answer.status !== true) throw new DepositNotCreditedError(answer.message);
-  await store.remove(deposit.hash);
+  const running = crediting.get(deposit.hash);
+  if (running !== undefined) return running;
+  const credit = (async () => {
+    const answer = await repository.deposit(new DepositRequest({ amount: deposit.amount, transaction: deposit.hash }));
+    if (answer.status !== true) throw new DepositNotCreditedError(answer.message);
+    await store.remove(deposit.hash);
+  })().finally(() => crediting.delete(deposit.hash));
+  crediting.set(deposit.hash, credit);
+  return credit;
 }
 
 /** Add-money answered, but not with a true status. */

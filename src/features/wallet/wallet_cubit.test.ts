@@ -10,7 +10,7 @@ import {
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { PENDING_DEPOSITS_KEY, PendingDepositStore, type PendingDeposit } from './pending_deposit';
+import { creditDeposit, PENDING_DEPOSITS_KEY, PendingDepositStore, type PendingDeposit } from './pending_deposit';
 import { WalletCubit } from './wallet_cubit';
 
 let repo: { getCustomerInfo: jest.Mock; getWalletTransaction: jest.Mock; deposit: jest.Mock };
@@ -137,4 +137,20 @@ describe('a transfer whose crediting is pending is retried on the next visit', (
     expect(repo.deposit).not.toHaveBeenCalled();
     expect(repo.getWalletTransaction).toHaveBeenCalled();
   });
+});
+
+test('a hash being credited elsewhere (a deposit screen) is not asked for twice', async () => {
+  const deposit: PendingDeposit = { customerId: 7, hash: '0xcc', amount: 100000, time: 1 };
+  await AsyncStorage.setItem(PENDING_DEPOSITS_KEY, JSON.stringify([deposit]));
+  let credit!: (r: BaseRespone) => void;
+  repo.deposit.mockImplementationOnce(() => new Promise((resolve) => (credit = resolve)));
+  const store = new PendingDepositStore();
+  const elsewhere = creditDeposit(repo as unknown as DataRepository, store, deposit);
+  const wallet = new WalletCubit(store, ui).getWalletTransactions();
+  // The wallet's load reaches the crediting that is under way.
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  credit(new BaseRespone({ status: true }));
+  await Promise.all([elsewhere, wallet]);
+  expect(repo.deposit).toHaveBeenCalledTimes(1);
+  expect(await store.of(7)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { locator } from '@/core/locator';
@@ -19,6 +19,7 @@ import { WalletScreen } from './wallet_screen';
 
 const startColor = AppColor.primaryColor;
 let methods: () => Promise<DepositMethodResponse[]>;
+let repo: Record<string, jest.Mock>;
 
 beforeAll(async () => {
   F.appFlavor = Flavor.zavro_ecommerce;
@@ -27,7 +28,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   methods = async () => [];
-  const repo = {
+  repo = {
     getCustomerInfo: jest.fn(async () => new CustomerInfo({ id: 7, walletBalance: 1_250_000 })),
     getWalletTransaction: jest.fn(
       async () =>
@@ -71,7 +72,7 @@ test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
     async () => {
       throw new Error('offline');
     },
-    [],
+    ['Thử lại'],
   ],
 ])('the wallet and its method sheet (%s) name every pressable in Vietnamese', async (_, answer, rows) => {
   methods = answer;
@@ -85,4 +86,26 @@ test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
   expect(unlabelledPressables(screen.root)).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
   expect(screen.queryByTestId('deposit-method-sheet')).toBeNull();
+});
+
+test('methods that failed to load are said to have failed, and "Thử lại" lists them', async () => {
+  methods = async () => Promise.reject(new Error('offline'));
+  render(<WalletScreen.provider />);
+  fireEvent.press(screen.getByRole('button', { name: 'Nạp vào ví' }));
+  const sheet = within(await screen.findByTestId('deposit-method-sheet'));
+  await sheet.findByTestId('load-failed');
+  methods = async () => [];
+  fireEvent.press(sheet.getByRole('button', { name: 'Thử lại' }));
+  expect(await sheet.findByRole('button', { name: 'Binance' })).toBeTruthy();
+  expect(sheet.queryByTestId('load-failed')).toBeNull();
+});
+
+test('transactions that failed to load are said to have failed, never empty; "Thử lại" reads them', async () => {
+  repo.getCustomerInfo.mockRejectedValueOnce(new Error('offline'));
+  render(<WalletScreen.provider />);
+  await screen.findByTestId('load-failed');
+  expect(screen.queryByTestId('empty-widget')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  expect(await screen.findByTestId('wallet-transactions')).toBeTruthy();
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('1,250,000');
 });

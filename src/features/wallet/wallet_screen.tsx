@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { DepositMethodResponse } from '@/data/models/deposit/response/depos
 import { appUi } from '@/ui/app_ui';
 import { AppBar } from '@/ui/primitives';
 import { palette, radii, spacing } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { DepositCubit } from './deposit/deposit_cubit';
@@ -23,15 +24,11 @@ export function WalletScreen() {
   const wallet = useCubit(WalletCubit);
   const deposit = useCubit(DepositCubit);
   const [sheetShown, setSheetShown] = useState(false);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per screen, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
+  useLoadOnce(() => {
     void wallet.getWalletTransactions();
     void deposit.getDepositMethods();
-  }, [wallet, deposit]);
+  });
 
   useEffect(() => {
     if (!sheetShown) return;
@@ -115,9 +112,23 @@ function DepositMethodSheet({
 }) {
   const { tr } = useTranslation();
   const cubit = useCubit(DepositCubit);
-  const { data } = useCubitState(cubit, ['getDepositMethods', 'isDepositMethodsLoading', 'isDepositMethodsEmpty']);
-  if (data.isDepositMethodsLoading || !data.isDepositMethodsEmpty) {
-    return <DepositListWidget methods={data.depositMethods} onClose={onClose} onChoose={onChoose} />;
+  const { data } = useCubitState(cubit, [
+    'getDepositMethods',
+    'isDepositMethodsLoading',
+    'isDepositMethodsEmpty',
+    'depositMethodsFailed',
+  ]);
+  // A failed load is said, with a retry, rather than shown as a sheet with no method.
+  const failed = data.depositMethodsFailed && !data.isDepositMethodsLoading && data.depositMethods.length === 0;
+  if (failed || data.isDepositMethodsLoading || !data.isDepositMethodsEmpty) {
+    return (
+      <DepositListWidget
+        methods={data.depositMethods}
+        onClose={onClose}
+        onChoose={onChoose}
+        onRetry={failed ? () => void cubit.getDepositMethods() : undefined}
+      />
+    );
   }
   return (
     <View style={styles.emptySheet}>

@@ -6,7 +6,10 @@ export class AnswerTimeoutError extends Error {
   }
 }
 
-/** `promise`, or a failure when it has not settled within `ms`. */
+/**
+ * `promise`, or a failure when it has not settled within `ms`: for what a person answers in the wallet
+ * app (backend calls have the client's own limit).
+ */
 export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
@@ -14,6 +17,3 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): P
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
-
-/** How long a backend call of the wallet may take. */
-export const BACKEND_ANSWER_MS = 30_000;

@@ -9,7 +9,7 @@ class FakeSocket implements WebSocketLike {
   onmessage: ((e: { data: unknown }) => void) | null = null;
   constructor(readonly url: string) {}
   send(data: string) {
-    this.sent.push(JSON.parse(data));
+    this.sent.push(data === 'ping' ? data : JSON.parse(data));
   }
   close() {
     this.readyState = 3;
@@ -35,6 +35,7 @@ const make = () =>
     },
     reconnectDelaysMs: [100, 1000],
     sendTimeoutMs: 5000,
+    confirmWindowMs: 3000,
   });
 
 beforeEach(() => {
@@ -70,7 +71,9 @@ test('a publication waits for the socket; after a drop the topics are subscribed
   expect(sockets[0].sent).toEqual([
     { topic: 'me', type: 'sub', payload: '', silent: true },
     { topic: 'peer', type: 'pub', payload: 'one', silent: false },
+    'ping',
   ]);
+  sockets[0].onmessage?.({ data: 'pong' });
 
   sockets[0].drop();
   const second = t.publish('peer', 'two', true);
@@ -81,6 +84,7 @@ test('a publication waits for the socket; after a drop the topics are subscribed
   expect(sockets[1].sent).toEqual([
     { topic: 'me', type: 'sub', payload: '', silent: true },
     { topic: 'peer', type: 'pub', payload: 'two', silent: true },
+    'ping',
   ]);
 
   sockets[1].onmessage?.({ data: JSON.stringify({ topic: 'me', type: 'pub', payload: 'x', silent: true }) });
@@ -99,4 +103,43 @@ test('a publication fails when no socket opens in time; closing fails the waitin
   t.close();
   await expect(waiting).rejects.toThrow('The wallet connection is closed');
   await expect(t.publish('peer', 'three', false)).rejects.toThrow(WalletBridgeError);
+});
+
+describe('a socket that closes may have swallowed what it was last given', () => {
+  test.each<[string, (socket: FakeSocket) => void, number, string[]]>([
+    ['the bridge answered "pong": nothing is sent again', (s) => s.onmessage?.({ data: 'pong' }), 0, []],
+    ['no "pong" came: it is sent again on the next socket', () => {}, 0, ['lost']],
+    ['a "pong" covers only what was written before its "ping"', (s) => s.onmessage?.({ data: 'pong' }), -1, ['later']],
+    ['past the window it counts as delivered', () => {}, 3001, []],
+  ])('%s', async (_, answer, wait, again) => {
+    const t = make();
+    t.subscribe('me');
+    sockets[0].open();
+    // The socket still says it is open while it closes.
+    await t.publish('peer', 'lost', false);
+    if (wait === -1) await t.publish('peer', 'later', false);
+    answer(sockets[0]);
+    jest.advanceTimersByTime(Math.max(wait, 0));
+    sockets[0].drop();
+    jest.advanceTimersByTime(100);
+    sockets[1].open();
+    const pubs = sockets[1].sent.filter((m): m is { type: string; payload: string } => typeof m === 'object');
+    expect(pubs.filter((m) => m.type === 'pub').map((m) => m.payload)).toEqual(again);
+    t.close();
+  });
+
+  test('a publication while the socket is closing waits for the next socket', async () => {
+    const t = make();
+    t.subscribe('me');
+    sockets[0].open();
+    sockets[0].readyState = 2;
+    const sent = t.publish('peer', 'waiting', false);
+    expect(sockets[0].sent.filter((m) => typeof m === 'object' && (m as { type: string }).type === 'pub')).toEqual([]);
+    sockets[0].drop();
+    jest.advanceTimersByTime(100);
+    sockets[1].open();
+    await sent;
+    expect(sockets[1].sent).toContainEqual({ topic: 'peer', type: 'pub', payload: 'waiting', silent: false });
+    t.close();
+  });
 });

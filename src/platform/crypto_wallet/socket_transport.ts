@@ -26,6 +26,12 @@ export interface TransportOptions {
   reconnectDelaysMs?: readonly number[];
   /** How long a publication may wait for an open socket before it fails. */
   sendTimeoutMs?: number;
+  /**
+   * How long a publication handed to a socket is kept for sending again when that socket closes
+   * before the bridge has answered a later "ping". A bridge that never answers "ping" leaves each
+   * publication this long.
+   */
+  confirmWindowMs?: number;
 }
 
 /** The bridge could not be reached in time. */
@@ -54,15 +60,40 @@ interface Queued {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/** A publication written to the current socket that the bridge has not yet been seen to take. */
+interface Unconfirmed {
+  readonly seq: number;
+  readonly text: string;
+  readonly sentAt: number;
+}
+
+/** The text bridges of the protocol answer with "pong"; it is no JSON message. */
+const PING = 'ping';
+const PONG = 'pong';
+
 /**
  * The bridge connection: one WebSocket, opened on first use and reopened
  * after a drop. Subscriptions are sent again on every new socket, so a
  * reconnect loses no topic; publications wait for an open socket.
+ *
+ * A socket that is closing may still look open and swallow what it is
+ * given, so each publication is followed by a "ping": once the bridge
+ * answers "pong", everything written before it has arrived (one socket
+ * keeps its order). Publications not confirmed when their socket closes
+ * are written again on the next one; a peer may then see one twice, and
+ * answers a request id once.
  */
 export class SocketTransport {
   private socket: WebSocketLike | null = null;
   private readonly topics = new Set<string>();
   private queue: Queued[] = [];
+  /** Written to the current socket, not yet confirmed; sent again after a drop. */
+  private unconfirmed: Unconfirmed[] = [];
+  /** Taken from a closed socket: written first on the next one. */
+  private resend: string[] = [];
+  /** The last publication each "ping" on the current socket covers, oldest first. */
+  private pings: number[] = [];
+  private seq = 0;
   private attempt = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -70,6 +101,7 @@ export class SocketTransport {
   private readonly createSocket: WebSocketFactory;
   private readonly delays: readonly number[];
   private readonly sendTimeoutMs: number;
+  private readonly confirmWindowMs: number;
 
   constructor(
     bridge: string,
@@ -80,6 +112,7 @@ export class SocketTransport {
     this.createSocket = options.createSocket ?? platformSocket;
     this.delays = options.reconnectDelaysMs ?? DEFAULT_DELAYS;
     this.sendTimeoutMs = options.sendTimeoutMs ?? 10_000;
+    this.confirmWindowMs = options.confirmWindowMs ?? 10_000;
   }
 
   /** Listens to a topic from now on, across reconnects. */
@@ -95,7 +128,7 @@ export class SocketTransport {
     const text = JSON.stringify({ topic, type: 'pub', payload, silent } satisfies SocketMessage);
     if (this.closed) return Promise.reject(new WalletBridgeError('The wallet connection is closed'));
     if (this.isOpen()) {
-      this.socket!.send(text);
+      this.writePublications([text]);
       return Promise.resolve();
     }
     return new Promise<void>((done, fail) => {
@@ -132,6 +165,9 @@ export class SocketTransport {
       clearTimeout(q.timer);
       q.fail(new WalletBridgeError('The wallet connection is closed'));
     }
+    this.unconfirmed = [];
+    this.resend = [];
+    this.pings = [];
   }
 
   private isOpen(): boolean {
@@ -140,6 +176,33 @@ export class SocketTransport {
 
   private write(message: SocketMessage): void {
     this.socket!.send(JSON.stringify(message));
+  }
+
+  /** Writes publications to the open socket, kept until a "ping" after them is answered. */
+  private writePublications(texts: readonly string[]): void {
+    if (texts.length === 0) return;
+    const socket = this.socket!;
+    const now = Date.now();
+    for (const text of texts) {
+      socket.send(text);
+      this.unconfirmed.push({ seq: ++this.seq, text, sentAt: now });
+    }
+    socket.send(PING);
+    this.pings.push(this.seq);
+  }
+
+  private confirmed(): void {
+    const upTo = this.pings.shift();
+    if (upTo !== undefined) this.unconfirmed = this.unconfirmed.filter((u) => u.seq > upTo);
+  }
+
+  /** The socket went: what it may not have delivered goes out again first on the next one. */
+  private takeUnconfirmed(): void {
+    // Past the window a bridge that answers no "ping" is taken to have had it.
+    const since = Date.now() - this.confirmWindowMs;
+    this.resend.push(...this.unconfirmed.filter((u) => u.sentAt >= since).map((u) => u.text));
+    this.unconfirmed = [];
+    this.pings = [];
   }
 
   private ensureSocket(): void {
@@ -155,13 +218,13 @@ export class SocketTransport {
     socket.onopen = () => {
       this.attempt = 0;
       for (const topic of this.topics) this.write({ topic, type: 'sub', payload: '', silent: true });
-      for (const q of this.queue.splice(0)) {
-        clearTimeout(q.timer);
-        socket.send(q.text);
-        q.done();
-      }
+      const waiting = this.queue.splice(0);
+      for (const q of waiting) clearTimeout(q.timer);
+      this.writePublications([...this.resend.splice(0), ...waiting.map((q) => q.text)]);
+      for (const q of waiting) q.done();
     };
     socket.onmessage = (event) => {
+      if (event.data === PONG) return this.confirmed();
       const message = readMessage(event.data);
       if (message !== null && message.type === 'pub') this.onMessage(message);
     };
@@ -169,6 +232,7 @@ export class SocketTransport {
     socket.onclose = () => {
       if (this.socket !== socket) return;
       this.socket = null;
+      this.takeUnconfirmed();
       this.scheduleReconnect();
     };
   }
@@ -176,7 +240,7 @@ export class SocketTransport {
   private scheduleReconnect(): void {
     if (this.closed || this.reconnectTimer !== null) return;
     // Nothing to listen to and nothing to send: wait for the next use.
-    if (this.topics.size === 0 && this.queue.length === 0) return;
+    if (this.topics.size === 0 && this.queue.length === 0 && this.resend.length === 0) return;
     const delay = this.delays[Math.min(this.attempt, this.delays.length - 1)] ?? 1000;
     this.attempt++;
     this.reconnectTimer = setTimeout(() => {

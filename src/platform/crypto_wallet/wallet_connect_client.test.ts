@@ -10,7 +10,8 @@ import { CryptoWalletService, readSavedWalletSession, WALLET_SESSION_KEY } from 
 import { encryptPayload, hexToBytes } from './payload_cipher';
 import type { WebSocketLike } from './socket_transport';
 import { transferTransaction } from './erc20_transfer';
-import { JsonRpcError, type ClientMeta, type CryptoWalletClient } from './wallet_connect_types';
+import { WalletConnectClient } from './wallet_connect_client';
+import { JsonRpcError, type ClientMeta, type CryptoWalletClient, type WalletSession } from './wallet_connect_types';
 import { encodeWalletSession } from './wallet_session_codec';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -270,5 +271,61 @@ describe('saved session', () => {
   test('a store that cannot be read counts as no session', async () => {
     store.failure = new Error('keystore locked');
     await expect(readSavedWalletSession(store)).resolves.toBeNull();
+  });
+});
+
+describe('the push flag', () => {
+  // What the client hands the bridge, on a socket that never answers.
+  function recordingClient(): { client: WalletConnectClient; published: () => { silent: boolean }[] } {
+    const sent: string[] = [];
+    const socket: WebSocketLike = {
+      readyState: 1,
+      send: (data) => void sent.push(data),
+      close: () => {},
+      onopen: null,
+      onclose: null,
+      onerror: null,
+      onmessage: null,
+    };
+    const session: WalletSession = {
+      ...service.create(META).session,
+      connected: true,
+      accounts: [RECEIVER],
+      chainId: 56,
+      peerId: 'wallet-peer',
+    };
+    const client = new WalletConnectClient({
+      bridge: backend.bridgeUrl(),
+      clientMeta: META,
+      session,
+      transport: { createSocket: () => socket },
+    });
+    clients.push(client);
+    const published = () =>
+      sent
+        .filter((t) => t !== 'ping')
+        .map((t) => JSON.parse(t) as { type: string; silent: boolean })
+        .filter((m) => m.type === 'pub');
+    return { client, published };
+  }
+
+  test.each([
+    ['eth_sendTransaction', false],
+    ['eth_signTransaction', false],
+    ['eth_sign', false],
+    ['personal_sign', false],
+    ['eth_signTypedData', false],
+    ['eth_signTypedData_v1', false],
+    ['eth_signTypedData_v3', false],
+    ['eth_signTypedData_v4', false],
+    ['wallet_addEthereumChain', false],
+    ['wallet_switchEthereumChain', false],
+    ['eth_chainId', true],
+    ['eth_accounts', true],
+  ])('%s goes out with silent %p', async (method, silent) => {
+    const { client, published } = recordingClient();
+    void client.sendCustomRequest(method, []).catch(() => {});
+    await until(() => published().length === 1, 'the request to be published');
+    expect(published()[0].silent).toBe(silent);
   });
 });

@@ -3,6 +3,7 @@ import { randomBytes } from './random_bytes';
 import { SocketTransport, WalletBridgeError, type SocketMessage, type TransportOptions } from './socket_transport';
 import {
   JsonRpcError,
+  SessionEndedError,
   type ClientMeta,
   type CryptoWalletClient,
   type SessionStatus,
@@ -37,14 +38,20 @@ interface RpcRequest {
   params: unknown[];
 }
 
-// Requests that a person answers in the wallet app; the bridge may wake the
-// wallet for them. Protocol traffic and answers go silently.
-const SIGNING_METHODS = new Set([
+// Requests that a person answers in the wallet app: the protocol's signing
+// methods and the chain requests. They go out with the push flag, so the
+// bridge may wake the wallet for them; protocol traffic and answers go silently.
+export const PUSHED_METHODS: ReadonlySet<string> = new Set([
   'eth_sendTransaction',
   'eth_signTransaction',
   'eth_sign',
   'eth_signTypedData',
+  'eth_signTypedData_v1',
+  'eth_signTypedData_v3',
+  'eth_signTypedData_v4',
   'personal_sign',
+  'wallet_addEthereumChain',
+  'wallet_switchEthereumChain',
 ]);
 
 function uuid(): string {
@@ -216,7 +223,7 @@ export class WalletConnectClient implements CryptoWalletClient {
   }
 
   private publish(topic: string, message: object): Promise<void> {
-    const silent = !('method' in message) || !SIGNING_METHODS.has(String((message as RpcRequest).method));
+    const silent = !('method' in message) || !PUSHED_METHODS.has(String((message as RpcRequest).method));
     const payload = JSON.stringify(encryptPayload(JSON.stringify(message), this.keyBytes));
     return this.transport.publish(topic, payload, silent);
   }
@@ -279,7 +286,7 @@ export class WalletConnectClient implements CryptoWalletClient {
   private endSession(message: string): void {
     const wasConnected = this.state.connected;
     this.state = { ...this.state, connected: false, accounts: [], chainId: 0, networkId: 0, rpcUrl: '', peerId: '' };
-    this.failPending(new Error(message));
+    this.failPending(new SessionEndedError(message));
     if (wasConnected) this.emit('disconnect', { message });
   }
 

@@ -87,3 +87,11 @@ export class JsonRpcError extends Error {
     super(`JSON-RPC error ${code}: ${rpcMessage}`);
   }
 }
+
+/**
+ * The session ended (from either side) before the wallet answered a request: whether the wallet
+ * acted on it is not known.
+ */
+export class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldValidator, useFormField } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
@@ -13,6 +13,11 @@ interface AmountFormFieldProps {
   onChangeText?: (text: string) => void;
   /** Shown but not editable (a computed figure). */
   readOnly?: boolean;
+  /** The keyboard's return key, and what it does ("send" runs the form's action). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Said under the field in place of a validation message (a figure that could not be worked out). */
+  note?: string | null;
   testID?: string;
 }
 
@@ -26,6 +31,9 @@ export function AmountFormField({
   validator,
   onChangeText,
   readOnly,
+  returnKeyType,
+  onSubmitEditing,
+  note = null,
   testID,
 }: AmountFormFieldProps) {
   const text = useControllerText(controller);
@@ -42,10 +50,17 @@ export function AmountFormField({
           keyboardType="number-pad"
           inputMode="numeric"
           onChangeText={(next) => (onChangeText !== undefined ? onChangeText(next) : controller.setText(next))}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           style={[typography.normal, styles.input, readOnly && styles.readOnlyText]}
         />
       </View>
       {error !== null && <Text style={styles.error}>{error}</Text>}
+      {error === null && note !== null && (
+        <Text testID={testID === undefined ? undefined : `${testID}-note`} style={styles.error}>
+          {note}
+        </Text>
+      )}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decodeObject } from '@/core/json';
@@ -6,7 +7,9 @@ import { BaseRespone } from '@/data/models/base/base_respone';
 import { Configs } from '@/data/configs';
 import { tr } from '@/core/translations';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { unnamedFields } from '@/ui/a11y/unnamed_fields';
 import { device, open, Repo, stack } from '../affiliate_test_kit';
+import { ACCOUNT_HOLDER_NAMES_KEY } from './account_holder_name';
 
 const statsOf = (src: string) => decodeObject(src, AffiliateStatsResponse.fromJson);
 const saved = statsOf(
@@ -38,12 +41,13 @@ test('the saved bank details fill the form; the stored phone makes the link and 
   expect(screen.getByLabelText('qr code')).toBeTruthy();
 });
 
-test('every pressable of the page has a role and a label in the interface language', async () => {
+test('every pressable of the page has a role and a label in the interface language, every field a name', async () => {
   await device(repo);
   await open('/affiliate-account-screen');
   await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
   expect(screen.getByRole('button', { name: tr('copy') })).toBeTruthy();
   expect(unlabelledPressables(screen.root)).toEqual([]);
+  expect(unnamedFields(screen.root)).toEqual([]);
 });
 
 test('without a stored customer the link is empty and there is no QR code', async () => {
@@ -98,6 +102,44 @@ test.each([
   expect(repo.updateAffiliatePaymentSetting).not.toHaveBeenCalled();
 });
 
+test('the account-holder name is kept for the customer and filled in at the next visit; the return key moves on and sends', async () => {
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  expect(field('Tên tài khoản')).toHaveProp('value', '');
+  fireEvent.changeText(field('Tên tài khoản'), ' Nguyen Van An ');
+  fireEvent(field('Tên ngân hàng'), 'submitEditing');
+  expect(repo.updateAffiliatePaymentSetting).not.toHaveBeenCalled();
+  fireEvent(field('Bank number'), 'submitEditing');
+  await screen.findByText('Cập nhật thành công');
+  fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+  // The fresh account screen the dialog opened.
+  await waitFor(() => expect(repo.getAffiliateStats).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(field('Tên tài khoản')).toHaveProp('value', 'Nguyen Van An'));
+  expect(JSON.parse((await AsyncStorage.getItem(ACCOUNT_HOLDER_NAMES_KEY)) ?? '{}')).toEqual({ 1: 'Nguyen Van An' });
+});
+
+test('another customer on the device does not get the name', async () => {
+  await device(repo);
+  await AsyncStorage.setItem(ACCOUNT_HOLDER_NAMES_KEY, JSON.stringify({ 2: 'Someone Else' }));
+  await open('/affiliate-account-screen');
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  await act(async () => {});
+  expect(field('Tên tài khoản')).toHaveProp('value', '');
+});
+
+test('a failed load of the saved details says so above the form and keeps what was typed; "Thử lại" fills it', async () => {
+  repo.getAffiliateStats.mockRejectedValueOnce(new Error('offline'));
+  await device(repo);
+  await open('/affiliate-account-screen');
+  await screen.findByTestId('load-failed');
+  fireEvent.changeText(field('Tên tài khoản'), 'Nguyen Van An');
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
+  expect(field('Tên tài khoản')).toHaveProp('value', 'Nguyen Van An');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+});
+
 test('saving: one request for quick taps, then the dialog leads to a fresh account screen', async () => {
   let answer!: (r: BaseRespone) => void;
   repo.updateAffiliatePaymentSetting.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -107,7 +149,12 @@ test('saving: one request for quick taps, then the dialog leads to a fresh accou
   fireEvent.changeText(field('Tên tài khoản'), 'Nguyen Van An');
   update();
   update();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Cập Nhật' })).toBeDisabled());
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Cập Nhật' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    ),
+  );
   expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledTimes(1);
   await act(async () => answer(new BaseRespone({ success: true })));
   await screen.findByText('Cập nhật thành công');

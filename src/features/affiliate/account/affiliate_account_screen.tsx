@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ReactNode, useEffect, useState } from 'react';
+import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CubitProvider, useCubit } from '@/core/cubit';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { logError } from '@/core/log';
 import { tr, useTranslation } from '@/core/translations';
@@ -10,19 +10,34 @@ import { useMountedRef } from '@/core/use_mounted_ref';
 import { Configs } from '@/data/configs';
 import { AppPreference } from '@/data/storage/app_preference';
 import { Form, FormController } from '@/ui/form/form';
+import { useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AppBar, FormScrollView, TextField } from '@/ui/primitives';
 import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 import { Utils } from '@/ui/utils';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { QrCode } from '@/ui/widgets/qr_code';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { AffiliateCubit } from '../affiliate_cubit';
 import { SendButton } from '../send_button';
-import { useLoadOnce } from '@/ui/use_load_once';
+import { readAccountHolderName, saveAccountHolderName } from './account_holder_name';
 
 const iconColor = palette.grey700;
 const required = (key: string) => (text: string) => (text.trim() === '' ? tr(key) : null);
 const nameRequired = required('name_is_required');
 const bankNumberRequired = required('bank_infomation_is_required');
+
+/** The signed-in customer's id, or null. */
+async function signedInCustomerId(): Promise<number | null> {
+  return (await locator.get(AppPreference).getUser())?.customer?.id ?? null;
+}
+
+/** Keeps the account-holder name for the signed-in customer, so it is there at the next visit. */
+function keepAccountHolderName(name: string): void {
+  signedInCustomerId()
+    .then((id) => (id === null ? undefined : saveAccountHolderName(id, name)))
+    .catch((error: unknown) => logError('Save account holder name error: ', error));
+}
 
 /** The bank details withdrawals are paid to, and the customer's referral link with its QR code. */
 export function AffiliateAccountScreen() {
@@ -35,6 +50,7 @@ export function AffiliateAccountScreen() {
   const [phone, setPhone] = useState('');
   const [sending, setSending] = useState(false);
   const mounted = useMountedRef();
+  const { data } = useCubitState(cubit, ['getAffiliateStats', 'isLoading', 'loadFailed']);
 
   // The saved details go into the fields once, when the statistics come; what the customer types stays.
   useEffect(() => {
@@ -57,22 +73,34 @@ export function AffiliateAccountScreen() {
         if (mounted.current) setPhone(info?.phone ?? '');
       })
       .catch((error: unknown) => logError('Get customer info error: ', error));
+    signedInCustomerId()
+      .then((id) => (id === null ? '' : readAccountHolderName(id)))
+      .then((name) => {
+        if (mounted.current && accountName.text === '') accountName.setText(name);
+      })
+      .catch((error: unknown) => logError('Read account holder name error: ', error));
   });
 
   const onUpdate = () => {
     Utils.dismissKeyBoard();
     if (sending || !form.validate()) return;
+    keepAccountHolderName(accountName.text.trim());
     setSending(true);
     void cubit.updateAffiliatePaymentSetting(bankNumber.text.trim(), bankName.text.trim()).finally(() => {
       if (mounted.current) setSending(false);
     });
   };
 
+  const keys = useReturnKeys(['bankName', 'accountName', 'bankNumber'], onUpdate);
   const link = Configs.referralLink(phone);
   return (
     <View style={styles.page}>
       <AppBar title={t('affiliate_account')} />
       <FormScrollView contentContainerStyle={styles.content}>
+        {/* The saved details could not be read: the fields are not known to be empty. */}
+        {data.loadFailed && data.affiliateStats === null && (
+          <LoadFailedWidget onRetry={() => void cubit.getAffiliateStats()} />
+        )}
         <Form controller={form}>
           <Labelled label="Tên ngân hàng">
             <TextField
@@ -80,6 +108,7 @@ export function AffiliateAccountScreen() {
               validator={nameRequired}
               hintText="Tên ngân hàng"
               prefixIcon={<MaterialIcons name="account-balance" size={20} color={iconColor} />}
+              returnKey={keys.bankName}
             />
           </Labelled>
           <Labelled label="Tên tài khoản">
@@ -88,6 +117,7 @@ export function AffiliateAccountScreen() {
               validator={nameRequired}
               hintText="Tên tài khoản"
               prefixIcon={<MaterialIcons name="person-outline" size={20} color={iconColor} />}
+              returnKey={keys.accountName}
             />
           </Labelled>
           <Labelled label={t('affiliate_bank_number')}>
@@ -96,6 +126,7 @@ export function AffiliateAccountScreen() {
               validator={bankNumberRequired}
               hintText={t('affiliate_bank_number')}
               prefixIcon={<MaterialIcons name="account-balance-wallet" size={20} color={iconColor} />}
+              returnKey={keys.bankNumber}
             />
           </Labelled>
         </Form>

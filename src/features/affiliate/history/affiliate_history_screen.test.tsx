@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { decodeObject } from '@/core/json';
 import { AffiliateEarningHistoryResponse } from '@/data/models/affiliate/response/affiliate_earning_history';
@@ -111,14 +111,30 @@ test.each([
 });
 
 test.each([
-  ['/affiliate-earning-history-screen', 'getAffiliateEarningHistory'],
-  ['/affiliate-referral-customer-screen', 'getAffiliateReferralCustomer'],
-  ['/affiliate-withdraw-request-history-screen', 'getAffiliateWithdrawRequestHistory'],
-] as const)('%s: after a failed first load the 10 placeholders stay', async (route, load) => {
-  repo[load].mockRejectedValue(new Error('offline'));
-  await open(route);
-  await waitFor(() => expect(repo[load]).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(console.log).toHaveBeenCalled());
-  expect(screen.getAllByTestId('history-placeholder')).toHaveLength(10);
-  expect(screen.queryByTestId('empty-widget')).toBeNull();
-});
+  ['/affiliate-earning-history-screen', 'getAffiliateEarningHistory', earnings('[{"order_no":"DH1"}]'), 'earning-card'],
+  [
+    '/affiliate-referral-customer-screen',
+    'getAffiliateReferralCustomer',
+    referrals('[{"name":"B"}]'),
+    'referral-customer-card',
+  ],
+  [
+    '/affiliate-withdraw-request-history-screen',
+    'getAffiliateWithdrawRequestHistory',
+    withdraws('[{"amount":1}]'),
+    'withdraw-request-card',
+  ],
+] as const)(
+  '%s: a failed first load says so, never empty, and "Thử lại" loads again',
+  async (route, load, answer, row) => {
+    repo[load].mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer);
+    await open(route);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByTestId('history-placeholder')).toHaveLength(0);
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findAllByTestId(row)).toHaveLength(1);
+    expect(repo[load]).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  },
+);

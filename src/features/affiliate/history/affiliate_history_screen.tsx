@@ -10,6 +10,7 @@ import { AppBar } from '@/ui/primitives';
 import { palette, spacing } from '@/ui/theme/theme';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { FlashList } from '@/ui/widgets/flash_list';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { AffiliateCubit } from '../affiliate_cubit';
 import type { AffiliateStateData, AffiliateStateKind } from '../affiliate_state';
 import { historyBody, HISTORY_PLACEHOLDER_ROWS } from '../history_rows';
@@ -42,18 +43,23 @@ interface HistoryList<E> {
 
 const placeholderRows = Array.from({ length: HISTORY_PLACEHOLDER_ROWS }, (_, i) => i);
 
-/** A history list: 10 placeholders until entries come, the rows, or the empty block after an empty load. */
+/**
+ * A history list: 10 placeholders until entries come, the rows, the failure with "try again", or the
+ * empty block after an empty load.
+ */
 function AffiliateHistoryScreen<E>({ list }: { list: HistoryList<E> }) {
   const { tr } = useTranslation();
   const cubit = useCubit(AffiliateCubit);
-  const { data } = useCubitState(cubit, [list.kind, 'isLoading']);
+  const { data } = useCubitState(cubit, [list.kind, 'isLoading', 'loadFailed']);
   useLoadOnce(() => list.load(cubit));
 
   const entries = list.entries(data);
-  const body = historyBody(data.isLoading, entries);
+  const body = historyBody(data, entries);
   const separator = () => (list.divided ? <View style={styles.divider} /> : <View style={styles.gap} />);
   const content: ReactElement =
-    body === 'empty' ? (
+    body === 'failed' ? (
+      <LoadFailedWidget onRetry={() => void list.load(cubit)} />
+    ) : body === 'empty' ? (
       <EmptyWidget
         image="assets/images/empty_box.png"
         title={tr(list.emptyTitle)}

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { decodeObject } from '@/core/json';
 import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
 import { AffiliateWithdrawRequestResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_response';
+import { unnamedFields } from '@/ui/a11y/unnamed_fields';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import { UIHelper } from '@/ui/ui_helper';
 import { device, open, Repo, stack } from '../affiliate_test_kit';
 
 const nb = '\u00a0';
@@ -13,6 +16,11 @@ const full = statsOf(
 );
 const done = decodeObject(
   '{"message":" Withdraw Amount Successfully !","data":{"balance":0}}',
+  AffiliateWithdrawRequestResponse.fromAnswer,
+);
+
+const refused = decodeObject(
+  '{"message":"Số dư không đủ","data":{"balance":0}}',
   AffiliateWithdrawRequestResponse.fromAnswer,
 );
 
@@ -36,15 +44,22 @@ test('the balance and the four counters; a counter the backend leaves out shows 
   expect(card('Number of canceled')).toHaveProp('accessibilityLabel', 'Number of canceled: 0');
 });
 
-test.each([
-  ['no affiliate account', () => Promise.resolve(statsOf('{"affliate_stats":{}}'))],
-  ['a failed load', () => Promise.reject(new Error('offline'))],
-])('%s shows a balance of 0 and counters of 0', async (_, answer) => {
-  repo.getAffiliateStats.mockImplementation(answer);
+test('no affiliate account shows a balance of 0 and counters of 0', async () => {
+  repo.getAffiliateStats.mockResolvedValue(statsOf('{"affliate_stats":{}}'));
   await open('/affiliate-stats-screen');
   await waitFor(() => expect(repo.getAffiliateStats).toHaveBeenCalled());
   expect(screen.getByTestId('affiliate-balance')).toHaveTextContent('0');
   expect(card('Number of click')).toHaveProp('accessibilityLabel', 'Number of click: 0');
+});
+
+test('a failed load says so instead of a balance of 0, and "Thử lại" loads the statistics', async () => {
+  repo.getAffiliateStats.mockRejectedValueOnce(new Error('offline'));
+  await open('/affiliate-stats-screen');
+  await screen.findByTestId('load-failed');
+  expect(screen.queryByTestId('affiliate-balance')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await waitFor(() => expect(screen.getByTestId('affiliate-balance')).toHaveTextContent('850,000'));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
 async function openSheet() {
@@ -84,16 +99,52 @@ test.each([
   expect(repo.requestWithdraw).not.toHaveBeenCalled();
 });
 
-test('the send button is inactive while a request is on its way', async () => {
+test('the send button is busy while a request is on its way; the return key sends too', async () => {
   let answer!: (r: AffiliateWithdrawRequestResponse) => void;
   repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const sheet = await openSheet();
+  expect(unnamedFields(screen.getByTestId('withdraw-sheet'))).toEqual([]);
   fireEvent.changeText(sheet.getByLabelText('Số tiền'), '50000');
+  fireEvent(sheet.getByLabelText('Số tiền'), 'submitEditing');
   send(sheet);
-  send(sheet);
-  await waitFor(() => expect(sheet.getByRole('button', { name: 'Send Request' })).toBeDisabled());
+  await waitFor(() =>
+    expect(sheet.getByRole('button', { name: 'Send Request' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true, disabled: true }),
+    ),
+  );
   send(sheet);
   expect(repo.requestWithdraw).toHaveBeenCalledTimes(1);
   await act(async () => answer(done));
   await screen.findByText('Yêu cầu rút tiền thành công');
+});
+
+test.each<[string, () => Promise<AffiliateWithdrawRequestResponse>, (banner: jest.SpyInstance) => Promise<void>]>([
+  [
+    'a refusal',
+    () => Promise.resolve(refused),
+    async () => {
+      await screen.findByText('Yêu cầu rút tiền thất bại');
+      fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+    },
+  ],
+  [
+    'a failed request',
+    () => Promise.reject(new Error('offline')),
+    (banner) => waitFor(() => expect(banner).toHaveBeenCalledWith('Có lỗi xãy ra!', SnackBarType.error)),
+  ],
+])('after %s the sheet stays open with the amount typed, and it can be sent again', async (_, answer, shown) => {
+  const banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
+  repo.requestWithdraw.mockImplementationOnce(answer);
+  const sheet = await openSheet();
+  fireEvent.changeText(sheet.getByLabelText('Số tiền'), '50000');
+  send(sheet);
+  await shown(banner);
+  await waitFor(() => expect(screen.queryByText('Yêu cầu rút tiền thất bại')).toBeNull());
+  expect(screen.getByTestId('withdraw-sheet')).toBeTruthy();
+  expect(sheet.getByLabelText('Số tiền')).toHaveProp('value', `50${nb}000`);
+  expect(stack()).toEqual(['/main-screen', '/affiliate-stats-screen', '__sheet__']);
+  send(sheet);
+  await screen.findByText('Yêu cầu rút tiền thành công');
+  expect(repo.requestWithdraw).toHaveBeenCalledTimes(2);
 });

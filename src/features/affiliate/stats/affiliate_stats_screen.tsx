@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
+import type { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
 import { AppBar } from '@/ui/primitives';
 import { palette, spacing, typography } from '@/ui/theme/theme';
-import { AffiliateCubit } from '../affiliate_cubit';
 import { useLoadOnce } from '@/ui/use_load_once';
+import { RecordStateBody } from '@/ui/widgets/list_state_body';
+import { AffiliateCubit } from '../affiliate_cubit';
 import { WithdrawReqeustScreen } from '../withdraw/withdraw_request_screen';
 import { AffiliateBalanceCard } from './widgets/affiliate_balance_card';
 import { StatsCard } from './widgets/stats_card';
@@ -19,35 +21,49 @@ function openWithdrawSheet(): void {
 export function AffiliateStatsScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(AffiliateCubit);
-  const { data } = useCubitState(cubit, ['getAffiliateStats', 'isLoading']);
+  const { data } = useCubitState(cubit, ['getAffiliateStats', 'isLoading', 'loadFailed']);
   useLoadOnce(() => cubit.getAffiliateStats());
 
-  const stats = data.affiliateStats?.affliateStats ?? null;
-  // A counter the backend leaves out shows 0.
-  const counter = (value: string | null | undefined) => value ?? '0';
   return (
     <View style={styles.page}>
       <AppBar title={tr('affiliate_stats')} />
       <ScrollView>
-        <AffiliateBalanceCard
-          balance={data.affiliateStats?.affiliateCustomer?.balance ?? 0}
-          onWithdraw={openWithdrawSheet}
-        />
-        <View style={styles.counters}>
-          <Text style={[typography.bold, styles.heading]}>{tr('stats')}</Text>
-          <View style={styles.gap} />
-          <View style={styles.row}>
-            <StatsCard title={tr('no_or_click')} value={counter(stats?.countClick)} />
-            <StatsCard title={tr('no_of_item')} value={counter(stats?.countItem)} />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.row}>
-            <StatsCard title={tr('no_of_delivery')} value={counter(stats?.countDelivered)} />
-            <StatsCard title={tr('no_of_canceled')} value={counter(stats?.countCancel)} />
-          </View>
-        </View>
+        {/* Before the answer (under the loading overlay) the figures show 0; a failure is said, never 0. */}
+        <RecordStateBody
+          flags={data}
+          value={data.affiliateStats}
+          onRetry={() => void cubit.getAffiliateStats()}
+          placeholder={<StatsBody stats={null} />}
+        >
+          {(stats) => <StatsBody stats={stats} />}
+        </RecordStateBody>
       </ScrollView>
     </View>
+  );
+}
+
+function StatsBody({ stats }: { stats: AffiliateStatsResponse | null }) {
+  const { tr } = useTranslation();
+  const counters = stats?.affliateStats ?? null;
+  // A counter the backend leaves out shows 0.
+  const counter = (value: string | null | undefined) => value ?? '0';
+  return (
+    <>
+      <AffiliateBalanceCard balance={stats?.affiliateCustomer?.balance ?? 0} onWithdraw={openWithdrawSheet} />
+      <View style={styles.counters}>
+        <Text style={[typography.bold, styles.heading]}>{tr('stats')}</Text>
+        <View style={styles.gap} />
+        <View style={styles.row}>
+          <StatsCard title={tr('no_or_click')} value={counter(counters?.countClick)} />
+          <StatsCard title={tr('no_of_item')} value={counter(counters?.countItem)} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.row}>
+          <StatsCard title={tr('no_of_delivery')} value={counter(counters?.countDelivered)} />
+          <StatsCard title={tr('no_of_canceled')} value={counter(counters?.countCancel)} />
+        </View>
+      </View>
+    </>
   );
 }
 

@@ -9,10 +9,12 @@ interface AmountFieldProps {
   controller: TextEditingController;
   label: string;
   validator: FieldValidator;
+  /** The keyboard's return key sends the form. */
+  onSubmit: () => void;
 }
 
 /** An outlined field for a whole amount: a digit keyboard, and the digits regrouped by thousands as typed. */
-export function AmountField({ controller, label, validator }: AmountFieldProps) {
+export function AmountField({ controller, label, validator, onSubmit }: AmountFieldProps) {
   const theme = useTheme();
   const text = useControllerText(controller);
   const error = useFormField(validator, () => controller.text);
@@ -25,6 +27,8 @@ export function AmountField({ controller, label, validator }: AmountFieldProps) 
         onChangeText={(next) => controller.setText(regroupAmount(next))}
         keyboardType="number-pad"
         inputMode="numeric"
+        returnKeyType="send"
+        onSubmitEditing={onSubmit}
         style={[typography.normal, styles.input, error !== null && styles.inputError]}
         selectionColor={theme.colors.accent}
       />

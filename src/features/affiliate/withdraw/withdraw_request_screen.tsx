@@ -45,7 +45,7 @@ export function WithdrawReqeustScreen() {
         <AppBar title={t('withdraw_request')} />
         <FormScrollView contentContainerStyle={styles.content}>
           <Form controller={form}>
-            <AmountField controller={amount} label={t('amount')} validator={checkAmount} />
+            <AmountField controller={amount} label={t('amount')} validator={checkAmount} onSubmit={onSend} />
           </Form>
           <View style={styles.gap} />
           <SendButton label={t('send_request')} sending={sending} onPress={onSend} />

@@ -15,7 +15,9 @@ export interface CryptoDepositKit {
     on<E extends WalletEventName>(event: E, handler: WalletEventHandler<E>): () => void;
   };
   readonly urlOpener: UrlOpener;
-  readonly tokenDecimals: number;
+  /** The token's decimals and chain, as the build names them; null when it names none. */
+  readonly tokenDecimals: number | null;
+  readonly chainId: number | null;
   transferTransaction(from: string, tokenContract: string, receiver: string, amount: bigint): TransactionRequest;
 }
 
@@ -27,10 +29,12 @@ export async function loadCryptoDepositKit(): Promise<CryptoDepositKit> {
     import('@/platform/url_opener/device_url_opener'),
     import('@/platform/crypto_wallet/crypto_wallet_settings'),
   ]);
+  const { tokenDecimals, chainId } = settings.cryptoWalletSettings();
   return {
     wallets: service.createCryptoWalletService(),
     urlOpener: opener.urlOpener,
-    tokenDecimals: settings.cryptoWalletSettings().tokenDecimals,
+    tokenDecimals,
+    chainId,
     transferTransaction: transfer.transferTransaction,
   };
 }

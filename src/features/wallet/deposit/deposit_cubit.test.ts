@@ -11,6 +11,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { transferTransaction } from '@/platform/crypto_wallet/erc20_transfer';
 import {
   JsonRpcError,
+  SessionEndedError,
   type CryptoWalletClient,
   type SessionStatus,
 } from '@/platform/crypto_wallet/wallet_connect_types';
@@ -21,7 +22,7 @@ import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { deferred } from '@/core/spy_test_kit';
 import { PENDING_DEPOSITS_KEY, PendingDepositStore } from '../pending_deposit';
 import type { CryptoDepositKit } from './crypto_deposit_kit';
-import { DepositCubit, RATE_REFRESH_MS, TRANSFER_REFUSAL } from './deposit_cubit';
+import { DepositCubit, LATE_ANSWER_MS, RATE_REFRESH_MS, TRANSFER_REFUSAL, WALLET_ANSWER_MS } from './deposit_cubit';
 
 const CONTRACT = '0x7aB3c9d1E0f24b6c8D7e91A2B4F03C6d8E1f2a5B';
 const RECEIVER = '0x3E9da41BC7F02E58a6d1C4B9E70F2a8d5c3B6e1F';
@@ -90,26 +91,21 @@ describe('the token amount follows the amount entered and a rate fetched for it'
     expect(repo.getConfigs).toHaveBeenCalledTimes(2);
   });
 
-  test.each<[string, () => Promise<ConfigsModel>]>([
-    ['the rate request fails', async () => Promise.reject(new Error('offline'))],
-    ['"rate_coin" is no number', async () => configs('abc')],
-    ['"rate_coin" is 0', async () => configs(0)],
-  ])('when %s, the token field is cleared and checkout stays inactive', async (_, answer) => {
+  test.each<[string, () => Promise<ConfigsModel>, string]>([
+    ['the rate request fails', async () => Promise.reject(new Error('offline')), 'failed'],
+    ['"rate_coin" is no number', async () => configs('abc'), 'missing'],
+    ['"rate_coin" is 0', async () => configs(0), 'missing'],
+    // No rate is made up when the backend gives none.
+    ['"rate_coin" is absent', async () => configs(null), 'missing'],
+  ])('when %s, the token field is cleared, says why, and checkout stays inactive', async (_, answer, rateProblem) => {
     const cubit = track(new DepositCubit(undefined, undefined, ui));
     await cubit.amountChanged('100000');
     repo.getConfigs.mockImplementationOnce(answer);
     await cubit.amountChanged('200000');
-    expect(cubit.state.data).toMatchObject({ tokenText: '', isRateReady: false });
+    expect(cubit.state.data).toMatchObject({ tokenText: '', isRateReady: false, rateProblem });
     // No transfer starts without a rate for this amount.
     await cubit.deposit(crypto, 200000);
     expect(ui.effects).toEqual([]);
-  });
-
-  test('"rate_coin" absent gives the default rate', async () => {
-    repo.getConfigs.mockResolvedValue(configs(null));
-    const cubit = track(new DepositCubit(undefined, undefined, ui));
-    await cubit.amountChanged('100000');
-    expect(cubit.state.data.tokenText).toBe('6360.0');
   });
 
   test('an answer for an amount since changed is dropped, whichever arrives first', async () => {
@@ -141,11 +137,11 @@ describe('the token amount follows the amount entered and a rate fetched for it'
 });
 
 describe('the rate is fetched again every minute while the screen lives', () => {
-  test.each<[string, (() => Promise<ConfigsModel>) | null, string, boolean]>([
-    ['a new rate recomputes the token amount', async () => configs(new JsonReal(0.07)), '7000.0', true],
-    ['a failed tick clears it', async () => Promise.reject(new Error('offline')), '', false],
-    ['an unusable rate clears it', async () => configs('x'), '', false],
-  ])('%s', async (_, tick, tokenText, isRateReady) => {
+  test.each<[string, (() => Promise<ConfigsModel>) | null, string, boolean, string | null]>([
+    ['a new rate recomputes the token amount', async () => configs(new JsonReal(0.07)), '7000.0', true, null],
+    ['a failed tick clears it', async () => Promise.reject(new Error('offline')), '', false, 'failed'],
+    ['an unusable rate clears it', async () => configs('x'), '', false, 'missing'],
+  ])('%s', async (_, tick, tokenText, isRateReady, rateProblem) => {
     jest.useFakeTimers();
     const cubit = track(new DepositCubit(undefined, undefined, ui));
     cubit.startRateRefresh();
@@ -157,7 +153,7 @@ describe('the rate is fetched again every minute while the screen lives', () => 
     jest.advanceTimersByTime(1);
     await flush();
     expect(repo.getConfigs).toHaveBeenCalledTimes(2);
-    expect(cubit.state.data).toMatchObject({ tokenText, isRateReady });
+    expect(cubit.state.data).toMatchObject({ tokenText, isRateReady, rateProblem });
     cubit.close();
   });
 
@@ -197,7 +193,7 @@ interface FakeWallet {
     connected: boolean;
   };
   opened: string[];
-  emit(event: 'connect' | 'disconnect', payload: unknown): void;
+  emit(event: 'connect' | 'session_update' | 'disconnect', payload: unknown): void;
 }
 
 function fakeWallet(): FakeWallet {
@@ -233,6 +229,7 @@ function fakeWallet(): FakeWallet {
     },
     urlOpener: { openUrl: async (url) => void opened.push(url) },
     tokenDecimals: 18,
+    chainId: 56,
     transferTransaction,
   };
   return {
@@ -271,11 +268,11 @@ describe('the crypto deposit', () => {
     expect(storedWhenCredited).toEqual([expect.objectContaining({ customerId: 7, hash: HASH, amount: 100000 })]);
     expect(await pendingStored()).toEqual([]);
     expect(ShareObs.customerInfo.value?.walletBalance).toBe(1_350_000);
-    expect(cubit.state.data).toMatchObject({ isPaymentSuccess: true, isTransferSent: false });
-    expect(ui.steps()).toEqual(['banner', 'dialog']);
-    expect(ui.effects[1]).toMatchObject({ message: 'deposit_successfully' });
+    expect(cubit.state.data).toMatchObject({ isPaymentSuccess: true, isTransferSent: false, walletBusy: null });
+    // One message for the outcome: no "waiting to be recorded" before the success.
+    expect(ui.effects).toEqual([{ kind: 'dialog', message: 'deposit_successfully', isShowClose: false }]);
     ui.confirms[0]();
-    expect(ui.steps().slice(2)).toEqual(['popUntil /wallet-screen', 'popAndPush /wallet-screen']);
+    expect(ui.steps().slice(1)).toEqual(['popUntil /wallet-screen', 'popAndPush /wallet-screen']);
   });
 
   test.each<[string, () => Promise<BaseRespone>]>([
@@ -292,8 +289,7 @@ describe('the crypto deposit', () => {
       isTransferSent: true,
       isWalletConnectLoading: false,
     });
-    const dialog = ui.effects.find((e) => e.kind === 'dialog');
-    expect(dialog).toMatchObject({ message: expect.stringContaining(HASH) });
+    expect(ui.effects).toEqual([{ kind: 'dialog', message: expect.stringContaining(HASH), isShowClose: false }]);
   });
 
   test('a second checkout while the transfer is pending does nothing', async () => {
@@ -303,6 +299,7 @@ describe('the crypto deposit', () => {
     wallet.client.sendTransaction.mockReturnValueOnce(answer.promise);
     const first = cubit.deposit(crypto, 100000);
     await flush();
+    expect(cubit.state.data.walletBusy).toBe('transfer');
     await cubit.deposit(crypto, 100000);
     answer.resolve(HASH);
     await first;
@@ -356,18 +353,26 @@ describe('the crypto deposit', () => {
     expect(wallet.client.sendTransaction).toHaveBeenCalled();
   });
 
-  test('momo, vnpay and other methods start nothing; a crypto method without addresses neither', async () => {
+  test('momo, vnpay and other methods start nothing and say so; a crypto method without addresses neither', async () => {
     const wallet = fakeWallet();
     const cubit = await connectedCubit(wallet);
     for (const method of [
-      new DepositMethodResponse({ slug: 'momo' }),
-      new DepositMethodResponse({ slug: 'vnpay' }),
-      new DepositMethodResponse({ slug: 'bank-transfer' }),
+      new DepositMethodResponse({ name: 'MoMo', slug: 'momo' }),
+      new DepositMethodResponse({ name: 'VNPay', slug: 'vnpay' }),
+      new DepositMethodResponse({ name: 'Chuyển khoản', slug: 'bank-transfer' }),
       new DepositMethodResponse({ slug: 'binance', content: new Content({ contractAddress: CONTRACT }) }),
     ]) {
       await cubit.deposit(method, 100000);
     }
     expect(wallet.client.sendTransaction).not.toHaveBeenCalled();
+    expect(ui.effects).toEqual([
+      ...['MoMo', 'VNPay', 'Chuyển khoản'].map((name) => ({
+        kind: 'banner',
+        type: 'warning',
+        message: `Phương thức ${name} chưa thể nạp tiền trong ứng dụng. Vui lòng chọn phương thức khác.`,
+      })),
+      { kind: 'banner', type: 'error', message: 'Nạp tiền bằng ví crypto chưa được thiết lập cho ứng dụng này.' },
+    ]);
   });
 
   test('the wallet ending the session shows the connect button again; disconnecting clears the client', async () => {
@@ -427,12 +432,184 @@ test('the method list gets the built-in methods whose slugs the backend lacks, i
     [309, 'vnpay'],
   ]);
   expect(methods[1].content?.receiverAddress).toBe(RECEIVER);
-  repo.getDepositMethod.mockRejectedValue(new Error('offline'));
-  const failed = track(new DepositCubit(undefined, undefined, ui));
-  await failed.getDepositMethods();
-  expect(failed.state.data).toMatchObject({
-    depositMethods: [],
-    isDepositMethodsEmpty: false,
-    isDepositMethodsLoading: false,
+});
+
+test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
+  [
+    'a list',
+    async () => [],
+    [
+      'isDepositMethodsLoading loading=true empty=false failed=false rows=0',
+      'getDepositMethods loading=true empty=false failed=false rows=3',
+      'isDepositMethodsEmpty loading=true empty=false failed=false rows=3',
+      'isDepositMethodsLoading loading=false empty=false failed=false rows=3',
+    ],
+  ],
+  [
+    // Nothing is appended to a list that could not be read: the sheet says it failed.
+    'a failure',
+    async () => Promise.reject(new Error('offline')),
+    [
+      'isDepositMethodsLoading loading=true empty=false failed=false rows=0',
+      'depositMethodsFailed loading=true empty=false failed=true rows=0',
+      'isDepositMethodsLoading loading=false empty=false failed=true rows=0',
+    ],
+  ],
+])('the method load of %s emits its flags in order', async (_, answer, steps) => {
+  repo.getDepositMethod.mockImplementation(answer);
+  const cubit = track(new DepositCubit(undefined, undefined, ui));
+  const seen: string[] = [];
+  cubit.subscribe(({ kind, data: d }) =>
+    seen.push(
+      `${kind} loading=${d.isDepositMethodsLoading} empty=${d.isDepositMethodsEmpty} ` +
+        `failed=${d.depositMethodsFailed} rows=${d.depositMethods.length}`,
+    ),
+  );
+  await cubit.getDepositMethods();
+  expect(seen).toEqual(steps);
+  const failures = log.mock.calls.filter((c) => String(c[0]).startsWith('Get wallet deposit methods error: '));
+  expect(failures).toHaveLength(steps.length === 3 ? 1 : 0);
+});
+
+describe('nothing is sent on the wrong chain or without the token settings', () => {
+  test.each<[string, Partial<CryptoDepositKit>, number, string]>([
+    [
+      'a session on another chain',
+      {},
+      1,
+      'Ví đang kết nối mạng 1, không phải mạng 56 của token. Vui lòng chuyển mạng trong ví rồi thử lại.',
+    ],
+    [
+      'a build without decimals',
+      { tokenDecimals: null },
+      56,
+      'Nạp tiền bằng ví crypto chưa được thiết lập cho ứng dụng này.',
+    ],
+    ['a build without a chain', { chainId: null }, 56, 'Nạp tiền bằng ví crypto chưa được thiết lập cho ứng dụng này.'],
+  ])('%s: a clear message', async (_, settings, chainId, message) => {
+    const wallet = fakeWallet();
+    wallet.kit = { ...wallet.kit, ...settings };
+    wallet.client.createSession.mockImplementation(async () => {
+      wallet.client.connected = true;
+      return { chainId, accounts: [ACCOUNT], networkId: chainId, rpcUrl: '' };
+    });
+    const cubit = await connectedCubit(wallet);
+    await cubit.deposit(crypto, 100000);
+    expect(wallet.client.sendTransaction).not.toHaveBeenCalled();
+    expect(ui.effects.at(-1)).toEqual({ kind: 'banner', type: 'error', message });
+    expect(cubit.state.data).toMatchObject({ walletBusy: null, isWalletConnectLoading: false, isTransferSent: false });
+  });
+
+  test('the wallet moved to the right chain: the transfer goes', async () => {
+    const wallet = fakeWallet();
+    wallet.client.createSession.mockImplementation(async () => {
+      wallet.client.connected = true;
+      return { chainId: 1, accounts: [ACCOUNT], networkId: 1, rpcUrl: '' };
+    });
+    const cubit = await connectedCubit(wallet);
+    wallet.emit('session_update', { chainId: 56, accounts: [ACCOUNT], networkId: 56, rpcUrl: '' });
+    await cubit.deposit(crypto, 100000);
+    expect(wallet.client.sendTransaction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a transfer is never lost, and never called failed while it may be paid', () => {
+  const success = { kind: 'banner', type: 'success', message: 'Nạp vào ví thành công' };
+
+  async function pendingTransfer(): Promise<{
+    wallet: FakeWallet;
+    cubit: DepositCubit;
+    answer: ReturnType<typeof deferred<string>>;
+  }> {
+    const wallet = fakeWallet();
+    const cubit = await connectedCubit(wallet);
+    const answer = deferred<string>();
+    wallet.client.sendTransaction.mockReturnValueOnce(answer.promise);
+    void cubit.deposit(crypto, 100000);
+    await flush();
+    expect(wallet.client.sendTransaction).toHaveBeenCalledTimes(1);
+    return { wallet, cubit, answer };
+  }
+
+  async function settled(): Promise<void> {
+    for (let i = 0; i < 5; i++) await flush();
+  }
+
+  test('the sheet closed while the wallet answers: the session stays, the hash is credited and the customer told once', async () => {
+    const { wallet, cubit, answer } = await pendingTransfer();
+    cubit.close();
+    expect(wallet.client.close).not.toHaveBeenCalled();
+    answer.resolve(HASH);
+    await settled();
+    expect(repo.deposit.mock.calls[0][0].toJson()).toEqual({ amount: 100000, transaction: HASH });
+    expect(await pendingStored()).toEqual([]);
+    expect(ShareObs.customerInfo.value?.walletBalance).toBe(1_350_000);
+    // No dialog and no navigation over whatever page is on show now: one banner.
+    expect(ui.effects).toEqual([success]);
+    expect(wallet.client.close).toHaveBeenCalled();
+  });
+
+  test('no answer within the limit: the customer is told it waits; a late hash is still credited', async () => {
+    jest.useFakeTimers();
+    const { cubit, answer } = await pendingTransfer();
+    jest.advanceTimersByTime(WALLET_ANSWER_MS);
+    await flush();
+    expect(ui.effects).toEqual([
+      {
+        kind: 'banner',
+        type: 'warning',
+        message:
+          'Ví chưa trả lời yêu cầu chuyển token. Nếu bạn xác nhận trong ví, số tiền sẽ được ghi nhận vào ví của bạn.',
+      },
+    ]);
+    // The button is free again, and no second transfer goes while the first may still be paid.
+    expect(cubit.state.data).toMatchObject({ walletBusy: null, isTransferSent: true, isPaymentFail: false });
+    await cubit.deposit(crypto, 100000);
+    cubit.close();
+    jest.advanceTimersByTime(10 * WALLET_ANSWER_MS);
+    answer.resolve(HASH);
+    await settled();
+    expect(repo.deposit).toHaveBeenCalledTimes(1);
+    expect(ui.effects.slice(1)).toEqual([success]);
+  });
+
+  test('the session ended before the wallet answered: not known, so not called failed, and nothing recorded', async () => {
+    const { cubit, answer } = await pendingTransfer();
+    answer.reject(new SessionEndedError('Session disconnected'));
+    await settled();
+    expect(repo.deposit).not.toHaveBeenCalled();
+    expect(ui.effects).toEqual([
+      {
+        kind: 'banner',
+        type: 'warning',
+        message:
+          'Kết nối ví đã kết thúc trước khi ví trả lời. Nếu bạn đã xác nhận chuyển token, vui lòng liên hệ cửa hàng.',
+      },
+    ]);
+    expect(cubit.state.data).toMatchObject({ isPaymentFail: false, walletBusy: null });
+  });
+
+  test('a hash after the customer signed out stays pending for them and is not credited to anyone', async () => {
+    const { answer } = await pendingTransfer();
+    ShareObs.isLoggedIn.value = false;
+    answer.resolve(HASH);
+    await settled();
+    expect(repo.deposit).not.toHaveBeenCalled();
+    expect(await pendingStored()).toEqual([expect.objectContaining({ customerId: 7, hash: HASH })]);
+    expect(ui.effects).toEqual([]);
+  });
+
+  test('a closed screen whose transfer is never answered lets go of the bridge after a long while, saying no more', async () => {
+    jest.useFakeTimers();
+    const { wallet, cubit, answer } = await pendingTransfer();
+    cubit.close();
+    jest.advanceTimersByTime(LATE_ANSWER_MS - 1);
+    expect(wallet.client.close).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(wallet.client.close).toHaveBeenCalled();
+    // Closing the bridge fails what it still awaited.
+    answer.reject(new Error('The wallet connection is closed'));
+    await settled();
+    expect(ui.effects.map((e) => (e.kind === 'banner' ? e.type : e.kind))).toEqual(['warning']);
   });
 });

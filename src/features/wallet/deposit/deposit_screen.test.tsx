@@ -7,6 +7,9 @@ import { F, Flavor } from '@/data/flavors';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Content, DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { DataRepository } from '@/data/repositories/data_repository';
+import { unnamedFields } from '@/ui/a11y/unnamed_fields';
+import { SnackBarType } from '@/ui/snack_bar_type';
+import { UIHelper } from '@/ui/ui_helper';
 import { DepositScreen } from './deposit_screen';
 
 const repo = { getConfigs: jest.fn(async () => new ConfigsModel({ rateCoin: new JsonReal(0.0636) })) };
@@ -68,6 +71,40 @@ test('the crypto method shows the token amount for the amount typed, and the con
   await waitFor(() => expect(screen.getByTestId('deposit-token').props.value).toBe(''));
   expect(screen.getByRole('button', { name: 'Kết Nối Ví' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Thanh Toán' })).toBeNull();
+  expect(unnamedFields(screen.root)).toEqual([]);
+});
+
+test.each<[string, () => Promise<ConfigsModel>, string]>([
+  [
+    'no "rate_coin"',
+    async () => new ConfigsModel({ rateCoin: null }),
+    'Cửa hàng chưa có tỷ giá token nên chưa thể nạp bằng ví crypto.',
+  ],
+  [
+    'a failed rate request',
+    async () => Promise.reject(new Error('offline')),
+    'Không tải được tỷ giá token. Vui lòng thử lại.',
+  ],
+])('with %s the token field stays empty and says why', async (_, answer, note) => {
+  repo.getConfigs.mockImplementationOnce(answer);
+  render(<DepositScreen.provider depositMethod={crypto} />);
+  fireEvent.changeText(screen.getByTestId('deposit-amount'), '100000');
+  expect(await screen.findByTestId('deposit-token-note')).toHaveTextContent(note);
+  expect(screen.getByTestId('deposit-token').props.value).toBe('');
+});
+
+test('a method the app cannot pay says so in a banner; the return key asks for it as the button does', async () => {
+  const banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
+  render(<DepositScreen.provider depositMethod={momo} />);
+  fireEvent.changeText(screen.getByTestId('deposit-amount'), '100000');
+  fireEvent(screen.getByTestId('deposit-amount'), 'submitEditing');
+  await waitFor(() =>
+    expect(banner).toHaveBeenCalledWith(
+      'Phương thức MoMo chưa thể nạp tiền trong ứng dụng. Vui lòng chọn phương thức khác.',
+      SnackBarType.warning,
+    ),
+  );
+  expect(screen.getByTestId('deposit-amount')).toHaveProp('returnKeyType', 'send');
 });
 
 test('opened without a method, the screen says so', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { checkAmount, parseAmount, reformatAmountInput } from '@/core/amount_field';
@@ -13,6 +13,7 @@ import { AppBar, FormScrollView, PillButton } from '@/ui/primitives';
 import { palette, radii, spacing } from '@/ui/theme/theme';
 import { Utils } from '@/ui/utils';
 import { AmountFormField } from '@/ui/widgets/amount_form_field';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { MethodIcon } from '../widgets/method_icon';
 import { CRYPTO_SLUG } from './built_in_deposit_methods';
@@ -29,18 +30,16 @@ export function DepositScreen({ depositMethod }: { depositMethod?: DepositMethod
     'isWalletConnected',
     'tokenAmount',
     'isTransferSent',
+    'walletBusy',
   ]);
   const [form] = useState(() => new FormController());
   const [amount] = useState(() => new TextEditingController());
   const [token] = useState(() => new TextEditingController());
   const isCrypto = depositMethod?.slug === CRYPTO_SLUG;
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current || !isCrypto) return;
-    started.current = true;
-    void cubit.setUpCryptoDeposit();
-  }, [cubit, isCrypto]);
+  useLoadOnce(() => {
+    if (isCrypto) void cubit.setUpCryptoDeposit();
+  });
 
   useEffect(() => {
     token.setText(data.tokenText);
@@ -85,6 +84,13 @@ export function DepositScreen({ depositMethod }: { depositMethod?: DepositMethod
   };
   // The crypto checkout waits for a token amount worked out from a rate fetched for this very amount.
   const checkoutActive = !isCrypto || (data.isRateReady && !data.isTransferSent);
+  const busy = data.walletBusy;
+  // The keyboard's return key runs what the bottom button does.
+  const submit = isCrypto && !data.isWalletConnected ? connect : checkout;
+  const rateNote =
+    data.rateProblem === null
+      ? null
+      : tr(data.rateProblem === 'missing' ? 'deposit_rate_missing' : 'deposit_rate_failed');
 
   return (
     <View style={styles.page}>
@@ -98,25 +104,54 @@ export function DepositScreen({ depositMethod }: { depositMethod?: DepositMethod
             controller={amount}
             validator={validate}
             onChangeText={changed}
+            returnKeyType="send"
+            onSubmitEditing={submit}
           />
-          {isCrypto && <AmountFormField testID="deposit-token" label="Token" controller={token} readOnly />}
+          {isCrypto && (
+            <AmountFormField testID="deposit-token" label="Token" controller={token} readOnly note={rateNote} />
+          )}
         </Form>
-        {isCrypto && !data.isWalletConnected && <WideButton label={tr('wallet_connect')} onPress={connect} />}
-        {isCrypto && data.isWalletConnected && <WideButton label={tr('wallet_disconnect')} onPress={disconnect} />}
+        {isCrypto && !data.isWalletConnected && (
+          <WideButton label={tr('wallet_connect')} onPress={connect} busy={busy === 'connect'} />
+        )}
+        {isCrypto && data.isWalletConnected && (
+          <WideButton
+            label={tr('wallet_disconnect')}
+            onPress={disconnect}
+            busy={busy === 'disconnect'}
+            disabled={busy !== null}
+          />
+        )}
         {(!isCrypto || data.isWalletConnected) && (
-          <WideButton label={tr('checkout')} onPress={checkout} disabled={!checkoutActive} />
+          <WideButton
+            label={tr('checkout')}
+            onPress={checkout}
+            busy={busy === 'transfer'}
+            disabled={!checkoutActive || (busy !== null && busy !== 'transfer')}
+          />
         )}
       </FormScrollView>
     </View>
   );
 }
 
-function WideButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
+function WideButton({
+  label,
+  onPress,
+  disabled = false,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+}) {
   return (
     <PillButton
       label={StringExtension.capitalizeWords(label)}
       onPress={onPress}
       disabled={disabled}
+      busy={busy}
       shape="rounded"
       style={[styles.button, disabled && styles.disabled]}
       textStyle={styles.buttonText}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/translations';
 import type { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { MethodIcon } from './method_icon';
 
 const ICON_SIZE = 40;
@@ -12,10 +13,12 @@ interface DepositListWidgetProps {
   methods: readonly DepositMethodResponse[];
   onClose: () => void;
   onChoose: (method: DepositMethodResponse) => void;
+  /** Given when the methods could not be loaded: the sheet says so, with a retry, under its header. */
+  onRetry?: () => void;
 }
 
 /** The deposit-method sheet: a header with its close button over one row a method. */
-export function DepositListWidget({ methods, onClose, onChoose }: DepositListWidgetProps) {
+export function DepositListWidget({ methods, onClose, onChoose, onRetry }: DepositListWidgetProps) {
   const theme = useTheme();
   const { tr } = useTranslation();
   return (
@@ -27,6 +30,7 @@ export function DepositListWidget({ methods, onClose, onChoose }: DepositListWid
         </Pressable>
       </View>
       <ScrollView>
+        {onRetry !== undefined && <LoadFailedWidget onRetry={onRetry} />}
         {methods.map((method, i) => (
           <DepositCard
             key={`${method.slug ?? ''}-${method.id ?? i}`}
