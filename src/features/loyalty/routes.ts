@@ -7,7 +7,7 @@ export const loyaltyRoutes: RouteEntries = {
   '/voucher-screen': VoucherPage,
   '/voucher-detail-screen': lazyScreen(
     () => import('./voucher_detail/voucher_detail_screen'),
-    (m) => m.VoucherDetailScreen.provider,
+    (m) => m.VoucherDetailScreen.route,
   ),
   '/redeem-vouchers-screen': lazyScreen(
     () => import('./redeem_vouchers/redeem_vouchers_screen'),

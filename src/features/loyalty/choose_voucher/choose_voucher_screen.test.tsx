@@ -49,13 +49,19 @@ const agree = async () => {
   await act(async () => {});
 };
 
-test.each([
-  ['an empty list', []],
-  ['a failed load', serverError('/api/v1/customer/loyalty/get-promotion-customers')],
-])('%s shows the empty block once loading is over', async (_, answer) => {
-  await showChooser(answer);
+test('an empty list shows the empty block once loading is over', async () => {
+  await showChooser([]);
   expect(screen.getByTestId('empty-widget')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('voucher-shimmer')).toEqual([]);
+});
+
+test('a failed load shows the failure, not the empty block; "Thử lại" lists the vouchers', async () => {
+  await showChooser(serverError('/api/v1/customer/loyalty/get-promotion-customers'));
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('empty-widget')).toBeNull();
+  repo.getMyVoucher.mockResolvedValue([new Voucher({ id: 1, code: 'A1' })]);
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  expect(screen.getAllByTestId('voucher-widget')).toHaveLength(1);
 });
 
 test('marking A then B applies B; with none marked "Đồng Ý" does nothing', async () => {
