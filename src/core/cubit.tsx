@@ -37,6 +37,11 @@ export interface LoadOptions<Kind extends string, Data, T> {
   slot?: string;
   /** Other fields and cases for the flags, for a screen with several loads. */
   flags?: FlagNames;
+  /**
+   * Work that belongs to the load, run once the answer is on the state and before the loading flag
+   * is cleared (the sums of cart lines just read); a failure in it is the load's.
+   */
+  afterAnswer?: (value: T) => Promise<void>;
 }
 
 const DROPPED = Object.freeze({ status: 'dropped' as const });
@@ -149,6 +154,7 @@ export abstract class Cubit<Kind extends string, Data extends object> {
       if (value === null || !current()) return DROPPED;
       this.emit(options.kind, options.patch(value));
       loaded(value);
+      await options.afterAnswer?.(value);
       return { status: 'loaded', value };
     } catch (error) {
       logError(options.failure, error);

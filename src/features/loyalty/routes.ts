@@ -15,7 +15,7 @@ export const loyaltyRoutes: RouteEntries = {
   ),
   '/choose-vouchers-screen': lazyScreen(
     () => import('./choose_voucher/choose_voucher_screen'),
-    (m) => m.ChooseVoucherScreen.provider,
+    (m) => m.ChooseVoucherScreen.route,
   ),
   '/redeem-my-vouchers-screen': lazyScreen(
     () => import('./redeem_vouchers/redeem_my_vouchers_screen'),

@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ReactNode, Ref } from 'react';
+import { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldValidator, useFormField } from '../form/form';
 import { TextEditingController, useControllerText } from '../form/text_editing_controller';
@@ -20,6 +20,14 @@ export interface CustomTextFormFieldProps {
   /** 44 high with a 44-wide icon, as on the sign-in pages; 48 otherwise. */
   dense?: boolean;
   accessibilityLabel?: string;
+  /** The input itself, so that a form can move the focus to it. */
+  inputRef?: Ref<TextInput>;
+  /**
+   * The keyboard's return key: "next" keeps the keyboard up and runs `onSubmitEditing` (which moves
+   * the focus on); any other hands the form to `onSubmitEditing`.
+   */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
 }
 
 /** An outlined form field, checked by `validator` when its `Form` is validated, never while typing. */
@@ -34,6 +42,9 @@ export function CustomTextFormField({
   verbatim = false,
   dense = false,
   accessibilityLabel,
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
 }: CustomTextFormFieldProps) {
   const text = useControllerText(controller);
   const error = useFormField(validator, () => controller.text);
@@ -42,6 +53,7 @@ export function CustomTextFormField({
       <View style={[styles.box, dense && styles.denseBox]}>
         <View style={[styles.prefix, dense && styles.densePrefix]}>{prefixIcon}</View>
         <TextInput
+          ref={inputRef}
           value={text}
           onChangeText={(next) => controller.setText(next)}
           placeholder={hintText}
@@ -51,6 +63,9 @@ export function CustomTextFormField({
           secureTextEntry={obscureText}
           autoCapitalize={verbatim ? 'none' : undefined}
           autoCorrect={verbatim ? false : undefined}
+          returnKeyType={returnKeyType}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+          onSubmitEditing={onSubmitEditing}
           style={[typography.normal, styles.input]}
         />
         {suffix}

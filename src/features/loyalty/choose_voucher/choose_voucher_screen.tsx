@@ -9,6 +9,8 @@ import { useTranslation } from '@/core/translations';
 import { CheckOutCubit } from '@/features/checkout';
 import { VoucherWidget } from '@/ui/cards/voucher_widget';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { useRouteArgs } from '@/ui/routes/app_navigation';
+import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { Utils } from '@/ui/utils';
 import { AppBar, PillButton, TextField } from '@/ui/primitives';
 import { useLoadOnce } from '@/ui/use_load_once';
@@ -30,6 +32,7 @@ export function ChooseVoucherScreen() {
   const cubit = useCubit(ChooseVoucherCubit);
   const checkout = useCubit(CheckOutCubit);
   const [field] = useState(() => new TextEditingController());
+  const applying = useCubitState(checkout, ['applyVoucher']).data.isApplyingVoucher;
 
   useLoadOnce(() => cubit.getMyVouchers());
 
@@ -55,6 +58,7 @@ export function ChooseVoucherScreen() {
           label={StringExtension.capitalizeWords(tr('apply_voucher'))}
           accessibilityLabel={tr('apply_voucher')}
           onPress={apply}
+          busy={applying}
           style={styles.apply}
           textStyle={styles.label}
         />
@@ -65,14 +69,27 @@ export function ChooseVoucherScreen() {
   );
 }
 
-ChooseVoucherScreen.provider = function ChooseVoucherScreenProvider() {
+/**
+ * `draft`: what the checkout page below chose and typed; the checkout opened once a voucher is
+ * applied starts from it.
+ */
+ChooseVoucherScreen.provider = function ChooseVoucherScreenProvider({
+  draft = null,
+}: {
+  draft?: CheckOutDraft | null;
+}) {
   return (
-    <CubitProvider create={() => new CheckOutCubit()}>
+    <CubitProvider create={() => new CheckOutCubit(draft)}>
       <CubitProvider create={() => new ChooseVoucherCubit()}>
         <ChooseVoucherScreen />
       </CubitProvider>
     </CubitProvider>
   );
+};
+
+/** The page of the route, with the draft of the checkout page that opened it. */
+ChooseVoucherScreen.route = function ChooseVoucherScreenRoute() {
+  return <ChooseVoucherScreen.provider draft={useRouteArgs('/choose-vouchers-screen')?.draft ?? null} />;
 };
 
 function VoucherList() {
@@ -136,6 +153,7 @@ function AgreeButton() {
   const checkout = useCubit(CheckOutCubit);
   const { data } = useCubitState(cubit, ['chooseVoucher']);
   const chosen = data.voucherChoosen;
+  const applying = useCubitState(checkout, ['applyVoucher']).data.isApplyingVoucher;
   return (
     <View style={styles.agreeBar}>
       <PillButton
@@ -148,6 +166,7 @@ function AgreeButton() {
         onPress={() => {
           if (chosen !== null) void checkout.applyVoucher(chosen.code);
         }}
+        busy={applying}
         style={styles.agree}
         textStyle={styles.label}
       />
