@@ -96,6 +96,189 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
+// ----- loyalty: its roads and the steps they share -----
+
+const voucherTab = (page: Page) => page.getByTestId('main-tab-3');
+const retryIn = (where: Locator) => where.getByRole('button', { name: 'Thử lại', exact: true });
+
+/** A customer's list that the main screen loads as it is built: the fault goes in before the sign-in. */
+async function customerWithFault(device: BrowserContext, fault: () => Promise<void>): Promise<Page> {
+  const page = await guestOnMainScreen(device);
+  await fault();
+  await signInFromMoreTab(page);
+  return page;
+}
+
+/** The failure in `where`, never its empty block; "Thử lại" there shows `loaded`. */
+async function retryShows(where: Locator, loaded: Locator): Promise<void> {
+  expect(await where.getByTestId('empty-widget').count()).toBe(0);
+  await demo.clearRules();
+  await retryIn(where).click();
+  await loaded.first().waitFor();
+  expect(await where.getByTestId('load-failed').count()).toBe(0);
+}
+
+async function openVoucherAction(page: Page, label: string): Promise<void> {
+  const tab = await openTab(page, 'Ưu đãi');
+  await tab.getByRole('button', { name: label, exact: true }).first().click();
+}
+
+const myVouchers = (page: Page) => page.getByTestId('my-voucher-screen');
+
+async function openMyVouchers(page: Page): Promise<Locator> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByTestId('icon-discount_outlined').click();
+  return myVouchers(page);
+}
+
+/** The first offer of the voucher tab in its redeem sheet, its button pressed and the question confirmed. */
+async function redeemFirstOffer(page: Page): Promise<void> {
+  const sheet = page.getByTestId('redeem-voucher-sheet');
+  await sheet.getByTestId('redeem-voucher-button').click();
+  await alert(page).getByText('Đổi ưu đãi với 200 điểm', { exact: true }).waitFor();
+  await confirmButton(page).click();
+}
+
+function loyaltyRoads(): [string, Road][] {
+  return [
+    [
+      'voucher tab: my vouchers',
+      {
+        method: 'GET',
+        path: '/api/v1/customer/loyalty/get-promotion-customers',
+        async drive(device, fault) {
+          const page = await customerWithFault(device, fault);
+          await openTab(page, 'Ưu đãi');
+          return page;
+        },
+        shown: (page) => voucherTab(page).getByTestId('my-vouchers-section').getByTestId('load-failed'),
+        async recover(page) {
+          const section = voucherTab(page).getByTestId('my-vouchers-section');
+          await retryShows(section, section.getByTestId('voucher-widget'));
+        },
+      },
+    ],
+    [
+      'voucher tab: offers',
+      {
+        method: 'GET',
+        path: '/api/v1/customer/loyalty/get-promotions',
+        async drive(device, fault) {
+          const page = await customerWithFault(device, fault);
+          await openTab(page, 'Ưu đãi');
+          return page;
+        },
+        shown: (page) => voucherTab(page).getByTestId('offers-section').getByTestId('load-failed'),
+        async recover(page) {
+          const section = voucherTab(page).getByTestId('offers-section');
+          await retryShows(section, section.getByTestId('redeem-voucher'));
+        },
+      },
+    ],
+    [
+      'offers page',
+      {
+        method: 'GET',
+        path: '/api/v1/customer/loyalty/get-promotions',
+        async drive(device, fault) {
+          const page = await customerOnMainScreen(device);
+          await voucherTab(page).getByTestId('offers-section').getByTestId('redeem-voucher').first().waitFor();
+          await fault();
+          await openVoucherAction(page, 'Đổi ưu đãi');
+          return page;
+        },
+        shown: (page) => page.getByTestId('redeem-vouchers-screen').getByTestId('load-failed'),
+        async recover(page) {
+          const offers = page.getByTestId('redeem-vouchers-screen');
+          await retryShows(offers, offers.getByTestId('redeem-voucher'));
+        },
+      },
+    ],
+    [
+      'redeem',
+      {
+        method: 'GET',
+        path: '/api/v1/customer/loyalty/redeem-loyalty',
+        async drive(device, fault) {
+          const page = await customerOnMainScreen(device);
+          const tab = await openTab(page, 'Ưu đãi');
+          await tab.getByTestId('offers-section').getByTestId('redeem-voucher').first().click();
+          await fault();
+          await redeemFirstOffer(page);
+          return page;
+        },
+        shown: (page) => page.getByText(SOMETHING_WENT_WRONG, { exact: true }).first(),
+        async recover(page) {
+          if ((await confirmButton(page).count()) > 0) await confirmAlert(page);
+          await demo.clearRules();
+          // The sheet is still open: the redeem can be sent again.
+          await page.getByTestId('redeem-voucher-sheet').getByTestId('redeem-voucher-button').click();
+          await alert(page).getByText('Đổi ưu đãi với 200 điểm', { exact: true }).waitFor();
+          await confirmButton(page).click();
+          // The failed try spent nothing.
+          await alert(page).getByText('Đổi ưu đãi thành công. Bạn còn 1650 điểm.', { exact: true }).waitFor();
+        },
+      },
+    ],
+    [
+      'my vouchers: vouchers',
+      {
+        method: 'GET',
+        path: '/api/v1/customer/loyalty/get-promotion-customers',
+        async drive(device, fault) {
+          const page = await customerOnMainScreen(device);
+          await voucherTab(page).getByTestId('my-vouchers-section').getByTestId('voucher-widget').first().waitFor();
+          await fault();
+          await openMyVouchers(page);
+          return page;
+        },
+        shown: (page) => myVouchers(page).getByTestId('load-failed'),
+        async recover(page) {
+          await retryShows(myVouchers(page), myVouchers(page).getByTestId('voucher-widget'));
+        },
+      },
+    ],
+    [
+      'my vouchers: coupons',
+      {
+        method: 'GET',
+        path: '/api/v1/coupon/get-coupons',
+        async drive(device, fault) {
+          const page = await customerOnMainScreen(device);
+          await fault();
+          const mine = await openMyVouchers(page);
+          await mine.getByRole('tab', { name: 'Coupon' }).click();
+          return page;
+        },
+        shown: (page) => myVouchers(page).getByTestId('load-failed'),
+        async recover(page) {
+          // Not "no coupon": the list could not be read.
+          expect(await myVouchers(page).getByText('Không có mã giảm giá', { exact: true }).count()).toBe(0);
+          await retryShows(myVouchers(page), myVouchers(page).getByTestId('coupon-widget'));
+        },
+      },
+    ],
+    [
+      'point history',
+      {
+        method: 'GET',
+        path: '/api/v1/customer/loyalty/history-transaction-points',
+        async drive(device, fault) {
+          const page = await customerOnMainScreen(device);
+          await fault();
+          await openVoucherAction(page, 'Lịch sử điểm');
+          return page;
+        },
+        shown: (page) => page.getByTestId('point-history-screen').getByTestId('load-failed'),
+        async recover(page) {
+          const history = page.getByTestId('point-history-screen');
+          await retryShows(history, history.getByTestId('history-point-item'));
+        },
+      },
+    ],
+  ];
+}
+
 const ROADS: readonly [string, Road][] = [
   [
     'start-up',
@@ -258,6 +441,9 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
+
+  // ----- loyalty -----
+  ...loyaltyRoads(),
 ];
 
 /**
