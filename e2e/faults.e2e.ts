@@ -109,9 +109,10 @@ async function customerWithFault(device: BrowserContext, fault: () => Promise<vo
   return page;
 }
 
-/** The failure in `where`, never its empty block; "Thử lại" there shows `loaded`. */
+/** The failure in `where`, never its empty block (nor "no coupon"); "Thử lại" there shows `loaded`. */
 async function retryShows(where: Locator, loaded: Locator): Promise<void> {
   expect(await where.getByTestId('empty-widget').count()).toBe(0);
+  expect(await where.getByText('Không có mã giảm giá', { exact: true }).count()).toBe(0);
   await demo.clearRules();
   await retryIn(where).click();
   await loaded.first().waitFor();
@@ -139,61 +140,63 @@ async function redeemFirstOffer(page: Page): Promise<void> {
   await confirmButton(page).click();
 }
 
+/**
+ * A list a signed-in customer opens (`open`), shown in `where`: the failure there, and "Thử lại" shows
+ * its `row`s. A list the main screen loads as it is built for the customer (`atSignIn`) has its fault
+ * put in before the sign-in.
+ */
+function listRoad(
+  name: string,
+  path: string,
+  open: (page: Page) => Promise<unknown>,
+  where: (page: Page) => Locator,
+  row: string,
+  atSignIn = false,
+): [string, Road] {
+  return [
+    name,
+    {
+      method: 'GET',
+      path,
+      async drive(device, fault) {
+        const page = atSignIn ? await customerWithFault(device, fault) : await customerOnMainScreen(device);
+        if (!atSignIn) await fault();
+        await open(page);
+        return page;
+      },
+      shown: (page) => where(page).getByTestId('load-failed'),
+      recover: (page) => retryShows(where(page), where(page).getByTestId(row)),
+    },
+  ];
+}
+
+/** A section of the voucher tab, which loads as the main screen is built. */
+const voucherTabRoad = (name: string, path: string, section: string, row: string) =>
+  listRoad(
+    `voucher tab: ${name}`,
+    path,
+    (page) => openTab(page, 'Ưu đãi'),
+    (page) => voucherTab(page).getByTestId(section),
+    row,
+    true,
+  );
+
 function loyaltyRoads(): [string, Road][] {
   return [
-    [
-      'voucher tab: my vouchers',
-      {
-        method: 'GET',
-        path: '/api/v1/customer/loyalty/get-promotion-customers',
-        async drive(device, fault) {
-          const page = await customerWithFault(device, fault);
-          await openTab(page, 'Ưu đãi');
-          return page;
-        },
-        shown: (page) => voucherTab(page).getByTestId('my-vouchers-section').getByTestId('load-failed'),
-        async recover(page) {
-          const section = voucherTab(page).getByTestId('my-vouchers-section');
-          await retryShows(section, section.getByTestId('voucher-widget'));
-        },
-      },
-    ],
-    [
-      'voucher tab: offers',
-      {
-        method: 'GET',
-        path: '/api/v1/customer/loyalty/get-promotions',
-        async drive(device, fault) {
-          const page = await customerWithFault(device, fault);
-          await openTab(page, 'Ưu đãi');
-          return page;
-        },
-        shown: (page) => voucherTab(page).getByTestId('offers-section').getByTestId('load-failed'),
-        async recover(page) {
-          const section = voucherTab(page).getByTestId('offers-section');
-          await retryShows(section, section.getByTestId('redeem-voucher'));
-        },
-      },
-    ],
-    [
+    voucherTabRoad(
+      'my vouchers',
+      '/api/v1/customer/loyalty/get-promotion-customers',
+      'my-vouchers-section',
+      'voucher-widget',
+    ),
+    voucherTabRoad('offers', '/api/v1/customer/loyalty/get-promotions', 'offers-section', 'redeem-voucher'),
+    listRoad(
       'offers page',
-      {
-        method: 'GET',
-        path: '/api/v1/customer/loyalty/get-promotions',
-        async drive(device, fault) {
-          const page = await customerOnMainScreen(device);
-          await voucherTab(page).getByTestId('offers-section').getByTestId('redeem-voucher').first().waitFor();
-          await fault();
-          await openVoucherAction(page, 'Đổi ưu đãi');
-          return page;
-        },
-        shown: (page) => page.getByTestId('redeem-vouchers-screen').getByTestId('load-failed'),
-        async recover(page) {
-          const offers = page.getByTestId('redeem-vouchers-screen');
-          await retryShows(offers, offers.getByTestId('redeem-voucher'));
-        },
-      },
-    ],
+      '/api/v1/customer/loyalty/get-promotions',
+      (page) => openVoucherAction(page, 'Đổi ưu đãi'),
+      (page) => page.getByTestId('redeem-vouchers-screen'),
+      'redeem-voucher',
+    ),
     [
       'redeem',
       {
@@ -212,70 +215,33 @@ function loyaltyRoads(): [string, Road][] {
           if ((await confirmButton(page).count()) > 0) await confirmAlert(page);
           await demo.clearRules();
           // The sheet is still open: the redeem can be sent again.
-          await page.getByTestId('redeem-voucher-sheet').getByTestId('redeem-voucher-button').click();
-          await alert(page).getByText('Đổi ưu đãi với 200 điểm', { exact: true }).waitFor();
-          await confirmButton(page).click();
+          await redeemFirstOffer(page);
           // The failed try spent nothing.
           await alert(page).getByText('Đổi ưu đãi thành công. Bạn còn 1650 điểm.', { exact: true }).waitFor();
         },
       },
     ],
-    [
+    listRoad(
       'my vouchers: vouchers',
-      {
-        method: 'GET',
-        path: '/api/v1/customer/loyalty/get-promotion-customers',
-        async drive(device, fault) {
-          const page = await customerOnMainScreen(device);
-          await voucherTab(page).getByTestId('my-vouchers-section').getByTestId('voucher-widget').first().waitFor();
-          await fault();
-          await openMyVouchers(page);
-          return page;
-        },
-        shown: (page) => myVouchers(page).getByTestId('load-failed'),
-        async recover(page) {
-          await retryShows(myVouchers(page), myVouchers(page).getByTestId('voucher-widget'));
-        },
-      },
-    ],
-    [
+      '/api/v1/customer/loyalty/get-promotion-customers',
+      openMyVouchers,
+      myVouchers,
+      'voucher-widget',
+    ),
+    listRoad(
       'my vouchers: coupons',
-      {
-        method: 'GET',
-        path: '/api/v1/coupon/get-coupons',
-        async drive(device, fault) {
-          const page = await customerOnMainScreen(device);
-          await fault();
-          const mine = await openMyVouchers(page);
-          await mine.getByRole('tab', { name: 'Coupon' }).click();
-          return page;
-        },
-        shown: (page) => myVouchers(page).getByTestId('load-failed'),
-        async recover(page) {
-          // Not "no coupon": the list could not be read.
-          expect(await myVouchers(page).getByText('Không có mã giảm giá', { exact: true }).count()).toBe(0);
-          await retryShows(myVouchers(page), myVouchers(page).getByTestId('coupon-widget'));
-        },
-      },
-    ],
-    [
+      '/api/v1/coupon/get-coupons',
+      async (page) => (await openMyVouchers(page)).getByRole('tab', { name: 'Coupon' }).click(),
+      myVouchers,
+      'coupon-widget',
+    ),
+    listRoad(
       'point history',
-      {
-        method: 'GET',
-        path: '/api/v1/customer/loyalty/history-transaction-points',
-        async drive(device, fault) {
-          const page = await customerOnMainScreen(device);
-          await fault();
-          await openVoucherAction(page, 'Lịch sử điểm');
-          return page;
-        },
-        shown: (page) => page.getByTestId('point-history-screen').getByTestId('load-failed'),
-        async recover(page) {
-          const history = page.getByTestId('point-history-screen');
-          await retryShows(history, history.getByTestId('history-point-item'));
-        },
-      },
-    ],
+      '/api/v1/customer/loyalty/history-transaction-points',
+      (page) => openVoucherAction(page, 'Lịch sử điểm'),
+      (page) => page.getByTestId('point-history-screen'),
+      'history-point-item',
+    ),
   ];
 }
 

@@ -24,6 +24,17 @@ const alert = () => page.getByRole('alert');
 const requestsTo = async (path: string): Promise<DemoRequest[]> =>
   (await demo.requests()).filter((r) => r.path === path);
 
+/** The order button, the confirmation, the success; gives the one order sent. */
+async function orderPlaced(checkout: Locator): Promise<DemoRequest[]> {
+  await checkout.getByTestId('place-order').click();
+  await alert().getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
+  await alert().getByText('Xác nhận', { exact: true }).click();
+  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+  const posts = (await requestsTo('/api/v1/customer/order/place')).filter((r) => r.method === 'POST');
+  expect(posts).toHaveLength(1);
+  return posts;
+}
+
 /** The voucher tab, once its sections have loaded. */
 async function openVoucherTab(): Promise<Locator> {
   const tab = await openTab(page, 'Ưu đãi');
@@ -112,12 +123,7 @@ test('at checkout the customer marks a voucher: the amount to pay drops by its d
 
   await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').fill('12 Lê Lợi, Quận 1');
   await checkout.getByRole('checkbox', { name: 'MoMo' }).waitFor();
-  await checkout.getByTestId('place-order').click();
-  await alert().getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
-  await alert().getByText('Xác nhận', { exact: true }).click();
-  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
-  const posts = (await requestsTo('/api/v1/customer/order/place')).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(1);
+  const posts = await orderPlaced(checkout);
   expect(posts[0].body).toContain('"code":"ZAVRO20K-AN01"');
 });
 
@@ -220,12 +226,7 @@ test('the checkout opened after a voucher keeps pick-up at the chosen store, the
   await expectValue(checkout.getByPlaceholder('Nhập tên của bạn'), AN.name);
   await screenshot(page, 'checkout-after-voucher');
 
-  await checkout.getByTestId('place-order').click();
-  await alert().getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
-  await alert().getByText('Xác nhận', { exact: true }).click();
-  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
-  const posts = (await requestsTo('/api/v1/customer/order/place')).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(1);
+  const posts = await orderPlaced(checkout);
   expect(JSON.parse(posts[0].body)).toMatchObject({
     payment_method: 2,
     location_shop: store.id,
