@@ -96,7 +96,7 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
-// ----- loyalty: its roads and the steps they share -----
+// ----- loyalty and checkout: their roads and the steps they share -----
 
 const voucherTab = (page: Page) => page.getByTestId('main-tab-3');
 const retryIn = (where: Locator) => where.getByRole('button', { name: 'Thử lại', exact: true });
@@ -181,7 +181,7 @@ const voucherTabRoad = (name: string, path: string, section: string, row: string
     true,
   );
 
-function loyaltyRoads(): [string, Road][] {
+function loyaltyAndCheckoutRoads(): [string, Road][] {
   return [
     voucherTabRoad(
       'my vouchers',
@@ -190,6 +190,24 @@ function loyaltyRoads(): [string, Road][] {
       'voucher-widget',
     ),
     voucherTabRoad('offers', '/api/v1/customer/loyalty/get-promotions', 'offers-section', 'redeem-voucher'),
+    [
+      'voucher tab: ranks',
+      {
+        method: 'GET',
+        path: '/api/v1/loyalty/rank',
+        // A guest's tab loads the ranks as the main screen is built.
+        async drive(device, fault) {
+          const page = await openApp(device);
+          await fault();
+          await reachMainScreen(page);
+          await openTab(page, 'Ưu đãi');
+          return page;
+        },
+        shown: (page) => voucherTab(page).getByTestId('rank-showcase').getByTestId('load-failed'),
+        recover: (page) =>
+          retryShows(voucherTab(page).getByTestId('rank-showcase'), voucherTab(page).getByTestId('rank-widget')),
+      },
+    ],
     listRoad(
       'offers page',
       '/api/v1/customer/loyalty/get-promotions',
@@ -242,6 +260,49 @@ function loyaltyRoads(): [string, Road][] {
       (page) => page.getByTestId('point-history-screen'),
       'history-point-item',
     ),
+    [
+      'checkout: payment methods',
+      {
+        method: 'GET',
+        path: '/api/v1/payment-method/detail',
+        async drive(device, fault) {
+          const page = await guestOnMainScreen(device);
+          await seedGuestCart(page, await plainProduct(), 1);
+          await fault();
+          await fillCheckout(await openCheckout(page));
+          return page;
+        },
+        shown: (page) => page.getByTestId('check-out-screen').getByTestId('load-failed'),
+        async recover(page) {
+          const checkout = page.getByTestId('check-out-screen');
+          await retryShows(checkout, checkout.getByRole('checkbox', { name: 'MoMo' }));
+          // What was typed is still there.
+          expect(await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').inputValue()).toBe(GUEST.address);
+        },
+      },
+    ],
+    [
+      'checkout: pick-up stores',
+      {
+        method: 'GET',
+        path: '/api/v1/location',
+        async drive(device, fault) {
+          const page = await guestOnMainScreen(device);
+          await seedGuestCart(page, await plainProduct(), 1);
+          await fault();
+          const checkout = await openCheckout(page);
+          await checkout.getByText('Lấy tại quán', { exact: true }).click();
+          return page;
+        },
+        shown: (page) => page.getByTestId('store-selector').getByTestId('load-failed'),
+        async recover(page) {
+          // Not "no store": the stores could not be read.
+          expect(await page.getByText('Không có chi nhánh', { exact: true }).count()).toBe(0);
+          const selector = page.getByTestId('store-selector');
+          await retryShows(selector, selector.getByTestId('store-drop-down'));
+        },
+      },
+    ],
   ];
 }
 
@@ -408,8 +469,8 @@ const ROADS: readonly [string, Road][] = [
     },
   ],
 
-  // ----- loyalty -----
-  ...loyaltyRoads(),
+  // ----- loyalty and checkout -----
+  ...loyaltyAndCheckoutRoads(),
 ];
 
 /**
