@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   AN,
   DemoProduct,
+  expectValue,
   demoProduct,
   guestOnMainScreen,
   openCartFromMoreTab,
@@ -10,7 +11,7 @@ import {
   seedGuestCart,
   signInFromMoreTab,
 } from './flows';
-import { demo, DemoRequest, freshDeviceEachTest, screenshot, storedKeys } from './harness';
+import { demo, demoDomain, DemoRequest, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
 const GUEST = { name: 'Lê Thị Khách', phone: '0987654321', email: 'khach@example.com' };
 const ADDRESS = '12 Lê Lợi, Quận 1';
@@ -161,10 +162,14 @@ test('an order answered with a false status shows the message, keeps the cart an
   const seen = (await demo.requests()).length;
   await alert().getByText('Xác nhận', { exact: true }).click();
   await alert().waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  // A request of our own, sent after the dialog went: once it has arrived, one the app sent on the
+  // confirm would have arrived too.
+  await page.evaluate((url) => fetch(url).then(() => undefined), `${demoDomain()}/api/v1/config?after-confirm`);
+  const requests = await demo.requests();
+  expect(requests.some((r) => r.query === 'after-confirm')).toBe(true);
 
   expect(await orderPosts('/api/v1/order/place')).toHaveLength(1);
-  expect((await demo.requests()).length).toBe(seen);
+  expect(requests.length).toBe(seen + 1);
   expect((await storedKeys(page)).cart_product).toBe(cart);
   expect(await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').inputValue()).toBe(ADDRESS);
   expect(await checkout.getByTestId('check-out-cart').count()).toBe(1);
@@ -205,4 +210,59 @@ test('a signed-in customer places an order from the backend cart', async () => {
   await page.getByTestId('check-out-screen').waitFor({ state: 'detached' });
   const home = await openTab(page, 'Trang chủ');
   expect(await home.getByTestId('count-badge').count()).toBe(0);
+});
+
+/** The placeholder of the focused field ("note" for the note, which has none). */
+const focusedField = () =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.placeholder || 'note' : null;
+  });
+
+test('a refused order brings the first field in error into view and focuses it', async () => {
+  await guestWithCart();
+  const checkout = await openCheckout();
+  await fill(checkout, { name: GUEST.name, phone: GUEST.phone });
+  // From the bottom of the page, far below the fields.
+  await checkout.getByRole('checkbox', { name: 'MoMo' }).scrollIntoViewIfNeeded();
+  await checkout.getByTestId('place-order').click();
+  await checkout.getByText('Email là bắt buộc', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => (document.activeElement as HTMLInputElement | null)?.placeholder === 'Nhập email của bạn',
+  );
+  const email = checkout.getByPlaceholder('Nhập email của bạn');
+  await page.waitForFunction(
+    (el) => {
+      const box = (el as Element).getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    await email.elementHandle(),
+  );
+  expect(await orderPosts('/api/v1/order/place')).toEqual([]);
+});
+
+test('the return key walks the form and sends the order from the note', async () => {
+  await guestWithCart();
+  const checkout = await openCheckout();
+  const walk: [string, string][] = [
+    ['Nhập tên của bạn', GUEST.name],
+    ['Nhập số điện thoại của bạn', GUEST.phone],
+    ['Nhập email của bạn', GUEST.email],
+    ['Nhập địa chỉ giao hàng...', ADDRESS],
+  ];
+  await checkout.getByPlaceholder(walk[0][0]).click();
+  for (const [i, [hint, value]] of walk.entries()) {
+    expect(await focusedField()).toBe(hint);
+    await page.keyboard.type(value);
+    await page.keyboard.press('Enter');
+    expect(await focusedField()).toBe(walk[i + 1]?.[0] ?? 'note');
+  }
+  await page.keyboard.type(NOTE);
+  await page.keyboard.press('Enter');
+  await alert().getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
+  await expectValue(checkout.getByLabel('Ghi chú'), NOTE);
+  await alert().getByText('Xác nhận', { exact: true }).click();
+  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+  const posts = await orderPosts('/api/v1/order/place');
+  expect(JSON.parse(posts[0].body)).toMatchObject({ name: GUEST.name, delivery_address: ADDRESS, comment: NOTE });
 });

@@ -103,6 +103,216 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
 
+// ----- loyalty and checkout: their roads and the steps they share -----
+
+const voucherTab = (page: Page) => page.getByTestId('main-tab-3');
+const retryIn = (where: Locator) => where.getByRole('button', { name: 'Thử lại', exact: true });
+
+/** A customer's list that the main screen loads as it is built: the fault goes in before the sign-in. */
+async function customerWithFault(device: BrowserContext, fault: () => Promise<void>): Promise<Page> {
+  const page = await guestOnMainScreen(device);
+  await fault();
+  await signInFromMoreTab(page);
+  return page;
+}
+
+/** The failure in `where`, never its empty block (nor "no coupon"); "Thử lại" there shows `loaded`. */
+async function retryShows(where: Locator, loaded: Locator): Promise<void> {
+  expect(await where.getByTestId('empty-widget').count()).toBe(0);
+  expect(await where.getByText('Không có mã giảm giá', { exact: true }).count()).toBe(0);
+  await demo.clearRules();
+  await retryIn(where).click();
+  await loaded.first().waitFor();
+  expect(await where.getByTestId('load-failed').count()).toBe(0);
+}
+
+async function openVoucherAction(page: Page, label: string): Promise<void> {
+  const tab = await openTab(page, 'Ưu đãi');
+  await tab.getByRole('button', { name: label, exact: true }).first().click();
+}
+
+const myVouchers = (page: Page) => page.getByTestId('my-voucher-screen');
+
+async function openMyVouchers(page: Page): Promise<Locator> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByTestId('icon-discount_outlined').click();
+  return myVouchers(page);
+}
+
+/** The first offer of the voucher tab in its redeem sheet, its button pressed and the question confirmed. */
+async function redeemFirstOffer(page: Page): Promise<void> {
+  const sheet = page.getByTestId('redeem-voucher-sheet');
+  await sheet.getByTestId('redeem-voucher-button').click();
+  await alert(page).getByText('Đổi ưu đãi với 200 điểm', { exact: true }).waitFor();
+  await confirmButton(page).click();
+}
+
+/**
+ * A list a signed-in customer opens (`open`), shown in `where`: the failure there, and "Thử lại" shows
+ * its `row`s. A list the main screen loads as it is built for the customer (`atSignIn`) has its fault
+ * put in before the sign-in.
+ */
+function listRoad(
+  name: string,
+  path: string,
+  open: (page: Page) => Promise<unknown>,
+  where: (page: Page) => Locator,
+  row: string,
+  atSignIn = false,
+): [string, Road] {
+  return [
+    name,
+    {
+      method: 'GET',
+      path,
+      async drive(device, fault) {
+        const page = atSignIn ? await customerWithFault(device, fault) : await customerOnMainScreen(device);
+        if (!atSignIn) await fault();
+        await open(page);
+        return page;
+      },
+      shown: (page) => where(page).getByTestId('load-failed'),
+      recover: (page) => retryShows(where(page), where(page).getByTestId(row)),
+    },
+  ];
+}
+
+/** A section of the voucher tab, which loads as the main screen is built. */
+const voucherTabRoad = (name: string, path: string, section: string, row: string) =>
+  listRoad(
+    `voucher tab: ${name}`,
+    path,
+    (page) => openTab(page, 'Ưu đãi'),
+    (page) => voucherTab(page).getByTestId(section),
+    row,
+    true,
+  );
+
+function loyaltyAndCheckoutRoads(): [string, Road][] {
+  return [
+    voucherTabRoad(
+      'my vouchers',
+      '/api/v1/customer/loyalty/get-promotion-customers',
+      'my-vouchers-section',
+      'voucher-widget',
+    ),
+    voucherTabRoad('offers', '/api/v1/customer/loyalty/get-promotions', 'offers-section', 'redeem-voucher'),
+    [
+      'voucher tab: ranks',
+      {
+        method: 'GET',
+        path: '/api/v1/loyalty/rank',
+        // A guest's tab loads the ranks as the main screen is built.
+        async drive(device, fault) {
+          const page = await openApp(device);
+          await fault();
+          await reachMainScreen(page);
+          await openTab(page, 'Ưu đãi');
+          return page;
+        },
+        shown: (page) => voucherTab(page).getByTestId('rank-showcase').getByTestId('load-failed'),
+        recover: (page) =>
+          retryShows(voucherTab(page).getByTestId('rank-showcase'), voucherTab(page).getByTestId('rank-widget')),
+      },
+    ],
+    listRoad(
+      'offers page',
+      '/api/v1/customer/loyalty/get-promotions',
+      (page) => openVoucherAction(page, 'Đổi ưu đãi'),
+      (page) => page.getByTestId('redeem-vouchers-screen'),
+      'redeem-voucher',
+    ),
+    [
+      'redeem',
+      {
+        method: 'GET',
+        path: '/api/v1/customer/loyalty/redeem-loyalty',
+        async drive(device, fault) {
+          const page = await customerOnMainScreen(device);
+          const tab = await openTab(page, 'Ưu đãi');
+          await tab.getByTestId('offers-section').getByTestId('redeem-voucher').first().click();
+          await fault();
+          await redeemFirstOffer(page);
+          return page;
+        },
+        shown: (page) => page.getByText(SOMETHING_WENT_WRONG, { exact: true }).first(),
+        async recover(page) {
+          if ((await confirmButton(page).count()) > 0) await confirmAlert(page);
+          await demo.clearRules();
+          // The sheet is still open: the redeem can be sent again.
+          await redeemFirstOffer(page);
+          // The failed try spent nothing.
+          await alert(page).getByText('Đổi ưu đãi thành công. Bạn còn 1650 điểm.', { exact: true }).waitFor();
+        },
+      },
+    ],
+    listRoad(
+      'my vouchers: vouchers',
+      '/api/v1/customer/loyalty/get-promotion-customers',
+      openMyVouchers,
+      myVouchers,
+      'voucher-widget',
+    ),
+    listRoad(
+      'my vouchers: coupons',
+      '/api/v1/coupon/get-coupons',
+      async (page) => (await openMyVouchers(page)).getByRole('tab', { name: 'Coupon' }).click(),
+      myVouchers,
+      'coupon-widget',
+    ),
+    listRoad(
+      'point history',
+      '/api/v1/customer/loyalty/history-transaction-points',
+      (page) => openVoucherAction(page, 'Lịch sử điểm'),
+      (page) => page.getByTestId('point-history-screen'),
+      'history-point-item',
+    ),
+    [
+      'checkout: payment methods',
+      {
+        method: 'GET',
+        path: '/api/v1/payment-method/detail',
+        async drive(device, fault) {
+          const page = await guestOnMainScreen(device);
+          await seedGuestCart(page, await plainProduct(), 1);
+          await fault();
+          await fillCheckout(await openCheckout(page));
+          return page;
+        },
+        shown: (page) => page.getByTestId('check-out-screen').getByTestId('load-failed'),
+        async recover(page) {
+          const checkout = page.getByTestId('check-out-screen');
+          await retryShows(checkout, checkout.getByRole('checkbox', { name: 'MoMo' }));
+          // What was typed is still there.
+          expect(await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').inputValue()).toBe(GUEST.address);
+        },
+      },
+    ],
+    [
+      'checkout: pick-up stores',
+      {
+        method: 'GET',
+        path: '/api/v1/location',
+        async drive(device, fault) {
+          const page = await guestOnMainScreen(device);
+          await seedGuestCart(page, await plainProduct(), 1);
+          await fault();
+          const checkout = await openCheckout(page);
+          await checkout.getByText('Lấy tại quán', { exact: true }).click();
+          return page;
+        },
+        shown: (page) => page.getByTestId('store-selector').getByTestId('load-failed'),
+        async recover(page) {
+          // Not "no store": the stores could not be read.
+          expect(await page.getByText('Không có chi nhánh', { exact: true }).count()).toBe(0);
+          const selector = page.getByTestId('store-selector');
+          await retryShows(selector, selector.getByTestId('store-drop-down'));
+        },
+      },
+    ],
+  ];
+}
+
 // wallet and affiliate
 async function openWalletFromMoreTab(page: Page): Promise<void> {
   const more = await openTab(page, 'Thêm');
@@ -543,6 +753,7 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
+
   ...(
     [
       // No balance of 0 is made up: the balance card waits for the statistics.
@@ -565,6 +776,9 @@ const ROADS: readonly [string, Road][] = [
       loaded: (scope) => scope.getByTestId(loaded).first(),
     }),
   ]),
+
+  // ----- loyalty and checkout -----
+  ...loyaltyAndCheckoutRoads(),
 ];
 
 /**

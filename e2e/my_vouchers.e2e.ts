@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { AN, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { AN, expectText, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
 import { demo, freshDeviceEachTest, screenshot } from './harness';
 
 const device = freshDeviceEachTest();
@@ -32,6 +32,14 @@ test('a customer opens their vouchers from the "more" tab, then the coupons', as
   expect(asked).toContain('/api/v1/customer/loyalty/get-promotion-customers');
   expect(asked).toContain('/api/v1/coupon/get-coupons');
   await screenshot(page, 'my-vouchers');
+
+  // A voucher opens its detail in a sheet, with its own code and QR code.
+  await mine.getByText('Tặng 1 ly cà phê sữa đá', { exact: true }).click();
+  const sheet = page.getByTestId('voucher-detail-sheet');
+  await expectText(sheet.getByTestId('voucher-code'), 'CAPHE29K-AN02');
+  await sheet.getByTestId('qr-code').locator('svg').first().waitFor();
+  await sheet.getByRole('button', { name: 'Đóng', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
 
   await mine.getByRole('tab', { name: 'Coupon' }).click();
   for (const code of ['GIAM10', 'FREESHIP', 'CHAOHE15']) await mine.getByText(code, { exact: true }).first().waitFor();

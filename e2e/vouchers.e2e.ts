@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectText, guestOnMainScreen, openCartFromMoreTab, openTab, signInFromMoreTab, vnd } from './flows';
+import {
+  AN,
+  expectText,
+  expectValue,
+  guestOnMainScreen,
+  openCartFromMoreTab,
+  openTab,
+  signInFromMoreTab,
+  vnd,
+} from './flows';
 import { demo, DemoRequest, freshDeviceEachTest, screenshot } from './harness';
 
 const device = freshDeviceEachTest();
@@ -14,6 +23,17 @@ const alert = () => page.getByRole('alert');
 
 const requestsTo = async (path: string): Promise<DemoRequest[]> =>
   (await demo.requests()).filter((r) => r.path === path);
+
+/** The order button, the confirmation, the success; gives the one order sent. */
+async function orderPlaced(checkout: Locator): Promise<DemoRequest[]> {
+  await checkout.getByTestId('place-order').click();
+  await alert().getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
+  await alert().getByText('Xác nhận', { exact: true }).click();
+  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
+  const posts = (await requestsTo('/api/v1/customer/order/place')).filter((r) => r.method === 'POST');
+  expect(posts).toHaveLength(1);
+  return posts;
+}
 
 /** The voucher tab, once its sections have loaded. */
 async function openVoucherTab(): Promise<Locator> {
@@ -103,12 +123,7 @@ test('at checkout the customer marks a voucher: the amount to pay drops by its d
 
   await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').fill('12 Lê Lợi, Quận 1');
   await checkout.getByRole('checkbox', { name: 'MoMo' }).waitFor();
-  await checkout.getByTestId('place-order').click();
-  await alert().getByText('Xác nhận đặt hàng?', { exact: true }).waitFor();
-  await alert().getByText('Xác nhận', { exact: true }).click();
-  await alert().getByText('Đặt hàng thành công!', { exact: true }).waitFor();
-  const posts = (await requestsTo('/api/v1/customer/order/place')).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(1);
+  const posts = await orderPlaced(checkout);
   expect(posts[0].body).toContain('"code":"ZAVRO20K-AN01"');
 });
 
@@ -176,5 +191,46 @@ test('a voucher of the tab opens in its sheet with its code; "Bắt đầu đặ
   await sheet.getByRole('button', { name: 'Bắt đầu đặt hàng' }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('main-tab-0').getByText('Chào bạn', { exact: false }).first().waitFor();
-  expect(await page.getByTestId('main-tab-3').getAttribute('aria-hidden')).toBe('true');
+  // The voucher tab is hidden once the home tab is in front: wait for that state, not for a moment.
+  await page.locator('[data-testid="main-tab-3"][aria-hidden="true"]').waitFor({ state: 'attached' });
+});
+
+test('the checkout opened after a voucher keeps pick-up at the chosen store, the payment method and what was typed', async () => {
+  const note = 'Đến lấy lúc 18 giờ';
+  // The demo shop's third store.
+  const store = { id: 3, name: 'Zavro Quận 1' };
+  await signInFromMoreTab(page);
+  await openCartFromMoreTab(page);
+  await page.getByText('Thanh Toán', { exact: true }).click();
+  let checkout = page.getByTestId('check-out-screen').last();
+  // The order below says which method stayed chosen.
+  await checkout.getByRole('checkbox', { name: 'Chuyển khoản ngân hàng' }).click();
+  await checkout.getByLabel('Ghi chú').fill(note);
+  await checkout.getByText('Lấy tại quán', { exact: true }).click();
+  await checkout.getByTestId('store-drop-down').click();
+  await checkout.getByTestId('store-drop-down-entry').filter({ hasText: store.name }).click();
+  await checkout.getByTestId('store-drop-down').getByText(store.name, { exact: true }).waitFor();
+
+  await checkout.getByTestId('choose-voucher').click();
+  const chooser = page.getByTestId('choose-voucher-screen');
+  await chooser.getByTestId('voucher-select').first().click();
+  await chooser.getByTestId('agree-voucher').click();
+
+  // The new page, over the chooser, with the discount and everything of the page before.
+  checkout = page.getByTestId('check-out-screen').last();
+  await expectText(checkout.getByTestId('discount').getByText(/^- /), `- ${vnd(20000)}`);
+  // Still pick-up, at the store chosen before.
+  await checkout.getByTestId('store-drop-down').getByText(store.name, { exact: true }).waitFor();
+  expect(await checkout.getByPlaceholder('Nhập địa chỉ giao hàng...').count()).toBe(0);
+  await expectValue(checkout.getByLabel('Ghi chú'), note);
+  await expectValue(checkout.getByPlaceholder('Nhập tên của bạn'), AN.name);
+  await screenshot(page, 'checkout-after-voucher');
+
+  const posts = await orderPlaced(checkout);
+  expect(JSON.parse(posts[0].body)).toMatchObject({
+    payment_method: 2,
+    location_shop: store.id,
+    code: 'ZAVRO20K-AN01',
+    comment: note,
+  });
 });

@@ -41,8 +41,14 @@ class NoteCubit extends Cubit<RecordStateKind<'getNote'>, RecordStateData<'note'
   constructor() {
     super('initial', initialRecordStateData<'note', string>('note'));
   }
-  loadNote(load: () => Promise<string | null>) {
-    return this.loadRecordState({ load, kind: 'getNote', patch: (note) => ({ note }), failure: 'Get note error: ' });
+  loadNote(load: () => Promise<string | null>, afterAnswer?: (note: string) => Promise<void>) {
+    return this.loadRecordState({
+      load,
+      kind: 'getNote',
+      patch: (note) => ({ note }),
+      failure: 'Get note error: ',
+      afterAnswer,
+    });
   }
 }
 
@@ -182,6 +188,22 @@ describe('a record load', () => {
     cubit.subscribe(({ kind, data }) => seen.push(`${kind} ${+data.isLoading}${+data.loadFailed} ${data.note}`));
     await cubit.loadNote(load);
     expect(seen).toEqual(steps);
+  });
+
+  test("work after the answer runs before the loading flag is cleared; its failure is the load's", async () => {
+    const cubit = new NoteCubit();
+    const seen: string[] = [];
+    cubit.subscribe(({ kind, data }) => seen.push(`${kind} ${+data.isLoading}${+data.loadFailed} ${data.note}`));
+    const after = jest.fn(async (note: string) => void seen.push(`after ${note}`));
+    await cubit.loadNote(async () => 'hello', after);
+    expect(seen).toEqual(['showLoading 10 null', 'getNote 10 hello', 'after hello', 'showLoading 00 hello']);
+    seen.length = 0;
+    const outcome = await cubit.loadNote(
+      async () => 'again',
+      () => Promise.reject(offline),
+    );
+    expect(outcome.status).toBe('failed');
+    expect(seen).toEqual(['showLoading 10 hello', 'getNote 10 again', 'loadFailed 11 again', 'showLoading 01 again']);
   });
 
   test('a retry after a failure clears it with the record', async () => {

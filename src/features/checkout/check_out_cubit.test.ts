@@ -20,6 +20,7 @@ import { F, Flavor } from '@/data/flavors';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
+import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { CheckOutCubit, PlaceOrderArgs } from './check_out_cubit';
 import { checkOutStateText } from './check_out_state';
 
@@ -41,6 +42,18 @@ const guestLine = (id: number, qty: number | null, price: number | null) =>
 const method = (id: number, slug: string) => new PaymentMethod({ id, name: slug, slug });
 const store = (id: number, isDefault: number | null, address: string | null = `Số ${id}`) =>
   new Store({ id, name: `Chi nhánh ${id}`, address, isDefault });
+
+const draft: CheckOutDraft = {
+  deliveryType: 'store',
+  storeId: 1,
+  paymentMethodId: 311,
+  shippingMethodId: 8,
+  name: 'Nguyễn Văn An',
+  phone: '0901234567',
+  email: 'an@example.com',
+  address: '12 Lê Lợi',
+  note: 'Gọi trước',
+};
 
 const answer = (status: boolean | null, message: string | null) =>
   new BaseRespone({ status, message, success: status });
@@ -305,14 +318,69 @@ describe('applyVoucher', () => {
           new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/discount/apply', status: 500 }),
         ),
     ],
-  ])('%s stores nothing, logs, and tells the user nothing', async (_, arrange) => {
+  ])('%s stores nothing, logs, and shows the failure in a banner', async (_, arrange) => {
     arrange();
     await storeVoucher(1000, 'OLD');
     await new CheckOutCubit().applyVoucher('X');
     expect(await storedVoucher()).toEqual(['1000', 'OLD']);
-    expect(banners).toEqual([]);
+    expect(UIHelper.errorHandling).toHaveBeenCalledWith(expect.any(Error), { isShowDialog: false });
+    expect(Navigation.pushNamed).not.toHaveBeenCalled();
     expect(logs.filter((l) => l.startsWith('Apply voucher error: '))).toHaveLength(1);
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
+  });
+
+  test('one check at a time: busy from the request to its answer, a second apply meanwhile sends nothing', async () => {
+    let reply!: (a: ApplyVoucher) => void;
+    repo.applyVoucher.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
+    const cubit = new CheckOutCubit();
+    const first = cubit.applyVoucher('GIAM20');
+    expect(cubit.state).toMatchObject({ kind: 'applyVoucher', data: { isApplyingVoucher: true } });
+    await cubit.applyVoucher('OTHER');
+    expect(repo.applyVoucher).toHaveBeenCalledTimes(1);
+    reply(new ApplyVoucher({ discount: '20' }));
+    await first;
+    expect(cubit.state.data.isApplyingVoucher).toBe(false);
+    expect(Navigation.pushNamed).toHaveBeenCalledTimes(1);
+    expect(await storedVoucher()).toEqual(['20000', 'GIAM20']);
+  });
+
+  test.each([
+    ['an accepted code', () => new ApplyVoucher({ discount: '20' })],
+    ['an unknown code', () => new ApplyVoucher({ discount: null })],
+  ])('%s answered after the chooser has gone opens nothing, shows nothing and stores nothing', async (_, answer) => {
+    let reply!: (a: ApplyVoucher) => void;
+    repo.applyVoucher.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const success = jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
+    const cubit = new CheckOutCubit();
+    const applying = cubit.applyVoucher('GIAM20');
+    cubit.close();
+    reply(answer());
+    await applying;
+    expect(Navigation.pushNamed).not.toHaveBeenCalled();
+    expect([...banners, ...success.mock.calls]).toEqual([]);
+    expect(await storedVoucher()).toEqual([null, null]);
+    expect(ShareObs.isShowHUDGlobal.value).toBe(false);
+  });
+
+  test('leaving while the accepted voucher is written takes it back', async () => {
+    repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: '20' }));
+    const cubit = new CheckOutCubit();
+    const write = jest.spyOn(prefs, 'setVoucherCode');
+    write.mockImplementationOnce(async (code) => {
+      cubit.close();
+      await AsyncStorage.setItem('voucher_code', code);
+    });
+    await cubit.applyVoucher('GIAM20');
+    expect(Navigation.pushNamed).not.toHaveBeenCalled();
+    expect(await storedVoucher()).toEqual([null, null]);
+  });
+
+  test('the new checkout page is handed the draft of the page before', async () => {
+    repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: '20' }));
+    jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
+    await new CheckOutCubit(draft).applyVoucher('GIAM20');
+    expect(Navigation.pushNamed).toHaveBeenCalledWith('/check-out-screen', { draft });
   });
 
   // No code is no voucher: nothing is asked and nothing stored, so no discount can be kept without its code.
@@ -401,6 +469,106 @@ describe('payment methods, shipping and stores', () => {
         'feeShip: 0, discount: 0, grandTotal: 0, voucherCode: , isLoading: false, deliveryType: delivery, ' +
         'stores: [], selectedStore: null))',
     );
+  });
+});
+
+describe('loads that fail', () => {
+  const kinds = (cubit: CheckOutCubit, run: () => Promise<void>) => {
+    const seen: string[] = [];
+    const stop = cubit.subscribe((st) => seen.push(st.kind));
+    return run().then(() => {
+      stop();
+      return seen;
+    });
+  };
+
+  test('the lines: loading, the lines and every amount, then loading done; a failure is marked between', async () => {
+    const cubit = new CheckOutCubit();
+    expect(await kinds(cubit, () => cubit.getCart())).toEqual([
+      'showLoading',
+      'getCarts',
+      'calculationTotalAmount',
+      'calculationFeeShip',
+      'calculationGrandTotal',
+      'showLoading',
+    ]);
+    repo.getCart.mockRejectedValueOnce(new Error('offline'));
+    expect(await kinds(cubit, () => cubit.getCart())).toEqual(['showLoading', 'loadFailed', 'showLoading']);
+    // The lines read before stay.
+    expect(cubit.state.data).toMatchObject({ cartsFailed: true, isLoading: false });
+    expect(cubit.state.data.carts).toHaveLength(1);
+    await cubit.getCart();
+    expect(cubit.state.data.cartsFailed).toBe(false);
+  });
+
+  test('payment methods: a failure is marked; the retry raises the flag and takes the first', async () => {
+    repo.getPaymentMethod.mockRejectedValueOnce(new Error('offline'));
+    const cubit = await loaded();
+    expect(cubit.state.data).toMatchObject({ paymentMethodsFailed: true, paymentMethods: [] });
+    const retry = cubit.getPaymentMethod();
+    expect(cubit.state.data.isLoadingPaymentMethods).toBe(true);
+    await retry;
+    expect(cubit.state.data).toMatchObject({ paymentMethodsFailed: false, isLoadingPaymentMethods: false });
+    expect(cubit.state.data.paymentMethodSelected?.slug).toBe('cod');
+  });
+
+  test('stores: a failure is marked, not an empty list; the retry takes the default store', async () => {
+    repo.getStores.mockRejectedValueOnce(new Error('offline'));
+    const cubit = await loaded();
+    expect(cubit.state.data).toMatchObject({ storesFailed: true, stores: [], selectedStore: null });
+    await cubit.getStores();
+    expect(cubit.state.data.storesFailed).toBe(false);
+    expect(cubit.state.data.selectedStore?.id).toBe(2);
+  });
+
+  test('shipping methods, shown nowhere: the refused order reads them again, and the next order goes', async () => {
+    repo.getShippingMethod.mockRejectedValueOnce(new Error('offline'));
+    const cubit = await loaded();
+    expect(cubit.state.data.shippingMethodsFailed).toBe(true);
+    await cubit.placeOrder(typed);
+    expect(banners).toEqual([['Vui lòng chọn phương thức giao hàng', SnackBarType.error]]);
+    await settle();
+    expect(repo.getShippingMethod).toHaveBeenCalledTimes(2);
+    expect(cubit.state.data).toMatchObject({ shippingMethodsFailed: false });
+    await order(cubit);
+    expect(repo.placeOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page opened after a voucher', () => {
+  test('starts with the delivery type of the page before and takes its store and methods once loaded', async () => {
+    repo.getPaymentMethod.mockResolvedValue([method(1, 'cod')]);
+    const cubit = new CheckOutCubit(draft);
+    expect(cubit.state.data.deliveryType).toBe('store');
+    cubit.startFirstLoad();
+    await settle();
+    const { selectedStore, paymentMethodSelected, shippingMethodSelected } = cubit.state.data;
+    expect([selectedStore?.id, paymentMethodSelected?.slug, shippingMethodSelected?.id]).toEqual([1, 'momo', 8]);
+    // The chosen store is one of the page's own records, as its tiles compare them.
+    expect(cubit.state.data.stores).toContain(selectedStore);
+  });
+
+  test('a store or method that is no longer offered falls back to the usual choice', async () => {
+    const cubit = new CheckOutCubit({ ...draft, storeId: 99, paymentMethodId: 99, shippingMethodId: 99 });
+    cubit.startFirstLoad();
+    await settle();
+    const { selectedStore, paymentMethodSelected, shippingMethodSelected } = cubit.state.data;
+    // Pick-up takes no shipping method of its own, as on any page.
+    expect([selectedStore?.id, paymentMethodSelected?.slug, shippingMethodSelected]).toEqual([2, 'cod', null]);
+  });
+
+  test('the draft of a page is what it chose and what was typed', async () => {
+    const cubit = await loaded();
+    await cubit.changeDeliveryType('store');
+    cubit.changeSelectedStore(cubit.state.data.stores[0]);
+    const typedTexts = { name: 'A', phone: '1', email: 'a@b.vn', address: 'x', note: 'n' };
+    expect(cubit.draftWith(typedTexts)).toEqual({
+      deliveryType: 'store',
+      storeId: 1,
+      paymentMethodId: 1,
+      shippingMethodId: 7,
+      ...typedTexts,
+    });
   });
 });
 

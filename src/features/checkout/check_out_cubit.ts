@@ -3,6 +3,7 @@ import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import type { BaseRespone } from '@/data/models/base/base_respone';
+import type { Cart } from '@/data/models/cart/response/cart_response';
 import { PlaceOrderLocalRequest, Products } from '@/data/models/order/request/place_order_local_request';
 import { PlaceOrderRequest } from '@/data/models/order/request/place_order_request';
 import { PaymentMethod } from '@/data/models/order/response/payment_method';
@@ -13,6 +14,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { cartStore, currentCartTotal } from '@/session/customer_or_guest';
 import { readAppliedVoucher, removeAppliedVoucher, saveAppliedVoucher } from '@/session/applied_voucher';
 import { CheckOutStateData, CheckOutStateKind, DeliveryType, initialCheckOutStateData } from './check_out_state';
+import type { CheckOutDraft } from '@/ui/routes/route_params';
 import type { UiPort } from '@/ui/ui_port';
 import { UiCubit } from '@/ui/ui_cubit';
 
@@ -87,17 +89,34 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
   /** The body built by the last `placeOrder` that got past its confirmation. */
   orderRequest: PlaceOrderRequest | PlaceOrderLocalRequest | null = null;
   private orderPhase: OrderPhase = 'idle';
-  /** The last cart load failed: no line is known, which is not an empty cart. */
-  private cartLoadFailed = false;
 
-  constructor(ui?: UiPort) {
-    super('initial', initialCheckOutStateData, ui);
+  /**
+   * `draft`: what the page before chose and typed, for a page opened after a voucher was applied; it
+   * starts with that delivery type and takes that store and those methods once its lists are in.
+   */
+  constructor(
+    readonly draft: CheckOutDraft | null = null,
+    ui?: UiPort,
+  ) {
+    super('initial', { ...initialCheckOutStateData, deliveryType: draft?.deliveryType ?? 'delivery' }, ui);
     this.dataRepository = locator.get(DataRepository);
     this.appPreference = locator.get(AppPreference);
   }
 
   private get isLoggedIn(): boolean {
     return cartStore().isCustomer;
+  }
+
+  /** What is chosen here and `typed` on the page, for the page opened once a voucher is applied. */
+  draftWith(typed: Pick<CheckOutDraft, 'name' | 'phone' | 'email' | 'address' | 'note'>): CheckOutDraft {
+    const { deliveryType, selectedStore, paymentMethodSelected, shippingMethodSelected } = this.state.data;
+    return {
+      deliveryType,
+      storeId: selectedStore?.id ?? null,
+      paymentMethodId: paymentMethodSelected?.id ?? null,
+      shippingMethodId: shippingMethodSelected?.id ?? null,
+      ...typed,
+    };
   }
 
   /** An order is being confirmed or sent; the order button does nothing meanwhile. */
@@ -127,23 +146,23 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
     void this.calculationGrandTotal();
   }
 
-  /** The store sets the badge; an answer that arrives after a sign-out or another sign-in is dropped. */
+  /**
+   * The store sets the badge; an answer that arrives after a sign-out or another sign-in is dropped.
+   * The amounts are worked out while the lines still count as loading.
+   */
   async getCart(): Promise<void> {
-    try {
-      this.emit('showLoading', { isLoading: true });
-      const lines = await cartStore().load();
-      if (lines === null) return;
-      this.cartLoadFailed = false;
-      this.emit('getCarts', { carts: Object.freeze([...lines]) });
-      await this.calculationTotalAmount();
-      await this.calculationFeeShip();
-      await this.calculationGrandTotal();
-    } catch (error) {
-      logError('Get cart error: ', error);
-      this.cartLoadFailed = true;
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadRecordState<readonly Cart[]>({
+      load: () => cartStore().load(),
+      kind: 'getCarts',
+      patch: (lines) => ({ carts: Object.freeze([...lines]) }),
+      failure: 'Get cart error: ',
+      flags: { failed: ['cartsFailed', 'loadFailed'] },
+      afterAnswer: async () => {
+        await this.calculationTotalAmount();
+        await this.calculationFeeShip();
+        await this.calculationGrandTotal();
+      },
+    });
   }
 
   /** With no line the last total stays. */
@@ -180,18 +199,31 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
     }
   }
 
-  /** Loads the shipping methods; for delivery, the first is taken when none is chosen yet. */
+  /**
+   * Loads the shipping methods; for delivery, the first is taken when none is chosen yet. A page
+   * opened after a voucher takes the method of the page before, whatever its delivery type.
+   */
   async getShippingMethod(): Promise<void> {
-    try {
-      const methods = await this.dataRepository.getShippingMethod();
-      this.emit('getShippingMethods', { shippingMethods: Object.freeze([...methods]) });
-      const { deliveryType, shippingMethodSelected } = this.state.data;
-      if (deliveryType === 'delivery' && shippingMethodSelected === null && methods.length > 0) {
-        await this.changeShippingMethod(methods[0]);
-      }
-    } catch (error) {
-      logError('Get shipping method error: ', error);
-    }
+    const outcome = await this.loadRecordState<readonly ShippingMethod[]>({
+      load: () => this.dataRepository.getShippingMethod(),
+      kind: 'getShippingMethods',
+      patch: (methods) => ({ shippingMethods: Object.freeze([...methods]) }),
+      failure: 'Get shipping method error: ',
+      // Never shown: no placeholder.
+      showLoading: false,
+      session: false,
+      flags: {
+        loading: ['isLoadingShippingMethods', 'getShippingMethods'],
+        failed: ['shippingMethodsFailed', 'loadFailed'],
+      },
+    });
+    if (outcome.status !== 'loaded') return;
+    const methods = outcome.value;
+    const { deliveryType, shippingMethodSelected } = this.state.data;
+    if (shippingMethodSelected !== null || methods.length === 0) return;
+    const kept = methods.find((m) => this.draft?.shippingMethodId != null && m.id === this.draft.shippingMethodId);
+    if (kept !== undefined) await this.changeShippingMethod(kept);
+    else if (deliveryType === 'delivery') await this.changeShippingMethod(methods[0]);
   }
 
   async changeShippingMethod(method: ShippingMethod): Promise<void> {
@@ -204,15 +236,28 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
     }
   }
 
-  /** Loads the payment methods, adds the built-in ones, and takes the first when none is chosen. */
+  /**
+   * Loads the payment methods, adds the built-in ones, and takes the first when none is chosen (the
+   * page before's, after a voucher). A failure is shown with "try again".
+   */
   async getPaymentMethod(): Promise<void> {
-    try {
-      const methods = withBuiltInPaymentMethods(await this.dataRepository.getPaymentMethod());
-      this.emit('getPaymentMethods', { paymentMethods: Object.freeze(methods) });
-      if (this.state.data.paymentMethodSelected === null) await this.changePaymentMethod(methods[0] ?? null);
-    } catch (error) {
-      logError('Get payment method error: ', error);
-    }
+    const outcome = await this.loadRecordState<readonly PaymentMethod[]>({
+      load: async () => withBuiltInPaymentMethods(await this.dataRepository.getPaymentMethod()),
+      kind: 'getPaymentMethods',
+      patch: (methods) => ({ paymentMethods: Object.freeze([...methods]) }),
+      failure: 'Get payment method error: ',
+      // No placeholder for the first read: only a retry raises the flag, to take the failure away.
+      showLoading: this.state.data.paymentMethodsFailed,
+      session: false,
+      flags: {
+        loading: ['isLoadingPaymentMethods', 'getPaymentMethods'],
+        failed: ['paymentMethodsFailed', 'loadFailed'],
+      },
+    });
+    if (outcome.status !== 'loaded' || this.state.data.paymentMethodSelected !== null) return;
+    const methods = outcome.value;
+    const kept = methods.find((m) => this.draft?.paymentMethodId != null && m.id === this.draft.paymentMethodId);
+    await this.changePaymentMethod(kept ?? methods[0] ?? null);
   }
 
   async changePaymentMethod(method: PaymentMethod | null): Promise<void> {
@@ -223,12 +268,23 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
     }
   }
 
+  /**
+   * Loads the pick-up stores and takes the default one (the page before's, after a voucher). It
+   * emits the current case again, as the store block is drawn for every state; a failure is marked
+   * so that the block shows it with "try again" rather than "no store".
+   */
   async getStores(): Promise<void> {
     try {
       const stores = await this.dataRepository.getStores();
-      this.emit(this.state.kind, { stores: Object.freeze([...stores]), selectedStore: defaultStore(stores) });
+      const kept = stores.find((s) => this.draft?.storeId != null && s.id === this.draft.storeId);
+      this.emit(this.state.kind, {
+        stores: Object.freeze([...stores]),
+        selectedStore: kept ?? defaultStore(stores),
+        storesFailed: false,
+      });
     } catch (error) {
       logError('Get stores error: ', error);
+      this.emit(this.state.kind, { storesFailed: true });
     }
   }
 
@@ -242,31 +298,43 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
   }
 
   /**
-   * Checks the code with the backend; an accepted one is stored and a new checkout page shows it. The
-   * code goes trimmed, as it is stored; no code (a blank field, a voucher without one) is refused here,
-   * so a discount is never stored without the code that earns it.
+   * Checks the code with the backend; an accepted one is stored and a new checkout page shows it,
+   * with what the page before chose and typed. The code goes trimmed, as it is stored; no code (a
+   * blank field, a voucher without one) is refused here, so a discount is never stored without the
+   * code that earns it. One check at a time; a failure is shown. An answer that arrives after the
+   * chooser has gone stores nothing and opens nothing.
    */
   async applyVoucher(given: string | null): Promise<void> {
+    if (this.state.data.isApplyingVoucher) return;
     const code = given?.trim() ?? '';
     if (code === '') {
       this.ui.showFlushbar(tr('please_enter_voucher'), SnackBarType.error);
       return;
     }
+    this.emit('applyVoucher', { isApplyingVoucher: true });
     this.ui.showLoading();
     try {
       const answer = await this.dataRepository.applyVoucher({ code });
+      if (this.isClosed) return;
       if (answer.discount === null) {
         this.ui.showFlushbar(tr('not_found_product'), SnackBarType.error);
         return;
       }
       const discount = discountFromAnswer(answer.discount);
       await saveAppliedVoucher(this.appPreference, { discount, code });
-      void this.ui.push('/check-out-screen');
+      if (this.isClosed) {
+        // Left while it was written: the customer did not take it.
+        await removeAppliedVoucher(this.appPreference);
+        return;
+      }
+      void this.ui.push('/check-out-screen', ...(this.draft === null ? [] : [{ draft: this.draft }]));
       this.ui.showSnackBar(tr('successfully_applied_discount'));
     } catch (error) {
       logError('Apply voucher error: ', error);
+      this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
       this.ui.hideLoading();
+      this.emit('applyVoucher', { isApplyingVoucher: false });
     }
   }
 
@@ -280,6 +348,8 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
     const refusal = this.refusalOf(this.state.data);
     if (refusal !== null) {
       this.ui.showFlushbar(refusal, SnackBarType.error);
+      // The shipping methods are shown nowhere: read again after a failure, so that the next tap goes.
+      if (this.state.data.shippingMethodsFailed) void this.getShippingMethod();
       return;
     }
     this.orderPhase = 'confirming';
@@ -289,7 +359,7 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
   /** Why the order cannot go as the page stands; null when it can. */
   private refusalOf(data: CheckOutStateData): string | null {
     const { carts, deliveryType, selectedStore, paymentMethodSelected, shippingMethodSelected } = data;
-    if (carts.length === 0) return tr(this.cartLoadFailed ? 'load_failed' : 'cart_favorite_empty_description');
+    if (carts.length === 0) return tr(data.cartsFailed ? 'load_failed' : 'cart_favorite_empty_description');
     if (deliveryType === 'store' && selectedStore === null) return NO_STORE_CHOSEN;
     if (paymentMethodSelected === null) return tr('choose_payment_method');
     if (deliveryType === 'delivery' && shippingMethodSelected === null) return tr('choose_shipping_method');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
 import { writeJson } from '@/core/json';
@@ -16,6 +16,9 @@ import { Store } from '@/data/models/store/response/store';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
+import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { AppNavigation } from '@/ui/routes/app_navigation';
+import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { CheckOutScreen } from './check_out_screen';
 
 F.appFlavor = Flavor.zavro_ecommerce;
@@ -68,7 +71,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const routes = {
   '/main-screen': () => <Text>main page</Text>,
-  '/check-out-screen': CheckOutScreen.provider,
+  '/check-out-screen': CheckOutScreen.route,
   '/choose-vouchers-screen': () => <Text>voucher page</Text>,
 };
 
@@ -221,6 +224,8 @@ describe('ordering', () => {
     await placeOrder();
     expect(screen.getAllByText('Xác nhận đặt hàng?')).toHaveLength(1);
     expect(repo.placeOrder).not.toHaveBeenCalled();
+    // Closed, so that no dialog outlives the test.
+    await press('Đóng');
   });
 });
 
@@ -264,5 +269,155 @@ describe('amounts and the voucher row', () => {
     const backs = screen.getAllByLabelText('Quay lại');
     await act(async () => void fireEvent.press(backs[backs.length - 1]));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/main-screen']));
+  });
+});
+
+describe('loads that fail', () => {
+  test('the lines and the payment methods show the failure with "Thử lại", which reads them again', async () => {
+    repo.getCart.mockRejectedValueOnce(new Error('offline'));
+    repo.getPaymentMethod.mockRejectedValueOnce(new Error('offline'));
+    render(<AppNavigator routes={routes} initialRouteName="/main-screen" ErrorPage={() => <Text>error</Text>} />);
+    await screen.findByText('main page');
+    await act(async () => void Navigation.pushNamed('/check-out-screen'));
+    await waitFor(() => expect(screen.getAllByTestId('load-failed')).toHaveLength(2));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    const [lines, methods] = screen.getAllByRole('button', { name: 'Thử lại' });
+    await act(async () => void fireEvent.press(lines));
+    expect(screen.getByText('Cà phê sữa')).toBeTruthy();
+    await act(async () => void fireEvent.press(methods));
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(4));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  test('stores that failed to load are not "no store": pick-up shows the failure, and "Thử lại" the stores', async () => {
+    repo.getStores.mockRejectedValueOnce(new Error('offline'));
+    await openCheckout();
+    await press('Lấy tại quán');
+    expect(screen.queryByText('Không có chi nhánh')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.getAllByRole('radio').map((t) => t.props.accessibilityLabel)).toEqual(['Chi nhánh 1', 'Chi nhánh 2']);
+  });
+});
+
+describe('the voucher round trip', () => {
+  const draft: CheckOutDraft = {
+    deliveryType: 'store',
+    storeId: 1,
+    paymentMethodId: 311,
+    shippingMethodId: 1,
+    name: 'Lê Thị Khách',
+    phone: '0987654321',
+    email: 'khach@example.com',
+    address: '12 Lê Lợi',
+    note: 'Gọi trước',
+  };
+
+  test('the voucher row hands the chooser what is chosen and typed on the page', async () => {
+    const push = jest.spyOn(Navigation, 'pushNamed');
+    await openCheckout();
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(4));
+    fireEvent.changeText(field('Nhập email của bạn'), 'an@example.com');
+    fireEvent.changeText(field('Nhập địa chỉ giao hàng...'), '12 Lê Lợi');
+    fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Gọi trước');
+    await press('MoMo');
+    await press('Lấy tại quán');
+    await act(async () => void fireEvent.press(screen.getAllByRole('radio')[0]));
+    await act(async () => void fireEvent.press(screen.getByTestId('choose-voucher')));
+    await screen.findByText('voucher page');
+    expect(push).toHaveBeenLastCalledWith('/choose-vouchers-screen', {
+      draft: {
+        deliveryType: 'store',
+        storeId: 1,
+        paymentMethodId: 311,
+        shippingMethodId: 1,
+        name: 'Nguyễn Văn An',
+        phone: '0901234567',
+        email: 'an@example.com',
+        address: '12 Lê Lợi',
+        note: 'Gọi trước',
+      },
+    });
+  });
+
+  test('the page opened with a draft starts from it: pick-up at its store, its payment method, its texts', async () => {
+    render(<AppNavigator routes={routes} initialRouteName="/main-screen" ErrorPage={() => <Text>error</Text>} />);
+    await screen.findByText('main page');
+    await act(async () => void AppNavigation.push('/check-out-screen', { draft }));
+    await screen.findByText('Cà phê sữa');
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(4));
+    expect(field('Nhập tên của bạn').props.value).toBe('Lê Thị Khách');
+    expect(field('Nhập email của bạn').props.value).toBe('khach@example.com');
+    expect(screen.getByLabelText('Ghi chú').props.value).toBe('Gọi trước');
+    expect(screen.getByRole('tab', { name: 'Lấy tại quán' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('radio').map((t) => t.props.accessibilityState.checked)).toEqual([true, false]);
+    const checked = screen.getAllByRole('checkbox').filter((c) => c.props.accessibilityState.checked);
+    expect(checked.map((c) => c.props.accessibilityLabel)).toEqual(['MoMo']);
+    // The address typed before is kept for a switch back to delivery.
+    await press('Giao hàng');
+    expect(field('Nhập địa chỉ giao hàng...').props.value).toBe('12 Lê Lợi');
+  });
+});
+
+describe('the keyboard and a refused order', () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const focusedHints = () => focus.mock.contexts.map((input: TextInput) => input.props.placeholder ?? 'note');
+
+  beforeEach(() => focus.mockClear());
+
+  test('a refused order brings the first field in error into view and focuses it', async () => {
+    jest.spyOn(ScrollView.prototype, 'getInnerViewNode').mockReturnValue({});
+    jest
+      .spyOn(TextInput.prototype, 'measureLayout')
+      .mockImplementation((_node, onSuccess) => onSuccess(0, 320, 300, 48));
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    await openCheckout();
+    // The profile has no e-mail: the first refused field.
+    await placeOrder();
+    expect(screen.getByText('Email là bắt buộc')).toBeTruthy();
+    expect(focusedHints()).toEqual(['Nhập email của bạn']);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 304, animated: true });
+
+    fireEvent.changeText(field('Nhập email của bạn'), 'an@example.com');
+    await placeOrder();
+    expect(focusedHints()).toEqual(['Nhập email của bạn', 'Nhập địa chỉ giao hàng...']);
+  });
+
+  test.each([
+    ['delivery', false, ['Nhập số điện thoại của bạn', 'Nhập email của bạn', 'Nhập địa chỉ giao hàng...', 'note']],
+    ['pick-up', true, ['Nhập số điện thoại của bạn', 'Nhập email của bạn', 'note']],
+  ])('%s: the return key walks the fields in order, and on the note sends the order', async (_, pickUp, walk) => {
+    await openCheckout();
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(4));
+    if (pickUp) await press('Lấy tại quán');
+    fireEvent.changeText(field('Nhập email của bạn'), 'an@example.com');
+    if (!pickUp) fireEvent.changeText(field('Nhập địa chỉ giao hàng...'), '12 Lê Lợi');
+    const hints = ['Nhập tên của bạn', ...walk.slice(0, -1)];
+    for (const hint of hints) {
+      const input = field(hint);
+      expect(input.props.returnKeyType).toBe('next');
+      fireEvent(input, 'submitEditing');
+    }
+    expect(focusedHints()).toEqual(walk);
+    const note = screen.getByLabelText('Ghi chú');
+    expect(note.props.returnKeyType).toBe('send');
+    await act(async () => void fireEvent(note, 'submitEditing'));
+    expect(screen.getByText('Xác nhận đặt hàng?')).toBeTruthy();
+    await press('Đóng');
+  });
+
+  test('every field has a name and every pressable a role and a label', async () => {
+    await openCheckout();
+    for (const name of [
+      'Nhập tên của bạn',
+      'Nhập số điện thoại của bạn',
+      'Nhập email của bạn',
+      'Nhập địa chỉ giao hàng...',
+      'Ghi chú',
+    ]) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    expect(unlabelledPressables(screen.root)).toEqual([]);
   });
 });

@@ -29,6 +29,16 @@ export interface CheckOutStateData {
   /** The stores that offer pick-up. */
   readonly stores: readonly Store[];
   readonly selectedStore: Store | null;
+  /** The last load of each list failed; what it held stays. */
+  readonly cartsFailed: boolean;
+  readonly shippingMethodsFailed: boolean;
+  readonly paymentMethodsFailed: boolean;
+  readonly storesFailed: boolean;
+  /** The lists read again after a failure (their first read shows no placeholder). */
+  readonly isLoadingShippingMethods: boolean;
+  readonly isLoadingPaymentMethods: boolean;
+  /** A voucher code is being checked: the apply buttons are busy and send nothing more. */
+  readonly isApplyingVoucher: boolean;
 }
 
 export type CheckOutStateKind =
@@ -41,7 +51,9 @@ export type CheckOutStateKind =
   | 'calculationGrandTotal'
   | 'changeShippingMethod'
   | 'changePaymentMethod'
-  | 'showLoading';
+  | 'showLoading'
+  | 'loadFailed'
+  | 'applyVoucher';
 
 /** A checkout state: the step that produced it and the data after that step. */
 export type CheckOutState = CubitState<CheckOutStateKind, CheckOutStateData>;
@@ -61,6 +73,13 @@ export const initialCheckOutStateData: CheckOutStateData = Object.freeze({
   deliveryType: 'delivery',
   stores: Object.freeze([]),
   selectedStore: null,
+  cartsFailed: false,
+  shippingMethodsFailed: false,
+  paymentMethodsFailed: false,
+  storesFailed: false,
+  isLoadingShippingMethods: false,
+  isLoadingPaymentMethods: false,
+  isApplyingVoucher: false,
 });
 
 const instance = (item: object | null): string => (item === null ? 'null' : `Instance of '${item.constructor.name}'`);

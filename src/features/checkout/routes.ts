@@ -4,6 +4,6 @@ import type { RouteEntries } from '@/ui/route_entries';
 export const checkoutRoutes: RouteEntries = {
   '/check-out-screen': lazyScreen(
     () => import('./check_out_screen'),
-    (m) => m.CheckOutScreen.provider,
+    (m) => m.CheckOutScreen.route,
   ),
 };

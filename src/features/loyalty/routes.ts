@@ -7,7 +7,7 @@ export const loyaltyRoutes: RouteEntries = {
   '/voucher-screen': VoucherPage,
   '/voucher-detail-screen': lazyScreen(
     () => import('./voucher_detail/voucher_detail_screen'),
-    (m) => m.VoucherDetailScreen.provider,
+    (m) => m.VoucherDetailScreen.route,
   ),
   '/redeem-vouchers-screen': lazyScreen(
     () => import('./redeem_vouchers/redeem_vouchers_screen'),
@@ -15,7 +15,7 @@ export const loyaltyRoutes: RouteEntries = {
   ),
   '/choose-vouchers-screen': lazyScreen(
     () => import('./choose_voucher/choose_voucher_screen'),
-    (m) => m.ChooseVoucherScreen.provider,
+    (m) => m.ChooseVoucherScreen.route,
   ),
   '/redeem-my-vouchers-screen': lazyScreen(
     () => import('./redeem_vouchers/redeem_my_vouchers_screen'),

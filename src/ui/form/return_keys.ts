@@ -34,26 +34,37 @@ class FieldChain<K extends string> {
   }
 
   keysFor(order: readonly K[]): Readonly<Record<K, ReturnKey>> {
-    const keys = {} as Record<K, ReturnKey>;
-    order.forEach((name, index) => {
-      const next = order[index + 1];
-      keys[name] =
-        next === undefined
-          ? {
-              ref: this.input(name),
-              returnKeyType: 'done',
-              submitBehavior: 'blurAndSubmit',
-              onSubmitEditing: () => this.submit(),
-            }
-          : {
-              ref: this.input(name),
-              returnKeyType: 'next',
-              submitBehavior: 'submit',
-              onSubmitEditing: () => this.input(next).current?.focus(),
-            };
-    });
-    return keys;
+    return chainReturnKeys(
+      order,
+      (name) => this.input(name),
+      () => this.submit(),
+    );
   }
+}
+
+/**
+ * The return keys of fields whose inputs the caller holds: each moves the focus to the next of
+ * `order`, the last one submits.
+ */
+export function chainReturnKeys<K extends string>(
+  order: readonly K[],
+  input: (name: K) => RefObject<TextInput | null>,
+  submit: () => void,
+): Readonly<Record<K, ReturnKey>> {
+  const keys = {} as Record<K, ReturnKey>;
+  order.forEach((name, index) => {
+    const next = order[index + 1];
+    keys[name] =
+      next === undefined
+        ? { ref: input(name), returnKeyType: 'done', submitBehavior: 'blurAndSubmit', onSubmitEditing: submit }
+        : {
+            ref: input(name),
+            returnKeyType: 'next',
+            submitBehavior: 'submit',
+            onSubmitEditing: () => input(next).current?.focus(),
+          };
+  });
+  return keys;
 }
 
 /**

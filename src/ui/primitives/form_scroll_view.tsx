@@ -1,6 +1,6 @@
-import { ReactNode } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { ReactNode, Ref } from 'react';
+import { ScrollView, StyleProp, ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 // Room kept between the focused field and the top of the keyboard.
 const FIELD_CLEARANCE = 24;
@@ -10,6 +10,8 @@ export interface FormScrollViewProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The scroll view, so that a form can bring a field into view. */
+  ref?: Ref<ScrollView>;
 }
 
 /**
@@ -17,9 +19,11 @@ export interface FormScrollViewProps {
  * keyboard, so this view scrolls the focused field above it. Taps on buttons go through while a field
  * has the keyboard.
  */
-export function FormScrollView({ children, style, contentContainerStyle, testID }: FormScrollViewProps) {
+export function FormScrollView({ children, style, contentContainerStyle, testID, ref }: FormScrollViewProps) {
   return (
     <KeyboardAwareScrollView
+      // Its handle is a scroll view with one method more.
+      ref={ref as Ref<KeyboardAwareScrollViewRef>}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}

@@ -20,6 +20,23 @@ export interface OrderDetailArgs {
 }
 
 /**
+ * What a checkout page hands on, through the voucher chooser, to the checkout page opened once a
+ * voucher is applied, so that nothing chosen or typed is lost on the way. The chosen store and
+ * methods go as ids: the new page matches them in the lists it loads itself.
+ */
+export interface CheckOutDraft {
+  readonly deliveryType: 'delivery' | 'store';
+  readonly storeId: number | null;
+  readonly paymentMethodId: number | null;
+  readonly shippingMethodId: number | null;
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly address: string;
+  readonly note: string;
+}
+
+/**
  * Every route of the app with its argument type, in the order names are matched. `undefined` for a
  * route opened without arguments; `T | undefined` for one the table also opens without them.
  */
@@ -54,14 +71,14 @@ const routeTable = {
   '/news-screen': none,
   '/blog-detail-screen': arg<{ readonly blog: Blog }>(),
   '/variants-screen': arg<{ readonly product: Product | null } | undefined>(),
-  '/check-out-screen': none,
+  '/check-out-screen': arg<{ readonly draft: CheckOutDraft } | undefined>(),
   '/wish-store-screen': none,
   '/order-detail-screen': arg<OrderDetailArgs>(),
   '/search-product-screen': none,
   '/point-transactions-screen': none,
   '/forgot-pass-screen': none,
   '/redeem-vouchers-screen': none,
-  '/choose-vouchers-screen': none,
+  '/choose-vouchers-screen': arg<{ readonly draft: CheckOutDraft } | undefined>(),
   '/redeem-my-vouchers-screen': none,
   '/booking-screen': none,
   '/booking-history-screen': none,

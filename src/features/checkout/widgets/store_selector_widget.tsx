@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import type { Store } from '@/data/models/store/response/store';
 import type { DeliveryType } from '../check_out_state';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
@@ -14,19 +15,31 @@ interface StoreSelectorWidgetProps {
   stores: readonly Store[];
   selectedStore: Store | null;
   onChange: (store: Store) => void;
+  /** The stores could not be read: the failure with "try again", never "no store". */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const storeName = (store: Store) => store.name ?? 'Chi nhánh';
 
 /** The choice of the pick-up store: radio tiles for one or two stores, a drop-down for more. */
-export function StoreSelectorWidget({ deliveryType, stores, selectedStore, onChange }: StoreSelectorWidgetProps) {
+export function StoreSelectorWidget({
+  deliveryType,
+  stores,
+  selectedStore,
+  onChange,
+  failed = false,
+  onRetry = () => {},
+}: StoreSelectorWidgetProps) {
   const theme = useTheme();
   if (deliveryType !== 'store') return null;
   const accent = theme.colors.accent;
   return (
     <View testID="store-selector" style={styles.block}>
       <Text style={[typography.bold, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
-      {stores.length === 0 ? (
+      {failed ? (
+        <LoadFailedWidget onRetry={onRetry} />
+      ) : stores.length === 0 ? (
         <Text style={[typography.normal, styles.none]}>Không có chi nhánh</Text>
       ) : stores.length > 2 ? (
         <StoreDropDown stores={stores} selectedStore={selectedStore} onChange={onChange} />
@@ -73,7 +86,11 @@ function StoreTile({ store, chosen, onChange }: { store: Store; chosen: boolean;
   );
 }
 
-function StoreDropDown({ stores, selectedStore, onChange }: Omit<StoreSelectorWidgetProps, 'deliveryType'>) {
+function StoreDropDown({
+  stores,
+  selectedStore,
+  onChange,
+}: Pick<StoreSelectorWidgetProps, 'stores' | 'selectedStore' | 'onChange'>) {
   const [open, setOpen] = useState(false);
   const value = selectedStore ?? stores[0];
   return (

@@ -56,6 +56,7 @@ describe('getMyVouchers', () => {
     await cubit.getMyVouchers();
     expect(cubit.state.data.myVouchers.map((v) => v.id)).toEqual([1]);
     expect(cubit.state.data.isLoading).toBe(false);
+    expect(cubit.state.data.loadFailed).toBe(true);
     expect(logs).toEqual([expect.stringMatching(/^Get my vouchers error: /)]);
   });
 });

@@ -14,16 +14,14 @@ export class ChooseVoucherCubit extends Cubit<ChooseVoucherStateKind, ChooseVouc
     this.dataRepository = locator.get(DataRepository);
   }
 
+  /** An answer that arrives after a sign-out or another sign-in is dropped. */
   async getMyVouchers(): Promise<void> {
-    try {
-      this.emit('showLoading', { isLoading: true });
-      const vouchers = await this.dataRepository.getMyVoucher();
-      this.emit('getMyVouchers', { myVouchers: Object.freeze([...vouchers]) });
-    } catch (error) {
-      logError('Get my vouchers error: ', error);
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadRecordState<readonly Voucher[]>({
+      load: () => this.dataRepository.getMyVoucher(),
+      kind: 'getMyVouchers',
+      patch: (vouchers) => ({ myVouchers: Object.freeze([...vouchers]) }),
+      failure: 'Get my vouchers error: ',
+    });
   }
 
   /** Marks the voucher (matched by id) and unmarks every other; marking the marked one leaves none. */

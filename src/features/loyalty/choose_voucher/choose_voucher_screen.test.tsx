@@ -11,10 +11,23 @@ import { ShareObs } from '@/session/share_obs';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
-import { fakeRepository, serverError } from '../loyalty_test_kit';
+import type { CheckOutDraft } from '@/ui/routes/route_params';
+import { fakeRepository, pending, serverError } from '../loyalty_test_kit';
 import { ChooseVoucherScreen } from './choose_voucher_screen';
 
 let repo: { getMyVoucher: jest.Mock; applyVoucher: jest.Mock };
+
+const emptyDraft: CheckOutDraft = {
+  deliveryType: 'delivery',
+  storeId: null,
+  paymentMethodId: null,
+  shippingMethodId: null,
+  name: '',
+  phone: '',
+  email: '',
+  address: '',
+  note: '',
+};
 let banners: string[];
 
 beforeAll(async () => {
@@ -49,13 +62,19 @@ const agree = async () => {
   await act(async () => {});
 };
 
-test.each([
-  ['an empty list', []],
-  ['a failed load', serverError('/api/v1/customer/loyalty/get-promotion-customers')],
-])('%s shows the empty block once loading is over', async (_, answer) => {
-  await showChooser(answer);
+test('an empty list shows the empty block once loading is over', async () => {
+  await showChooser([]);
   expect(screen.getByTestId('empty-widget')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('voucher-shimmer')).toEqual([]);
+});
+
+test('a failed load shows the failure, not the empty block; "Thử lại" lists the vouchers', async () => {
+  await showChooser(serverError('/api/v1/customer/loyalty/get-promotion-customers'));
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('empty-widget')).toBeNull();
+  repo.getMyVoucher.mockResolvedValue([new Voucher({ id: 1, code: 'A1' })]);
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  expect(screen.getAllByTestId('voucher-widget')).toHaveLength(1);
 });
 
 test('marking A then B applies B; with none marked "Đồng Ý" does nothing', async () => {
@@ -100,4 +119,67 @@ test('the field, the buttons and the vouchers are named in the interface languag
   expect(screen.getByLabelText('Nhập mã voucher của bạn')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Đồng ý' })).toBeOnTheScreen();
   expect(unlabelledPressables(screen.root)).toEqual([]);
+});
+
+describe('applying', () => {
+  test('one apply at a time: both buttons are busy and send nothing more until the answer', async () => {
+    const answer = pending<ApplyVoucher>();
+    repo.applyVoucher.mockReturnValue(answer.promise);
+    await showChooser([new Voucher({ id: 1, code: 'A1' })]);
+    fireEvent.press(screen.getByTestId('voucher-select'));
+    await act(async () => {});
+    await agree();
+    for (const id of ['agree-voucher', 'apply-voucher']) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ busy: true });
+    }
+    await agree();
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của bạn'), 'GIAM10');
+    fireEvent.press(screen.getByTestId('apply-voucher'));
+    expect(repo.applyVoucher).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve(new ApplyVoucher({ discount: '20' })));
+    expect(screen.getByTestId('agree-voucher').props.accessibilityState).toMatchObject({ busy: false });
+    expect(AppNavigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed check is shown and the page stays', async () => {
+    repo.applyVoucher.mockRejectedValue(serverError('/api/v1/discount/apply'));
+    const shown = jest.spyOn(UIHelper, 'errorHandling').mockImplementation(() => {});
+    await showChooser([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của bạn'), 'GIAM10');
+    await act(async () => void fireEvent.press(screen.getByTestId('apply-voucher')));
+    expect(shown).toHaveBeenCalledWith(expect.anything(), { isShowDialog: false });
+    expect(AppNavigation.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('choose-voucher-screen')).toBeOnTheScreen();
+  });
+
+  test('an accepted code answered after the chooser has gone opens no checkout page and stores nothing', async () => {
+    jest.useFakeTimers();
+    const answer = pending<ApplyVoucher>();
+    repo.applyVoucher.mockReturnValue(answer.promise);
+    await showChooser([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của bạn'), 'GIAM10');
+    fireEvent.press(screen.getByTestId('apply-voucher'));
+    screen.unmount();
+    // The provider closes its holders a tick after the page goes.
+    act(() => jest.runAllTimers());
+    await act(async () => answer.resolve(new ApplyVoucher({ discount: '20' })));
+    jest.useRealTimers();
+    expect(AppNavigation.push).not.toHaveBeenCalled();
+    expect(banners).toEqual([]);
+    expect(await AsyncStorage.multiGet(['discount', 'voucher_code'])).toEqual([
+      ['discount', null],
+      ['voucher_code', null],
+    ]);
+  });
+
+  test('the checkout opened after an apply is handed the draft of the page below', async () => {
+    const draft = { ...emptyDraft, deliveryType: 'store' as const, storeId: 2, name: 'An' };
+    repo.getMyVoucher.mockResolvedValue([]);
+    render(<ChooseVoucherScreen.provider draft={draft} />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của bạn'), 'GIAM10');
+    await act(async () => void fireEvent.press(screen.getByTestId('apply-voucher')));
+    expect(AppNavigation.push).toHaveBeenCalledWith('/check-out-screen', { draft });
+  });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@/ui/widgets/flash_list';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -9,16 +9,19 @@ import { useTranslation } from '@/core/translations';
 import { CheckOutCubit } from '@/features/checkout';
 import { VoucherWidget } from '@/ui/cards/voucher_widget';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { useRouteArgs } from '@/ui/routes/app_navigation';
+import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { Utils } from '@/ui/utils';
 import { AppBar, PillButton, TextField } from '@/ui/primitives';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
 import { ChooseVoucherCubit } from './choose_voucher_cubit';
 import { palette, radii, spacing } from '@/ui/theme/theme';
 import { listGap } from '@/ui/widgets/list_gap';
 
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 const grey = palette.grey;
 // The code is checked by the backend alone.
 const noCheck = () => null;
@@ -29,14 +32,9 @@ export function ChooseVoucherScreen() {
   const cubit = useCubit(ChooseVoucherCubit);
   const checkout = useCubit(CheckOutCubit);
   const [field] = useState(() => new TextEditingController());
-  const started = useRef(false);
+  const applying = useCubitState(checkout, ['applyVoucher']).data.isApplyingVoucher;
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getMyVouchers();
-  }, [cubit]);
+  useLoadOnce(() => cubit.getMyVouchers());
 
   const apply = () => {
     Utils.dismissKeyBoard();
@@ -60,6 +58,7 @@ export function ChooseVoucherScreen() {
           label={StringExtension.capitalizeWords(tr('apply_voucher'))}
           accessibilityLabel={tr('apply_voucher')}
           onPress={apply}
+          busy={applying}
           style={styles.apply}
           textStyle={styles.label}
         />
@@ -70,9 +69,17 @@ export function ChooseVoucherScreen() {
   );
 }
 
-ChooseVoucherScreen.provider = function ChooseVoucherScreenProvider() {
+/**
+ * `draft`: what the checkout page below chose and typed; the checkout opened once a voucher is
+ * applied starts from it.
+ */
+ChooseVoucherScreen.provider = function ChooseVoucherScreenProvider({
+  draft = null,
+}: {
+  draft?: CheckOutDraft | null;
+}) {
   return (
-    <CubitProvider create={() => new CheckOutCubit()}>
+    <CubitProvider create={() => new CheckOutCubit(draft)}>
       <CubitProvider create={() => new ChooseVoucherCubit()}>
         <ChooseVoucherScreen />
       </CubitProvider>
@@ -80,49 +87,61 @@ ChooseVoucherScreen.provider = function ChooseVoucherScreenProvider() {
   );
 };
 
+/** The page of the route, with the draft of the checkout page that opened it. */
+ChooseVoucherScreen.route = function ChooseVoucherScreenRoute() {
+  return <ChooseVoucherScreen.provider draft={useRouteArgs('/choose-vouchers-screen')?.draft ?? null} />;
+};
+
 function VoucherList() {
   const { tr } = useTranslation();
   const cubit = useCubit(ChooseVoucherCubit);
-  const state = useCubitState(cubit, ['getMyVouchers', 'showLoading']);
-  const { data } = state;
-  if (data.isLoading) {
-    return (
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {PLACEHOLDERS.map((i) => (
-          <VoucherShimmer key={i} />
-        ))}
-      </ScrollView>
-    );
-  }
-  if (data.myVouchers.length === 0 && state.kind !== 'initial') {
-    return (
-      <View style={styles.list}>
-        <EmptyWidget
-          image="assets/images/empty_box.png"
-          title={tr('my_voucher_empty_title')}
-          description={tr('my_voucher_empty_description')}
-          topSpace={0}
-        />
-      </View>
-    );
-  }
-  // A customer may hold many vouchers: only the rows on screen are drawn.
+  const { kind, data } = useCubitState(cubit, ['getMyVouchers', 'showLoading', 'loadFailed']);
   return (
     <View style={styles.list}>
-      <FlashList
-        data={data.myVouchers}
-        keyExtractor={(v, i) => String(v.id ?? `at-${i}`)}
-        contentContainerStyle={styles.flashContent}
-        ItemSeparatorComponent={listGap(spacing.m)}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <VoucherWidget
-            voucher={item}
-            selectable
-            onSelect={() => void cubit.chooseVoucher(item)}
-            onTap={() => openVoucherDetail(item)}
-          />
+      <ListStateBody
+        flags={{
+          isLoading: data.isLoading,
+          loadFailed: data.loadFailed,
+          // Only once a load has answered: before it, nothing is known.
+          isEmpty: data.myVouchers.length === 0 && kind !== 'initial',
+        }}
+        count={data.myVouchers.length}
+        onRetry={() => void cubit.getMyVouchers()}
+        placeholders={(keys) => (
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {keys.map((i) => (
+              <VoucherShimmer key={i} />
+            ))}
+          </ScrollView>
         )}
+        empty={{
+          node: (
+            <EmptyWidget
+              image="assets/images/empty_box.png"
+              title={tr('my_voucher_empty_title')}
+              description={tr('my_voucher_empty_description')}
+              topSpace={0}
+            />
+          ),
+        }}
+        list={
+          // A customer may hold many vouchers: only the rows on screen are drawn.
+          <FlashList
+            data={data.myVouchers}
+            keyExtractor={(v, i) => String(v.id ?? `at-${i}`)}
+            contentContainerStyle={styles.flashContent}
+            ItemSeparatorComponent={listGap(spacing.m)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <VoucherWidget
+                voucher={item}
+                selectable
+                onSelect={() => void cubit.chooseVoucher(item)}
+                onTap={() => openVoucherDetail(item)}
+              />
+            )}
+          />
+        }
       />
     </View>
   );
@@ -134,6 +153,7 @@ function AgreeButton() {
   const checkout = useCubit(CheckOutCubit);
   const { data } = useCubitState(cubit, ['chooseVoucher']);
   const chosen = data.voucherChoosen;
+  const applying = useCubitState(checkout, ['applyVoucher']).data.isApplyingVoucher;
   return (
     <View style={styles.agreeBar}>
       <PillButton
@@ -146,6 +166,7 @@ function AgreeButton() {
         onPress={() => {
           if (chosen !== null) void checkout.applyVoucher(chosen.code);
         }}
+        busy={applying}
         style={styles.agree}
         textStyle={styles.label}
       />

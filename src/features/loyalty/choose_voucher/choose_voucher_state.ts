@@ -8,9 +8,11 @@ export interface ChooseVoucherStateData {
   readonly isLoading: boolean;
   /** The marked voucher, if any. */
   readonly voucherChoosen: Voucher | null;
+  /** The last load failed; the list read before (if any) stays. */
+  readonly loadFailed: boolean;
 }
 
-export type ChooseVoucherStateKind = 'initial' | 'getMyVouchers' | 'showLoading' | 'chooseVoucher';
+export type ChooseVoucherStateKind = 'initial' | 'getMyVouchers' | 'showLoading' | 'chooseVoucher' | 'loadFailed';
 
 export type ChooseVoucherState = CubitState<ChooseVoucherStateKind, ChooseVoucherStateData>;
 
@@ -18,4 +20,5 @@ export const initialChooseVoucherStateData: ChooseVoucherStateData = Object.free
   myVouchers: Object.freeze([]),
   isLoading: false,
   voucherChoosen: null,
+  loadFailed: false,
 });

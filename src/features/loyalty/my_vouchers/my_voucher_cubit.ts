@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { readInSession } from '@/session/session_flag';
 import { initialMyVoucherStateData, MyVoucherStateData, MyVoucherStateKind } from './my_voucher_state';
 
 /** The vouchers the signed-in customer owns. */
@@ -14,18 +12,13 @@ export class MyVoucherCubit extends Cubit<MyVoucherStateKind, MyVoucherStateData
     this.dataRepository = locator.get(DataRepository);
   }
 
-  /** A failure is only logged; an answer that arrives after a sign-out or another sign-in is dropped. */
+  /** An answer that arrives after a sign-out or another sign-in is dropped. */
   async getMyVoucher(): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      const vouchers = await readInSession(() => this.dataRepository.getMyVoucher());
-      if (vouchers === null) return;
-      this.emit('getMyVoucher', { vouchers: Object.freeze([...vouchers]) });
-      this.emit('isEmpty', { isEmpty: vouchers.length === 0 });
-    } catch (error) {
-      logError('Get my voucher error: ', error);
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadListState({
+      load: () => this.dataRepository.getMyVoucher(),
+      kind: 'getMyVoucher',
+      patch: (vouchers) => ({ vouchers }),
+      failure: 'Get my voucher error: ',
+    });
   }
 }

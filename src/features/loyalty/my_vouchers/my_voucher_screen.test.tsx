@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
@@ -66,7 +67,15 @@ describe('loading the vouchers', () => {
         'showLoading loading=false empty=true n=0',
       ],
     ],
-    ['a failure', fail, ['showLoading loading=true empty=false n=0', 'showLoading loading=false empty=false n=0']],
+    [
+      'a failure',
+      fail,
+      [
+        'showLoading loading=true empty=false n=0',
+        'loadFailed loading=true empty=false n=0',
+        'showLoading loading=false empty=false n=0',
+      ],
+    ],
   ])('%s', async (_, reply, states) => {
     voucherAnswer = reply;
     const cubit = new MyVoucherCubit();
@@ -100,11 +109,22 @@ describe('the two tabs', () => {
     expect(within(card).getByText('HSD: 25/01/2027')).toBeTruthy();
   });
 
-  test('a voucher opens the detail sheet with that voucher', async () => {
+  test('a voucher opens its detail in a sheet over the page, with its code; no page is pushed', async () => {
     const push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
+    let drawSheet: ((close: () => void) => ReactNode) | undefined;
+    jest.spyOn(Navigation, 'showBottomSheet').mockImplementation((draw) => {
+      drawSheet = draw;
+      return Promise.resolve(undefined);
+    });
     await open();
     fireEvent.press(screen.getAllByTestId('voucher-widget')[1]);
-    expect(push).toHaveBeenCalledWith('/voucher-detail-screen', { voucher: vouchers[1] });
+    await waitFor(() => expect(drawSheet).toBeDefined());
+    expect(push).not.toHaveBeenCalled();
+    screen.unmount();
+    render(<>{drawSheet?.(() => {})}</>);
+    const sheet = screen.getByTestId('voucher-detail-sheet');
+    expect(within(sheet).getByTestId('voucher-code')).toHaveTextContent('CAPHE29K-AN02');
+    expect(within(sheet).getByTestId('voucher-expiry')).toHaveTextContent('05/02/2027');
   });
 
   test('ten placeholders while the vouchers load, a progress circle while the coupons do', async () => {
@@ -116,19 +136,37 @@ describe('the two tabs', () => {
     expect(screen.getByTestId('coupon-loading')).toBeTruthy();
   });
 
-  test.each<[string, () => Promise<Voucher[]>, () => Promise<CouponModel>, boolean, boolean]>([
-    ['empty answers', async () => [], async () => new CouponModel({ data: [] }), true, true],
-    // A failed voucher load leaves its page blank; a failed coupon load shows the coupons' empty block.
-    ['failures', fail, fail, false, true],
-  ])('%s', async (_, vouchersReply, couponsReply, voucherEmpty, couponEmpty) => {
-    voucherAnswer = vouchersReply;
-    couponAnswer = couponsReply;
+  test('empty answers show the empty blocks of both tabs', async () => {
+    voucherAnswer = async () => [];
+    couponAnswer = async () => new CouponModel({ data: [] });
     await open();
-    expect(screen.queryByText('Ưu Đãi') !== null).toBe(voucherEmpty);
+    expect(screen.getByText('Ưu Đãi')).toBeOnTheScreen();
     expect(screen.queryByTestId('voucher-widget')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-coupon'));
-    expect(screen.queryByText('Không có mã giảm giá') !== null).toBe(couponEmpty);
-    expect(screen.queryByText('Mã Giảm Giá') !== null).toBe(couponEmpty);
+    expect(screen.getByText('Không có mã giảm giá')).toBeOnTheScreen();
+    expect(screen.getByText('Mã Giảm Giá')).toBeOnTheScreen();
+  });
+
+  test('failed loads show the failure in each tab, never an empty block; "Thử lại" reads that tab again', async () => {
+    voucherAnswer = fail;
+    couponAnswer = fail;
+    await open();
+    const retry = () => screen.getByRole('button', { name: 'Thử lại' });
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    voucherAnswer = async () => vouchers;
+    await act(async () => void fireEvent.press(retry()));
+    expect(screen.getAllByTestId('voucher-widget')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('tab-coupon'));
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Không có mã giảm giá')).toBeNull();
+    couponAnswer = async () => new CouponModel({ data: coupons });
+    await act(async () => void fireEvent.press(retry()));
+    expect(getCoupons).toHaveBeenCalledTimes(2);
+    expect(getMyVoucher).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('coupon-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   test('"product_list" shows the home tab and closes the pages above the main screen', async () => {

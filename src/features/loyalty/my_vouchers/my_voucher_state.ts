@@ -1,20 +1,11 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListStateData, type ListStateData, type ListStateKind } from '@/core/cubit';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 
-export interface MyVoucherStateData {
-  /** The customer's vouchers, in the backend's order. */
-  readonly vouchers: readonly Voucher[];
-  readonly isLoading: boolean;
-  /** The last successful load found no voucher. */
-  readonly isEmpty: boolean;
-}
+/** The customer's vouchers, in the backend's order, with the list flags. */
+export type MyVoucherStateData = ListStateData<'vouchers', Voucher>;
 
-export type MyVoucherStateKind = 'initial' | 'getMyVoucher' | 'showLoading' | 'isEmpty';
+export type MyVoucherStateKind = ListStateKind<'getMyVoucher'>;
 
 export type MyVoucherState = CubitState<MyVoucherStateKind, MyVoucherStateData>;
 
-export const initialMyVoucherStateData: MyVoucherStateData = Object.freeze({
-  vouchers: Object.freeze([]) as readonly Voucher[],
-  isLoading: false,
-  isEmpty: false,
-});
+export const initialMyVoucherStateData: MyVoucherStateData = initialListStateData<'vouchers', Voucher>('vouchers');

@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { readInSession } from '@/session/session_flag';
 import { HistoryPointStateData, HistoryPointStateKind, initialHistoryPointStateData } from './history_point_state';
 
 /** Only the first page is ever asked for. */
@@ -17,19 +15,13 @@ export class HistoryPointCubit extends Cubit<HistoryPointStateKind, HistoryPoint
     this.dataRepository = locator.get(DataRepository);
   }
 
-  /** A failure is only logged; an answer that arrives after a sign-out or another sign-in is dropped. */
+  /** An answer that arrives after a sign-out or another sign-in is dropped. */
   async getPointTransactions(): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    try {
-      const page = await readInSession(() => this.dataRepository.getPointTransactions({ ...POINT_PAGE }));
-      if (page === null) return;
-      const pointTransactions = Object.freeze([...page.pointTransactionList]);
-      this.emit('getPointTransactions', { pointTransactions });
-      this.emit('isEmpty', { isEmpty: pointTransactions.length === 0 });
-    } catch (error) {
-      logError('Get point transactions error: ', error);
-    } finally {
-      this.emit('showLoading', { isLoading: false });
-    }
+    await this.loadListState({
+      load: async () => (await this.dataRepository.getPointTransactions({ ...POINT_PAGE })).pointTransactionList,
+      kind: 'getPointTransactions',
+      patch: (pointTransactions) => ({ pointTransactions }),
+      failure: 'Get point transactions error: ',
+    });
   }
 }

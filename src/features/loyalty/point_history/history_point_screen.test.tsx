@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
@@ -61,7 +61,11 @@ describe('loading', () => {
       async () => {
         throw new HttpError({ kind: 'response', method: 'GET', path: '/x', status: 500, data: {} });
       },
-      ['showLoading loading=true empty=false n=0', 'showLoading loading=false empty=false n=0'],
+      [
+        'showLoading loading=true empty=false n=0',
+        'loadFailed loading=true empty=false n=0',
+        'showLoading loading=false empty=false n=0',
+      ],
     ],
   ])('%s', async (_, reply, states) => {
     answer = reply;
@@ -118,14 +122,20 @@ describe('the rows', () => {
     expect(screen.getByText('Bạn chưa có điểm tích luỹ.', { exact: false })).toBeTruthy();
   });
 
-  test('after a failed load: neither rows nor the empty block', async () => {
+  test('after a failed load: the failure, neither rows nor the empty block; "Thử lại" reads again', async () => {
     answer = async () => {
       throw new Error('down');
     };
     render(<HistoryPointScreen.provider />);
     await act(async () => {});
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('history-point-item')).toBeNull();
     expect(screen.queryByTestId('empty-widget')).toBeNull();
     expect(screen.queryByTestId('history-point-shimmer')).toBeNull();
+
+    answer = async () => new HistoryTransactionPointResponse({ pointTransactionList: [row(1, 'a', 1, null)] });
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.getAllByTestId('history-point-item')).toHaveLength(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

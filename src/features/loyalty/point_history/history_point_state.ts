@@ -1,20 +1,14 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListStateData, type ListStateData, type ListStateKind } from '@/core/cubit';
 import type { PoinTransaction } from '@/data/models/point/response/history_transaction_point_response';
 
-export interface HistoryPointStateData {
-  /** The first page of the customer's point transactions, in the backend's order. */
-  readonly pointTransactions: readonly PoinTransaction[];
-  readonly isLoading: boolean;
-  /** The last successful load found no transaction. */
-  readonly isEmpty: boolean;
-}
+/** The first page of the customer's point transactions, in the backend's order, with the list flags. */
+export type HistoryPointStateData = ListStateData<'pointTransactions', PoinTransaction>;
 
-export type HistoryPointStateKind = 'initial' | 'showLoading' | 'isEmpty' | 'getPointTransactions';
+export type HistoryPointStateKind = ListStateKind<'getPointTransactions'>;
 
 export type HistoryPointState = CubitState<HistoryPointStateKind, HistoryPointStateData>;
 
-export const initialHistoryPointStateData: HistoryPointStateData = Object.freeze({
-  pointTransactions: Object.freeze([]) as readonly PoinTransaction[],
-  isLoading: false,
-  isEmpty: false,
-});
+export const initialHistoryPointStateData: HistoryPointStateData = initialListStateData<
+  'pointTransactions',
+  PoinTransaction
+>('pointTransactions');

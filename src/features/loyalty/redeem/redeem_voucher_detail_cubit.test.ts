@@ -112,15 +112,18 @@ test('closing the sheet while the request runs does not stop it: the message com
   expect(reloads).toBe(1);
 });
 
-test('a second "confirm" while the redeem is on its way sends nothing more', async () => {
+test('a second "confirm" while the redeem is on its way sends nothing more; it is busy until the answer', async () => {
   const answer = pending<BaseRespone>();
   repo.redeemVoucher.mockReturnValue(answer.promise);
   const cubit = new RedeemVoucherDetailCubit(ui);
   await cubit.redeemVoucher(offer);
+  expect(cubit.state.data.isRedeeming).toBe(false);
   ui.confirms[0]();
+  expect(cubit.state).toEqual({ kind: 'redeemVoucher', data: { isRedeeming: true } });
   ui.confirms[0]();
   answer.resolve(new BaseRespone({ status: true, message: 'Đổi thành công', success: true }));
   await settle();
   expect(repo.redeemVoucher).toHaveBeenCalledTimes(1);
   expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'dialog', 'hideLoading']);
+  expect(cubit.state.data.isRedeeming).toBe(false);
 });

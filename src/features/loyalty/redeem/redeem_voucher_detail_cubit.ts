@@ -7,18 +7,25 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import type { UiPort } from '@/ui/ui_port';
 import { UiCubit } from '@/ui/ui_cubit';
 
+/** Whether a redeem is on its way: the sheet's button shows it is busy and sends nothing more. */
+export interface RedeemVoucherDetailStateData {
+  readonly isRedeeming: boolean;
+}
+
+export type RedeemVoucherDetailStateKind = 'initial' | 'redeemVoucher';
+
 /**
  * Buys an offer with points: a question, the request, then the backend's own message, whether it says
  * the redeem went through or not. Confirming that message has the main screen reload the profile, so
- * the member card shows the new points. It keeps no data and never emits.
+ * the member card shows the new points.
  */
-export class RedeemVoucherDetailCubit extends UiCubit<'initial', object> {
+export class RedeemVoucherDetailCubit extends UiCubit<RedeemVoucherDetailStateKind, RedeemVoucherDetailStateData> {
   private readonly dataRepository: DataRepository;
   /** A redeem is on its way: a second "confirm" (a double tap, a second question) sends nothing. */
   private sending = false;
 
   constructor(ui?: UiPort) {
-    super('initial', {}, ui);
+    super('initial', { isRedeeming: false }, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 
@@ -32,6 +39,7 @@ export class RedeemVoucherDetailCubit extends UiCubit<'initial', object> {
   private async confirmRedeem(voucher: Voucher): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    this.emit('redeemVoucher', { isRedeeming: true });
     this.ui.pop();
     this.ui.showLoading();
     try {
@@ -54,6 +62,7 @@ export class RedeemVoucherDetailCubit extends UiCubit<'initial', object> {
     } finally {
       this.ui.hideLoading();
       this.sending = false;
+      this.emit('redeemVoucher', { isRedeeming: false });
     }
   }
 }

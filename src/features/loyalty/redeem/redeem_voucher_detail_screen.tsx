@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { CubitProvider, useCubit } from '@/core/cubit';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
@@ -23,6 +23,7 @@ const TICKET_BELOW = 50;
 export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Voucher; onClose: () => void }) {
   const { tr } = useTranslation();
   const cubit = useCubit(RedeemVoucherDetailCubit);
+  const { isRedeeming } = useCubitState(cubit).data;
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const accent = useTheme().colors.accent;
   const texts = redeemTexts(voucher, tr);
@@ -64,6 +65,7 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
               testID="redeem-voucher-button"
               label={tr('redeem_voucher_button')}
               onPress={() => void cubit.redeemVoucher(voucher)}
+              busy={isRedeeming}
               color={palette.white}
               style={styles.button}
               textStyle={{ color: accent }}

@@ -31,6 +31,7 @@ const table: {
   result: string;
   flag: keyof RedeemMyVouchersStateData;
   list: keyof RedeemMyVouchersStateData;
+  failed: keyof RedeemMyVouchersStateData;
   log: string;
 }[] = [
   {
@@ -41,6 +42,7 @@ const table: {
     result: 'getPromotionFeature',
     flag: 'isLoadingVoucherFeature',
     list: 'vouchersFeature',
+    failed: 'voucherFeatureFailed',
     log: 'Get promotion by feature error: ',
   },
   {
@@ -51,6 +53,7 @@ const table: {
     result: 'getPromotionFromShop',
     flag: 'isLoadingVoucherFromShop',
     list: 'vouchersFromShop',
+    failed: 'voucherFromShopFailed',
     log: 'Get promotion by feature error: ',
   },
   {
@@ -61,6 +64,7 @@ const table: {
     result: 'getPromotionFromPartner',
     flag: 'isLoadingVoucherFromPartner',
     list: 'vouchersFromPartner',
+    failed: 'voucherFromPartnerFailed',
     log: 'Get promotion by feature error: ',
   },
   {
@@ -71,6 +75,7 @@ const table: {
     result: 'getCategoriesVoucher',
     flag: 'isLoadingCategoties',
     list: 'categoriesVoucher',
+    failed: 'categoriesFailed',
     log: 'Get categories error: ',
   },
 ];
@@ -100,15 +105,22 @@ describe.each(table)('$op', (row) => {
     expect(cubit.state.data[row.list]).toEqual(items);
   });
 
-  test('a failure logs its text, keeps the list and clears the flag', async () => {
-    row.stub().mockRejectedValue(serverError('/x'));
+  test('a failure logs its text, is marked, keeps the list and clears the flag; a retry clears the mark', async () => {
+    row
+      .stub()
+      .mockRejectedValueOnce(serverError('/x'))
+      .mockResolvedValueOnce([voucher(1)]);
     const cubit = new RedeemMyVouchersCubit();
     const states = record(cubit);
     await cubit[row.op]();
-    expect(states.map((s) => s.kind)).toEqual([row.loading, row.loading]);
+    expect(states.map((s) => s.kind)).toEqual([row.loading, 'loadFailed', row.loading]);
     expect(cubit.state.data[row.list]).toEqual([]);
     expect(cubit.state.data[row.flag]).toBe(false);
+    expect(cubit.state.data[row.failed]).toBe(true);
     expect(logs).toEqual([expect.stringMatching(new RegExp(`^${row.log}`))]);
+    await cubit[row.op]();
+    expect(cubit.state.data[row.failed]).toBe(false);
+    expect(cubit.state.data[row.list]).toHaveLength(1);
   });
 });
 

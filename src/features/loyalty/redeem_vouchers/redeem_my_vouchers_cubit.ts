@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import { DataRepository } from '@/data/repositories/data_repository';
 import {
   initialRedeemMyVouchersStateData,
@@ -11,12 +10,14 @@ import {
 type ListField = 'vouchersFeature' | 'vouchersFromShop' | 'vouchersFromPartner' | 'categoriesVoucher';
 type FlagField =
   'isLoadingVoucherFeature' | 'isLoadingVoucherFromShop' | 'isLoadingVoucherFromPartner' | 'isLoadingCategoties';
+type FailedField = 'voucherFeatureFailed' | 'voucherFromShopFailed' | 'voucherFromPartnerFailed' | 'categoriesFailed';
 
 interface Load {
   readonly loading: RedeemMyVouchersStateKind;
   readonly flag: FlagField;
   readonly result: RedeemMyVouchersStateKind;
   readonly list: ListField;
+  readonly failed: FailedField;
   readonly logText: string;
 }
 
@@ -39,6 +40,7 @@ export class RedeemMyVouchersCubit extends Cubit<RedeemMyVouchersStateKind, Rede
         flag: 'isLoadingVoucherFeature',
         result: 'getPromotionFeature',
         list: 'vouchersFeature',
+        failed: 'voucherFeatureFailed',
         logText: 'Get promotion by feature error: ',
       },
       () => this.dataRepository.getPromotionByFeature(),
@@ -52,6 +54,7 @@ export class RedeemMyVouchersCubit extends Cubit<RedeemMyVouchersStateKind, Rede
         flag: 'isLoadingVoucherFromShop',
         result: 'getPromotionFromShop',
         list: 'vouchersFromShop',
+        failed: 'voucherFromShopFailed',
         logText: 'Get promotion by feature error: ',
       },
       () => this.dataRepository.getPromotionBySource({ source: 'shop' }),
@@ -65,6 +68,7 @@ export class RedeemMyVouchersCubit extends Cubit<RedeemMyVouchersStateKind, Rede
         flag: 'isLoadingVoucherFromPartner',
         result: 'getPromotionFromPartner',
         list: 'vouchersFromPartner',
+        failed: 'voucherFromPartnerFailed',
         logText: 'Get promotion by feature error: ',
       },
       () => this.dataRepository.getPromotionBySource({ source: 'partner' }),
@@ -78,22 +82,21 @@ export class RedeemMyVouchersCubit extends Cubit<RedeemMyVouchersStateKind, Rede
         flag: 'isLoadingCategoties',
         result: 'getCategoriesVoucher',
         list: 'categoriesVoucher',
+        failed: 'categoriesFailed',
         logText: 'Get categories error: ',
       },
       () => this.dataRepository.getCategoriesPromotion(),
     );
   }
 
-  /** The four steps every list takes: loading on, the answer, then loading off whatever happened. */
+  /** The steps every list takes: loading on, the answer or the failure, then loading off. No list keeps an empty flag. */
   private async load(load: Load, fetch: () => Promise<readonly object[]>): Promise<void> {
-    try {
-      this.emit(load.loading, { [load.flag]: true });
-      const items = await fetch();
-      this.emit(load.result, { [load.list]: Object.freeze([...items]) });
-    } catch (error) {
-      logError(load.logText, error);
-    } finally {
-      this.emit(load.loading, { [load.flag]: false });
-    }
+    await this.loadRecordState({
+      load: fetch,
+      kind: load.result,
+      patch: (items) => ({ [load.list]: Object.freeze([...items]) }),
+      failure: load.logText,
+      flags: { loading: [load.flag, load.loading], failed: [load.failed, 'loadFailed'] },
+    });
   }
 }

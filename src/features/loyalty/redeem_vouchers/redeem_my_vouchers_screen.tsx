@@ -1,10 +1,12 @@
-import { Fragment, ReactNode, useEffect, useRef } from 'react';
+import { Fragment, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { AppBar } from '@/ui/primitives';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { RedeemMyVouchersCubit } from './redeem_my_vouchers_cubit';
 import {
   CategoryVoucherRow,
@@ -24,16 +26,13 @@ const nothing = () => undefined;
 export function RedeemMyVouchersScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(RedeemMyVouchersCubit);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadOnce(() => {
     void cubit.getPromotionByFeature();
     void cubit.getPromotionFromShop();
     void cubit.getPromotionFromPartner();
     void cubit.getCategories();
-  }, [cubit]);
+  });
 
   return (
     <View testID="redeem-my-vouchers-screen" style={styles.page}>
@@ -66,6 +65,11 @@ function TitleRow({ title }: { title: string }) {
   );
 }
 
+/** A section's list, or its failure with "try again" when its load failed and nothing was read. */
+function Loaded({ failed, onRetry, children }: { failed: boolean; onRetry: () => void; children: ReactNode }) {
+  return failed ? <LoadFailedWidget onRetry={onRetry} /> : <>{children}</>;
+}
+
 function Row({ height, children }: { height: number; children: ReactNode }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.row}>
@@ -77,15 +81,18 @@ function Row({ height, children }: { height: number; children: ReactNode }) {
 function FeaturedSection() {
   const { tr } = useTranslation();
   const cubit = useCubit(RedeemMyVouchersCubit);
-  const { data } = useCubitState(cubit, ['getPromotionFeature', 'showLoadingVoucherFeature']);
+  const { data } = useCubitState(cubit, ['getPromotionFeature', 'showLoadingVoucherFeature', 'loadFailed']);
+  const failed = data.voucherFeatureFailed && !data.isLoadingVoucherFeature && data.vouchersFeature.length === 0;
   return (
-    <View>
+    <View testID="voucher-feature-section">
       <TitleRow title={tr('voucher_feature')} />
-      <Row height={380}>
-        {data.isLoadingVoucherFeature
-          ? PLACEHOLDERS.map((i) => <VoucherFeatureShimmerWidget key={i} />)
-          : data.vouchersFeature.map((v, i) => <VoucherFeatureWidget key={v.id ?? i} voucher={v} onTap={nothing} />)}
-      </Row>
+      <Loaded failed={failed} onRetry={() => void cubit.getPromotionByFeature()}>
+        <Row height={380}>
+          {data.isLoadingVoucherFeature
+            ? PLACEHOLDERS.map((i) => <VoucherFeatureShimmerWidget key={i} />)
+            : data.vouchersFeature.map((v, i) => <VoucherFeatureWidget key={v.id ?? i} voucher={v} onTap={nothing} />)}
+        </Row>
+      </Loaded>
     </View>
   );
 }
@@ -93,15 +100,20 @@ function FeaturedSection() {
 function FromShopSection() {
   const { tr } = useTranslation();
   const cubit = useCubit(RedeemMyVouchersCubit);
-  const { data } = useCubitState(cubit, ['getPromotionFromShop', 'showLoadingVoucherFromShop']);
+  const { data } = useCubitState(cubit, ['getPromotionFromShop', 'showLoadingVoucherFromShop', 'loadFailed']);
+  const failed = data.voucherFromShopFailed && !data.isLoadingVoucherFromShop && data.vouchersFromShop.length === 0;
   return (
-    <View>
+    <View testID="voucher-from-shop-section">
       <TitleRow title={tr('voucher_from_shop')} />
-      <Row height={340}>
-        {data.isLoadingVoucherFromShop
-          ? PLACEHOLDERS.map((i) => <VoucherFromShopShimmer key={i} />)
-          : data.vouchersFromShop.map((v, i) => <VoucherFromShopWidget key={v.id ?? i} voucher={v} onTap={nothing} />)}
-      </Row>
+      <Loaded failed={failed} onRetry={() => void cubit.getPromotionFromShop()}>
+        <Row height={340}>
+          {data.isLoadingVoucherFromShop
+            ? PLACEHOLDERS.map((i) => <VoucherFromShopShimmer key={i} />)
+            : data.vouchersFromShop.map((v, i) => (
+                <VoucherFromShopWidget key={v.id ?? i} voucher={v} onTap={nothing} />
+              ))}
+        </Row>
+      </Loaded>
     </View>
   );
 }
@@ -109,21 +121,24 @@ function FromShopSection() {
 function CategoriesSection() {
   const { tr } = useTranslation();
   const cubit = useCubit(RedeemMyVouchersCubit);
-  const { data } = useCubitState(cubit, ['getCategoriesVoucher', 'showLoadingCategoriesVoucher']);
+  const { data } = useCubitState(cubit, ['getCategoriesVoucher', 'showLoadingCategoriesVoucher', 'loadFailed']);
+  const failed = data.categoriesFailed && !data.isLoadingCategoties && data.categoriesVoucher.length === 0;
   const rows = data.isLoadingCategoties
     ? PLACEHOLDERS.map((i) => <CategoryVoucherShimmer key={i} />)
     : data.categoriesVoucher.map((c, i) => <CategoryVoucherRow key={c.id ?? i} name={c.name} icon={c.icon} />);
   return (
-    <View>
+    <View testID="categories-voucher-section">
       <TitleRow title={tr('categories_voucher')} />
-      <View style={styles.box}>
-        {rows.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 && <View style={styles.divider} />}
-            {row}
-          </Fragment>
-        ))}
-      </View>
+      <Loaded failed={failed} onRetry={() => void cubit.getCategories()}>
+        <View style={styles.box}>
+          {rows.map((row, i) => (
+            <Fragment key={i}>
+              {i > 0 && <View style={styles.divider} />}
+              {row}
+            </Fragment>
+          ))}
+        </View>
+      </Loaded>
     </View>
   );
 }

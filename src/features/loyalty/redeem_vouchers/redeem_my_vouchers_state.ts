@@ -15,6 +15,11 @@ export interface RedeemMyVouchersStateData {
   readonly vouchersFromPartner: readonly Voucher[];
   readonly isLoadingCategoties: boolean;
   readonly categoriesVoucher: readonly CategoryModel[];
+  /** The last load of each list failed; what it held stays. */
+  readonly voucherFeatureFailed: boolean;
+  readonly voucherFromShopFailed: boolean;
+  readonly voucherFromPartnerFailed: boolean;
+  readonly categoriesFailed: boolean;
 }
 
 export type RedeemMyVouchersStateKind =
@@ -26,7 +31,8 @@ export type RedeemMyVouchersStateKind =
   | 'showLoadingVoucherFromPartner'
   | 'getPromotionFromPartner'
   | 'showLoadingCategoriesVoucher'
-  | 'getCategoriesVoucher';
+  | 'getCategoriesVoucher'
+  | 'loadFailed';
 
 export type RedeemMyVouchersState = CubitState<RedeemMyVouchersStateKind, RedeemMyVouchersStateData>;
 
@@ -40,4 +46,8 @@ export const initialRedeemMyVouchersStateData: RedeemMyVouchersStateData = Objec
   vouchersFromPartner: Object.freeze([]),
   isLoadingCategoties: false,
   categoriesVoucher: Object.freeze([]),
+  voucherFeatureFailed: false,
+  voucherFromShopFailed: false,
+  voucherFromPartnerFailed: false,
+  categoriesFailed: false,
 });

@@ -1,51 +1,62 @@
 import { FlashList } from '@/ui/widgets/flash_list';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
-import { ChangeTabEvent, eventBus } from '@/core/event_bus';
 import { useTranslation } from '@/core/translations';
-import { MainTab } from '@/ui/main_tab';
-import { AppNavigation } from '@/ui/routes/app_navigation';
 import { AppBar } from '@/ui/primitives';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
+import { backToHome } from '../back_to_home';
 import { openRedeemVoucher } from '../redeem/open_redeem_voucher';
 import { VoucherCubit } from '../voucher_tab/voucher_cubit';
 import { RedeemVoucher, RedeemVoucherShimmer } from '../voucher_tab/widgets/redeem_voucher';
 import { palette, spacing } from '@/ui/theme/theme';
 import { listGap } from '@/ui/widgets/list_gap';
 
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
-
 /** Every offer the customer can buy with points. */
 export function RedeemVouchersScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(VoucherCubit);
-  const { data } = useCubitState(cubit, ['getRedeemVoucher', 'showLoadingRedeemVouchers', 'isEmptyRedeemVoucher']);
-  const started = useRef(false);
+  const { data } = useCubitState(cubit, [
+    'getRedeemVoucher',
+    'showLoadingRedeemVouchers',
+    'isEmptyRedeemVoucher',
+    'loadFailed',
+  ]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getRedeemVoucher();
-  }, [cubit]);
-
-  const toHome = () => {
-    eventBus.fire(new ChangeTabEvent(MainTab.home));
-    AppNavigation.popUntil('/main-screen');
-  };
+  useLoadOnce(() => cubit.getRedeemVoucher());
 
   return (
     <View testID="redeem-vouchers-screen" style={styles.page}>
       <AppBar title={tr('redeem_offer')} />
-      {data.isLoadingRedeemVouchers || !data.isEmptyRedeemVoucher ? (
-        data.isLoadingRedeemVouchers ? (
+      <ListStateBody
+        flags={{
+          isLoading: data.isLoadingRedeemVouchers,
+          isEmpty: data.isEmptyRedeemVoucher,
+          loadFailed: data.redeemVouchersFailed,
+        }}
+        count={data.redeemVouchers.length}
+        onRetry={() => void cubit.getRedeemVoucher()}
+        placeholders={(keys) => (
           <ScrollView contentContainerStyle={styles.list}>
-            {PLACEHOLDERS.map((i) => (
+            {keys.map((i) => (
               <RedeemVoucherShimmer key={i} />
             ))}
           </ScrollView>
-        ) : (
+        )}
+        empty={{
+          node: (
+            <EmptyWidget
+              image="assets/images/empty_box.png"
+              title={tr('redeem_voucher_empty_title')}
+              description={tr('redeem_voucher_empty_description')}
+              buttonText={tr('product_list')}
+              onPressed={backToHome}
+            />
+          ),
+        }}
+        list={
           // Only the rows on screen are drawn.
           <FlashList
             data={data.redeemVouchers}
@@ -54,16 +65,8 @@ export function RedeemVouchersScreen() {
             ItemSeparatorComponent={listGap(12)}
             renderItem={({ item }) => <RedeemVoucher voucher={item} onTap={() => openRedeemVoucher(item)} />}
           />
-        )
-      ) : (
-        <EmptyWidget
-          image="assets/images/empty_box.png"
-          title={tr('redeem_voucher_empty_title')}
-          description={tr('redeem_voucher_empty_description')}
-          buttonText={tr('product_list')}
-          onPressed={toHome}
-        />
-      )}
+        }
+      />
     </View>
   );
 }

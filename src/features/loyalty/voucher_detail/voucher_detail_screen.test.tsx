@@ -5,7 +5,9 @@ import * as Clipboard from 'expo-clipboard';
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
 import { F, Flavor } from '@/data/flavors';
 import { Voucher } from '@/data/models/voucher/response/voucher';
+import { AppNavigator } from '@/core/navigation';
 import { AppNavigation } from '@/ui/routes/app_navigation';
+import { Text } from 'react-native';
 import { UIHelper } from '@/ui/ui_helper';
 import { VoucherDetailScreen } from './voucher_detail_screen';
 
@@ -70,4 +72,19 @@ test('the sheet shows the code, its expiry and its details; the page without a v
   expect(screen.getByTestId('voucher-detail-page')).toBeOnTheScreen();
   expect(screen.getByTestId('voucher-code')).toHaveTextContent('');
   expect(screen.getByTestId('voucher-expiry')).toHaveTextContent('');
+});
+
+test("the route's page shows the voucher it was opened with", async () => {
+  render(
+    <AppNavigator
+      routes={{ '/main-screen': () => <Text>main page</Text>, '/voucher-detail-screen': VoucherDetailScreen.route }}
+      initialRouteName="/main-screen"
+      ErrorPage={() => <Text>error</Text>}
+    />,
+  );
+  await act(async () => jest.runAllTimers());
+  await act(async () => void AppNavigation.push('/voucher-detail-screen', { voucher }));
+  expect(screen.getByTestId('voucher-detail-page')).toBeOnTheScreen();
+  expect(screen.getByTestId('voucher-code')).toHaveTextContent('ZAVRO20K-AN01');
+  expect(screen.getByText('Giảm 20K')).toBeOnTheScreen();
 });

@@ -10,18 +10,17 @@ import {
 } from 'react-native';
 
 import { CubitProvider } from '@/core/cubit';
-import { ChangeTabEvent, eventBus } from '@/core/event_bus';
 import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { HtmlView } from '@/ui/html/html_view';
-import { MainTab } from '@/ui/main_tab';
-import { AppNavigation } from '@/ui/routes/app_navigation';
+import { AppNavigation, useRouteArgs } from '@/ui/routes/app_navigation';
 import { Utils } from '@/ui/utils';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { SheetFrame } from '@/ui/widgets/sheet_frame';
 import { PillButton } from '@/ui/primitives';
+import { backToHome } from '../back_to_home';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
@@ -56,6 +55,12 @@ VoucherDetailScreen.provider = function VoucherDetailScreenProvider(props: Vouch
   );
 };
 
+/** The page of the route, with the voucher it was opened with (empty texts when opened bare). */
+VoucherDetailScreen.route = function VoucherDetailScreenRoute() {
+  const voucher = useRouteArgs('/voucher-detail-screen')?.voucher ?? null;
+  return <VoucherDetailScreen.provider voucher={voucher} />;
+};
+
 function VoucherDetailContent({
   voucher,
   onClose,
@@ -71,11 +76,6 @@ function VoucherDetailContent({
   const code = voucher?.code ?? '';
   const copy = () => {
     Utils.copyClipboard(code).catch((e: unknown) => logError('Copy voucher code error: ', e));
-  };
-  const useVoucher = () => {
-    // Home first, then every page above the main screen goes, this sheet with them.
-    eventBus.fire(new ChangeTabEvent(MainTab.home));
-    AppNavigation.popUntil('/main-screen');
   };
   return (
     <View style={styles.fill}>
@@ -93,7 +93,8 @@ function VoucherDetailContent({
           <PillButton
             label={tr('use_voucher').toUpperCase()}
             accessibilityLabel={tr('use_voucher')}
-            onPress={useVoucher}
+            // Home first, then every page above the main screen goes, this sheet with them.
+            onPress={backToHome}
             style={[styles.use, { minWidth: width / 2 }]}
             textStyle={styles.useText}
           />

@@ -36,6 +36,7 @@ const loads: {
   list: 'redeemVouchers' | 'myVouchers';
   flag: 'isLoadingRedeemVouchers' | 'isLoadingMyVouchers';
   emptyFlag: 'isEmptyRedeemVoucher' | 'isEmptyMyVoucher';
+  failedFlag: 'redeemVouchersFailed' | 'myVouchersFailed';
   log: string;
 }[] = [
   {
@@ -47,6 +48,7 @@ const loads: {
     list: 'redeemVouchers',
     flag: 'isLoadingRedeemVouchers',
     emptyFlag: 'isEmptyRedeemVoucher',
+    failedFlag: 'redeemVouchersFailed',
     log: 'Get redeem voucher error: ',
   },
   {
@@ -58,6 +60,7 @@ const loads: {
     list: 'myVouchers',
     flag: 'isLoadingMyVouchers',
     emptyFlag: 'isEmptyMyVoucher',
+    failedFlag: 'myVouchersFailed',
     log: 'Get my voucher error: ',
   },
 ];
@@ -85,17 +88,23 @@ describe.each(loads)('$load', (l) => {
     expect(cubit.state.data[l.emptyFlag]).toBe(true);
   });
 
-  test('a failure logs, keeps the list and leaves the empty flag off', async () => {
-    repo[l.call].mockResolvedValueOnce([offer(1)]).mockRejectedValueOnce(serverError('/x'));
+  test('a failure logs, is marked, keeps the list and leaves the empty flag off; a retry clears the mark', async () => {
+    repo[l.call]
+      .mockResolvedValueOnce([offer(1)])
+      .mockRejectedValueOnce(serverError('/x'))
+      .mockResolvedValueOnce([offer(2)]);
     const cubit = new VoucherCubit();
     await cubit[l.load]();
     const states = record(cubit);
     await cubit[l.load]();
-    expect(states.map((s) => s.kind)).toEqual([l.loading, l.loading]);
+    expect(states.map((s) => s.kind)).toEqual([l.loading, 'loadFailed', l.loading]);
     expect(cubit.state.data[l.list]).toEqual([offer(1)].map(() => expect.any(Voucher)));
     expect(cubit.state.data[l.emptyFlag]).toBe(false);
     expect(cubit.state.data[l.flag]).toBe(false);
+    expect(cubit.state.data[l.failedFlag]).toBe(true);
     expect(logs.filter((line) => line.startsWith(l.log))).toHaveLength(1);
+    await cubit[l.load]();
+    expect(cubit.state.data[l.failedFlag]).toBe(false);
   });
 });
 
@@ -184,13 +193,27 @@ describe('ranks', () => {
     expect(states).toEqual([]);
   });
 
-  test('a failure logs and changes nothing', async () => {
-    repo.getLoyaltyRank.mockRejectedValue(serverError('/api/v1/loyalty/rank'));
+  test('a failure logs and is marked, with no loading flag; the retry raises it and marks the first rank', async () => {
+    repo.getLoyaltyRank.mockRejectedValueOnce(serverError('/api/v1/loyalty/rank')).mockResolvedValueOnce([rank(1)]);
     const cubit = new VoucherCubit();
     const states = record(cubit);
     await cubit.getLoyaltyRank();
     await settle();
-    expect(states).toEqual([]);
+    expect(states.map((s) => [s.kind, s.data.ranksFailed, s.data.isLoadingRanks])).toEqual([
+      ['loadFailed', true, false],
+      ['getRanks', true, false],
+    ]);
+    expect(cubit.state.data.ranks).toEqual([]);
     expect(logs.filter((line) => line.startsWith('Get loyalty rank error: '))).toHaveLength(1);
+
+    states.length = 0;
+    await cubit.getLoyaltyRank();
+    expect(states.map((s) => [s.kind, s.data.ranksFailed, s.data.isLoadingRanks])).toEqual([
+      ['getRanks', true, true],
+      ['getRanks', false, true],
+      ['getRanks', false, false],
+      ['chooseRank', false, false],
+    ]);
+    expect(cubit.state.data.rank?.id).toBe(1);
   });
 });

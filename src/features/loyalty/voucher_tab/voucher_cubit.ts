@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/cubit';
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import type { LoyaltyRank } from '@/data/models/user/response/loyalty_rank';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { initialVoucherStateData, VoucherStateData, VoucherStateKind } from './voucher_state';
@@ -21,40 +20,47 @@ export class VoucherCubit extends Cubit<VoucherStateKind, VoucherStateData> {
   }
 
   async getRedeemVoucher(): Promise<void> {
-    try {
-      this.emit('showLoadingRedeemVouchers', { isLoadingRedeemVouchers: true });
-      const offers = await this.dataRepository.getRedeemVoucher();
-      this.emit('getRedeemVoucher', { redeemVouchers: Object.freeze([...offers]) });
-      this.emit('isEmptyRedeemVoucher', { isEmptyRedeemVoucher: offers.length === 0 });
-    } catch (error) {
-      logError('Get redeem voucher error: ', error);
-    } finally {
-      this.emit('showLoadingRedeemVouchers', { isLoadingRedeemVouchers: false });
-    }
+    await this.loadListState({
+      load: () => this.dataRepository.getRedeemVoucher(),
+      kind: 'getRedeemVoucher',
+      patch: (redeemVouchers) => ({ redeemVouchers }),
+      failure: 'Get redeem voucher error: ',
+      flags: {
+        loading: ['isLoadingRedeemVouchers', 'showLoadingRedeemVouchers'],
+        empty: ['isEmptyRedeemVoucher', 'isEmptyRedeemVoucher'],
+        failed: ['redeemVouchersFailed', 'loadFailed'],
+      },
+    });
   }
 
   async getMyVoucher(): Promise<void> {
-    try {
-      this.emit('showLoadingMyVouchers', { isLoadingMyVouchers: true });
-      const vouchers = await this.dataRepository.getMyVoucher({ queries: { ...MY_VOUCHERS_FIRST_PAGE } });
-      this.emit('getMyVouchers', { myVouchers: Object.freeze([...vouchers]) });
-      this.emit('isEmptyMyVoucher', { isEmptyMyVoucher: vouchers.length === 0 });
-    } catch (error) {
-      logError('Get my voucher error: ', error);
-    } finally {
-      this.emit('showLoadingMyVouchers', { isLoadingMyVouchers: false });
-    }
+    await this.loadListState({
+      load: () => this.dataRepository.getMyVoucher({ queries: { ...MY_VOUCHERS_FIRST_PAGE } }),
+      kind: 'getMyVouchers',
+      patch: (myVouchers) => ({ myVouchers }),
+      failure: 'Get my voucher error: ',
+      flags: {
+        loading: ['isLoadingMyVouchers', 'showLoadingMyVouchers'],
+        empty: ['isEmptyMyVoucher', 'isEmptyMyVoucher'],
+        failed: ['myVouchersFailed', 'loadFailed'],
+      },
+    });
   }
 
   /** Loads the ranks; the first is marked unless the guest has marked one already. */
   async getLoyaltyRank(): Promise<void> {
-    try {
-      const ranks = await this.dataRepository.getLoyaltyRank();
-      this.emit('getRanks', { ranks: Object.freeze([...ranks]) });
-      if (this.state.data.rank === null) await this.chooseRank(ranks[0] ?? null);
-    } catch (error) {
-      logError('Get loyalty rank error: ', error);
-    }
+    const outcome = await this.loadRecordState<readonly LoyaltyRank[]>({
+      load: () => this.dataRepository.getLoyaltyRank(),
+      kind: 'getRanks',
+      patch: (ranks) => ({ ranks: Object.freeze([...ranks]) }),
+      failure: 'Get loyalty rank error: ',
+      // The ranks have no placeholder: only a retry raises the flag, to take the failure off the card.
+      showLoading: this.state.data.ranksFailed,
+      // The shop's ranks belong to no customer.
+      session: false,
+      flags: { loading: ['isLoadingRanks', 'getRanks'], failed: ['ranksFailed', 'loadFailed'] },
+    });
+    if (outcome.status === 'loaded' && this.state.data.rank === null) await this.chooseRank(outcome.value[0] ?? null);
   }
 
   async chooseRank(rank: LoyaltyRank | null): Promise<void> {

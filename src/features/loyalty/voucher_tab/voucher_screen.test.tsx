@@ -57,6 +57,16 @@ describe('a guest', () => {
     expect(screen.queryByTestId('offers-section')).toBeNull();
   });
 
+  test('ranks that failed to load: the failure under the title; "Thử lại" shows them', async () => {
+    repo.getLoyaltyRank.mockRejectedValueOnce(serverError('/api/v1/loyalty/rank'));
+    await showTab();
+    const showcase = within(screen.getByTestId('rank-showcase'));
+    repo.getLoyaltyRank.mockResolvedValue([rank(1, ['Tích điểm 1%'])]);
+    await act(async () => void fireEvent.press(showcase.getByRole('button', { name: 'Thử lại' })));
+    expect(showcase.getByText('Tích điểm 1%')).toBeOnTheScreen();
+    expect(showcase.queryByTestId('load-failed')).toBeNull();
+  });
+
   test('with no ranks: the title and no benefit', async () => {
     repo.getLoyaltyRank.mockResolvedValue([]);
     await showTab();
@@ -90,13 +100,23 @@ describe('a customer', () => {
     expect(screen.queryByText('Xem tất cả')).toBeNull();
   });
 
-  test('failed loads: the headers with their chips, no rows and no empty block', async () => {
+  test('failed loads: the headers with their chips and the failure in each section; "Thử lại" reads it again', async () => {
     repo.getRedeemVoucher.mockRejectedValue(serverError('/api/v1/customer/loyalty/get-promotions'));
     repo.getMyVoucher.mockRejectedValue(serverError('/api/v1/customer/loyalty/get-promotion-customers'));
     await showTab();
     expect(screen.getAllByText('Xem tất cả')).toHaveLength(2);
     expect(screen.queryByTestId('empty-widget')).toBeNull();
     expect(screen.queryByTestId('voucher-widget')).toBeNull();
+    const mine = within(screen.getByTestId('my-vouchers-section'));
+    const offers = within(screen.getByTestId('offers-section'));
+    expect(offers.getByTestId('load-failed')).toBeOnTheScreen();
+
+    repo.getMyVoucher.mockResolvedValue([new Voucher({ id: 1, name: 'Giảm 20K' })]);
+    await act(async () => void fireEvent.press(mine.getByRole('button', { name: 'Thử lại' })));
+    expect(mine.getAllByTestId('voucher-widget')).toHaveLength(1);
+    expect(mine.queryByTestId('load-failed')).toBeNull();
+    expect(offers.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(repo.getRedeemVoucher).toHaveBeenCalledTimes(1);
   });
 
   test('the rows: one card a voucher and an offer', async () => {

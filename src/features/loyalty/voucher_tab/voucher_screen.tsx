@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -12,6 +12,9 @@ import { VoucherWidget } from '@/ui/cards/voucher_widget';
 import { AppBar } from '@/ui/primitives';
 import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
+import { useLoadOnce } from '@/ui/use_load_once';
 import type { PlainRouteName } from '@/ui/routes/route_params';
 import { openRedeemVoucher } from '../redeem/open_redeem_voucher';
 import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
@@ -23,7 +26,6 @@ import { RedeemVoucher, RedeemVoucherShimmer } from './widgets/redeem_voucher';
 import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 const EMPTY_BOX = 'assets/images/empty_box.png';
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
 /** The loyalty home: the member or sign-in card, the actions, then the customer's vouchers and offers or the guest's ranks. */
 export function VoucherScreen() {
@@ -31,19 +33,15 @@ export function VoucherScreen() {
   const cubit = useCubit(VoucherCubit);
   // Which sections exist is fixed when the tab is built: a sign-in or sign-out builds a new main screen.
   const [signedIn] = useState(() => ShareObs.isLoggedIn.value);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per tab, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
+  useLoadOnce(() => {
     if (ShareObs.isLoggedIn.value) {
       void cubit.getRedeemVoucher();
       void cubit.getMyVoucher();
     } else {
       void cubit.getLoyaltyRank();
     }
-  }, [cubit]);
+  });
 
   return (
     <View testID="voucher-screen" style={styles.page}>
@@ -133,25 +131,38 @@ interface LoadedSectionProps {
   fullList: PlainRouteName;
   isLoading: boolean;
   isEmpty: boolean;
+  loadFailed: boolean;
+  onRetry: () => void;
   emptyTitle: string;
   emptyDescription: string;
   placeholder: () => ReactNode;
   rows: ReactNode[];
 }
 
-/** A header with its chip, then placeholders, the rows, or the empty block once a load found none. */
+/**
+ * A header with its chip, then placeholders, the rows, the failure with "try again", or the empty
+ * block once a load found none.
+ */
 function LoadedSection(p: LoadedSectionProps) {
   return (
     <View testID={p.testID} style={styles.section}>
       <SectionHeader title={p.title} chip={p.isEmpty ? undefined : () => openSignedIn(p.fullList)} />
-      {!p.isLoading && p.isEmpty && (
-        <EmptyWidget image={EMPTY_BOX} title={p.emptyTitle} description={p.emptyDescription} topSpace={0} />
-      )}
-      {!p.isEmpty && (
-        <View style={styles.list}>
-          {p.isLoading ? PLACEHOLDERS.map((i) => <Fragment key={i}>{p.placeholder()}</Fragment>) : p.rows}
-        </View>
-      )}
+      <ListStateBody
+        flags={{ isLoading: p.isLoading, isEmpty: p.isEmpty, loadFailed: p.loadFailed }}
+        count={p.rows.length}
+        onRetry={p.onRetry}
+        placeholders={(keys) => (
+          <View style={styles.list}>
+            {keys.map((i) => (
+              <Fragment key={i}>{p.placeholder()}</Fragment>
+            ))}
+          </View>
+        )}
+        empty={{
+          node: <EmptyWidget image={EMPTY_BOX} title={p.emptyTitle} description={p.emptyDescription} topSpace={0} />,
+        }}
+        list={<View style={styles.list}>{p.rows}</View>}
+      />
     </View>
   );
 }
@@ -159,7 +170,7 @@ function LoadedSection(p: LoadedSectionProps) {
 function MyVouchersSection() {
   const { tr } = useTranslation();
   const cubit = useCubit(VoucherCubit);
-  const { data } = useCubitState(cubit, ['getMyVouchers', 'showLoadingMyVouchers', 'isEmptyMyVoucher']);
+  const { data } = useCubitState(cubit, ['getMyVouchers', 'showLoadingMyVouchers', 'isEmptyMyVoucher', 'loadFailed']);
   return (
     <LoadedSection
       testID="my-vouchers-section"
@@ -167,6 +178,8 @@ function MyVouchersSection() {
       fullList="/my-voucher-screen"
       isLoading={data.isLoadingMyVouchers}
       isEmpty={data.isEmptyMyVoucher}
+      loadFailed={data.myVouchersFailed}
+      onRetry={() => void cubit.getMyVoucher()}
       emptyTitle={tr('my_voucher_empty_title')}
       emptyDescription={tr('my_voucher_empty_description')}
       placeholder={() => <VoucherShimmer />}
@@ -180,7 +193,12 @@ function MyVouchersSection() {
 function OffersSection() {
   const { tr } = useTranslation();
   const cubit = useCubit(VoucherCubit);
-  const { data } = useCubitState(cubit, ['getRedeemVoucher', 'showLoadingRedeemVouchers', 'isEmptyRedeemVoucher']);
+  const { data } = useCubitState(cubit, [
+    'getRedeemVoucher',
+    'showLoadingRedeemVouchers',
+    'isEmptyRedeemVoucher',
+    'loadFailed',
+  ]);
   return (
     <LoadedSection
       testID="offers-section"
@@ -188,6 +206,8 @@ function OffersSection() {
       fullList="/redeem-vouchers-screen"
       isLoading={data.isLoadingRedeemVouchers}
       isEmpty={data.isEmptyRedeemVoucher}
+      loadFailed={data.redeemVouchersFailed}
+      onRetry={() => void cubit.getRedeemVoucher()}
       emptyTitle={tr('redeem_voucher_empty_title')}
       emptyDescription={tr('redeem_voucher_empty_description')}
       placeholder={() => <RedeemVoucherShimmer />}
@@ -201,11 +221,13 @@ function OffersSection() {
 function RankShowcase() {
   const { tr } = useTranslation();
   const cubit = useCubit(VoucherCubit);
-  const { data } = useCubitState(cubit, ['getRanks', 'chooseRank']);
+  const { data } = useCubitState(cubit, ['getRanks', 'chooseRank', 'loadFailed']);
   const marked = data.rank;
+  const failed = data.ranksFailed && !data.isLoadingRanks && data.ranks.length === 0;
   return (
     <View testID="rank-showcase" style={styles.showcase}>
       <Text style={[typography.bold, styles.showcaseTitle]}>{tr('loyalty_rank_title')}</Text>
+      {failed && <LoadFailedWidget onRetry={() => void cubit.getLoyaltyRank()} />}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rankRow}>
         {data.ranks.map((rank, i) => (
           <RankWidget

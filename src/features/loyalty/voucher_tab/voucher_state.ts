@@ -17,6 +17,12 @@ export interface VoucherStateData {
   readonly isEmptyRedeemVoucher: boolean;
   /** The rank marked in the guest's showcase. */
   readonly rank: LoyaltyRank | null;
+  /** The last load of each list failed; what it held stays. */
+  readonly redeemVouchersFailed: boolean;
+  readonly myVouchersFailed: boolean;
+  readonly ranksFailed: boolean;
+  /** The ranks are read again after a failure (the first read shows no placeholder). */
+  readonly isLoadingRanks: boolean;
 }
 
 export type VoucherStateKind =
@@ -28,7 +34,8 @@ export type VoucherStateKind =
   | 'isEmptyMyVoucher'
   | 'isEmptyRedeemVoucher'
   | 'getRanks'
-  | 'chooseRank';
+  | 'chooseRank'
+  | 'loadFailed';
 
 export type VoucherState = CubitState<VoucherStateKind, VoucherStateData>;
 
@@ -41,4 +48,8 @@ export const initialVoucherStateData: VoucherStateData = Object.freeze({
   isEmptyMyVoucher: false,
   isEmptyRedeemVoucher: false,
   rank: null,
+  redeemVouchersFailed: false,
+  myVouchersFailed: false,
+  ranksFailed: false,
+  isLoadingRanks: false,
 });
