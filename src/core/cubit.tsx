@@ -26,6 +26,11 @@ export interface LoadOptions<Kind extends string, Data, T> {
   failure: string;
   /** Also told of a failure, after it is marked (a banner, for instance). */
   onError?: (error: unknown) => void;
+  /**
+   * Runs after the answer's states and before the loading flag clears, only for an answer taken (a
+   * default choice that follows the list).
+   */
+  afterAnswer?: (value: T) => void | Promise<void>;
   /** Whether the loading flag is raised (true unless said); it is always cleared at the end. */
   showLoading?: boolean;
   /**
@@ -149,6 +154,7 @@ export abstract class Cubit<Kind extends string, Data extends object> {
       if (value === null || !current()) return DROPPED;
       this.emit(options.kind, options.patch(value));
       loaded(value);
+      await options.afterAnswer?.(value);
       return { status: 'loaded', value };
     } catch (error) {
       logError(options.failure, error);
