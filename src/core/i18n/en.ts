@@ -77,4 +77,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Please choose a shipping method',
   load_failed: 'Could not load. Please try again!',
   try_again: 'Try again',
+  // stores and booking
+  past_slot_booking: 'Please choose a time in the future',
 });

@@ -308,6 +308,7 @@ const viKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'past_slot_booking',
 ];
 
 const enKeys = [
@@ -385,6 +386,7 @@ const enKeys = [
   'choose_shipping_method',
   'load_failed',
   'try_again',
+  'past_slot_booking',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -512,8 +514,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(305);
-    expect(enKeys).toHaveLength(74);
+    expect(viKeys).toHaveLength(306);
+    expect(enKeys).toHaveLength(75);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

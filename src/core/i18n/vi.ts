@@ -309,4 +309,6 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
   choose_shipping_method: 'Vui lòng chọn phương thức giao hàng',
   load_failed: 'Không tải được dữ liệu. Vui lòng thử lại!',
   try_again: 'Thử lại',
+  // stores and booking
+  past_slot_booking: 'Vui lòng chọn thời gian trong tương lai',
 });
