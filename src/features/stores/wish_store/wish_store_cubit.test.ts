@@ -172,3 +172,14 @@ test('a failed first load is marked failed, never empty, and a retry clears it',
   await cubit.getStoreFavorites();
   expect(cubit.state.data).toMatchObject({ stores: [a, b], loadFailed: false });
 });
+
+test('a removal answered after the page has gone shows nothing; the overlay comes down', async () => {
+  const answer = deferred<BaseRespone>();
+  removeStoreFavorite.mockReturnValueOnce(answer.promise);
+  const cubit = new WishStoreCubit(ui);
+  const removal = cubit.removeStoreFavorite(1);
+  cubit.close();
+  answer.resolve(new BaseRespone({ status: true, message: 'Đã xoá' }));
+  await removal;
+  expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
+});
