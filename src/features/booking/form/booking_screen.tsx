@@ -77,6 +77,15 @@ BookingScreen.provider = function BookingScreenProvider() {
   );
 };
 
+/** A part of the form whose load failed, with "try again". */
+function Failed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View testID={testID}>
+      <LoadFailedWidget onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** The customer's name and phone; follows the customer record. */
 function ProfileCard() {
   const customer = useObs(ShareObs.customerInfo);
@@ -107,11 +116,7 @@ function StoreList() {
   const cubit = useCubit(BookingCubit);
   const { data } = useCubitState(cubit, ['getStores', 'chooseStore', 'isLoadingStore', 'loadFailed']);
   if (!data.isLoadingStore && data.storesFailed && data.stores.length === 0) {
-    return (
-      <View testID="booking-stores-failed">
-        <LoadFailedWidget onRetry={() => void cubit.getStores()} />
-      </View>
-    );
+    return <Failed testID="booking-stores-failed" onRetry={() => void cubit.getStores()} />;
   }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -133,11 +138,7 @@ function CategoryList() {
   const cubit = useCubit(BookingCubit);
   const { data } = useCubitState(cubit, ['getCategoryServices', 'chooseCategory', 'isLoadingCategory', 'loadFailed']);
   if (!data.isLoadingCategory && data.categoriesFailed && data.categoryServices.length === 0) {
-    return (
-      <View testID="booking-categories-failed">
-        <LoadFailedWidget onRetry={() => void cubit.getCategoryService()} />
-      </View>
-    );
+    return <Failed testID="booking-categories-failed" onRetry={() => void cubit.getCategoryService()} />;
   }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -227,11 +228,7 @@ function DaysAndSlots() {
   const { data } = useCubitState(cubit, ['isLoadingBooked', 'loadFailed']);
   if (data.isLoadingBooked) return <ActivityIndicator testID="booking-slots-loading" style={styles.spinner} />;
   if (data.bookedFailed) {
-    return (
-      <View testID="booking-slots-failed">
-        <LoadFailedWidget onRetry={() => void cubit.getBooked7Days()} />
-      </View>
-    );
+    return <Failed testID="booking-slots-failed" onRetry={() => void cubit.getBooked7Days()} />;
   }
   return (
     <>

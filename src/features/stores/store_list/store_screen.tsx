@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -16,7 +16,7 @@ import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { SearchField } from '@/ui/widgets/search_field';
 import { openStoreDetail } from '../store_detail/open_store_detail';
 import { openStoreMap } from '../store_map/open_store_map';
-import { StoreShimmer } from '../widgets/store_shimmer';
+import { StoreShimmerList } from '../widgets/store_shimmer';
 import { StoreWidget } from '../widgets/store_widget';
 import { StoreCubit } from './store_cubit';
 import { storeEmptyDescriptionKey } from './store_empty_message';
@@ -107,16 +107,7 @@ function StoreListBody({ controller, onRetry }: { controller: TextEditingControl
       flags={data}
       count={data.stores.length}
       onRetry={onRetry}
-      placeholders={(keys) => (
-        <FlatList
-          testID="store-loading"
-          data={keys}
-          keyExtractor={String}
-          renderItem={() => <StoreShimmer />}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={listGap(spacing.s)}
-        />
-      )}
+      placeholders={(keys) => <StoreShimmerList keys={keys} testID="store-loading" />}
       empty={{ title: tr('store_empty_title'), description: tr(storeEmptyDescriptionKey(controller.text)) }}
       list={
         <FlashList

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -9,7 +9,7 @@ import { palette, spacing } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { openStoreDetail } from '../store_detail/open_store_detail';
-import { StoreShimmer } from '../widgets/store_shimmer';
+import { StoreShimmerList } from '../widgets/store_shimmer';
 import { StoreWidget } from '../widgets/store_widget';
 import { WishStoreCubit } from './wish_store_cubit';
 import { listGap } from '@/ui/widgets/list_gap';
@@ -34,16 +34,7 @@ export function WishStoreScreen() {
       flags={data}
       count={data.stores.length}
       onRetry={() => void cubit.getStoreFavorites()}
-      placeholders={(keys) => (
-        <FlatList
-          testID="wish-store-loading"
-          data={keys}
-          keyExtractor={String}
-          renderItem={() => <StoreShimmer />}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={listGap(spacing.s)}
-        />
-      )}
+      placeholders={(keys) => <StoreShimmerList keys={keys} testID="wish-store-loading" />}
       empty={{ title: tr('store_favorite_empty_title'), description: tr('store_favorite_empty_description') }}
       list={
         <FlashList
