@@ -119,15 +119,20 @@ function startDemoBackend({ port = 0, host = '127.0.0.1', bridgePort = port === 
     }
   }
 
-  async function handleApi(req, res, method, path, rawQuery, body) {
+  /** Answers a request as a test's rule says, if one is set for it; true when the rule answered. */
+  async function answeredByRule(req, res, method, path) {
     const rule = control.take(method, path);
     if (rule && rule.delayMs > 0) await wait(rule.delayMs);
-    if (rule && rule.answers) {
-      // As a peer that is down: the connection goes without any answer.
-      if (rule.refuse) return void req.socket.destroy();
-      if (rule.malformed) return send(res, rule.status, MALFORMED_TEXT);
-      return sendJson(res, rule.status, rule.body);
-    }
+    if (!rule || !rule.answers) return false;
+    // As a peer that is down: the connection goes without any answer.
+    if (rule.refuse) req.socket.destroy();
+    else if (rule.malformed) send(res, rule.status, MALFORMED_TEXT);
+    else sendJson(res, rule.status, rule.body);
+    return true;
+  }
+
+  async function handleApi(req, res, method, path, rawQuery, body) {
+    if (await answeredByRule(req, res, method, path)) return;
     if (body.tooLarge) return sendJson(res, 413, { message: 'Payload too large' }, { Connection: 'close' });
 
     const match = matchRoute(method, path);
@@ -188,7 +193,9 @@ function startDemoBackend({ port = 0, host = '127.0.0.1', bridgePort = port === 
     }
 
     // So is the map: its style carries the tile service's key in the query, which is kept out of the log.
+    // A rule still fails it, as a tile service that is down.
     if (isMapRequest(method, path)) {
+      if (await answeredByRule(req, res, method, path)) return;
       const answer = mapAnswer(path, new URLSearchParams(rawQuery), req.headers.host, baseUrl);
       return send(res, answer.status, answer.body, answer.type, IMAGE_HEADERS);
     }

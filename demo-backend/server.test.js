@@ -937,6 +937,13 @@ describe('map style', () => {
     expect(urls).toEqual([doc.sprite]);
   });
 
+  test('a rule fails the style as a service that is down, and the style stays out of the log', async () => {
+    await call('POST', '/__demo/rules', { body: { method: 'GET', path: STYLE, status: 503, body: {}, times: 1 } });
+    expect((await call('GET', `${STYLE}?apikey=k`)).status).toBe(503);
+    expect((await call('GET', `${STYLE}?apikey=k`)).status).toBe(200);
+    expect((await call('GET', '/__demo/requests')).json.filter((r) => r.path === STYLE)).toEqual([]);
+  });
+
   test('a Host that is not a plain host name gives the server its own address', async () => {
     const style = await call('GET', `${STYLE}?apikey=k`, { headers: { Host: 'evil.example/"x' } });
     expect(JSON.parse(style.raw).sprite).toBe(`${backend.url}/api/maps/light/sprite`);

@@ -60,7 +60,8 @@ test('a customer books a free slot of a later day, finds it taken, and cancels i
   if (new Date().getDay() !== 0) expect(await slotDisabled(2)).toBe('true');
   await chooseLaterSlot();
   await screenshot(page, 'booking-form');
-  await page.getByText('ĐẶT HẸN', { exact: true }).click();
+  // A double tap: the button is busy from the first, so one booking is sent.
+  await page.getByText('ĐẶT HẸN', { exact: true }).dblclick();
 
   const day = later();
   const dayKey = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
@@ -153,4 +154,41 @@ test('a cancellation the backend refuses shows its message; the appointment stay
   // The confirmed one is listed with it, without a cancel button.
   await page.getByTestId('booking-history-502').waitFor();
   expect(await page.getByTestId('booking-history-502').getByText('HUỶ LỊCH HẸN').count()).toBe(0);
+});
+
+test('taken slots that failed to load are shown with "try again", and no slot is offered until they are in', async () => {
+  await demo.rule({ method: 'GET', path: '/api/v1/booking/get-booked-in-7d', status: 500, body: {}, times: 1 });
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Đặt lịch nhanh', { exact: true }).click();
+  const failed = page.getByTestId('booking-slots-failed');
+  await failed.waitFor();
+  expect(await page.getByTestId(/^booking-(slot|day)-\d+$/).count()).toBe(0);
+  await failed.getByRole('button', { name: 'Thử lại', exact: true }).click();
+  await page.getByTestId(`booking-day-${laterDayId()}`).click();
+  // Tomorrow's 09:30 is another customer's (the demo's seed), unless today is a Sunday.
+  if (new Date().getDay() !== 0) {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="booking-slot-2"]')?.getAttribute('aria-disabled') === 'true',
+    );
+  }
+  await page.getByTestId(`booking-slot-${SLOT_1400}`).waitFor();
+});
+
+test('a slot that passes while the form is open is refused on the device', async () => {
+  // Today at 10:20 the 10:30 slot is free.
+  const at = (h: number, m: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), h, m, 0);
+  await device().clock.setFixedTime(at(10, 20));
+  await openBooking();
+  const slot1030 = page.getByTestId('booking-slot-4');
+  await slot1030.click();
+  // Chosen: drawn in white on the accent colour.
+  await slot1030
+    .getByText('10:30', { exact: true })
+    .and(page.locator('[style*="color: rgb(255, 255, 255)"]'))
+    .waitFor();
+  await device().clock.setFixedTime(at(10, 31));
+  await page.getByText('ĐẶT HẸN', { exact: true }).click();
+  await page.getByText('Vui lòng chọn thời gian trong tương lai', { exact: true }).waitFor();
+  expect(await slotDisabled(4)).toBe('true');
+  expect((await demo.requests()).filter((r) => r.path === '/api/v1/booking/add')).toEqual([]);
 });

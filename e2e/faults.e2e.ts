@@ -20,7 +20,16 @@ import {
   submitLogin,
   tabItem,
 } from './flows';
-import { demo, demoDomain, freshDeviceEachTest, openApp, served, storedKeys } from './harness';
+import {
+  backendPort,
+  demo,
+  demoDomain,
+  freshDeviceEachTest,
+  openApp,
+  openAppWithStorage,
+  served,
+  storedKeys,
+} from './harness';
 
 // The main roads of the app with the backend failing under them, three ways: an error status, an
 // answer that is not JSON, and a connection dropped without an answer.
@@ -102,6 +111,70 @@ async function orderAndConfirm(page: Page, checkout: Locator): Promise<void> {
 }
 
 const historyTab = (page: Page) => page.getByTestId('history-tab-0').last();
+
+// ----- Stores and booking: what their roads share -----
+
+/** A device that has been here before: straight to the main screen, the configuration read at start-up. */
+async function returningDevice(device: BrowserContext): Promise<Page> {
+  const page = await openAppWithStorage(device, { first_run: 'false', domain: demoDomain() });
+  await tabItem(page, 'Thêm').waitFor();
+  return page;
+}
+
+async function returningCustomer(device: BrowserContext): Promise<Page> {
+  const page = await returningDevice(device);
+  await signInFromMoreTab(page);
+  return page;
+}
+
+const storeTab = (page: Page) => page.getByTestId('main-tab-2');
+const storeCard = (within: Locator, name: string) => within.getByText(name.toUpperCase(), { exact: true });
+const retry = (within: Locator) => within.getByRole('button', { name: 'Thử lại', exact: true });
+const ADD_FAVOURITE = 'Thêm vào danh sách yêu thích';
+
+async function openStoreSheet(page: Page, name: string): Promise<Locator> {
+  await openTab(page, 'Cửa hàng');
+  await storeCard(storeTab(page), name).click();
+  const sheet = page.getByTestId('store-detail-sheet');
+  await sheet.getByRole('button', { name: ADD_FAVOURITE }).waitFor();
+  return sheet;
+}
+
+async function openFavourites(page: Page): Promise<Locator> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Cửa hàng yêu thích', { exact: true }).first().click();
+  return page.getByTestId('wish-store-list');
+}
+
+/** The booking form of a slot in the backend's future: 14:00 tomorrow, or Tuesday's when today is a Sunday. */
+async function bookingDevice(device: BrowserContext): Promise<{ dayId: number }> {
+  const now = new Date();
+  if (now.getDay() === 0)
+    await device.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8));
+  // Monday is 1: the day after today is today's number plus one (Tuesday after that Monday).
+  return { dayId: now.getDay() === 0 ? 2 : now.getDay() + 1 };
+}
+
+async function openBookingForm(page: Page): Promise<void> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Đặt lịch nhanh', { exact: true }).click();
+}
+
+/** 14:00, the eleventh half-hour slot from 09:00. */
+const SLOT_1400 = 'booking-slot-11';
+let bookingDay = 0;
+
+async function chooseBooking(page: Page): Promise<void> {
+  await page.getByTestId('booking-store-1').waitFor();
+  await page.getByTestId(`booking-day-${bookingDay}`).click();
+  await page.getByTestId(SLOT_1400).click();
+}
+
+async function openBookingHistory(page: Page): Promise<Locator> {
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Lịch hẹn', { exact: true }).click();
+  return page.getByTestId('booking-history-screen');
+}
 
 // ----- loyalty and checkout: their roads and the steps they share -----
 
@@ -753,7 +826,6 @@ const ROADS: readonly [string, Road][] = [
       },
     },
   ],
-
   ...(
     [
       // No balance of 0 is made up: the balance card waits for the statistics.
@@ -779,6 +851,224 @@ const ROADS: readonly [string, Road][] = [
 
   // ----- loyalty and checkout -----
   ...loyaltyAndCheckoutRoads(),
+
+  // ----- Stores and booking -----
+  [
+    'store list',
+    {
+      method: 'GET',
+      path: '/api/v1/location',
+      async drive(device, fault) {
+        // The store tab loads with the main screen.
+        await fault();
+        const page = await returningDevice(device);
+        await openTab(page, 'Cửa hàng');
+        return page;
+      },
+      shown: (page) => storeTab(page).getByTestId('load-failed'),
+      async recover(page) {
+        expect(await storeTab(page).getByTestId('empty-widget').count()).toBe(0);
+        await demo.clearRules();
+        await retry(storeTab(page)).click();
+        await storeCard(storeTab(page), 'Zavro Quận 1').waitFor();
+      },
+    },
+  ],
+  [
+    'store detail',
+    {
+      method: 'POST',
+      path: '/api/v1/location/add',
+      async drive(device, fault) {
+        const page = await returningCustomer(device);
+        const sheet = await openStoreSheet(page, 'Zavro Thảo Điền');
+        await fault();
+        await sheet.getByRole('button', { name: ADD_FAVOURITE }).click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        await demo.clearRules();
+        // The sheet is still open, and its row takes a tap again.
+        await page.getByTestId('store-detail-sheet').getByRole('button', { name: ADD_FAVOURITE }).click();
+        await page.getByText('Đã thêm cửa hàng vào danh sách yêu thích', { exact: true }).waitFor();
+      },
+    },
+  ],
+  [
+    'store map',
+    {
+      method: 'GET',
+      path: '/api/maps/light/styles.json',
+      async drive(device, fault) {
+        const page = await returningDevice(device);
+        // The development build's style names the demo backend's usual port; this run's is another.
+        await page.route(/^http:\/\/demo-shop\.test:8787\//, async (route) => {
+          const url = route.request().url().replace('demo-shop.test:8787', `127.0.0.1:${backendPort()}`);
+          try {
+            await route.fulfill({ response: await route.fetch({ url }) });
+          } catch {
+            await route.abort().catch(() => undefined);
+          }
+        });
+        await openTab(page, 'Cửa hàng');
+        await storeCard(storeTab(page), 'Zavro Quận 1').waitFor();
+        await fault();
+        await storeTab(page).getByRole('button', { name: 'Bản đồ cửa hàng' }).click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('store-map-screen').getByTestId('load-failed'),
+      async recover(page) {
+        const map = page.getByTestId('store-map-screen');
+        // The strip lists the stores all the same.
+        await storeCard(map.getByTestId('store-map-strip'), 'Zavro Quận 1').waitFor();
+        await demo.clearRules();
+        await retry(map).click();
+        await map.getByTestId('map-marker-label').first().waitFor();
+      },
+    },
+  ],
+  [
+    'favourite stores',
+    {
+      method: 'GET',
+      path: '/api/v1/location/favorites',
+      async drive(device, fault) {
+        const page = await returningCustomer(device);
+        await fault();
+        await openFavourites(page);
+        return page;
+      },
+      shown: (page) => page.getByTestId('load-failed'),
+      async recover(page) {
+        expect(await page.getByTestId('empty-widget').count()).toBe(0);
+        await demo.clearRules();
+        await page.getByRole('button', { name: 'Thử lại', exact: true }).click();
+        await storeCard(page.getByTestId('wish-store-list'), 'Zavro Hoàn Kiếm').waitFor();
+      },
+    },
+  ],
+  [
+    'favourite removal',
+    {
+      method: 'POST',
+      path: '/api/v1/location/remove',
+      async drive(device, fault) {
+        const page = await returningCustomer(device);
+        const list = await openFavourites(page);
+        await storeCard(list, 'Zavro Hoàn Kiếm').waitFor();
+        await fault();
+        await list.getByTestId('store-favorite-1').click();
+        return page;
+      },
+      shown: (page) => page.getByTestId('flushbar').getByText(SOMETHING_WENT_WRONG, { exact: true }),
+      async recover(page) {
+        const list = page.getByTestId('wish-store-list');
+        await storeCard(list, 'Zavro Hoàn Kiếm').waitFor();
+        await demo.clearRules();
+        // The heart is free again.
+        await list.getByTestId('store-favorite-1').click();
+        await storeCard(list, 'Zavro Hoàn Kiếm').waitFor({ state: 'detached' });
+        await storeCard(list, 'Zavro Quận 1').waitFor();
+      },
+    },
+  ],
+  [
+    'booking form',
+    {
+      method: 'GET',
+      path: '/api/v1/booking/get-booked-in-7d',
+      async drive(device, fault) {
+        bookingDay = (await bookingDevice(device)).dayId;
+        const page = await returningCustomer(device);
+        await fault();
+        await openBookingForm(page);
+        return page;
+      },
+      shown: (page) => page.getByTestId('booking-slots-failed'),
+      async recover(page) {
+        // No slot is offered while the taken ones are not known.
+        expect(await page.getByTestId(/^booking-slot-\d+$/).count()).toBe(0);
+        await demo.clearRules();
+        await retry(page.getByTestId('booking-slots-failed')).click();
+        await chooseBooking(page);
+        await page.getByText('ĐẶT HẸN', { exact: true }).click();
+        await page.getByText(/^Đặt lịch thành công lúc 14:00/).waitFor();
+      },
+    },
+  ],
+  [
+    'book',
+    {
+      method: 'POST',
+      path: '/api/v1/booking/add',
+      async drive(device, fault) {
+        bookingDay = (await bookingDevice(device)).dayId;
+        const page = await returningCustomer(device);
+        await openBookingForm(page);
+        await chooseBooking(page);
+        await fault();
+        await page.getByText('ĐẶT HẸN', { exact: true }).click();
+        return page;
+      },
+      shown: (page) => page.getByText(SOMETHING_WENT_WRONG, { exact: true }).first(),
+      async recover(page) {
+        if ((await confirmButton(page).count()) > 0) await confirmAlert(page);
+        // The form is open with its choices: the slot is still chosen (white on the accent colour).
+        await page.getByTestId(SLOT_1400).locator('[style*="color: rgb(255, 255, 255)"]').waitFor();
+        await demo.clearRules();
+        await page.getByText('ĐẶT HẸN', { exact: true }).click();
+        await page.getByText(/^Đặt lịch thành công lúc 14:00/).waitFor();
+      },
+    },
+  ],
+  [
+    'booking history',
+    {
+      method: 'GET',
+      path: '/api/v1/booking',
+      async drive(device, fault) {
+        const page = await returningCustomer(device);
+        await fault();
+        await openBookingHistory(page);
+        return page;
+      },
+      shown: (page) => page.getByTestId('booking-history-screen').getByTestId('load-failed'),
+      async recover(page) {
+        const history = page.getByTestId('booking-history-screen');
+        expect(await history.getByTestId('empty-widget').count()).toBe(0);
+        await demo.clearRules();
+        await retry(history).click();
+        await history.getByTestId('booking-history-501').waitFor();
+      },
+    },
+  ],
+  [
+    'booking cancellation',
+    {
+      method: 'PUT',
+      path: '/api/v1/booking/cancel',
+      async drive(device, fault) {
+        const page = await returningCustomer(device);
+        const history = await openBookingHistory(page);
+        await history.getByTestId('booking-history-501').getByText('HUỶ LỊCH HẸN', { exact: true }).click();
+        await alert(page).getByText('Bạn có chắc huỷ lịch hẹn này?', { exact: true }).waitFor();
+        await fault();
+        await confirmButton(page).click();
+        return page;
+      },
+      shown: (page) => page.getByText(SOMETHING_WENT_WRONG, { exact: true }).first(),
+      async recover(page) {
+        if ((await confirmButton(page).count()) > 0) await confirmAlert(page);
+        const waiting = page.getByTestId('booking-history-501');
+        await demo.clearRules();
+        await waiting.getByText('HUỶ LỊCH HẸN', { exact: true }).click();
+        await confirmButton(page).click();
+        await page.getByText('Đã huỷ lịch hẹn', { exact: true }).waitFor();
+        await waiting.waitFor({ state: 'detached' });
+      },
+    },
+  ],
 ];
 
 /**

@@ -41,10 +41,12 @@ test("the store tab lists the demo shop's stores; a name typed in one burst is s
   for (const s of stores) await card(tab, s.name).waitFor();
 
   await tab.getByRole('button', { name: 'Tìm kiếm cửa hàng' }).click();
+  const searched = page.waitForResponse((r) => new URL(r.url()).searchParams.get('name') === 'Thảo');
   await tab.getByPlaceholder('Tìm kiếm cửa hàng').pressSequentially('Thảo', { delay: 60 });
+  await searched;
   await card(tab, 'Zavro Thảo Điền').waitFor();
   await card(tab, 'Zavro Quận 1').waitFor({ state: 'detached' });
-  await page.waitForTimeout(700);
+  // The burst's earlier texts were never sent: only the last one, after the pause.
   expect((await storeLoads()).map((r) => nameOf(r.query))).toEqual([null, 'Thảo']);
 
   await tab.getByPlaceholder('Tìm kiếm cửa hàng').fill('không có');
@@ -90,29 +92,94 @@ test('a customer adds a store to the favourites, finds it there, removes it and 
   expect(removals.map((r) => JSON.parse(r.body))).toEqual([{ location_id: 4 }]);
 });
 
-test('the map page shows a marker for every store with both coordinates, and every store in its strip', async () => {
-  // The development build's style address names the demo backend's usual port; this run's is another.
+test("a double tap on a favourite's heart removes that store only, and each add is sent once", async () => {
+  await signInFromMoreTab(page, AN);
+  const more = await openTab(page, 'Thêm');
+  await more.getByText('Cửa hàng yêu thích', { exact: true }).first().click();
+  const list = page.getByTestId('wish-store-list');
+  await card(list, 'Zavro Quận 1').waitFor();
+  // The first row: without the guard, the second tap would land on the row that moved up.
+  const removed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/location/remove');
+  await list.getByTestId('store-favorite-1').dblclick();
+  await removed;
+  await card(list, 'Zavro Hoàn Kiếm').waitFor({ state: 'detached' });
+  await page.getByText('Đã xoá cửa hàng khỏi danh sách yêu thích', { exact: true }).waitFor();
+  await card(list, 'Zavro Quận 1').waitFor();
+  // The heart is free again once its removal is done.
+  await list.getByTestId('store-favorite-3').waitFor();
+  const removals = (await demo.requests()).filter((r) => r.path === '/api/v1/location/remove');
+  expect(removals.map((r) => JSON.parse(r.body))).toEqual([{ location_id: 1 }]);
+
+  await page.getByRole('button', { name: 'Quay lại', exact: true }).last().click();
+  const tab = await openStoreTab();
+  await card(tab, 'Zavro Thảo Điền').click();
+  const added = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/location/add');
+  await page.getByTestId('store-detail-sheet').getByRole('button', { name: 'Thêm vào danh sách yêu thích' }).dblclick();
+  await added;
+  await page.getByText('Đã thêm cửa hàng vào danh sách yêu thích', { exact: true }).waitFor();
+  const adds = (await demo.requests()).filter((r) => r.path === '/api/v1/location/add');
+  expect(adds.map((r) => JSON.parse(r.body))).toEqual([{ location_id: 4 }]);
+});
+
+/** The development build's style address names the demo backend's usual port; this run's is another. */
+async function forwardMapStyle(): Promise<void> {
   await page.route(/^http:\/\/demo-shop\.test:8787\//, async (route) => {
     const url = route.request().url().replace('demo-shop.test:8787', `127.0.0.1:${backendPort()}`);
     await route.fulfill({ response: await route.fetch({ url }) });
   });
-  const stores = await served<DemoStore[]>('/api/v1/location');
-  const placed = stores.filter((s) => s.latitude !== null && s.longitude !== null).map((s) => s.name);
-  expect(placed.length).toBeGreaterThan(1);
+}
+
+/** Opens the map from the store tab; done when `count` marker labels are drawn. */
+async function openMap(count: number): Promise<Locator> {
   const tab = await openStoreTab();
   await tab.getByRole('button', { name: 'Bản đồ cửa hàng' }).click();
   const map = page.getByTestId('store-map-screen');
   await map.getByText('Bản đồ cửa hàng', { exact: true }).waitFor();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="map-marker-label"]').length >= n, count, {
+    timeout: 20000,
+  });
+  return map;
+}
+
+const placedNames = (stores: DemoStore[]) =>
+  stores.filter((s) => s.latitude !== null && s.longitude !== null).map((s) => s.name);
+
+test('the map shows a marker for every store with both coordinates, all of them in view, and every store in its strip', async () => {
+  await forwardMapStyle();
+  const stores = await served<DemoStore[]>('/api/v1/location');
+  const placed = placedNames(stores);
+  expect(placed.length).toBeGreaterThan(1);
+  const map = await openMap(placed.length);
   const labels = map.getByTestId('map-marker-label');
-  const deadline = Date.now() + 20000;
-  let shown: string[] = [];
-  while (Date.now() < deadline) {
-    shown = (await labels.allTextContents()).sort();
-    if (shown.length >= placed.length) break;
-    await page.waitForTimeout(200);
+  expect((await labels.allTextContents()).sort()).toEqual([...placed].sort());
+  // The shop's stores are in two cities; the camera shows both.
+  const area = (await map.getByTestId('store-map').boundingBox())!;
+  for (const label of await labels.all()) {
+    const box = (await label.boundingBox())!;
+    expect([box.x >= area.x, box.y >= area.y]).toEqual([true, true]);
+    expect([box.x + box.width <= area.x + area.width, box.y + box.height <= area.y + area.height]).toEqual([
+      true,
+      true,
+    ]);
   }
-  expect(shown).toEqual([...placed].sort());
   const strip = map.getByTestId('store-map-strip');
   for (const s of stores) await card(strip, s.name).waitFor();
   await screenshot(page, 'stores-map');
+});
+
+test('stores with impossible coordinates are in the strip only; the map draws the others', async () => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await forwardMapStyle();
+  const stores = await served<DemoStore[]>('/api/v1/location');
+  const [north, east] = stores;
+  const answer = stores.map((s) => (s === north ? { ...s, latitude: 95 } : s === east ? { ...s, longitude: 200 } : s));
+  await demo.rule({ method: 'GET', path: '/api/v1/location', status: 200, body: answer });
+  // The store tab loads at start-up.
+  await page.reload();
+  const placed = placedNames(stores).filter((n) => n !== north.name && n !== east.name);
+  const map = await openMap(placed.length);
+  expect((await map.getByTestId('map-marker-label').allTextContents()).sort()).toEqual([...placed].sort());
+  for (const s of [north, east]) await card(map.getByTestId('store-map-strip'), s.name).waitFor();
+  expect(errors).toEqual([]);
 });

@@ -28,9 +28,10 @@ export interface LoadOptions<Kind extends string, Data, T> {
   onError?: (error: unknown) => void;
   /**
    * The steps an answer leads to, run after its states and before the loading flag is cleared (a
-   * total counted from the loaded lines); a failure in them is the load's.
+   * total counted from the loaded lines, a default choice that follows the list); a failure in them is
+   * the load's.
    */
-  afterAnswer?: (value: T) => Promise<void>;
+  afterAnswer?: (value: T) => void | Promise<void>;
   /** Whether the loading flag is raised (true unless said); it is always cleared at the end. */
   showLoading?: boolean;
   /**

@@ -21,7 +21,7 @@ class RoadCubit extends Cubit<Kind, Data> {
   }
   loadItems(
     load: () => Promise<readonly string[] | null>,
-    options: { session?: boolean; afterAnswer?: (items: readonly string[]) => Promise<void> } = {},
+    options: { session?: boolean; afterAnswer?: (items: readonly string[]) => void | Promise<void> } = {},
   ) {
     return this.loadListState({
       load,
@@ -164,6 +164,24 @@ describe('a list load', () => {
     older.reject(offline);
     expect((await first).status).toBe('dropped');
     expect(seen).toEqual(['showLoading 100 []', 'getItems 100 [new]', 'isEmpty 100 [new]', 'showLoading 000 [new]']);
+  });
+
+  test.each([
+    [
+      'an answer: after its states, before the flag clears',
+      async () => ['a'],
+      ['showLoading 100 []', 'getItems 100 [a]', 'isEmpty 100 [a]', 'after [a]', 'showLoading 000 [a]'],
+    ],
+    [
+      'a failure: not at all',
+      () => Promise.reject(offline),
+      ['showLoading 100 []', 'loadFailed 101 []', 'showLoading 001 []'],
+    ],
+  ])('what follows the answer runs for %s', async (_, load, steps) => {
+    const cubit = new RoadCubit();
+    const seen = watch(cubit);
+    await cubit.loadItems(load, { afterAnswer: (items) => void seen.push(`after [${items.join(',')}]`) });
+    expect(seen).toEqual(steps);
   });
 
   test('a holder closed meanwhile emits nothing and reports nothing', async () => {

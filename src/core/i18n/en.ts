@@ -94,4 +94,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
     'The wallet connection ended before the wallet answered. If you approved the transfer, please contact the shop.',
   deposit_rate_missing: 'The shop has no token rate yet, so crypto deposits are not possible.',
   deposit_rate_failed: 'The token rate could not be loaded. Please try again.',
+  // stores and booking
+  past_slot_booking: 'Please choose a time in the future',
 });

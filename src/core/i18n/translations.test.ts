@@ -320,6 +320,7 @@ const viKeys = [
   'deposit_transfer_unknown',
   'deposit_rate_missing',
   'deposit_rate_failed',
+  'past_slot_booking',
 ];
 
 const enKeys = [
@@ -409,6 +410,7 @@ const enKeys = [
   'deposit_transfer_unknown',
   'deposit_rate_missing',
   'deposit_rate_failed',
+  'past_slot_booking',
 ];
 
 // Texts that must read exactly so, typos and all.
@@ -540,8 +542,8 @@ describe('translation tables', () => {
   });
 
   it('hold exactly the listed keys, in order', () => {
-    expect(viKeys).toHaveLength(316);
-    expect(enKeys).toHaveLength(85);
+    expect(viKeys).toHaveLength(317);
+    expect(enKeys).toHaveLength(86);
     expect(Object.keys(vi)).toEqual(viKeys);
     expect(Object.keys(en)).toEqual(enKeys);
   });

@@ -326,4 +326,6 @@ export const vi: Readonly<Record<string, string>> = Object.freeze({
     'Kết nối ví đã kết thúc trước khi ví trả lời. Nếu bạn đã xác nhận chuyển token, vui lòng liên hệ cửa hàng.',
   deposit_rate_missing: 'Cửa hàng chưa có tỷ giá token nên chưa thể nạp bằng ví crypto.',
   deposit_rate_failed: 'Không tải được tỷ giá token. Vui lòng thử lại.',
+  // stores and booking
+  past_slot_booking: 'Vui lòng chọn thời gian trong tương lai',
 });

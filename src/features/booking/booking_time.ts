@@ -47,6 +47,16 @@ function takenMinute(bookingDate: string | null): string | null {
 const secondOfDay = (d: Date): number => d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
 
 /**
+ * Whether a slot at the time of day of `time` on `day` is gone by `now`: every slot of a past day,
+ * and today's when its time is earlier than now to the second (one at exactly now is not).
+ */
+function isPast(day: Date, time: Date, now: Date): boolean {
+  const chosen = DateTimeExtension.startOfDay(day).getTime();
+  const today = DateTimeExtension.startOfDay(now).getTime();
+  return chosen < today || (chosen === today && secondOfDay(time) < secondOfDay(now));
+}
+
+/**
  * The 17 half-hour slots, 09:00 to 17:00, of the day whose `date` text is `dayText`. A slot of a
  * past day is disabled, of a later day free; today's slot is disabled when its time is earlier than
  * now to the second (one at exactly now is still free). Whatever the day, a slot is also disabled
@@ -60,14 +70,11 @@ export function daySlots(
 ): HourBooking[] | null {
   const day = readDateTime(dayText);
   if (day === null) return null;
-  const chosen = DateTimeExtension.startOfDay(day).getTime();
-  const today = DateTimeExtension.startOfDay(now).getTime();
   const taken = new Set(takenBookingDates.map(takenMinute).filter((m) => m !== null));
-  const nowSecond = secondOfDay(now);
   return Array.from({ length: SLOT_COUNT }, (_, i) => {
     const onToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), FIRST_SLOT_HOUR, i * SLOT_MINUTES);
     const onDay = new Date(day.getFullYear(), day.getMonth(), day.getDate(), FIRST_SLOT_HOUR, i * SLOT_MINUTES);
-    const past = chosen < today || (chosen === today && secondOfDay(onToday) < nowSecond);
+    const past = isPast(day, onToday, now);
     const isTaken = taken.has(DateTimeExtension.format(onDay, MINUTE_KEY));
     return new HourBooking({
       id: i + 1,
@@ -75,6 +82,16 @@ export function daySlots(
       isDiable: past || isTaken,
     });
   });
+}
+
+/**
+ * Whether the chosen slot has gone by `now`, by the rule that disables slots: the form may have stayed
+ * open past it. A day or slot whose text cannot be read is not known to have passed.
+ */
+export function slotHasPassed(day: DateBooking, hour: HourBooking, now: Date): boolean {
+  const date = readDateTime(day.date);
+  const time = readDateTime(hour.hour);
+  return date !== null && time !== null && isPast(date, time, now);
 }
 
 /** The "booking_date" of a booking request: the day's date and the slot's time, without seconds ("2026-12-17 09:30"). */

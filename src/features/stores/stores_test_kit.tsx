@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,3 +15,11 @@ function ErrorStub() {
 
 /** A request that answers when the test says so. */
 export { deferred } from '@/core/spy_test_kit';
+
+/** The map's area as laid out on a phone, between the app bar and the strip. */
+export const MAP_AREA = { width: 412, height: 600 };
+
+/** Lays out the store map's area at `size`, as the platform does once the page is drawn. */
+export function layOutMap(size: { width: number; height: number } = MAP_AREA): void {
+  fireEvent(screen.getByTestId('store-map-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+}

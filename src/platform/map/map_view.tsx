@@ -2,6 +2,7 @@ import { Camera, type CameraRef, GeoJSONSource, Layer, Map, Marker } from '@mapl
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { drawableCamera, drawableMarkers, WHOLE_WORLD } from './map_position';
 import { markerShape } from './marker_shape';
 import { cameraKey, type LatLng, MARKER_ICON, type MapViewProps } from './map_view_types';
 
@@ -12,8 +13,13 @@ const lngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
 const LABEL_OFFSET_PX = 9;
 
 /** The platform's vector map: the style's marker icon with the store's name under it, and a camera. */
-export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoaded, style, testID }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { styleUrl, onStyleLoaded, onStyleFailed, style, testID } = props;
   const cameraRef = useRef<CameraRef>(null);
+  // The library throws on an impossible position: such a marker or camera is not handed to it.
+  const markers = useMemo(() => drawableMarkers(props.markers), [props.markers]);
+  const camera = drawableCamera(props.camera);
+  const initialCamera = drawableCamera(props.initialCamera) ?? WHOLE_WORLD;
   const shape = useMemo(() => markerShape(markers), [markers]);
 
   const key = cameraKey(camera);
@@ -32,6 +38,7 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
       attribution
       attributionPosition={{ bottom: 8, right: 8 }}
       onDidFinishLoadingStyle={() => onStyleLoaded?.()}
+      onDidFailLoadingMap={() => onStyleFailed?.()}
     >
       <Camera
         ref={cameraRef}

@@ -1,9 +1,10 @@
 import type { GeoJSONSource, Map as MapLibreMap, Marker } from 'maplibre-gl';
 import { useLatestRef } from '@/core/use_latest_ref';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadMapLibre } from './load_maplibre.web';
+import { drawableCamera, drawableMarkers, WHOLE_WORLD } from './map_position';
 import { markerShape } from './marker_shape';
 import { cameraKey, type LatLng, MARKER_ICON, type MapViewProps } from './map_view_types';
 
@@ -26,12 +27,17 @@ function labelElement(text: string): HTMLElement {
 }
 
 /** The web build's map: maplibre-gl on the same style, loaded when the first map is shown. */
-export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoaded, style, testID }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { styleUrl, style, testID } = props;
   const container = useRef<View>(null);
   const [map, setMap] = useState<MapLibreMap | null>(null);
-  const onLoaded = useLatestRef(onStyleLoaded);
+  const onLoaded = useLatestRef(props.onStyleLoaded);
+  const onFailed = useLatestRef(props.onStyleFailed);
+  // The library throws on an impossible position: such a marker or camera is not handed to it.
+  const markers = useMemo(() => drawableMarkers(props.markers), [props.markers]);
+  const camera = drawableCamera(props.camera);
   // The camera the map opens with is read once, when it is created.
-  const opening = useRef(initialCamera);
+  const opening = useRef(drawableCamera(props.initialCamera) ?? WHOLE_WORLD);
 
   useEffect(() => {
     let gone = false;
@@ -51,6 +57,15 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
         });
         created.addControl(new maplibregl.NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
         const ready = created;
+        let styled = false;
+        ready.once('styledata', () => {
+          styled = true;
+        });
+        // An error before the style document is read is the style's own (later ones are of tiles, the
+        // sprite and the like, which leave a map).
+        ready.on('error', () => {
+          if (!styled && !gone) onFailed.current?.();
+        });
         ready.once('load', () => {
           ready.addSource(SOURCE, { type: 'geojson', data: markerShape([]) });
           ready.addLayer({
@@ -64,14 +79,16 @@ export function MapView({ styleUrl, initialCamera, camera, markers, onStyleLoade
           onLoaded.current?.();
         });
       },
-      // Without the library the map area stays empty; the page around it still works.
-      () => undefined,
+      // Without the library there is no map either.
+      () => {
+        if (!gone) onFailed.current?.();
+      },
     );
     return () => {
       gone = true;
       created?.remove();
     };
-  }, [styleUrl, onLoaded]);
+  }, [styleUrl, onLoaded, onFailed]);
 
   useEffect(() => {
     if (map === null) return;

@@ -29,9 +29,12 @@ export interface MapViewProps {
   initialCamera: MapCamera;
   /** When given, and whenever it changes, the camera jumps there without animation. */
   camera?: MapCamera | null;
+  /** One at an impossible position (see `isMapPosition`) is not drawn. */
   markers: readonly MapMarker[];
   /** Called once the style has loaded; markers and camera moves are drawn from then on. */
   onStyleLoaded?: () => void;
+  /** Called when the style could not be loaded: the map stays blank until it is made anew. */
+  onStyleFailed?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -14,11 +14,14 @@ import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred } from '@/core/spy_test_kit';
 import { BookingCubit } from './booking_cubit';
 
 // Thursday 17 December 2026, 10:00 local time.
 const NOW = new Date(2026, 11, 17, 10, 0, 0);
-const clock = () => NOW;
+/** The form's clock; a test moves it on while the form is open. */
+let now = NOW;
+const clock = () => now;
 
 const stores = [new Store({ id: 2, name: 'Q1' }), new Store({ id: 5, name: 'Hoàn Kiếm' })];
 const spa = new CategoryServiceBooking({
@@ -38,6 +41,7 @@ let ui: RecordingUiPort;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  now = NOW;
   repo = {
     getBookedIn7Days: jest.fn(
       async () => new BookedResponse({ data: [new Booked({ bookingDate: '2026-12-18 09:30:00' })] }),
@@ -109,17 +113,88 @@ test('the first layout: taken slots first, then stores, categories and the week 
   expect(Object.isFrozen(data.stores) && Object.isFrozen(data.hoursInWeek)).toBe(true);
 });
 
-test('a slot taken at any store is taken on its day; a failed load of taken slots offers them all', async () => {
+test('a slot taken at any store is taken on its day', async () => {
   const cubit = await started();
   await cubit.chooseDateBooking(cubit.state.data.datesInWeek[4]);
   expect(freeSlots(cubit)).not.toContain(2);
   expect(freeSlots(cubit)).toHaveLength(16);
+});
 
-  repo.getBookedIn7Days.mockRejectedValueOnce(new Error('offline'));
-  const offline = await started();
-  await offline.chooseDateBooking(offline.state.data.datesInWeek[4]);
-  expect(freeSlots(offline)).toHaveLength(17);
-  expect(log).toHaveBeenCalledWith('Get booked 7 days error: Error: offline');
+describe('taken slots that failed to load are not offered as free', () => {
+  test('the failure is marked, no slot is offered, and booking asks for a slot', async () => {
+    repo.getBookedIn7Days.mockRejectedValueOnce(new Error('offline'));
+    const cubit = new BookingCubit(clock, ui);
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(`${s.kind} ${+s.data.isLoadingBooked}${+s.data.bookedFailed}`));
+    await cubit.start();
+    await settle();
+    expect(seen.slice(0, 3)).toEqual(['isLoadingBooked 10', 'loadFailed 11', 'isLoadingBooked 01']);
+    expect(log).toHaveBeenCalledWith('Get booked 7 days error: Error: offline');
+    await cubit.chooseDateBooking(cubit.state.data.datesInWeek[4]);
+    expect(cubit.state.data.hoursInWeek).toEqual([]);
+    await cubit.addBooking();
+    expect(ui.effects).toEqual([{ kind: 'banner', message: 'Vui lòng chọn giờ', type: 'error' }]);
+  });
+
+  test('"try again" that is answered builds the chosen day\'s slots with the taken ones', async () => {
+    repo.getBookedIn7Days.mockRejectedValueOnce(new Error('offline'));
+    const cubit = await started();
+    await cubit.chooseDateBooking(cubit.state.data.datesInWeek[4]);
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(`${s.kind} ${+s.data.isLoadingBooked}${+s.data.bookedFailed}`));
+    await cubit.getBooked7Days();
+    expect(seen).toEqual([
+      'isLoadingBooked 11',
+      'isLoadingBooked 10',
+      'generateHoursInWeek 10',
+      'chooseHourBooking 10',
+      'isLoadingBooked 00',
+    ]);
+    expect(freeSlots(cubit)).toHaveLength(16);
+    expect(freeSlots(cubit)).not.toContain(2);
+  });
+});
+
+describe('stores and categories on the load road', () => {
+  test('each load: its flag, its list, the default choice, then the flag cleared', async () => {
+    const cubit = new BookingCubit(clock, ui);
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.kind));
+    await cubit.getStores();
+    await cubit.getCategoryService();
+    expect(seen).toEqual([
+      'isLoadingStore',
+      'getStores',
+      'chooseStore',
+      'isLoadingStore',
+      'isLoadingCategory',
+      'getCategoryServices',
+      'chooseCategory',
+      'chooseService',
+      'isLoadingCategory',
+    ]);
+  });
+
+  test.each<[string, (c: BookingCubit) => Promise<void>, 'storesFailed' | 'categoriesFailed', string]>([
+    ['stores', (c) => c.getStores(), 'storesFailed', 'Get stores booking error: Error: offline'],
+    ['categories', (c) => c.getCategoryService(), 'categoriesFailed', 'Get category service error: Error: offline'],
+  ])(
+    'failed %s are marked and logged; "try again" reads them and makes the default choice',
+    async (_, load, flag, line) => {
+      repo.getStores.mockRejectedValueOnce(new Error('offline'));
+      repo.getCategoryServiceBooking.mockRejectedValueOnce(new Error('offline'));
+      const cubit = new BookingCubit(clock, ui);
+      await load(cubit);
+      expect(cubit.state.data[flag]).toBe(true);
+      expect([cubit.state.data.isLoadingStore, cubit.state.data.isLoadingCategory]).toEqual([false, false]);
+      expect(log).toHaveBeenCalledWith(line);
+      await load(cubit);
+      expect(cubit.state.data[flag]).toBe(false);
+      expect([cubit.state.data.storeSelected, cubit.state.data.categorySelected]).toContain(
+        flag === 'storesFailed' ? stores[0] : spa,
+      );
+    },
+  );
 });
 
 test('choosing a category chooses its first service, or none for a category without services', async () => {
@@ -278,5 +353,71 @@ describe('the request and its answer', () => {
       'Add booking error: HttpError: POST /api/v1/booking/add, status 500, message "Máy chủ bận"',
     );
     expect(cubit.state.data.hourBooking?.id).toBe(2);
+  });
+});
+
+describe('the book button', () => {
+  const chooseTodayAt = async (cubit: BookingCubit, id: number) => {
+    await cubit.chooseHourBooking(cubit.state.data.hoursInWeek.find((h) => h.id === id)!);
+  };
+
+  test.each<[string, Date, boolean]>([
+    // Today at 10:00 the 10:30 slot (id 4) is free; the clock moves on while the form stays open.
+    ['before the slot', new Date(2026, 11, 17, 10, 29, 59), true],
+    ['at the slot, to the second', new Date(2026, 11, 17, 10, 30, 0), true],
+    ['a second past the slot', new Date(2026, 11, 17, 10, 30, 1), false],
+    ['on the next day', new Date(2026, 11, 18, 8, 0, 0), false],
+  ])('checks the chosen slot against the clock when tapped: %s', async (_, later, sent) => {
+    const cubit = await started();
+    await chooseTodayAt(cubit, 4);
+    now = later;
+    await cubit.addBooking();
+    if (sent) {
+      expect(repo.addBooking).toHaveBeenCalledTimes(1);
+      return;
+    }
+    expect(repo.addBooking).not.toHaveBeenCalled();
+    expect(ui.effects).toEqual([{ kind: 'banner', message: 'Vui lòng chọn thời gian trong tương lai', type: 'error' }]);
+    // The slots are built again by the clock: the passed one shows as gone and is no longer chosen.
+    expect(cubit.state.data.hourBooking).toBeNull();
+    expect(freeSlots(cubit)).not.toContain(4);
+  });
+
+  test('is busy while the request runs, and taps meanwhile send nothing more', async () => {
+    const reply = deferred<BaseRespone>();
+    repo.addBooking.mockReturnValueOnce(reply.promise);
+    const cubit = await started();
+    await chooseTodayAt(cubit, 5);
+    const booking = cubit.addBooking();
+    expect(cubit.state.data.isBooking).toBe(true);
+    await cubit.addBooking();
+    await cubit.addBooking();
+    reply.resolve(new BaseRespone({ status: true, message: 'OK' }));
+    await booking;
+    expect(repo.addBooking).toHaveBeenCalledTimes(1);
+    expect(cubit.state.data.isBooking).toBe(false);
+    expect(ui.steps()).toEqual(['showLoading', 'dialog', 'hideLoading']);
+  });
+
+  test('a confirm tapped twice closes the dialog and the form once', async () => {
+    const cubit = await started();
+    await chooseTodayAt(cubit, 5);
+    await cubit.addBooking();
+    ui.confirms[0]();
+    ui.confirms[0]();
+    expect(ui.steps().slice(3)).toEqual(['pop', 'pop']);
+  });
+
+  test('an answer after the form has gone opens no dialog and closes no page; the overlay comes down', async () => {
+    const reply = deferred<BaseRespone>();
+    repo.addBooking.mockReturnValueOnce(reply.promise);
+    const cubit = await started();
+    await chooseTodayAt(cubit, 5);
+    const booking = cubit.addBooking();
+    cubit.close();
+    reply.resolve(new BaseRespone({ status: true, message: 'OK' }));
+    await booking;
+    expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
+    expect(ui.confirms).toEqual([]);
   });
 });

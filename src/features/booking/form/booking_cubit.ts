@@ -11,7 +11,15 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import type { UiPort } from '@/ui/ui_port';
-import { bookingDateText, type Clock, daySlots, defaultDay, systemClock, weekDays } from '../booking_time';
+import {
+  bookingDateText,
+  type Clock,
+  daySlots,
+  defaultDay,
+  slotHasPassed,
+  systemClock,
+  weekDays,
+} from '../booking_time';
 import { BookingStateData, BookingStateKind, initialBookingStateData } from './booking_state';
 import { UiCubit } from '@/ui/ui_cubit';
 
@@ -32,6 +40,8 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
   private readonly dataRepository: DataRepository;
   /** Slots taken at any store in the coming days, from the last load that succeeded. */
   private bookedIn7Days: readonly Booked[] = [];
+  /** Whether a load of the taken slots has succeeded: until then no slot is offered as free. */
+  private bookedKnown = false;
 
   constructor(
     private readonly clock: Clock = systemClock,
@@ -49,29 +59,39 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
     void this.generateDateInWeekBooking();
   }
 
+  /**
+   * The slots taken at any store. A failure is marked (`bookedFailed`) and offers no slot; once a
+   * later load is answered, the chosen day's slots are built again with what it says.
+   */
   async getBooked7Days(): Promise<void> {
-    this.emit('isLoadingBooked', { isLoadingBooked: true });
-    try {
-      const response = await this.dataRepository.getBookedIn7Days();
-      this.bookedIn7Days = Object.freeze([...response.data]);
-    } catch (error) {
-      logError('Get booked 7 days error: ', error);
-    } finally {
-      this.emit('isLoadingBooked', { isLoadingBooked: false });
-    }
+    await this.loadRecordState({
+      load: () => this.dataRepository.getBookedIn7Days(),
+      kind: 'isLoadingBooked',
+      patch: () => ({}),
+      failure: 'Get booked 7 days error: ',
+      // The shop's taken slots belong to no customer.
+      session: false,
+      flags: { loading: ['isLoadingBooked', 'isLoadingBooked'], failed: ['bookedFailed', 'loadFailed'] },
+      afterAnswer: async (response) => {
+        this.bookedIn7Days = Object.freeze([...response.data]);
+        this.bookedKnown = true;
+        if (this.state.data.dateBooking !== null) await this.generateHours();
+      },
+    });
   }
 
   async getStores(): Promise<void> {
-    this.emit('isLoadingStore', { isLoadingStore: true });
-    try {
-      const stores = Object.freeze(await this.dataRepository.getStores());
-      this.emit('getStores', { stores });
-      if (this.state.data.storeSelected === null) await this.chooseStore(stores[0] ?? null);
-    } catch (error) {
-      logError('Get stores booking error: ', error);
-    } finally {
-      this.emit('isLoadingStore', { isLoadingStore: false });
-    }
+    await this.loadRecordState({
+      load: () => this.dataRepository.getStores(),
+      kind: 'getStores',
+      patch: (stores) => ({ stores: Object.freeze([...stores]) }),
+      failure: 'Get stores booking error: ',
+      session: false,
+      flags: { loading: ['isLoadingStore', 'isLoadingStore'], failed: ['storesFailed', 'loadFailed'] },
+      afterAnswer: async (stores) => {
+        if (this.state.data.storeSelected === null) await this.chooseStore(stores[0] ?? null);
+      },
+    });
   }
 
   async chooseStore(store: Store | null): Promise<void> {
@@ -79,17 +99,17 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
   }
 
   async getCategoryService(): Promise<void> {
-    this.emit('isLoadingCategory', { isLoadingCategory: true });
-    try {
-      const response = await this.dataRepository.getCategoryServiceBooking();
-      const categoryServices = Object.freeze([...response.data]);
-      this.emit('getCategoryServices', { categoryServices });
-      if (this.state.data.categorySelected === null) await this.chooseCategory(categoryServices[0] ?? null);
-    } catch (error) {
-      logError('Get category service error: ', error);
-    } finally {
-      this.emit('isLoadingCategory', { isLoadingCategory: false });
-    }
+    await this.loadRecordState({
+      load: async () => (await this.dataRepository.getCategoryServiceBooking()).data,
+      kind: 'getCategoryServices',
+      patch: (categories) => ({ categoryServices: Object.freeze([...categories]) }),
+      failure: 'Get category service error: ',
+      session: false,
+      flags: { loading: ['isLoadingCategory', 'isLoadingCategory'], failed: ['categoriesFailed', 'loadFailed'] },
+      afterAnswer: async (categories) => {
+        if (this.state.data.categorySelected === null) await this.chooseCategory(categories[0] ?? null);
+      },
+    });
   }
 
   /** Choosing a category also chooses its first service. */
@@ -119,6 +139,7 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
     await this.generateHours();
   }
 
+  /** The chosen day's slots; none while the taken slots are not known, so none is offered as free. */
   async generateHours(): Promise<void> {
     try {
       const dayText = this.state.data.dateBooking?.date ?? '';
@@ -128,7 +149,7 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
         this.bookedIn7Days.map((b) => b.bookingDate),
       );
       if (slots === null) throw new Error(`No day to build slots for: "${dayText}"`);
-      this.emit('generateHoursInWeek', { hoursInWeek: Object.freeze(slots) });
+      this.emit('generateHoursInWeek', { hoursInWeek: Object.freeze(this.bookedKnown ? slots : []) });
       await this.chooseHourBooking(null);
     } catch (error) {
       logError('Generate hours error: ', error);
@@ -140,16 +161,25 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
   }
 
   /**
-   * Asks for the first missing choice, else sends the booking and shows the backend's answer; its
-   * confirm also closes the form when the booking was taken. A failed request is shown too.
+   * Asks for the first missing choice, and refuses a slot that has passed since it was chosen (its
+   * day's slots are built again, so it shows as gone); else sends the booking and shows the backend's
+   * answer, whose confirm also closes the form when the booking was taken. A failed request is shown
+   * too. A tap while the request runs sends nothing more.
    */
   async addBooking(): Promise<void> {
     const data = this.state.data;
+    if (data.isBooking) return;
     const missing = missingChoice(data);
     if (missing !== null) {
       this.ui.showFlushbar(tr(missing), SnackBarType.error);
       return;
     }
+    if (slotHasPassed(data.dateBooking!, data.hourBooking!, this.clock())) {
+      this.ui.showFlushbar(tr('past_slot_booking'), SnackBarType.error);
+      await this.generateHours();
+      return;
+    }
+    this.emit('isBooking', { isBooking: true });
     this.ui.showLoading();
     try {
       const customer = ShareObs.customerInfo.value;
@@ -163,7 +193,11 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
       });
       const reply = await this.dataRepository.addBooking(request);
       const booked = reply.status === true;
+      let confirmed = false;
       this.ui.showCupertinoDialog(reply.message ?? '', () => {
+        // A second tap on confirm, before the dialog has gone, must not close the page under the form.
+        if (confirmed) return;
+        confirmed = true;
         this.ui.pop();
         if (booked) this.ui.pop();
       });
@@ -172,6 +206,7 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
       this.ui.errorHandling(error, { isShowDialog: true });
     } finally {
       this.ui.hideLoading();
+      this.emit('isBooking', { isBooking: false });
     }
   }
 }

@@ -5,6 +5,7 @@ import { CubitProvider } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { AppNavigator, Navigation } from '@/core/navigation';
 import { F, Flavor } from '@/data/flavors';
+import { BaseRespone } from '@/data/models/base/base_respone';
 import { Booked, BookedResponse } from '@/data/models/booking/response/booked_response';
 import {
   CategoryServiceBooking,
@@ -45,16 +46,20 @@ let booked: Deferred<BookedResponse>;
 let storesAnswer: Deferred<Store[]>;
 let categories: Deferred<CategoryServiceBookingResponse>;
 
+let repo: Record<'getBookedIn7Days' | 'getStores' | 'getCategoryServiceBooking' | 'addBooking', jest.Mock>;
+
 beforeEach(() => {
   booked = deferred();
   storesAnswer = deferred();
   categories = deferred();
+  repo = {
+    getBookedIn7Days: jest.fn(() => booked.promise),
+    getStores: jest.fn(() => storesAnswer.promise),
+    getCategoryServiceBooking: jest.fn(() => categories.promise),
+    addBooking: jest.fn(),
+  };
   locator.reset();
-  locator.replace(DataRepository, {
-    getBookedIn7Days: () => booked.promise,
-    getStores: () => storesAnswer.promise,
-    getCategoryServiceBooking: () => categories.promise,
-  } as unknown as DataRepository);
+  locator.replace(DataRepository, repo as unknown as DataRepository);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -149,4 +154,37 @@ test('the book button asks for the missing slot', async () => {
   await loadAll();
   await act(async () => fireEvent.press(screen.getByText('ĐẶT HẸN')));
   expect(banner).toHaveBeenCalledWith('Vui lòng chọn giờ', expect.objectContaining({ name: 'error' }));
+});
+
+test.each<[string, 'getBookedIn7Days' | 'getStores' | 'getCategoryServiceBooking', string, string]>([
+  // Without the taken slots no slot is offered, not even as free.
+  ['the taken slots', 'getBookedIn7Days', 'booking-slots-failed', 'booking-slot-1'],
+  ['the stores', 'getStores', 'booking-stores-failed', 'booking-store-2'],
+  ['the categories', 'getCategoryServiceBooking', 'booking-categories-failed', 'booking-category-3'],
+])('%s failing to load show the failure with "try again", which reads them', async (_, call, failed, shown) => {
+  repo[call].mockRejectedValueOnce(new Error('offline'));
+  await openBooking();
+  await loadAll();
+  expect(screen.queryByTestId(shown)).toBeNull();
+  fireEvent.press(within(screen.getByTestId(failed)).getByRole('button', { name: 'Thử lại' }));
+  await screen.findByTestId(shown);
+  // The default choice follows the list.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.queryByTestId(failed)).toBeNull();
+});
+
+test('the book button is busy while the booking is on its way', async () => {
+  const dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
+  const reply = deferred<BaseRespone>();
+  repo.addBooking.mockReturnValueOnce(reply.promise);
+  await openBooking();
+  await loadAll();
+  await act(async () => fireEvent.press(slot(5)));
+  await act(async () => fireEvent.press(screen.getByText('ĐẶT HẸN')));
+  expect(screen.getByTestId('booking-button-busy')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('booking-button'));
+  await act(async () => reply.resolve(new BaseRespone({ status: false, message: 'full_slot_booking' })));
+  expect(screen.queryByTestId('booking-button-busy')).toBeNull();
+  expect(repo.addBooking).toHaveBeenCalledTimes(1);
+  expect(dialog).toHaveBeenCalledWith('full_slot_booking', expect.any(Function));
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -7,6 +7,8 @@ import { useTranslation } from '@/core/translations';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { AppBar, PillButton } from '@/ui/primitives';
 import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { systemClock } from '../booking_time';
 import { BookingCubit } from './booking_cubit';
 import {
@@ -26,14 +28,8 @@ const COLUMNS = 5;
 export function BookingScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(BookingCubit);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per screen, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.start();
-  }, [cubit]);
+  useLoadOnce(() => cubit.start());
 
   return (
     <View style={styles.page}>
@@ -50,15 +46,26 @@ export function BookingScreen() {
         <Card title={tr('choose_date_booking')} legend={<Legend />}>
           <DaysAndSlots />
         </Card>
-        <PillButton
-          testID="booking-button"
-          label={tr('booking').toUpperCase()}
-          shape="rounded"
-          onPress={() => void cubit.addBooking()}
-          style={styles.book}
-        />
+        <BookButton />
       </ScrollView>
     </View>
+  );
+}
+
+/** Always enabled (the holder checks the choices); busy while the booking is on its way. */
+function BookButton() {
+  const { tr } = useTranslation();
+  const cubit = useCubit(BookingCubit);
+  const { isBooking } = useCubitState(cubit, ['isBooking']).data;
+  return (
+    <PillButton
+      testID="booking-button"
+      label={tr('booking').toUpperCase()}
+      shape="rounded"
+      busy={isBooking}
+      onPress={() => void cubit.addBooking()}
+      style={styles.book}
+    />
   );
 }
 
@@ -69,6 +76,15 @@ BookingScreen.provider = function BookingScreenProvider() {
     </CubitProvider>
   );
 };
+
+/** A part of the form whose load failed, with "try again". */
+function Failed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View testID={testID}>
+      <LoadFailedWidget onRetry={onRetry} />
+    </View>
+  );
+}
 
 /** The customer's name and phone; follows the customer record. */
 function ProfileCard() {
@@ -98,7 +114,10 @@ function Card({ title, legend, children }: { title: string; legend?: ReactNode; 
 
 function StoreList() {
   const cubit = useCubit(BookingCubit);
-  const { data } = useCubitState(cubit, ['getStores', 'chooseStore', 'isLoadingStore']);
+  const { data } = useCubitState(cubit, ['getStores', 'chooseStore', 'isLoadingStore', 'loadFailed']);
+  if (!data.isLoadingStore && data.storesFailed && data.stores.length === 0) {
+    return <Failed testID="booking-stores-failed" onRetry={() => void cubit.getStores()} />;
+  }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {data.isLoadingStore
@@ -117,7 +136,10 @@ function StoreList() {
 
 function CategoryList() {
   const cubit = useCubit(BookingCubit);
-  const { data } = useCubitState(cubit, ['getCategoryServices', 'chooseCategory', 'isLoadingCategory']);
+  const { data } = useCubitState(cubit, ['getCategoryServices', 'chooseCategory', 'isLoadingCategory', 'loadFailed']);
+  if (!data.isLoadingCategory && data.categoriesFailed && data.categoryServices.length === 0) {
+    return <Failed testID="booking-categories-failed" onRetry={() => void cubit.getCategoryService()} />;
+  }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {data.isLoadingCategory
@@ -197,11 +219,17 @@ function Legend() {
   );
 }
 
-/** A spinner until the taken slots are known; then the day row and the slot grid. */
+/**
+ * A spinner while the taken slots load, their failure with "try again" (no slot is offered without
+ * them), then the day row and the slot grid.
+ */
 function DaysAndSlots() {
   const cubit = useCubit(BookingCubit);
-  const { data } = useCubitState(cubit, ['isLoadingBooked']);
+  const { data } = useCubitState(cubit, ['isLoadingBooked', 'loadFailed']);
   if (data.isLoadingBooked) return <ActivityIndicator testID="booking-slots-loading" style={styles.spinner} />;
+  if (data.bookedFailed) {
+    return <Failed testID="booking-slots-failed" onRetry={() => void cubit.getBooked7Days()} />;
+  }
   return (
     <>
       <DayRow />

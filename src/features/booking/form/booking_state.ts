@@ -19,6 +19,14 @@ export interface BookingStateData {
   readonly isLoadingStore: boolean;
   readonly isLoadingCategory: boolean;
   readonly isLoadingBooked: boolean;
+  /** The last store load failed; the stores read before (if any) stay. */
+  readonly storesFailed: boolean;
+  /** The last category load failed; the categories read before (if any) stay. */
+  readonly categoriesFailed: boolean;
+  /** The last load of the taken slots failed: no slot is offered until they are known. */
+  readonly bookedFailed: boolean;
+  /** The booking request is on its way: the book button is busy. */
+  readonly isBooking: boolean;
 }
 
 /** The case names the change a state carries; each part of the form follows only its own. */
@@ -35,7 +43,9 @@ export type BookingStateKind =
   | 'chooseService'
   | 'isLoadingStore'
   | 'isLoadingCategory'
-  | 'isLoadingBooked';
+  | 'isLoadingBooked'
+  | 'loadFailed'
+  | 'isBooking';
 
 export type BookingState = CubitState<BookingStateKind, BookingStateData>;
 
@@ -52,4 +62,8 @@ export const initialBookingStateData: BookingStateData = Object.freeze({
   isLoadingStore: false,
   isLoadingCategory: false,
   isLoadingBooked: false,
+  storesFailed: false,
+  categoriesFailed: false,
+  bookedFailed: false,
+  isBooking: false,
 });

@@ -6,6 +6,7 @@ import { BookingHistory, BookingHistoryResponse } from '@/data/models/booking/re
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred } from '@/core/spy_test_kit';
 import { BookingHistoryCubit } from './booking_history_cubit';
 
 const statuses = [1, 2, 3, 4, 0, 5, null];
@@ -41,6 +42,19 @@ test.each<[string, BookingType, number[]]>([
   await cubit.getBookingHistory(type);
   expect(ids(cubit)).toEqual(expected);
   expect(seen).toEqual(['isLoading true', 'getBookingHistory true', 'isEmpty true', 'isLoading false']);
+});
+
+test('a failed first load is marked failed, never empty; a retry that is answered clears it', async () => {
+  repo.getBookingHistory.mockRejectedValueOnce(new Error('offline'));
+  const cubit = new BookingHistoryCubit(ui);
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(`${s.kind} ${+s.data.isLoading}${+s.data.isEmpty}${+s.data.loadFailed}`));
+  await cubit.getBookingHistory(BookingType.done);
+  expect(seen).toEqual(['isLoading 100', 'loadFailed 101', 'isLoading 001']);
+  await cubit.getBookingHistory(BookingType.done);
+  expect(cubit.state.data).toMatchObject({ loadFailed: false, isEmpty: false });
+  expect(ids(cubit)).toEqual([32]);
+  expect(ui.effects).toEqual([]);
 });
 
 test('an empty answer sets the empty flag; a failed load keeps the list and logs', async () => {
@@ -138,5 +152,37 @@ describe('cancelling asks first, then', () => {
       { kind: 'hideLoading' },
     ]);
     expect(log).toHaveBeenCalledWith('Cancel booking error: HttpError: PUT /api/v1/booking/cancel, status 500');
+  });
+});
+
+describe('one cancellation at a time', () => {
+  test('its appointment is marked while it runs; a second confirm and other cancel taps send nothing', async () => {
+    const reply = deferred<BaseRespone>();
+    repo.cancelBooking.mockReturnValueOnce(reply.promise);
+    const cubit = new BookingHistoryCubit(ui);
+    await cubit.getBookingHistory(BookingType.pending);
+    cubit.cancelBooking(all[0]);
+    ui.confirms[0]();
+    // A double tap on the dialog's confirm.
+    ui.confirms[0]();
+    cubit.cancelBooking(all[1]);
+    expect(cubit.state.data.cancelling).toBe(all[0]);
+    reply.resolve(new BaseRespone({ status: true }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repo.cancelBooking.mock.calls).toEqual([[30]]);
+    expect(ui.steps().filter((s) => s === 'dialog')).toHaveLength(1);
+    expect(cubit.state.data.cancelling).toBeNull();
+  });
+
+  test('an answer after the history has gone shows nothing; the overlay comes down', async () => {
+    const reply = deferred<BaseRespone>();
+    repo.cancelBooking.mockReturnValueOnce(reply.promise);
+    const cubit = new BookingHistoryCubit(ui);
+    cubit.cancelBooking(all[0]);
+    ui.confirms[0]();
+    cubit.close();
+    reply.resolve(new BaseRespone({ status: true }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'hideLoading']);
   });
 });

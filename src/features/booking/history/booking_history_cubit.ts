@@ -5,7 +5,6 @@ import { tr } from '@/core/translations';
 import { BookingType, BookingTypeExtension } from '@/data/enums/booking_type';
 import type { BookingHistory } from '@/data/models/booking/response/booking_history_response';
 import { DataRepository } from '@/data/repositories/data_repository';
-import { readInSession } from '@/session/session_flag';
 import { showRefusalOrError } from '@/ui/refusal_dialog';
 import type { UiPort } from '@/ui/ui_port';
 import {
@@ -35,27 +34,27 @@ export class BookingHistoryCubit extends UiCubit<BookingHistoryStateKind, Bookin
     this.dataRepository = locator.get(DataRepository);
   }
 
-  /** An answer that arrives after a sign-out or another sign-in is dropped. */
+  /**
+   * Loads the tab's appointments. A failure is marked (`loadFailed`), never shown as an empty tab; an
+   * answer that arrives after a sign-out or another sign-in is dropped.
+   */
   async getBookingHistory(
     type: BookingType,
     { isShowLoading = true }: { isShowLoading?: boolean } = {},
   ): Promise<void> {
-    if (isShowLoading) this.emit('isLoading', { isLoading: true });
-    try {
-      const response = await readInSession(() => this.dataRepository.getBookingHistory());
-      if (response === null) return;
-      const bookingHistories = Object.freeze(response.data.filter((b) => isBookingOfTab(b, type)));
-      this.emit('getBookingHistory', { bookingHistories });
-      this.emit('isEmpty', { isEmpty: bookingHistories.length === 0 });
-    } catch (error) {
-      logError('Get booking history error: ', error);
-    } finally {
-      this.emit('isLoading', { isLoading: false });
-    }
+    await this.loadListState({
+      load: async () => (await this.dataRepository.getBookingHistory()).data.filter((b) => isBookingOfTab(b, type)),
+      kind: 'getBookingHistory',
+      patch: (bookingHistories) => ({ bookingHistories }),
+      failure: 'Get booking history error: ',
+      showLoading: isShowLoading,
+      flags: { loading: ['isLoading', 'isLoading'] },
+    });
   }
 
-  /** Asks first; the cancellation runs only on confirm. Returns once the question is up. */
+  /** Asks first; the cancellation runs only on confirm. Nothing while another cancellation runs. */
   cancelBooking(booking: BookingHistory): void {
+    if (this.state.data.cancelling !== null) return;
     this.ui.showCupertinoDialog(
       'are_you_cancel_this_booking',
       () => {
@@ -68,9 +67,12 @@ export class BookingHistoryCubit extends UiCubit<BookingHistoryStateKind, Bookin
 
   /**
    * A done cancellation reloads this (running) tab without its spinner and says it is done; a failed
-   * or refused one leaves the list as it was and says why.
+   * or refused one leaves the list as it was and says why. One at a time: a second confirm sends
+   * nothing.
    */
   private async runCancel(booking: BookingHistory): Promise<void> {
+    if (this.state.data.cancelling !== null) return;
+    this.emit('cancelBooking', { cancelling: booking });
     this.ui.showLoading();
     let cancelled = false;
     try {
@@ -84,6 +86,7 @@ export class BookingHistoryCubit extends UiCubit<BookingHistoryStateKind, Bookin
       showRefusalOrError(this.ui, error, (message) => message || 'something_went_wrong');
     } finally {
       this.ui.hideLoading();
+      this.emit('cancelBooking', { cancelling: null });
     }
     if (cancelled) this.ui.showSnackBar(tr('booking_canceled'));
   }

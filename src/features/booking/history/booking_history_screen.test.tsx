@@ -10,6 +10,7 @@ import { Store } from '@/data/models/store/response/store';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { releaseRecordingUi, stageRecordingUi } from '@/ui/testing/ui_test_kit';
+import { deferred } from '@/core/spy_test_kit';
 import { BookingHistoryScreen } from './booking_history_screen';
 
 F.appFlavor = Flavor.zavro_ecommerce;
@@ -99,4 +100,28 @@ test('the cancel button asks first; after confirm the appointment leaves the run
   expect(repo.cancelBooking).toHaveBeenCalledWith(1);
   expect(screen.queryByTestId('booking-history-1')).toBeNull();
   expect(card(2).getByText('Spa')).toBeTruthy();
+});
+
+test('a failed load shows the failure in its tab, not the empty message; "try again" loads it', async () => {
+  repo.getBookingHistory.mockRejectedValueOnce(new Error('offline'));
+  await openHistory();
+  expect(screen.queryByText('Bạn chưa có lịch hẹn nào')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(card(1).getByText('Spa')).toBeTruthy();
+  expect(repo.getBookingHistory).toHaveBeenCalledTimes(2);
+});
+
+test('the cancel button is busy while its cancellation runs', async () => {
+  const reply = deferred<BaseRespone>();
+  repo.cancelBooking.mockReturnValueOnce(reply.promise);
+  await openHistory();
+  fireEvent.press(card(1).getByText('HUỶ LỊCH HẸN'));
+  await act(async () => ui.confirms[0]());
+  expect(screen.getByTestId('booking-cancel-1-busy')).toBeTruthy();
+  repo.getBookingHistory.mockResolvedValue(new BookingHistoryResponse({ data: answer.slice(1) }));
+  await act(async () => reply.resolve(new BaseRespone({ status: true })));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.queryByTestId('booking-history-1')).toBeNull();
+  expect(screen.queryByTestId('booking-cancel-2-busy')).toBeNull();
 });

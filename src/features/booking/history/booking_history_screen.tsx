@@ -26,7 +26,7 @@ export function BookingHistoryScreen() {
     render: () => pages[i],
   }));
   return (
-    <View style={styles.page}>
+    <View testID="booking-history-screen" style={styles.page}>
       <AppBar title={tr('booking_history')} />
       <TabPager tabs={tabs} lazy testID="booking-history-tabs" />
     </View>

@@ -1,51 +1,53 @@
-import { ComponentType, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FlashList } from '@/ui/widgets/flash_list';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { BookingType } from '@/data/enums/booking_type';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { useLoadOnce } from '@/ui/use_load_once';
+import { FlashList } from '@/ui/widgets/flash_list';
+import { listGap } from '@/ui/widgets/list_gap';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { BookingHistoryCubit } from './booking_history_cubit';
 import { BookingHistoryWidget } from './widgets/booking_history_widget';
-import { listGap } from '@/ui/widgets/list_gap';
 
 /** One tab of the booking history: loads once, then lists the tab's appointments. */
 function BookingTabPage({ type, cancellable }: { type: BookingType; cancellable: boolean }) {
   const { tr } = useTranslation();
   const cubit = useCubit(BookingHistoryCubit);
-  const { data } = useCubitState(cubit, ['getBookingHistory', 'isLoading', 'isEmpty']);
-  const started = useRef(false);
+  const { data } = useCubitState(cubit, ['getBookingHistory', 'isLoading', 'isEmpty', 'loadFailed', 'cancelBooking']);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getBookingHistory(type);
-  }, [cubit, type]);
+  useLoadOnce(() => cubit.getBookingHistory(type));
 
-  if (data.isLoading) return <ActivityIndicator testID="booking-history-loading" style={styles.spinner} />;
-  if (data.isEmpty) {
-    return (
-      <View style={styles.empty}>
-        <EmptyWidget
-          image="assets/images/empty_box.png"
-          title={tr('booking_history_empty_title')}
-          description={tr('booking_history_empty_description')}
-        />
-      </View>
-    );
-  }
   return (
-    <FlashList
-      testID={`booking-history-list-${type.name}`}
-      data={data.bookingHistories}
-      keyExtractor={(booking, i) => `${booking.id ?? 'none'}-${i}`}
-      renderItem={({ item }) => (
-        <BookingHistoryWidget booking={item} onCancel={cancellable ? () => cubit.cancelBooking(item) : undefined} />
-      )}
-      ItemSeparatorComponent={listGap(8)}
-      contentContainerStyle={styles.list}
+    <ListStateBody
+      flags={data}
+      count={data.bookingHistories.length}
+      onRetry={() => void cubit.getBookingHistory(type)}
+      placeholders={() => <ActivityIndicator testID="booking-history-loading" style={styles.spinner} />}
+      empty={{
+        title: tr('booking_history_empty_title'),
+        description: tr('booking_history_empty_description'),
+        style: styles.empty,
+      }}
+      list={
+        <FlashList
+          testID={`booking-history-list-${type.name}`}
+          data={data.bookingHistories}
+          // The rows redraw when a cancellation starts or ends, for the button that is busy.
+          extraData={data.cancelling}
+          keyExtractor={(booking, i) => `${booking.id ?? 'none'}-${i}`}
+          renderItem={({ item }) => (
+            <BookingHistoryWidget
+              booking={item}
+              cancelling={item === data.cancelling}
+              onCancel={cancellable ? () => cubit.cancelBooking(item) : undefined}
+            />
+          )}
+          ItemSeparatorComponent={listGap(8)}
+          contentContainerStyle={styles.list}
+        />
+      }
     />
   );
 }

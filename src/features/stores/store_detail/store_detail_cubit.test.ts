@@ -5,6 +5,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { StoreDetailCubit } from './store_detail_cubit';
+import { deferred } from '../stores_test_kit';
 
 let addStoreFavorite: jest.Mock;
 let ui: RecordingUiPort;
@@ -61,4 +62,33 @@ test('a failed add is shown as an error banner and the overlay is hidden', async
     { kind: 'hideLoading' },
   ]);
   expect(String(jest.mocked(console.log).mock.calls[0][0])).toContain('Add store favorites error: ');
+});
+
+test('taps while an add runs send nothing more; the next one after it is sent', async () => {
+  const answer = deferred<BaseRespone>();
+  addStoreFavorite.mockReturnValueOnce(answer.promise);
+  const cubit = new StoreDetailCubit(ui);
+  const seen: boolean[] = [];
+  cubit.subscribe((s) => seen.push(s.data.isAdding));
+  const first = cubit.addStoreFavorite(3);
+  await cubit.addStoreFavorite(3);
+  await cubit.addStoreFavorite(3);
+  answer.resolve(new BaseRespone({ status: true, message: 'Đã thêm' }));
+  await first;
+  expect(addStoreFavorite).toHaveBeenCalledTimes(1);
+  expect(seen).toEqual([true, false]);
+  expect(ui.steps()).toEqual(['showLoading', 'banner', 'hideLoading']);
+  await cubit.addStoreFavorite(3);
+  expect(addStoreFavorite).toHaveBeenCalledTimes(2);
+});
+
+test('an answer after the sheet has closed shows nothing, and the overlay still comes down', async () => {
+  const answer = deferred<BaseRespone>();
+  addStoreFavorite.mockReturnValueOnce(answer.promise);
+  const cubit = new StoreDetailCubit(ui);
+  const add = cubit.addStoreFavorite(3);
+  cubit.close();
+  answer.resolve(new BaseRespone({ status: true, message: 'Đã thêm' }));
+  await add;
+  expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
 });

@@ -19,13 +19,16 @@ export class StoreDetailCubit extends UiCubit<StoreDetailStateKind, StoreDetailS
 
   /**
    * A guest is asked to sign in and nothing is sent. A customer sees the backend's answer, as an error
-   * when it says the store was not added, and a failed request as an error banner.
+   * when it says the store was not added, and a failed request as an error banner. Taps while the add
+   * is on its way send nothing more.
    */
   async addStoreFavorite(id: number | null): Promise<void> {
     if (!ShareObs.isLoggedIn.value) {
       this.ui.showSnackBar(tr('please_login_to_continue'));
       return;
     }
+    if (this.state.data.isAdding) return;
+    this.emit('isAdding', { isAdding: true });
     this.ui.showLoading();
     try {
       showFavouriteAnswer(this.ui, await this.dataRepository.addStoreFavorite(id));
@@ -34,6 +37,7 @@ export class StoreDetailCubit extends UiCubit<StoreDetailStateKind, StoreDetailS
       this.ui.errorHandling(error, { isShowDialog: false });
     } finally {
       this.ui.hideLoading();
+      this.emit('isAdding', { isAdding: false });
     }
   }
 }

@@ -11,7 +11,7 @@ import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { StoreDetailRoute, StoreDetailScreen } from './store_detail_screen';
-import { hostPage } from '../stores_test_kit';
+import { deferred, hostPage } from '../stores_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -71,4 +71,19 @@ test('the route shows the store it is pushed with, and nothing when opened by na
   expect(screen.getByText('Giờ mở cửa: 08:00 - 21:30')).toBeTruthy();
   await act(async () => void AppNavigation.push('/store-detail-screen'));
   await screen.findByText('Giờ mở cửa:  - ');
+});
+
+test('the favourite row is busy and takes no tap while its add runs', async () => {
+  ShareObs.isLoggedIn.value = true;
+  const answer = deferred<BaseRespone>();
+  addStoreFavorite.mockReturnValueOnce(answer.promise);
+  hostPage(() => <StoreDetailScreen.provider store={new Store({ id: 3, name: 'Zavro Quận 1' })} />);
+  const row = await screen.findByRole('button', { name: 'Thêm vào danh sách yêu thích' });
+  fireEvent.press(row);
+  await screen.findByTestId('store-info-busy');
+  expect(row.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  fireEvent.press(row);
+  await act(async () => answer.resolve(new BaseRespone({ status: true, message: 'Đã thêm' })));
+  expect(screen.queryByTestId('store-info-busy')).toBeNull();
+  expect(addStoreFavorite).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CubitProvider, useCubit } from '@/core/cubit';
+import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Store, untypedText } from '@/data/models/store/response/store';
@@ -27,6 +27,7 @@ export function StoreDetailScreen({ store = null, onClose }: StoreDetailScreenPr
   const { tr } = useTranslation();
   const theme = useTheme();
   const cubit = useCubit(StoreDetailCubit);
+  const { isAdding } = useCubitState(cubit, ['isAdding']).data;
   const insets = useInsets();
   const { width } = useWindowDimensions();
   const close = onClose ?? (() => Navigation.pop());
@@ -58,6 +59,7 @@ export function StoreDetailScreen({ store = null, onClose }: StoreDetailScreenPr
               <StoreInfoItemWidget
                 icon={icon('favorite-border')}
                 title={tr('add_wish')}
+                busy={isAdding}
                 onTap={() => void cubit.addStoreFavorite(store?.id ?? null)}
               />
               <StoreInfoItemWidget icon={icon('phone')} title={tr('contact_store', [store?.phone ?? ''])} />

@@ -1,9 +1,9 @@
-/** The store detail's holder only acts; its one state carries nothing. */
-export type StoreDetailStateKind = 'initial';
-export type StoreDetailStateData = Readonly<Record<string, never>>;
+/** The store detail's holder acts; its state only says whether an add is on its way. */
+export type StoreDetailStateKind = 'initial' | 'isAdding';
 
-export const initialStoreDetailStateData: StoreDetailStateData = Object.freeze({});
-
-export function storeDetailStateText(): string {
-  return 'StoreDetailState.initial()';
+export interface StoreDetailStateData {
+  /** The favourite add is on its way: its row takes no tap meanwhile. */
+  readonly isAdding: boolean;
 }
+
+export const initialStoreDetailStateData: StoreDetailStateData = Object.freeze({ isAdding: false });

@@ -1,14 +1,23 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, spacing, typography } from '@/ui/theme/theme';
 
+interface StoreInfoItemProps {
+  icon: ReactNode;
+  title: string;
+  onTap?: () => void;
+  /** The row's request is on its way: a spinner at its end, and no tap taken. */
+  busy?: boolean;
+}
+
 /** One row of the store sheet: an icon in a grey box, its text, and a divider under it. */
-export function StoreInfoItemWidget({ icon, title, onTap }: { icon: ReactNode; title: string; onTap?: () => void }) {
+export function StoreInfoItemWidget({ icon, title, onTap, busy = false }: StoreInfoItemProps) {
   const row = (
     <View style={styles.row}>
       <View style={styles.iconBox}>{icon}</View>
       <Text style={[typography.normal, styles.title]}>{title}</Text>
+      {busy && <ActivityIndicator testID="store-info-busy" size="small" color={palette.grey} />}
     </View>
   );
   return (
@@ -16,7 +25,13 @@ export function StoreInfoItemWidget({ icon, title, onTap }: { icon: ReactNode; t
       {onTap === undefined ? (
         row
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={onTap}
+        >
           {row}
         </Pressable>
       )}

@@ -2,6 +2,7 @@ import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
 import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
+import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { StoreCubit } from './store_cubit';
 import { storeStateText } from './store_state';
 import { deferred } from '../stores_test_kit';
@@ -24,7 +25,9 @@ function recording(cubit: StoreCubit): string[] {
   const seen: string[] = [];
   cubit.subscribe((s) => {
     const d = s.data;
-    seen.push(`${s.kind} loading=${d.isLoading} empty=${d.isEmpty} ids=${d.stores.map((x) => x.id)}`);
+    seen.push(
+      `${s.kind} loading=${d.isLoading} empty=${d.isEmpty} failed=${d.loadFailed} ids=${d.stores.map((x) => x.id)}`,
+    );
   });
   return seen;
 }
@@ -34,11 +37,11 @@ test('a load: loading, the stores, the empty flag, loading cleared; without a te
   const seen = recording(cubit);
   await cubit.getStores();
   expect(seen).toEqual([
-    'showLoading loading=true empty=false ids=',
-    'getStores loading=true empty=false ids=1,2',
+    'showLoading loading=true empty=false failed=false ids=',
+    'getStores loading=true empty=false failed=false ids=1,2',
     // The flag was already false: the same data under a new case is still a new state.
-    'isEmpty loading=true empty=false ids=1,2',
-    'showLoading loading=false empty=false ids=1,2',
+    'isEmpty loading=true empty=false failed=false ids=1,2',
+    'showLoading loading=false empty=false failed=false ids=1,2',
   ]);
   expect(getStores).toHaveBeenCalledWith({ queries: { name: null } });
   expect(storeStateText(cubit.state)).toBe(
@@ -57,29 +60,56 @@ test.each([
   expect(getStores).toHaveBeenCalledWith({ queries: { name: sent } });
 });
 
-test.each([
-  [
-    'a backend error',
-    new HttpError({
-      kind: 'response',
-      method: 'GET',
-      path: '/api/v1/location',
-      status: 500,
-      data: { message: 'down' },
-    }),
-  ],
-  ['an answer that is no store list', new Error('[0].id: expected whole number, got text "x"')],
-])('after %s the previous list and empty flag stay, loading is cleared, nothing else changes', async (_, error) => {
-  const cubit = new StoreCubit();
-  await cubit.getStores();
-  getStores.mockRejectedValueOnce(error);
-  const seen = recording(cubit);
-  await cubit.getStores({ searchText: 'x' });
-  expect(seen).toEqual([
-    'showLoading loading=true empty=false ids=1,2',
-    'showLoading loading=false empty=false ids=1,2',
-  ]);
-  expect(log.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('Get stores error: ')]);
+const backendError = new HttpError({
+  kind: 'response',
+  method: 'GET',
+  path: '/api/v1/location',
+  status: 500,
+  data: { message: 'down' },
+});
+
+describe('a failed load', () => {
+  test.each([
+    ['a backend error', backendError],
+    ['an answer that is no store list', new Error('[0].id: expected whole number, got text "x"')],
+  ])('the first one, after %s, is marked failed, never empty; nothing is shown but the list', async (_, error) => {
+    getStores.mockRejectedValueOnce(error);
+    const ui = new RecordingUiPort();
+    const cubit = new StoreCubit(ui);
+    const seen = recording(cubit);
+    await cubit.getStores();
+    expect(seen).toEqual([
+      'showLoading loading=true empty=false failed=false ids=',
+      'loadFailed loading=true empty=false failed=true ids=',
+      'showLoading loading=false empty=false failed=true ids=',
+    ]);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('Get stores error: ')]);
+    // The list says so itself, with "try again".
+    expect(ui.effects).toEqual([]);
+  });
+
+  test('a failed search keeps the list on screen and says the search failed in a banner', async () => {
+    const ui = new RecordingUiPort();
+    const cubit = new StoreCubit(ui);
+    await cubit.getStores();
+    getStores.mockRejectedValueOnce(backendError);
+    const seen = recording(cubit);
+    await cubit.getStores({ searchText: 'x' });
+    expect(seen).toEqual([
+      'showLoading loading=true empty=false failed=false ids=1,2',
+      'loadFailed loading=true empty=false failed=true ids=1,2',
+      'showLoading loading=false empty=false failed=true ids=1,2',
+    ]);
+    expect(ui.effects).toEqual([{ kind: 'errorHandling', error: backendError, isShowDialog: false }]);
+  });
+
+  test('"try again" that is answered clears the failure', async () => {
+    getStores.mockRejectedValueOnce(backendError);
+    const cubit = new StoreCubit(new RecordingUiPort());
+    await cubit.getStores();
+    await cubit.getStores();
+    expect(cubit.state.data).toMatchObject({ stores: [q1, hk], loadFailed: false, isLoading: false });
+  });
 });
 
 test('an empty answer sets the empty flag and empties the list', async () => {
@@ -120,12 +150,11 @@ describe('overlapping searches: the list is the answer to the last text searched
     const second = cubit.getStores({ searchText: 'ab' });
     old.reject(new Error('offline'));
     await first;
-    expect(cubit.state.data.isLoading).toBe(true);
+    // An overtaken failure is not news: the list is not marked failed.
+    expect(cubit.state.data).toMatchObject({ isLoading: true, loadFailed: false });
     fresh.resolve([q1]);
     await second;
-    expect(cubit.state.data).toMatchObject({ stores: [q1], isLoading: false });
-    // A superseded failure is not news.
-    expect(log).not.toHaveBeenCalled();
+    expect(cubit.state.data).toMatchObject({ stores: [q1], isLoading: false, loadFailed: false });
   });
 });
 

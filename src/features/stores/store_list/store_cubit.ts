@@ -1,38 +1,35 @@
-import { Cubit } from '@/core/cubit';
-import { LatestAnswer } from '@/core/latest_answer';
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import { DataRepository } from '@/data/repositories/data_repository';
+import { UiCubit } from '@/ui/ui_cubit';
+import type { UiPort } from '@/ui/ui_port';
 import { initialStoreStateData, StoreStateData, StoreStateKind } from './store_state';
 
 /** The store tab's list and search; the store map reads the same holder. */
-export class StoreCubit extends Cubit<StoreStateKind, StoreStateData> {
+export class StoreCubit extends UiCubit<StoreStateKind, StoreStateData> {
   private readonly dataRepository: DataRepository;
-  private readonly latest = new LatestAnswer();
 
-  constructor() {
-    super('initial', initialStoreStateData);
+  constructor(ui?: UiPort) {
+    super('initial', initialStoreStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 
   /**
-   * Loads the stores, those whose name matches `searchText` when one is given (sent as typed). When a
-   * newer search starts before this one is answered, this answer is dropped and the newer load owns
-   * the list and the loading flag, so the list always belongs to the last text searched.
+   * Loads the stores, those whose name matches `searchText` when one is given (sent as typed). A newer
+   * search overtakes an older one still on its way, so the list always belongs to the last text
+   * searched. A failure with stores on screen is told in a banner: the list is not the one asked for.
    */
   async getStores({ searchText = null }: { searchText?: string | null } = {}): Promise<void> {
-    this.emit('showLoading', { isLoading: true });
-    const queries = { name: searchText };
-    try {
-      const answer = await this.latest.run(() => this.dataRepository.getStores({ queries }));
-      if (answer.superseded) return;
-      const stores = Object.freeze([...answer.value]);
-      this.emit('getStores', { stores });
-      this.emit('isEmpty', { isEmpty: stores.length === 0 });
-    } catch (error) {
-      logError('Get stores error: ', error);
-    }
-    this.emit('showLoading', { isLoading: false });
+    await this.loadListState({
+      load: () => this.dataRepository.getStores({ queries: { name: searchText } }),
+      kind: 'getStores',
+      patch: (stores) => ({ stores }),
+      failure: 'Get stores error: ',
+      // The shop's stores belong to no customer.
+      session: false,
+      onError: (error) => {
+        if (this.state.data.stores.length > 0) this.ui.errorHandling(error, { isShowDialog: false });
+      },
+    });
   }
 
   /** Shows the search field when it is hidden and hides it when it shows; the text and list stay. */

@@ -8,8 +8,9 @@ import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { scriptedMap } from '@/platform/map/scripted_map_view';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { storeCamera } from '../store_camera';
 import { StoreScreen } from './store_screen';
-import { hostPage } from '../stores_test_kit';
+import { hostPage, layOutMap, MAP_AREA } from '../stores_test_kit';
 
 const q1 = new Store({ id: 1, name: 'Zavro Quận 1', address: '72 Lê Thánh Tôn', latitude: 10, longitude: 106 });
 const hk = new Store({ id: 2, name: 'Zavro Hoàn Kiếm', address: '25 Hàng Bài', latitude: 12, longitude: 108 });
@@ -27,11 +28,16 @@ beforeEach(() => {
   locator.replace(DataRepository, { getStores } as unknown as DataRepository);
   scriptedMap.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers();
 });
 afterEach(() => {
   tagDebounce.cancel('search_store');
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The search's pause after the last keystroke, on the test's clock. */
+const pause = (ms = 500) => act(() => jest.advanceTimersByTime(ms));
 
 async function openTab() {
   hostPage(StoreScreen.provider);
@@ -62,8 +68,10 @@ test('a burst of typing sends one search, for the last text, after the pause', a
   fireEvent.changeText(searchField(), 'H');
   fireEvent.changeText(searchField(), 'Ho');
   fireEvent.changeText(searchField(), 'Hoà');
+  pause(499);
   expect(sentNames()).toEqual([null]);
-  await waitFor(() => expect(sentNames()).toEqual([null, 'Hoà']));
+  pause(1);
+  expect(sentNames()).toEqual([null, 'Hoà']);
   await waitFor(() => expect(screen.queryByText('ZAVRO QUẬN 1')).toBeNull());
   expect(screen.getByText('ZAVRO HOÀN KIẾM')).toBeTruthy();
 });
@@ -77,6 +85,7 @@ test.each([
   toggleSearch();
   answers.push([]);
   fireEvent.changeText(searchField(), text);
+  pause();
   await screen.findByText(message);
   expect(sentNames()).toEqual([null, text]);
   expect(screen.getByText('Cửa Hàng')).toBeTruthy();
@@ -87,7 +96,8 @@ test('hiding the field keeps the text and the filtered list; showing it again sh
   toggleSearch();
   answers.push([q1]);
   fireEvent.changeText(searchField(), 'Quận');
-  await waitFor(() => expect(sentNames()).toEqual([null, 'Quận']));
+  pause();
+  expect(sentNames()).toEqual([null, 'Quận']);
   await waitFor(() => expect(screen.queryByText('ZAVRO HOÀN KIẾM')).toBeNull());
   toggleSearch();
   expect(screen.queryByPlaceholderText('Tìm kiếm cửa hàng')).toBeNull();
@@ -102,7 +112,7 @@ test('a search that ends after the tab has gone sends nothing', async () => {
   toggleSearch();
   fireEvent.changeText(searchField(), 'Quận');
   screen.unmount();
-  await act(() => new Promise((r) => setTimeout(r, 600)));
+  pause(600);
   expect(getStores).toHaveBeenCalledTimes(1);
 });
 
@@ -118,6 +128,7 @@ test('the map opens over the list with its stores: markers for the placed ones, 
   await openTab();
   fireEvent.press(screen.getByRole('button', { name: 'Bản đồ cửa hàng' }));
   const map = within(await screen.findByTestId('store-map-screen'));
+  layOutMap();
   await waitFor(() => expect(map.getByTestId('map-marker-1-0')).toHaveTextContent('Zavro Quận 1'));
   expect(map.getByTestId('map-marker-2-1')).toHaveTextContent('Zavro Hoàn Kiếm');
   expect(map.queryByText('Zavro Online')).toBeNull();
@@ -127,10 +138,12 @@ test('the map opens over the list with its stores: markers for the placed ones, 
     'ZAVRO HOÀN KIẾM',
     'ZAVRO ONLINE',
   ]);
-  expect(scriptedMap.cameras).toEqual([
-    { target: { latitude: 10, longitude: 106 }, zoom: 13 },
-    { target: { latitude: 11, longitude: 107 }, zoom: 11.5 },
-  ]);
+  await waitFor(() =>
+    expect(scriptedMap.cameras).toEqual([
+      { target: { latitude: 10, longitude: 106 }, zoom: 13 },
+      storeCamera([q1, hk]).fitted(MAP_AREA),
+    ]),
+  );
   expect(getStores).toHaveBeenCalledTimes(1);
 
   // Closing the map leaves the list and its holder working.
@@ -139,6 +152,23 @@ test('the map opens over the list with its stores: markers for the placed ones, 
   toggleSearch();
   answers.push([hk]);
   fireEvent.changeText(searchField(), 'Hoàn');
-  await waitFor(() => expect(sentNames()).toEqual([null, 'Hoàn']));
+  pause();
+  expect(sentNames()).toEqual([null, 'Hoàn']);
   await waitFor(() => expect(screen.queryByText('ZAVRO QUẬN 1')).toBeNull());
+});
+
+test('a failed load shows the failure, not the empty block; "try again" asks again for the text last searched', async () => {
+  getStores.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+  hostPage(StoreScreen.provider);
+  await screen.findByTestId('load-failed');
+  expect(screen.queryByText('Chưa có cửa hàng!')).toBeNull();
+  toggleSearch();
+  fireEvent.changeText(searchField(), 'Quận');
+  pause();
+  expect(sentNames()).toEqual([null, 'Quận']);
+  answers.push([q1]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Thử lại' }));
+  await screen.findByText('ZAVRO QUẬN 1');
+  expect(sentNames()).toEqual([null, 'Quận', 'Quận']);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -9,13 +9,14 @@ import { useTranslation } from '@/core/translations';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { palette, spacing } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { CircleButton } from '@/ui/widgets/circle_button';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
+import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { SearchField } from '@/ui/widgets/search_field';
 import { openStoreDetail } from '../store_detail/open_store_detail';
 import { openStoreMap } from '../store_map/open_store_map';
-import { StoreShimmer } from '../widgets/store_shimmer';
+import { StoreShimmerList } from '../widgets/store_shimmer';
 import { StoreWidget } from '../widgets/store_widget';
 import { StoreCubit } from './store_cubit';
 import { storeEmptyDescriptionKey } from './store_empty_message';
@@ -24,7 +25,6 @@ import { listGap } from '@/ui/widgets/list_gap';
 const SEARCH_TAG = 'search_store';
 const BAR_HEIGHT = 56;
 const BAR_WITH_SEARCH_HEIGHT = 110;
-const placeholders = Array.from({ length: 10 }, (_, i) => i);
 
 /** The store tab: the shop's stores, a search by name, the map and each store's detail sheet. */
 export function StoreScreen() {
@@ -32,22 +32,20 @@ export function StoreScreen() {
   const cubit = useCubit(StoreCubit);
   const [controller] = useState(() => new TextEditingController());
   const mounted = useMountedRef();
-  const started = useRef(false);
+  // The text of the last load asked for (none for the first), which "try again" asks for again.
+  const searched = useRef<string | null>(null);
   // The screen's own copy of the flag, taken from each state that changes it.
   const showSearch = useCubitState(cubit, ['isShowSearchField']).data.isShowSearchField;
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getStores();
-  }, [cubit]);
+  useLoadOnce(() => cubit.getStores());
 
   useEffect(() => () => tagDebounce.cancel(SEARCH_TAG), []);
 
   const onSearchChanged = (text: string) => {
     tagDebounce.debounce(SEARCH_TAG, () => {
-      if (mounted.current) void cubit.getStores({ searchText: text });
+      if (!mounted.current) return;
+      searched.current = text;
+      void cubit.getStores({ searchText: text });
     });
   };
 
@@ -86,7 +84,7 @@ export function StoreScreen() {
           ) : null
         }
       />
-      <StoreListBody controller={controller} />
+      <StoreListBody controller={controller} onRetry={() => void cubit.getStores({ searchText: searched.current })} />
     </View>
   );
 }
@@ -99,41 +97,28 @@ StoreScreen.provider = function StoreScreenProvider() {
   );
 };
 
-/** Placeholders, the stores, or the empty block that says whether a search found nothing. */
-function StoreListBody({ controller }: { controller: TextEditingController }) {
+/** Placeholders, the failure, the stores, or the empty block that says whether a search found nothing. */
+function StoreListBody({ controller, onRetry }: { controller: TextEditingController; onRetry: () => void }) {
   const { tr } = useTranslation();
   const cubit = useCubit(StoreCubit);
-  const { data } = useCubitState(cubit, ['getStores', 'showLoading', 'isEmpty']);
-
-  if (data.isLoading) {
-    return (
-      <FlatList
-        testID="store-loading"
-        data={placeholders}
-        keyExtractor={String}
-        renderItem={() => <StoreShimmer />}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={listGap(spacing.s)}
-      />
-    );
-  }
-  if (!data.isEmpty) {
-    return (
-      <FlashList
-        testID="store-list"
-        data={data.stores}
-        keyExtractor={(store, i) => `${store.id ?? 'none'}-${i}`}
-        renderItem={({ item }) => <StoreWidget store={item} onTap={() => openStoreDetail(item)} />}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={listGap(spacing.s)}
-      />
-    );
-  }
+  const { data } = useCubitState(cubit, ['getStores', 'showLoading', 'isEmpty', 'loadFailed']);
   return (
-    <EmptyWidget
-      image="assets/images/empty_box.png"
-      title={tr('store_empty_title')}
-      description={tr(storeEmptyDescriptionKey(controller.text))}
+    <ListStateBody
+      flags={data}
+      count={data.stores.length}
+      onRetry={onRetry}
+      placeholders={(keys) => <StoreShimmerList keys={keys} testID="store-loading" />}
+      empty={{ title: tr('store_empty_title'), description: tr(storeEmptyDescriptionKey(controller.text)) }}
+      list={
+        <FlashList
+          testID="store-list"
+          data={data.stores}
+          keyExtractor={(store, i) => `${store.id ?? 'none'}-${i}`}
+          renderItem={({ item }) => <StoreWidget store={item} onTap={() => openStoreDetail(item)} />}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={listGap(spacing.s)}
+        />
+      }
     />
   );
 }

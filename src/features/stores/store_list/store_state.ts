@@ -1,25 +1,18 @@
-import type { CubitState } from '@/core/cubit';
+import { type CubitState, initialListStateData, type ListStateData, type ListStateKind } from '@/core/cubit';
 import type { Store } from '@/data/models/store/response/store';
 
-export interface StoreStateData {
-  readonly stores: readonly Store[];
-  /** A load is running. */
-  readonly isLoading: boolean;
-  /** The last successful load found no store. */
-  readonly isEmpty: boolean;
+export type StoreStateData = ListStateData<'stores', Store> & {
   /** The search field shows under the app bar. */
   readonly isShowSearchField: boolean;
-}
+};
 
 /** The case says which field the last emission changed. */
-export type StoreStateKind = 'initial' | 'getStores' | 'showLoading' | 'isEmpty' | 'isShowSearchField';
+export type StoreStateKind = ListStateKind<'getStores'> | 'isShowSearchField';
 
 export type StoreState = CubitState<StoreStateKind, StoreStateData>;
 
 export const initialStoreStateData: StoreStateData = Object.freeze({
-  stores: Object.freeze([]) as readonly Store[],
-  isLoading: false,
-  isEmpty: false,
+  ...initialListStateData<'stores', Store>('stores'),
   isShowSearchField: false,
 });
 

@@ -6,10 +6,11 @@ import { F, Flavor } from '@/data/flavors';
 import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { scriptedMap } from '@/platform/map/scripted_map_view';
+import { storeCamera } from '../store_camera';
 import { StoreCubit } from '../store_list/store_cubit';
 import { LazyStoreMapRoute } from './open_store_map';
 import { StoreMapScreen } from './store_map_screen';
-import { hostPage } from '../stores_test_kit';
+import { hostPage, layOutMap, MAP_AREA } from '../stores_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -23,10 +24,17 @@ beforeEach(() => {
   locator.replace(DataRepository, { getStores } as unknown as DataRepository);
   scriptedMap.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-async function mapOf(stores: Store[]) {
+/** The style reports on the next turn of the clock; markers and the camera follow it. */
+const styleReports = () => act(() => jest.runOnlyPendingTimers());
+
+async function mapOf(stores: Store[], { layOut = true } = {}) {
   getStores.mockResolvedValueOnce(stores);
   const cubit = new StoreCubit();
   await cubit.getStores();
@@ -36,8 +44,8 @@ async function mapOf(stores: Store[]) {
     </CubitValueProvider>
   ));
   await screen.findByText('Bản đồ cửa hàng');
-  // The style reports loaded on the next turn; markers and the camera follow it.
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  if (layOut) layOutMap();
+  styleReports();
   return cubit;
 }
 
@@ -49,22 +57,69 @@ test('one store: the camera starts on it at 13, then moves to it at 13.5; its na
 });
 
 test('a store with only a latitude has no marker and no say in the centre, but is in the strip; a nameless one gets an empty label', async () => {
-  await mapOf([
+  const stores = [
     new Store({ id: 1, name: 'Half', latitude: 21 }),
     new Store({ id: 2, latitude: 10, longitude: 106 }),
     new Store({ id: 3, name: 'Hai', latitude: 12, longitude: 108 }),
-  ]);
-  expect(scriptedMap.cameras).toEqual([at(10, 106, 13), at(11, 107, 11.5)]);
+  ];
+  await mapOf(stores);
+  expect(scriptedMap.cameras).toEqual([at(10, 106, 13), storeCamera(stores).fitted(MAP_AREA)]);
+  expect(scriptedMap.cameras[1].target).toEqual({ latitude: 11, longitude: 107 });
   expect(screen.queryByTestId(/^map-marker-1/)).toBeNull();
   expect(screen.getByTestId('map-marker-2-0')).toHaveTextContent('');
   expect(screen.getByTestId('map-marker-3-1')).toHaveTextContent('Hai');
   expect(within(screen.getByTestId('store-map-strip')).getByText('HALF')).toBeTruthy();
 });
 
+test('impossible coordinates never reach the map: those stores are in the strip only', async () => {
+  await mapOf([
+    new Store({ id: 1, name: 'Bắc Cực', latitude: 95, longitude: 106 }),
+    new Store({ id: 2, name: 'Vô Cực', latitude: Infinity, longitude: 106 }),
+    new Store({ id: 3, name: 'Lệch', latitude: 10, longitude: 181 }),
+    new Store({ id: 4, name: 'Quận 1', latitude: 10.7769, longitude: 106.7009 }),
+  ]);
+  expect(scriptedMap.cameras).toEqual([at(10.7769, 106.7009, 13), at(10.7769, 106.7009, 13.5)]);
+  expect(screen.getAllByTestId(/^map-marker-/).map((m) => m.props.testID)).toEqual(['map-marker-4-0']);
+  const strip = within(screen.getByTestId('store-map-strip'));
+  for (const name of ['BẮC CỰC', 'VÔ CỰC', 'LỆCH', 'QUẬN 1']) expect(strip.getByText(name)).toBeTruthy();
+});
+
+test('the camera is fitted once the map has its size, and a later resize does not move it again', async () => {
+  await mapOf(
+    [
+      new Store({ id: 1, latitude: 21.0245, longitude: 105.8522 }),
+      new Store({ id: 2, latitude: 10.7769, longitude: 106.7009 }),
+    ],
+    { layOut: false },
+  );
+  // The markers are there; the camera waits for the size it must show them in.
+  expect(screen.getByTestId('map-marker-2-1')).toBeTruthy();
+  expect(scriptedMap.cameras).toHaveLength(1);
+  layOutMap();
+  expect(scriptedMap.cameras).toHaveLength(2);
+  expect(scriptedMap.cameras[1].zoom).toBeLessThan(7);
+  layOutMap({ width: 800, height: 300 });
+  expect(scriptedMap.cameras).toHaveLength(2);
+});
+
 test('no store: the default centre at 13, no marker, an empty strip', async () => {
   await mapOf([]);
   expect(scriptedMap.cameras).toEqual([at(10.7769, 106.7009, 13)]);
   expect(screen.queryByTestId(/^map-marker-/)).toBeNull();
+});
+
+test('a style that cannot be loaded is shown with "try again", which makes the map anew', async () => {
+  scriptedMap.failsStyle = true;
+  await mapOf([new Store({ id: 1, name: 'A', latitude: 10, longitude: 106 })]);
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('store-map')).toBeNull();
+  // The strip still lists the stores.
+  expect(within(screen.getByTestId('store-map-strip')).getByText('A')).toBeTruthy();
+  scriptedMap.failsStyle = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  styleReports();
+  expect(screen.getByTestId('map-marker-1-0')).toHaveTextContent('A');
+  expect(scriptedMap.styleUrls).toHaveLength(2);
 });
 
 test('a later load of the list does not change an open map', async () => {
@@ -81,9 +136,25 @@ test('a strip card opens the store sheet', async () => {
   expect(within(await screen.findByTestId('store-detail-sheet')).getByText('Liên hệ: 028 3822 4321')).toBeTruthy();
 });
 
-test('the route on its own loads the stores with a holder of its own and maps them', async () => {
-  getStores.mockResolvedValueOnce([new Store({ id: 4, name: 'Zavro Thảo Điền', latitude: 10.8, longitude: 106.7 })]);
-  hostPage(LazyStoreMapRoute);
-  await waitFor(() => expect(screen.getByTestId('map-marker-4-0')).toHaveTextContent('Zavro Thảo Điền'));
-  expect(getStores).toHaveBeenCalledTimes(1);
+describe('the route on its own', () => {
+  test('loads the stores with a holder of its own and maps them', async () => {
+    getStores.mockResolvedValueOnce([new Store({ id: 4, name: 'Zavro Thảo Điền', latitude: 10.8, longitude: 106.7 })]);
+    hostPage(LazyStoreMapRoute);
+    await screen.findByTestId('store-map');
+    styleReports();
+    expect(screen.getByTestId('map-marker-4-0')).toHaveTextContent('Zavro Thảo Điền');
+    expect(getStores).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows a failed load with "try again", which loads again and maps the stores', async () => {
+    getStores
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([new Store({ id: 4, name: 'Zavro Thảo Điền', latitude: 10.8, longitude: 106.7 })]);
+    hostPage(LazyStoreMapRoute);
+    fireEvent.press(await screen.findByRole('button', { name: 'Thử lại' }));
+    await screen.findByTestId('store-map');
+    styleReports();
+    expect(screen.getByTestId('map-marker-4-0')).toHaveTextContent('Zavro Thảo Điền');
+    await waitFor(() => expect(getStores).toHaveBeenCalledTimes(2));
+  });
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { Store } from '@/data/models/store/response/store';
@@ -12,12 +12,20 @@ interface StoreWidgetProps {
   onTapFavorite?: () => void;
   /** The heart shows only when true. */
   isShowFavorite?: boolean;
+  /** The heart's request is on its way: a spinner in its place, and no tap taken. */
+  favoriteBusy?: boolean;
 }
 
 const PICTURE = { width: 100, height: 100 };
 
 /** One store as a card: its picture, name and address, and the heart on the favourites page. */
-export function StoreWidget({ store, onTap, onTapFavorite, isShowFavorite = false }: StoreWidgetProps) {
+export function StoreWidget({
+  store,
+  onTap,
+  onTapFavorite,
+  isShowFavorite = false,
+  favoriteBusy = false,
+}: StoreWidgetProps) {
   const { tr } = useTranslation();
   const theme = useTheme();
   const name = store.name ?? '';
@@ -41,11 +49,21 @@ export function StoreWidget({ store, onTap, onTapFavorite, isShowFavorite = fals
           testID={`store-favorite-${store.id ?? 'none'}`}
           accessibilityRole="button"
           accessibilityLabel={tr('remove_wish')}
+          accessibilityState={{ disabled: favoriteBusy, busy: favoriteBusy }}
+          disabled={favoriteBusy}
           hitSlop={8}
           onPress={() => onTapFavorite?.()}
           style={styles.heart}
         >
-          <MaterialIcons name="favorite" size={24} color={theme.colors.accent} />
+          {favoriteBusy ? (
+            <ActivityIndicator
+              testID={`store-favorite-busy-${store.id ?? 'none'}`}
+              size={24}
+              color={theme.colors.accent}
+            />
+          ) : (
+            <MaterialIcons name="favorite" size={24} color={theme.colors.accent} />
+          )}
         </Pressable>
       )}
     </View>

@@ -5,6 +5,7 @@ import { Store } from '@/data/models/store/response/store';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred } from '../stores_test_kit';
 import { WishStoreCubit } from './wish_store_cubit';
 import { wishStoreStateText } from './wish_store_state';
 
@@ -122,4 +123,63 @@ test('a guest is asked to sign in and nothing is sent', async () => {
   await new WishStoreCubit(ui).removeStoreFavorite(1);
   expect(ui.effects).toEqual([{ kind: 'banner', message: 'Vui lòng đăng nhập để tiếp tục', type: 'success' }]);
   expect(removeStoreFavorite).not.toHaveBeenCalled();
+});
+
+describe('one removal at a time', () => {
+  test('a second tap while a removal runs sends nothing; the row is marked busy until the reload is in', async () => {
+    const answer = deferred<BaseRespone>();
+    removeStoreFavorite.mockReturnValueOnce(answer.promise);
+    const cubit = new WishStoreCubit(ui);
+    await cubit.getStoreFavorites();
+    const seen = recording(cubit);
+    const first = cubit.removeStoreFavorite(1);
+    // The double tap's second tap lands on the row that moved up, or on the same one.
+    await cubit.removeStoreFavorite(2);
+    await cubit.removeStoreFavorite(1);
+    expect(cubit.state.data.removing).toEqual({ id: 1 });
+    favourites = [b];
+    answer.resolve(new BaseRespone({ status: true, message: 'Đã xoá' }));
+    await first;
+    expect(removeStoreFavorite.mock.calls).toEqual([[1]]);
+    expect(seen).toEqual([
+      'removeStoreFavorite loading=false empty=false ids=1,2',
+      'getStoreFavorties loading=false empty=false ids=2',
+      'isEmpty loading=false empty=false ids=2',
+      'showLoading loading=false empty=false ids=2',
+      'removeStoreFavorite loading=false empty=false ids=2',
+    ]);
+    expect(cubit.state.data.removing).toBeNull();
+    // The next tap is taken again.
+    await cubit.removeStoreFavorite(2);
+    expect(removeStoreFavorite.mock.calls).toEqual([[1], [2]]);
+  });
+
+  test('a failed removal frees the hearts too', async () => {
+    removeStoreFavorite.mockRejectedValueOnce(new Error('offline'));
+    const cubit = new WishStoreCubit(ui);
+    await cubit.removeStoreFavorite(1);
+    expect(cubit.state.data.removing).toBeNull();
+    await cubit.removeStoreFavorite(1);
+    expect(removeStoreFavorite).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('a failed first load is marked failed, never empty, and a retry clears it', async () => {
+  getStoresFavorties.mockRejectedValueOnce(new Error('offline'));
+  const cubit = new WishStoreCubit(ui);
+  await cubit.getStoreFavorites();
+  expect(cubit.state.data).toMatchObject({ stores: [], isEmpty: false, loadFailed: true, isLoading: false });
+  await cubit.getStoreFavorites();
+  expect(cubit.state.data).toMatchObject({ stores: [a, b], loadFailed: false });
+});
+
+test('a removal answered after the page has gone shows nothing; the overlay comes down', async () => {
+  const answer = deferred<BaseRespone>();
+  removeStoreFavorite.mockReturnValueOnce(answer.promise);
+  const cubit = new WishStoreCubit(ui);
+  const removal = cubit.removeStoreFavorite(1);
+  cubit.close();
+  answer.resolve(new BaseRespone({ status: true, message: 'Đã xoá' }));
+  await removal;
+  expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
 });

@@ -8,7 +8,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { WishStoreScreen } from './wish_store_screen';
-import { hostPage } from '../stores_test_kit';
+import { deferred, hostPage } from '../stores_test_kit';
 
 F.appFlavor = Flavor.zavro_ecommerce;
 
@@ -49,4 +49,31 @@ test('10 placeholder rows on the first load; the heart removes the store and the
   expect(screen.queryByTestId('store-shimmer')).toBeNull();
   await act(async () => reload([]));
   expect(screen.getByText('Hiện tại bạn chưa có cửa hàng yêu thích nào.')).toBeTruthy();
+});
+
+test('a heart whose removal runs is busy and takes no tap; a double tap removes one store only', async () => {
+  favourites = [new Store({ id: 1, name: 'Zavro Quận 1' }), new Store({ id: 2, name: 'Zavro Hoàn Kiếm' })];
+  const answer = deferred<BaseRespone>();
+  removeStoreFavorite.mockReturnValueOnce(answer.promise);
+  hostPage(WishStoreScreen.provider);
+  await screen.findByText('ZAVRO QUẬN 1');
+  fireEvent.press(screen.getByTestId('store-favorite-1'));
+  await screen.findByTestId('store-favorite-busy-1');
+  expect(screen.getByTestId('store-favorite-1').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  fireEvent.press(screen.getByTestId('store-favorite-1'));
+  fireEvent.press(screen.getByTestId('store-favorite-2'));
+  favourites = [favourites[1]];
+  await act(async () => answer.resolve(new BaseRespone({ status: true, message: 'Đã xoá' })));
+  await waitFor(() => expect(screen.queryByText('ZAVRO QUẬN 1')).toBeNull());
+  expect(screen.getByText('ZAVRO HOÀN KIẾM')).toBeTruthy();
+  expect(screen.queryByTestId('store-favorite-busy-2')).toBeNull();
+  expect(removeStoreFavorite.mock.calls).toEqual([[1]]);
+});
+
+test('a failed first load shows the failure with "try again", which loads the favourites', async () => {
+  getStoresFavorties.mockRejectedValueOnce(new Error('offline'));
+  hostPage(WishStoreScreen.provider);
+  fireEvent.press(await screen.findByRole('button', { name: 'Thử lại' }));
+  await screen.findByText('ZAVRO QUẬN 1');
+  expect(screen.queryByText('Hiện tại bạn chưa có cửa hàng yêu thích nào.')).toBeNull();
 });

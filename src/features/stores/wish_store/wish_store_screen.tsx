@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/ui/widgets/flash_list';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -7,9 +6,10 @@ import { useTranslation } from '@/core/translations';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { AppBar } from '@/ui/primitives';
 import { palette, spacing } from '@/ui/theme/theme';
+import { useLoadOnce } from '@/ui/use_load_once';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { openStoreDetail } from '../store_detail/open_store_detail';
-import { StoreShimmer } from '../widgets/store_shimmer';
+import { StoreShimmerList } from '../widgets/store_shimmer';
 import { StoreWidget } from '../widgets/store_widget';
 import { WishStoreCubit } from './wish_store_cubit';
 import { listGap } from '@/ui/widgets/list_gap';
@@ -19,41 +19,35 @@ export function WishStoreScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(WishStoreCubit);
   const mounted = useMountedRef();
-  const started = useRef(false);
-  const { data } = useCubitState(cubit, ['getStoreFavorties', 'showLoading', 'isEmpty', 'loadFailed']);
+  const { data } = useCubitState(cubit, [
+    'getStoreFavorties',
+    'showLoading',
+    'isEmpty',
+    'loadFailed',
+    'removeStoreFavorite',
+  ]);
 
-  useEffect(() => {
-    // Once per page, also under StrictMode's second mount.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getStoreFavorites();
-  }, [cubit]);
+  useLoadOnce(() => cubit.getStoreFavorites());
 
   const body = (
     <ListStateBody
       flags={data}
       count={data.stores.length}
       onRetry={() => void cubit.getStoreFavorites()}
-      placeholders={(keys) => (
-        <FlatList
-          testID="wish-store-loading"
-          data={keys}
-          keyExtractor={String}
-          renderItem={() => <StoreShimmer />}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={listGap(spacing.s)}
-        />
-      )}
+      placeholders={(keys) => <StoreShimmerList keys={keys} testID="wish-store-loading" />}
       empty={{ title: tr('store_favorite_empty_title'), description: tr('store_favorite_empty_description') }}
       list={
         <FlashList
           testID="wish-store-list"
           data={data.stores}
+          // The rows redraw when a removal starts or ends, for the heart that is busy.
+          extraData={data.removing}
           keyExtractor={(store, i) => `${store.id ?? 'none'}-${i}`}
           renderItem={({ item }) => (
             <StoreWidget
               store={item}
               isShowFavorite
+              favoriteBusy={data.removing !== null && data.removing.id === item.id}
               onTap={() => openStoreDetail(item)}
               onTapFavorite={() => {
                 if (mounted.current) void cubit.removeStoreFavorite(item.id);

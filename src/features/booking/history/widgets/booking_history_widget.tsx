@@ -12,11 +12,18 @@ import { Utils } from '@/ui/utils';
 
 const PICTURE = 64;
 
+interface BookingHistoryWidgetProps {
+  booking: BookingHistory;
+  onCancel?: () => void;
+  /** Its cancellation is on its way: the button is busy. */
+  cancelling?: boolean;
+}
+
 /**
  * One appointment: its category's picture and name, the service, the store, the day and the time.
  * A day that cannot be read shows as empty text; the card is shown all the same.
  */
-export function BookingHistoryWidget({ booking, onCancel }: { booking: BookingHistory; onCancel?: () => void }) {
+export function BookingHistoryWidget({ booking, onCancel, cancelling = false }: BookingHistoryWidgetProps) {
   const { tr } = useTranslation();
   const waiting = booking.status === BookingTypeExtension.rawValue(BookingType.pending);
   const line = (icon: keyof typeof MaterialIcons.glyphMap, text: string) => (
@@ -44,8 +51,10 @@ export function BookingHistoryWidget({ booking, onCancel }: { booking: BookingHi
       {line('access-time', DateTimeExtension.formatText(booking.bookingDate, 'HH:mm'))}
       {waiting && (
         <PillButton
+          testID={`booking-cancel-${booking.id}`}
           label={tr('cancel_booking').toUpperCase()}
           shape="rounded"
+          busy={cancelling}
           onPress={() => {
             Utils.dismissKeyBoard();
             onCancel?.();
