@@ -22,7 +22,10 @@ import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { deferred } from '@/core/spy_test_kit';
 import { PENDING_DEPOSITS_KEY, PendingDepositStore } from '../pending_deposit';
 import type { CryptoDepositKit } from './crypto_deposit_kit';
-import { DepositCubit, LATE_ANSWER_MS, RATE_REFRESH_MS, TRANSFER_REFUSAL, WALLET_ANSWER_MS } from './deposit_cubit';
+import { TRANSFER_REFUSAL } from './crypto_transfer';
+import { DepositCubit } from './deposit_cubit';
+import { RATE_REFRESH_MS } from './rate_refresh';
+import { LATE_ANSWER_MS, WALLET_ANSWER_MS } from './wallet_session';
 
 const CONTRACT = '0x7aB3c9d1E0f24b6c8D7e91A2B4F03C6d8E1f2a5B';
 const RECEIVER = '0x3E9da41BC7F02E58a6d1C4B9E70F2a8d5c3B6e1F';
