@@ -5,7 +5,6 @@ import { transferTransaction } from '@/platform/crypto_wallet/erc20_transfer';
 import { WalletBridgeError } from '@/platform/crypto_wallet/socket_transport';
 import { JsonRpcError } from '@/platform/crypto_wallet/wallet_connect_types';
 import { ShareObs } from '@/session/share_obs';
-import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { PendingDepositStore } from '../pending_deposit';
 import type { CryptoDepositKit } from './crypto_deposit_kit';
 import { CryptoTransfer, TRANSFER_REFUSAL } from './crypto_transfer';
@@ -19,25 +18,20 @@ import {
   pendingStored,
   RECEIVER,
   TestHost,
-  type DepositRepo,
   type FakeWallet,
 } from './deposit_test_kit';
 import { WalletSession } from './wallet_session';
 
 const stage = depositStage();
-let repo: DepositRepo;
-let ui: RecordingUiPort;
-
-beforeEach(() => ({ repo, ui } = stage));
 
 /** 100000 at the rate 0.0636. */
 const TOKEN = Decimal.of(6360n);
 
 /** A transfer through a session connected to `wallet`, as the deposit screen has it after "connect". */
 async function connectedTransfer(wallet: FakeWallet): Promise<{ host: TestHost; transfer: CryptoTransfer }> {
-  const host = new TestHost(ui);
+  const host = new TestHost(stage.ui);
   const session = new WalletSession(host, async () => wallet.kit);
-  const transfer = new CryptoTransfer(host, session, repo, new PendingDepositStore());
+  const transfer = new CryptoTransfer(host, session, stage.repo, new PendingDepositStore());
   await session.restore();
   await session.connect();
   expect(host.data.isWalletConnected).toBe(true);
@@ -52,23 +46,23 @@ describe('the crypto deposit', () => {
     const wallet = fakeWallet();
     const { host, transfer } = await connectedTransfer(wallet);
     let storedWhenCredited: unknown;
-    repo.deposit.mockImplementation(async () => {
+    stage.repo.deposit.mockImplementation(async () => {
       storedWhenCredited = await pendingStored();
       return new BaseRespone({ status: true });
     });
     await send(transfer);
     const [tx] = wallet.client.sendTransaction.mock.calls[0];
     expect(tx).toEqual(transferTransaction(ACCOUNT, CONTRACT, RECEIVER, 6360n * 10n ** 18n));
-    expect(repo.deposit.mock.calls[0][0].toJson()).toEqual({ amount: 100000, transaction: HASH });
+    expect(stage.repo.deposit.mock.calls[0][0].toJson()).toEqual({ amount: 100000, transaction: HASH });
     // Kept before add-money was asked, removed once it said yes.
     expect(storedWhenCredited).toEqual([expect.objectContaining({ customerId: 7, hash: HASH, amount: 100000 })]);
     expect(await pendingStored()).toEqual([]);
     expect(ShareObs.customerInfo.value?.walletBalance).toBe(1_350_000);
     expect(host.data).toMatchObject({ isPaymentSuccess: true, isTransferSent: false, walletBusy: null });
     // One message for the outcome: no "waiting to be recorded" before the success.
-    expect(ui.effects).toEqual([{ kind: 'dialog', message: 'deposit_successfully', isShowClose: false }]);
-    ui.confirms[0]();
-    expect(ui.steps().slice(1)).toEqual(['popUntil /wallet-screen', 'popAndPush /wallet-screen']);
+    expect(stage.ui.effects).toEqual([{ kind: 'dialog', message: 'deposit_successfully', isShowClose: false }]);
+    stage.ui.confirms[0]();
+    expect(stage.ui.steps().slice(1)).toEqual(['popUntil /wallet-screen', 'popAndPush /wallet-screen']);
   });
 
   test.each<[string, () => Promise<BaseRespone>]>([
@@ -77,7 +71,7 @@ describe('the crypto deposit', () => {
   ])('when %s, the hash stays pending and the customer is told', async (_, answer) => {
     const wallet = fakeWallet();
     const { host, transfer } = await connectedTransfer(wallet);
-    repo.deposit.mockImplementation(answer);
+    stage.repo.deposit.mockImplementation(answer);
     await send(transfer);
     expect(await pendingStored()).toEqual([expect.objectContaining({ customerId: 7, hash: HASH, amount: 100000 })]);
     expect(host.data).toMatchObject({
@@ -85,7 +79,7 @@ describe('the crypto deposit', () => {
       isTransferSent: true,
       isWalletConnectLoading: false,
     });
-    expect(ui.effects).toEqual([{ kind: 'dialog', message: expect.stringContaining(HASH), isShowClose: false }]);
+    expect(stage.ui.effects).toEqual([{ kind: 'dialog', message: expect.stringContaining(HASH), isShowClose: false }]);
   });
 
   test('a second checkout while the transfer is pending does nothing', async () => {
@@ -100,7 +94,7 @@ describe('the crypto deposit', () => {
     answer.resolve(HASH);
     await first;
     expect(wallet.client.sendTransaction).toHaveBeenCalledTimes(1);
-    expect(repo.deposit).toHaveBeenCalledTimes(1);
+    expect(stage.repo.deposit).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, unknown, string]>([
@@ -112,8 +106,8 @@ describe('the crypto deposit', () => {
     const { host, transfer } = await connectedTransfer(wallet);
     wallet.client.sendTransaction.mockRejectedValueOnce(failure);
     await send(transfer);
-    expect(repo.deposit).not.toHaveBeenCalled();
-    const effect = ui.effects.at(-1)!;
+    expect(stage.repo.deposit).not.toHaveBeenCalled();
+    const effect = stage.ui.effects.at(-1)!;
     expect(effect.kind === 'dialog' ? `dialog ${effect.message}` : effect.kind).toBe(shown);
     if (effect.kind === 'banner') expect(effect.type).toBe('error');
     expect(host.data).toMatchObject({
@@ -129,7 +123,7 @@ describe('the crypto deposit', () => {
     // 5 at a rate of 10^-18 token.
     await send(transfer, 5, Decimal.of(5n, 18));
     expect(wallet.client.sendTransaction).not.toHaveBeenCalled();
-    expect(ui.effects.at(-1)).toMatchObject({ kind: 'banner', type: 'error' });
+    expect(stage.ui.effects.at(-1)).toMatchObject({ kind: 'banner', type: 'error' });
   });
 });
 
@@ -158,7 +152,7 @@ describe('nothing is sent on the wrong chain or without the token settings', () 
     const { host, transfer } = await connectedTransfer(wallet);
     await send(transfer);
     expect(wallet.client.sendTransaction).not.toHaveBeenCalled();
-    expect(ui.effects.at(-1)).toEqual({ kind: 'banner', type: 'error', message });
+    expect(stage.ui.effects.at(-1)).toEqual({ kind: 'banner', type: 'error', message });
     expect(host.data).toMatchObject({ walletBusy: null, isWalletConnectLoading: false, isTransferSent: false });
   });
 });
