@@ -19,7 +19,7 @@ import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { AffiliateCubit } from '../affiliate_cubit';
-import { SendButton } from '../send_button';
+import { SendButton, useSending } from '../send_button';
 import { readAccountHolderName, saveAccountHolderName } from './account_holder_name';
 
 const iconColor = palette.grey700;
@@ -114,8 +114,7 @@ export function AffiliateAccountScreen() {
   const { tr: t } = useTranslation();
   const cubit = useCubit(AffiliateCubit);
   const [form] = useState(() => new FormController());
-  const [sending, setSending] = useState(false);
-  const mounted = useMountedRef();
+  const { sending, send } = useSending();
   const { data } = useCubitState(cubit, ['getAffiliateStats', 'isLoading', 'loadFailed']);
   const fields = useBankDetails(cubit);
   const phone = useStoredPhone();
@@ -124,11 +123,8 @@ export function AffiliateAccountScreen() {
     Utils.dismissKeyBoard();
     if (sending || !form.validate()) return;
     keepAccountHolderName(fields.accountName.text.trim());
-    setSending(true);
     const { bankNumber, bankName } = fields;
-    void cubit.updateAffiliatePaymentSetting(bankNumber.text.trim(), bankName.text.trim()).finally(() => {
-      if (mounted.current) setSending(false);
-    });
+    send(() => cubit.updateAffiliatePaymentSetting(bankNumber.text.trim(), bankName.text.trim()));
   };
 
   const keys = useReturnKeys(BANK_FIELD_ORDER, onUpdate);
