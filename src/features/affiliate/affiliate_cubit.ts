@@ -11,6 +11,7 @@ import {
 } from './affiliate_answers';
 import {
   affiliateStateDataText,
+  type AffiliateListField,
   AffiliateStateData,
   AffiliateStateKind,
   initialAffiliateStateData,
@@ -21,8 +22,6 @@ type AffiliateScreenRoute = Extract<RouteName, '/affiliate-stats-screen' | '/aff
 
 // The loading flag is carried by its own case, "isLoading".
 const LOADING = { loading: ['isLoading', 'isLoading'] } as const;
-
-type ListField = 'affiliateEarningHistories' | 'affiliateWithdrawRequestHistories' | 'affiliateReferralCustomers';
 
 /** The dialog of an answer, and whether it says the request was done. */
 interface AnswerDialog {
@@ -102,7 +101,7 @@ export class AffiliateCubit extends UiCubit<AffiliateStateKind, AffiliateStateDa
     );
   }
 
-  private async loadList<F extends ListField>(
+  private async loadList<F extends AffiliateListField>(
     field: F,
     failure: string,
     load: () => Promise<NonNullable<AffiliateStateData[F]>>,

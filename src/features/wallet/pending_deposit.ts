@@ -80,7 +80,7 @@ const crediting = new Map<string, Promise<void>>();
  * for again: the call waits for that one's outcome.
  */
 export function creditDeposit(
-  repository: DataRepository,
+  repository: Pick<DataRepository, 'deposit'>,
   store: PendingDepositStore,
   deposit: PendingDeposit,
 ): Promise<void> {

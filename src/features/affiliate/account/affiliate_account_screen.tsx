@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ComponentProps, ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -19,7 +19,7 @@ import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { AffiliateCubit } from '../affiliate_cubit';
-import { SendButton } from '../send_button';
+import { SendButton, useSending } from '../send_button';
 import { readAccountHolderName, saveAccountHolderName } from './account_holder_name';
 
 const iconColor = palette.grey700;
@@ -39,33 +39,65 @@ function keepAccountHolderName(name: string): void {
     .catch((error: unknown) => logError('Save account holder name error: ', error));
 }
 
-/** The bank details withdrawals are paid to, and the customer's referral link with its QR code. */
-export function AffiliateAccountScreen() {
-  const { tr: t } = useTranslation();
-  const cubit = useCubit(AffiliateCubit);
-  const [form] = useState(() => new FormController());
-  const [bankName] = useState(() => new TextEditingController());
-  const [accountName] = useState(() => new TextEditingController());
-  const [bankNumber] = useState(() => new TextEditingController());
-  const [phone, setPhone] = useState('');
-  const [sending, setSending] = useState(false);
-  const mounted = useMountedRef();
-  const { data } = useCubitState(cubit, ['getAffiliateStats', 'isLoading', 'loadFailed']);
+type BankField = 'bankName' | 'accountName' | 'bankNumber';
 
-  // The saved details go into the fields once, when the statistics come; what the customer types stays.
+/** The bank-detail fields in their order: label (also the hint), icon and rule. */
+const BANK_FIELDS: readonly {
+  readonly name: BankField;
+  readonly label: () => string;
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly validator: (text: string) => string | null;
+}[] = [
+  { name: 'bankName', label: () => 'Tên ngân hàng', icon: 'account-balance', validator: nameRequired },
+  { name: 'accountName', label: () => 'Tên tài khoản', icon: 'person-outline', validator: nameRequired },
+  {
+    name: 'bankNumber',
+    label: () => tr('affiliate_bank_number'),
+    icon: 'account-balance-wallet',
+    validator: bankNumberRequired,
+  },
+];
+
+const BANK_FIELD_ORDER = BANK_FIELDS.map((f) => f.name);
+
+/**
+ * The form's fields, filled once with the saved details when the statistics (loaded here) come and
+ * with the account-holder name kept on the device; what the customer types stays.
+ */
+function useBankDetails(cubit: AffiliateCubit): Readonly<Record<BankField, TextEditingController>> {
+  const [fields] = useState(() => ({
+    bankName: new TextEditingController(),
+    accountName: new TextEditingController(),
+    bankNumber: new TextEditingController(),
+  }));
+  const mounted = useMountedRef();
   useEffect(() => {
     let filled = false;
     return cubit.subscribe(({ kind, data }) => {
       const account = data.affiliateStats?.affiliateCustomer ?? null;
       if (filled || kind !== 'getAffiliateStats' || account === null) return;
       filled = true;
-      if (bankName.text === '') bankName.setText(account.paypalEmail ?? '');
-      if (bankNumber.text === '') bankNumber.setText(account.bankInformation ?? '');
+      if (fields.bankName.text === '') fields.bankName.setText(account.paypalEmail ?? '');
+      if (fields.bankNumber.text === '') fields.bankNumber.setText(account.bankInformation ?? '');
     });
-  }, [cubit, bankName, bankNumber]);
-
+  }, [cubit, fields]);
   useLoadOnce(() => {
     void cubit.getAffiliateStats();
+    signedInCustomerId()
+      .then((id) => (id === null ? '' : readAccountHolderName(id)))
+      .then((name) => {
+        if (mounted.current && fields.accountName.text === '') fields.accountName.setText(name);
+      })
+      .catch((error: unknown) => logError('Read account holder name error: ', error));
+  });
+  return fields;
+}
+
+/** The stored customer's phone, which the referral link carries; "" until read, or without one. */
+function useStoredPhone(): string {
+  const [phone, setPhone] = useState('');
+  const mounted = useMountedRef();
+  useLoadOnce(() => {
     locator
       .get(AppPreference)
       .getCustomerInfo()
@@ -73,26 +105,29 @@ export function AffiliateAccountScreen() {
         if (mounted.current) setPhone(info?.phone ?? '');
       })
       .catch((error: unknown) => logError('Get customer info error: ', error));
-    signedInCustomerId()
-      .then((id) => (id === null ? '' : readAccountHolderName(id)))
-      .then((name) => {
-        if (mounted.current && accountName.text === '') accountName.setText(name);
-      })
-      .catch((error: unknown) => logError('Read account holder name error: ', error));
   });
+  return phone;
+}
+
+/** The bank details withdrawals are paid to, and the customer's referral link with its QR code. */
+export function AffiliateAccountScreen() {
+  const { tr: t } = useTranslation();
+  const cubit = useCubit(AffiliateCubit);
+  const [form] = useState(() => new FormController());
+  const { sending, send } = useSending();
+  const { data } = useCubitState(cubit, ['getAffiliateStats', 'isLoading', 'loadFailed']);
+  const fields = useBankDetails(cubit);
+  const phone = useStoredPhone();
 
   const onUpdate = () => {
     Utils.dismissKeyBoard();
     if (sending || !form.validate()) return;
-    keepAccountHolderName(accountName.text.trim());
-    setSending(true);
-    void cubit.updateAffiliatePaymentSetting(bankNumber.text.trim(), bankName.text.trim()).finally(() => {
-      if (mounted.current) setSending(false);
-    });
+    keepAccountHolderName(fields.accountName.text.trim());
+    const { bankNumber, bankName } = fields;
+    send(() => cubit.updateAffiliatePaymentSetting(bankNumber.text.trim(), bankName.text.trim()));
   };
 
-  const keys = useReturnKeys(['bankName', 'accountName', 'bankNumber'], onUpdate);
-  const link = Configs.referralLink(phone);
+  const keys = useReturnKeys(BANK_FIELD_ORDER, onUpdate);
   return (
     <View style={styles.page}>
       <AppBar title={t('affiliate_account')} />
@@ -102,67 +137,21 @@ export function AffiliateAccountScreen() {
           <LoadFailedWidget onRetry={() => void cubit.getAffiliateStats()} />
         )}
         <Form controller={form}>
-          <Labelled label="Tên ngân hàng">
-            <TextField
-              controller={bankName}
-              validator={nameRequired}
-              hintText="Tên ngân hàng"
-              prefixIcon={<MaterialIcons name="account-balance" size={20} color={iconColor} />}
-              returnKey={keys.bankName}
-            />
-          </Labelled>
-          <Labelled label="Tên tài khoản">
-            <TextField
-              controller={accountName}
-              validator={nameRequired}
-              hintText="Tên tài khoản"
-              prefixIcon={<MaterialIcons name="person-outline" size={20} color={iconColor} />}
-              returnKey={keys.accountName}
-            />
-          </Labelled>
-          <Labelled label={t('affiliate_bank_number')}>
-            <TextField
-              controller={bankNumber}
-              validator={bankNumberRequired}
-              hintText={t('affiliate_bank_number')}
-              prefixIcon={<MaterialIcons name="account-balance-wallet" size={20} color={iconColor} />}
-              returnKey={keys.bankNumber}
-            />
-          </Labelled>
+          {BANK_FIELDS.map(({ name, label, icon, validator }) => (
+            <Labelled key={name} label={label()}>
+              <TextField
+                controller={fields[name]}
+                validator={validator}
+                hintText={label()}
+                prefixIcon={<MaterialIcons name={icon} size={20} color={iconColor} />}
+                returnKey={keys[name]}
+              />
+            </Labelled>
+          ))}
         </Form>
         <SendButton label={t('update')} sending={sending} onPress={onUpdate} />
         <View style={styles.groupGap} />
-        <Text style={[typography.normal, styles.label]}>{t('referral_link')}</Text>
-        <View style={styles.linkBox}>
-          <MaterialIcons name="link" size={20} color={iconColor} style={styles.linkIcon} />
-          <TextInput
-            testID="referral-link"
-            accessibilityLabel={t('referral_link')}
-            value={link}
-            editable={false}
-            selectTextOnFocus={false}
-            contextMenuHidden
-            multiline
-            numberOfLines={3}
-            style={[typography.normal, styles.linkText]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('copy')}
-            onPress={() => {
-              Utils.copyClipboard(link).catch((error: unknown) => logError('Copy referral link error: ', error));
-            }}
-            style={styles.copy}
-          >
-            <MaterialIcons name="content-copy" size={20} color={iconColor} />
-          </Pressable>
-        </View>
-        <View style={styles.qrGap} />
-        {link !== '' && (
-          <View style={styles.qr}>
-            <QrCode value={link} errorCorrection="L" size={180} margin={10} accessibilityLabel="qr code" />
-          </View>
-        )}
+        <ReferralLink link={Configs.referralLink(phone)} />
       </FormScrollView>
     </View>
   );
@@ -175,6 +164,46 @@ AffiliateAccountScreen.provider = function AffiliateAccountScreenProvider() {
     </CubitProvider>
   );
 };
+
+/** The referral link, read-only with a copy button, and its QR code while there is a link. */
+function ReferralLink({ link }: { link: string }) {
+  const { tr: t } = useTranslation();
+  return (
+    <>
+      <Text style={[typography.normal, styles.label]}>{t('referral_link')}</Text>
+      <View style={styles.linkBox}>
+        <MaterialIcons name="link" size={20} color={iconColor} style={styles.linkIcon} />
+        <TextInput
+          testID="referral-link"
+          accessibilityLabel={t('referral_link')}
+          value={link}
+          editable={false}
+          selectTextOnFocus={false}
+          contextMenuHidden
+          multiline
+          numberOfLines={3}
+          style={[typography.normal, styles.linkText]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('copy')}
+          onPress={() => {
+            Utils.copyClipboard(link).catch((error: unknown) => logError('Copy referral link error: ', error));
+          }}
+          style={styles.copy}
+        >
+          <MaterialIcons name="content-copy" size={20} color={iconColor} />
+        </Pressable>
+      </View>
+      <View style={styles.qrGap} />
+      {link !== '' && (
+        <View style={styles.qr}>
+          <QrCode value={link} errorCorrection="L" size={180} margin={10} accessibilityLabel="qr code" />
+        </View>
+      )}
+    </>
+  );
+}
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -3,14 +3,13 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { tr, useTranslation } from '@/core/translations';
-import { useMountedRef } from '@/core/use_mounted_ref';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { Utils } from '@/ui/utils';
 import { AppBar, FormScrollView } from '@/ui/primitives';
 import { palette, radii, spacing } from '@/ui/theme/theme';
 import { AffiliateCubit } from '../affiliate_cubit';
-import { SendButton } from '../send_button';
+import { SendButton, useSending } from '../send_button';
 import { AmountField } from './amount_field';
 import { amountProblem, parseAmount } from './withdraw_amount';
 
@@ -25,18 +24,14 @@ export function WithdrawReqeustScreen() {
   const cubit = useCubit(AffiliateCubit);
   const [form] = useState(() => new FormController());
   const [amount] = useState(() => new TextEditingController());
-  const [sending, setSending] = useState(false);
-  const mounted = useMountedRef();
+  const { sending, send } = useSending();
 
   const onSend = () => {
     Utils.dismissKeyBoard();
     if (sending || !form.validate()) return;
     const value = parseAmount(amount.text);
     if (value === null) return;
-    setSending(true);
-    void cubit.requestWithdraw(value).finally(() => {
-      if (mounted.current) setSending(false);
-    });
+    send(() => cubit.requestWithdraw(value));
   };
 
   return (

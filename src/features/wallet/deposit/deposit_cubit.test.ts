@@ -1,74 +1,39 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { JsonReal } from '@/core/json';
-import { locator } from '@/core/locator';
-import { BaseRespone } from '@/data/models/base/base_respone';
+import { deferred } from '@/core/spy_test_kit';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Content, DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
-import { CustomerInfo } from '@/data/models/user/response/customer_info';
-import { F, Flavor } from '@/data/flavors';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { transferTransaction } from '@/platform/crypto_wallet/erc20_transfer';
-import {
-  JsonRpcError,
-  SessionEndedError,
-  type CryptoWalletClient,
-  type SessionStatus,
-} from '@/platform/crypto_wallet/wallet_connect_types';
-import { WalletBridgeError } from '@/platform/crypto_wallet/socket_transport';
+import { SessionEndedError, type CryptoWalletClient } from '@/platform/crypto_wallet/wallet_connect_types';
 import { UrlOpenError } from '@/platform/url_opener/url_opener';
 import { ShareObs } from '@/session/share_obs';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { deferred } from '@/core/spy_test_kit';
-import { PENDING_DEPOSITS_KEY, PendingDepositStore } from '../pending_deposit';
+import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { PendingDepositStore } from '../pending_deposit';
 import type { CryptoDepositKit } from './crypto_deposit_kit';
-import { DepositCubit, LATE_ANSWER_MS, RATE_REFRESH_MS, TRANSFER_REFUSAL, WALLET_ANSWER_MS } from './deposit_cubit';
+import { DepositCubit } from './deposit_cubit';
+import {
+  ACCOUNT,
+  configs,
+  CONTRACT,
+  crypto,
+  depositStage,
+  fakeWallet,
+  flush,
+  HASH,
+  pendingStored,
+  type DepositRepo,
+  type FakeWallet,
+} from './deposit_test_kit';
+import { RATE_REFRESH_MS } from './rate_refresh';
+import { LATE_ANSWER_MS, WALLET_ANSWER_MS } from './wallet_session';
 
-const CONTRACT = '0x7aB3c9d1E0f24b6c8D7e91A2B4F03C6d8E1f2a5B';
-const RECEIVER = '0x3E9da41BC7F02E58a6d1C4B9E70F2a8d5c3B6e1F';
-const ACCOUNT = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
-const HASH = `0x${'ab'.repeat(32)}`;
-const crypto = new DepositMethodResponse({
-  id: 402,
-  name: 'Binance',
-  slug: 'binance',
-  content: new Content({ title: 'T', contractAddress: CONTRACT, receiverAddress: RECEIVER }),
-});
-
-const configs = (rate: unknown) => new ConfigsModel({ rateCoin: rate as ConfigsModel['rateCoin'] });
-
-let repo: {
-  getConfigs: jest.Mock;
-  getDepositMethod: jest.Mock;
-  deposit: jest.Mock;
-  getCustomerInfo: jest.Mock;
-};
+const stage = depositStage();
+let repo: DepositRepo;
 let ui: RecordingUiPort;
 let log: jest.SpyInstance;
 const made: DepositCubit[] = [];
 
-beforeAll(() => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-});
-
-beforeEach(async () => {
-  repo = {
-    getConfigs: jest.fn(async () => configs(new JsonReal(0.0636))),
-    getDepositMethod: jest.fn(async () => []),
-    deposit: jest.fn(async () => new BaseRespone({ status: true, message: 'ok' })),
-    getCustomerInfo: jest.fn(async () => new CustomerInfo({ id: 7, walletBalance: 1_350_000 })),
-  };
-  locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
-  ui = new RecordingUiPort();
-  ShareObs.customerInfo.value = new CustomerInfo({ id: 7, walletBalance: 1_250_000 });
-  await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => ({ repo, ui, log } = stage));
 afterEach(() => {
   for (const cubit of made.splice(0)) cubit.close();
-  log.mockRestore();
-  jest.useRealTimers();
 });
 
 function track(cubit: DepositCubit): DepositCubit {
@@ -76,21 +41,7 @@ function track(cubit: DepositCubit): DepositCubit {
   return cubit;
 }
 
-/** Lets every settled promise run its continuations. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('the token amount follows the amount entered and a rate fetched for it', () => {
-  test('each change fetches the rate; the exact product is shown, at least one decimal', async () => {
-    const cubit = track(new DepositCubit(undefined, undefined, ui));
-    await cubit.amountChanged('100\u00a0000');
-    expect(cubit.state.data).toMatchObject({ tokenText: '6360.0', isRateReady: true });
-    await cubit.amountChanged('123\u00a0456');
-    expect(cubit.state.data.tokenText).toBe('7851.8016');
-    expect(repo.getConfigs).toHaveBeenCalledTimes(2);
-  });
-
   test.each<[string, () => Promise<ConfigsModel>, string]>([
     ['the rate request fails', async () => Promise.reject(new Error('offline')), 'failed'],
     ['"rate_coin" is no number', async () => configs('abc'), 'missing'],
@@ -107,56 +58,9 @@ describe('the token amount follows the amount entered and a rate fetched for it'
     await cubit.deposit(crypto, 200000);
     expect(ui.effects).toEqual([]);
   });
-
-  test('an answer for an amount since changed is dropped, whichever arrives first', async () => {
-    const first = deferred<ConfigsModel>();
-    const second = deferred<ConfigsModel>();
-    repo.getConfigs.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const cubit = track(new DepositCubit(undefined, undefined, ui));
-    const a = cubit.amountChanged('100000');
-    const b = cubit.amountChanged('1000');
-    expect(cubit.state.data).toMatchObject({ tokenText: '', isRateReady: false });
-    second.resolve(configs(new JsonReal(0.5)));
-    await b;
-    expect(cubit.state.data.tokenText).toBe('500.0');
-    // The late answer for 100000 at another rate changes nothing.
-    first.resolve(configs(new JsonReal(2)));
-    await a;
-    expect(cubit.state.data).toMatchObject({ tokenText: '500.0', isRateReady: true });
-  });
-
-  test('an amount that is no whole number clears the token amount and asks nothing', async () => {
-    const cubit = track(new DepositCubit(undefined, undefined, ui));
-    await cubit.amountChanged('100000');
-    for (const text of ['', '1.5', '1,5']) {
-      await cubit.amountChanged(text);
-      expect(cubit.state.data).toMatchObject({ tokenText: '', isRateReady: false });
-    }
-    expect(repo.getConfigs).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('the rate is fetched again every minute while the screen lives', () => {
-  test.each<[string, (() => Promise<ConfigsModel>) | null, string, boolean, string | null]>([
-    ['a new rate recomputes the token amount', async () => configs(new JsonReal(0.07)), '7000.0', true, null],
-    ['a failed tick clears it', async () => Promise.reject(new Error('offline')), '', false, 'failed'],
-    ['an unusable rate clears it', async () => configs('x'), '', false, 'missing'],
-  ])('%s', async (_, tick, tokenText, isRateReady, rateProblem) => {
-    jest.useFakeTimers();
-    const cubit = track(new DepositCubit(undefined, undefined, ui));
-    cubit.startRateRefresh();
-    await cubit.amountChanged('100000');
-    if (tick !== null) repo.getConfigs.mockImplementationOnce(tick);
-    jest.advanceTimersByTime(RATE_REFRESH_MS - 1);
-    await flush();
-    expect(repo.getConfigs).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(1);
-    await flush();
-    expect(repo.getConfigs).toHaveBeenCalledTimes(2);
-    expect(cubit.state.data).toMatchObject({ tokenText, isRateReady, rateProblem });
-    cubit.close();
-  });
-
   test('a tick keeps the token amount while its answer is on the way, and stops with the holder', async () => {
     jest.useFakeTimers();
     const cubit = track(new DepositCubit(undefined, undefined, ui));
@@ -173,72 +77,9 @@ describe('the rate is fetched again every minute while the screen lives', () => 
     await flush();
     expect(repo.getConfigs).toHaveBeenCalledTimes(2);
   });
-
-  test('no tick before the amount reads as a number asks for nothing', async () => {
-    jest.useFakeTimers();
-    const cubit = track(new DepositCubit(undefined, undefined, ui));
-    cubit.startRateRefresh();
-    jest.advanceTimersByTime(3 * RATE_REFRESH_MS);
-    await flush();
-    expect(repo.getConfigs).not.toHaveBeenCalled();
-    cubit.close();
-  });
 });
 
 // ----- the crypto deposit, over a scripted wallet -----
-
-interface FakeWallet {
-  kit: CryptoDepositKit;
-  client: jest.Mocked<Pick<CryptoWalletClient, 'createSession' | 'sendTransaction' | 'killSession' | 'close'>> & {
-    connected: boolean;
-  };
-  opened: string[];
-  emit(event: 'connect' | 'session_update' | 'disconnect', payload: unknown): void;
-}
-
-function fakeWallet(): FakeWallet {
-  const handlers: { event: string; handler: (p: unknown) => void }[] = [];
-  const status: SessionStatus = { chainId: 56, accounts: [ACCOUNT], networkId: 56, rpcUrl: '' };
-  const opened: string[] = [];
-  const client = {
-    connected: false,
-    uri: 'wc:topic@1?bridge=x&key=y',
-    session: {} as CryptoWalletClient['session'],
-    on: () => () => {},
-    createSession: jest.fn(async (onUri: (uri: string) => void) => {
-      onUri('wc:topic@1?bridge=x&key=y');
-      client.connected = true;
-      return status;
-    }),
-    sendTransaction: jest.fn(async () => HASH),
-    killSession: jest.fn(async () => {
-      client.connected = false;
-    }),
-    close: jest.fn(),
-    sendCustomRequest: jest.fn(),
-  };
-  const kit: CryptoDepositKit = {
-    wallets: {
-      restore: async () => client as unknown as CryptoWalletClient,
-      create: () => client as unknown as CryptoWalletClient,
-      on: (event, handler) => {
-        const entry = { event, handler: handler as (p: unknown) => void };
-        handlers.push(entry);
-        return () => handlers.splice(handlers.indexOf(entry), 1);
-      },
-    },
-    urlOpener: { openUrl: async (url) => void opened.push(url) },
-    tokenDecimals: 18,
-    chainId: 56,
-    transferTransaction,
-  };
-  return {
-    kit,
-    client: client as unknown as FakeWallet['client'],
-    opened,
-    emit: (event, payload) => handlers.filter((h) => h.event === event).forEach((h) => h.handler(payload)),
-  };
-}
 
 async function connectedCubit(wallet: FakeWallet, amount = '100000'): Promise<DepositCubit> {
   const cubit = track(new DepositCubit(async () => wallet.kit, new PendingDepositStore(), ui));
@@ -249,97 +90,7 @@ async function connectedCubit(wallet: FakeWallet, amount = '100000'): Promise<De
   return cubit;
 }
 
-const pendingStored = async () => JSON.parse((await AsyncStorage.getItem(PENDING_DEPOSITS_KEY)) ?? '[]');
-
 describe('the crypto deposit', () => {
-  test('sends the token amount in its smallest units to the receiver, then credits the amount with the hash', async () => {
-    const wallet = fakeWallet();
-    const cubit = await connectedCubit(wallet);
-    let storedWhenCredited: unknown;
-    repo.deposit.mockImplementation(async () => {
-      storedWhenCredited = await pendingStored();
-      return new BaseRespone({ status: true });
-    });
-    await cubit.deposit(crypto, 100000);
-    const [tx] = wallet.client.sendTransaction.mock.calls[0];
-    expect(tx).toEqual(transferTransaction(ACCOUNT, CONTRACT, RECEIVER, 6360n * 10n ** 18n));
-    expect(repo.deposit.mock.calls[0][0].toJson()).toEqual({ amount: 100000, transaction: HASH });
-    // Kept before add-money was asked, removed once it said yes.
-    expect(storedWhenCredited).toEqual([expect.objectContaining({ customerId: 7, hash: HASH, amount: 100000 })]);
-    expect(await pendingStored()).toEqual([]);
-    expect(ShareObs.customerInfo.value?.walletBalance).toBe(1_350_000);
-    expect(cubit.state.data).toMatchObject({ isPaymentSuccess: true, isTransferSent: false, walletBusy: null });
-    // One message for the outcome: no "waiting to be recorded" before the success.
-    expect(ui.effects).toEqual([{ kind: 'dialog', message: 'deposit_successfully', isShowClose: false }]);
-    ui.confirms[0]();
-    expect(ui.steps().slice(1)).toEqual(['popUntil /wallet-screen', 'popAndPush /wallet-screen']);
-  });
-
-  test.each<[string, () => Promise<BaseRespone>]>([
-    ['add-money fails', async () => Promise.reject(new Error('offline'))],
-    ['add-money answers a false status', async () => new BaseRespone({ status: false, message: 'no' })],
-  ])('when %s, the hash stays pending and the customer is told', async (_, answer) => {
-    const wallet = fakeWallet();
-    const cubit = await connectedCubit(wallet);
-    repo.deposit.mockImplementation(answer);
-    await cubit.deposit(crypto, 100000);
-    expect(await pendingStored()).toEqual([expect.objectContaining({ customerId: 7, hash: HASH, amount: 100000 })]);
-    expect(cubit.state.data).toMatchObject({
-      isPaymentSuccess: false,
-      isTransferSent: true,
-      isWalletConnectLoading: false,
-    });
-    expect(ui.effects).toEqual([{ kind: 'dialog', message: expect.stringContaining(HASH), isShowClose: false }]);
-  });
-
-  test('a second checkout while the transfer is pending does nothing', async () => {
-    const wallet = fakeWallet();
-    const cubit = await connectedCubit(wallet);
-    const answer = deferred<string>();
-    wallet.client.sendTransaction.mockReturnValueOnce(answer.promise);
-    const first = cubit.deposit(crypto, 100000);
-    await flush();
-    expect(cubit.state.data.walletBusy).toBe('transfer');
-    await cubit.deposit(crypto, 100000);
-    answer.resolve(HASH);
-    await first;
-    expect(wallet.client.sendTransaction).toHaveBeenCalledTimes(1);
-    expect(repo.deposit).toHaveBeenCalledTimes(1);
-  });
-
-  test.each<[string, unknown, string]>([
-    ['the refusal', new JsonRpcError(-32000, 'User rejected the transaction'), 'dialog deposit_failed'],
-    ['another wallet error', new JsonRpcError(-32000, 'User rejected'), 'banner'],
-    ['an unreachable bridge', new WalletBridgeError('The bridge did not answer'), 'banner'],
-  ])('%s: nothing is recorded and the customer is told', async (_, failure, shown) => {
-    const wallet = fakeWallet();
-    const cubit = await connectedCubit(wallet);
-    wallet.client.sendTransaction.mockRejectedValueOnce(failure);
-    await cubit.deposit(crypto, 100000);
-    expect(repo.deposit).not.toHaveBeenCalled();
-    const effect = ui.effects.at(-1)!;
-    expect(effect.kind === 'dialog' ? `dialog ${effect.message}` : effect.kind).toBe(shown);
-    if (effect.kind === 'banner') expect(effect.type).toBe('error');
-    expect(cubit.state.data).toMatchObject({
-      isPaymentFail: (failure as Error).message === TRANSFER_REFUSAL,
-      isWalletConnectLoading: false,
-    });
-  });
-
-  test('an amount worth less than one token unit is refused with a message, and nothing is sent', async () => {
-    repo.getConfigs.mockResolvedValue(configs('0.000000000000000001'));
-    const wallet = fakeWallet();
-    const cubit = track(
-      new DepositCubit(async () => ({ ...wallet.kit, tokenDecimals: 0 }), new PendingDepositStore(), ui),
-    );
-    await cubit.setUpCryptoDeposit();
-    await cubit.connectToWallet();
-    await cubit.amountChanged('5');
-    await cubit.deposit(crypto, 5);
-    expect(wallet.client.sendTransaction).not.toHaveBeenCalled();
-    expect(ui.effects.at(-1)).toMatchObject({ kind: 'banner', type: 'error' });
-  });
-
   test('no wallet app for the address: the install banner, and the transfer still goes through the bridge', async () => {
     const wallet = fakeWallet();
     wallet.kit = {
@@ -417,23 +168,6 @@ test('after a disconnect, connecting makes a new client and session, and add-mon
   expect(repo.deposit.mock.calls[0][0].toJson()).toEqual({ amount: 100000, transaction: `0x${'cd'.repeat(32)}` });
 });
 
-test('the method list gets the built-in methods whose slugs the backend lacks, in order', async () => {
-  repo.getDepositMethod.mockResolvedValue([
-    new DepositMethodResponse({ id: 1, slug: 'bank-transfer' }),
-    new DepositMethodResponse({ id: 2, slug: 'binance', content: new Content({ receiverAddress: RECEIVER }) }),
-  ]);
-  const cubit = track(new DepositCubit(undefined, undefined, ui));
-  await cubit.getDepositMethods();
-  const methods = cubit.state.data.depositMethods;
-  expect(methods.map((m) => [m.id, m.slug])).toEqual([
-    [1, 'bank-transfer'],
-    [2, 'binance'],
-    [311, 'momo'],
-    [309, 'vnpay'],
-  ]);
-  expect(methods[1].content?.receiverAddress).toBe(RECEIVER);
-});
-
 test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
   [
     'a list',
@@ -472,34 +206,6 @@ test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
 });
 
 describe('nothing is sent on the wrong chain or without the token settings', () => {
-  test.each<[string, Partial<CryptoDepositKit>, number, string]>([
-    [
-      'a session on another chain',
-      {},
-      1,
-      'Ví đang kết nối mạng 1, không phải mạng 56 của token. Vui lòng chuyển mạng trong ví rồi thử lại.',
-    ],
-    [
-      'a build without decimals',
-      { tokenDecimals: null },
-      56,
-      'Nạp tiền bằng ví crypto chưa được thiết lập cho ứng dụng này.',
-    ],
-    ['a build without a chain', { chainId: null }, 56, 'Nạp tiền bằng ví crypto chưa được thiết lập cho ứng dụng này.'],
-  ])('%s: a clear message', async (_, settings, chainId, message) => {
-    const wallet = fakeWallet();
-    wallet.kit = { ...wallet.kit, ...settings };
-    wallet.client.createSession.mockImplementation(async () => {
-      wallet.client.connected = true;
-      return { chainId, accounts: [ACCOUNT], networkId: chainId, rpcUrl: '' };
-    });
-    const cubit = await connectedCubit(wallet);
-    await cubit.deposit(crypto, 100000);
-    expect(wallet.client.sendTransaction).not.toHaveBeenCalled();
-    expect(ui.effects.at(-1)).toEqual({ kind: 'banner', type: 'error', message });
-    expect(cubit.state.data).toMatchObject({ walletBusy: null, isWalletConnectLoading: false, isTransferSent: false });
-  });
-
   test('the wallet moved to the right chain: the transfer goes', async () => {
     const wallet = fakeWallet();
     wallet.client.createSession.mockImplementation(async () => {

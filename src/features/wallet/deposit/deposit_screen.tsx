@@ -16,7 +16,7 @@ import { AmountFormField } from '@/ui/widgets/amount_form_field';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { MethodIcon } from '../widgets/method_icon';
-import { CRYPTO_SLUG } from './built_in_deposit_methods';
+import { CRYPTO_SLUG } from './deposit_methods';
 import { DepositCubit } from './deposit_cubit';
 
 /** The amount of a deposit by one method and, for the crypto method, its token value and the wallet buttons. */

@@ -1,6 +1,9 @@
+import type { LoadOptions } from '@/core/cubit';
 import { Content, DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
+import type { DataRepository } from '@/data/repositories/data_repository';
 import { cryptoDepositSettings } from '@/platform/crypto_wallet/crypto_wallet_settings';
 import { Utils } from '@/ui/utils';
+import type { DepositStateData, DepositStateKind } from './deposit_state';
 
 /** The slug of the crypto-token method that the connected wallet pays. */
 export const CRYPTO_SLUG = 'binance';
@@ -48,4 +51,24 @@ export function withBuiltInMethods(
     if (!list.some((m) => m.slug === method.slug)) list.push(method);
   }
   return list;
+}
+
+// The list's flags keep their own names beside the other deposit fields.
+const DEPOSIT_METHOD_FLAGS = {
+  loading: ['isDepositMethodsLoading', 'isDepositMethodsLoading'],
+  empty: ['isDepositMethodsEmpty', 'isDepositMethodsEmpty'],
+  failed: ['depositMethodsFailed', 'depositMethodsFailed'],
+} as const;
+
+/** The method list's load on the load road: the backend's methods completed with the built-in ones. */
+export function depositMethodsLoad(
+  repository: Pick<DataRepository, 'getDepositMethod'>,
+): LoadOptions<DepositStateKind, DepositStateData, readonly DepositMethodResponse[]> {
+  return {
+    load: async () => withBuiltInMethods(await repository.getDepositMethod()),
+    kind: 'getDepositMethods',
+    patch: (depositMethods) => ({ depositMethods }),
+    failure: 'Get wallet deposit methods error: ',
+    flags: DEPOSIT_METHOD_FLAGS,
+  };
 }
