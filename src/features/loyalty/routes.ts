@@ -21,4 +21,18 @@ export const loyaltyRoutes: RouteEntries = {
     () => import('./redeem_vouchers/redeem_my_vouchers_screen'),
     (m) => m.RedeemMyVouchersScreen.provider,
   ),
+  // The pager's libraries load with the screen.
+  '/my-voucher-screen': lazyScreen(
+    () => import('./my_vouchers/my_voucher_screen'),
+    (m) => m.MyVoucherScreen.provider,
+  ),
+  '/point-transactions-screen': lazyScreen(
+    () => import('./point_history/history_point_screen'),
+    (m) => m.HistoryPointScreen.provider,
+  ),
+  // The wheel, its animations, pictures and sounds load with the screen.
+  '/lucky-wheel': lazyScreen(
+    () => import('./lucky_wheel/lucky_wheel_screen'),
+    (m) => m.LuckyWheelScreen,
+  ),
 };
