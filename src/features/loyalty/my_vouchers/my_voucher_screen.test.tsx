@@ -187,8 +187,12 @@ describe('the two tabs', () => {
     let release!: (m: CouponModel) => void;
     couponAnswer = () => new Promise((r) => (release = r));
     const view = await open();
+    jest.useFakeTimers();
     view.unmount();
+    // The provider closes its holders a tick after the page goes.
+    act(() => jest.runAllTimers());
     await act(async () => release(new CouponModel({ data: coupons })));
+    jest.useRealTimers();
     expect(String(jest.mocked(console.log).mock.calls.flat())).not.toContain('Coupon count');
   });
 });
