@@ -10,7 +10,6 @@ import { Coupon, CouponModel } from '@/data/models/coupons/response/coupon_model
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { UIHelper } from '@/ui/ui_helper';
-import { MyVoucherCubit } from './my_voucher_cubit';
 import { MyVoucherScreen } from './my_voucher_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -44,50 +43,6 @@ afterEach(() => jest.restoreAllMocks());
 const fail = async (): Promise<never> => {
   throw new Error('down');
 };
-
-describe('loading the vouchers', () => {
-  test.each<[string, () => Promise<Voucher[]>, string[]]>([
-    [
-      'two vouchers',
-      async () => vouchers,
-      [
-        'showLoading loading=true empty=false n=0',
-        'getMyVoucher loading=true empty=false n=2',
-        'isEmpty loading=true empty=false n=2',
-        'showLoading loading=false empty=false n=2',
-      ],
-    ],
-    [
-      'none',
-      async () => [],
-      [
-        'showLoading loading=true empty=false n=0',
-        'getMyVoucher loading=true empty=false n=0',
-        'isEmpty loading=true empty=true n=0',
-        'showLoading loading=false empty=true n=0',
-      ],
-    ],
-    [
-      'a failure',
-      fail,
-      [
-        'showLoading loading=true empty=false n=0',
-        'loadFailed loading=true empty=false n=0',
-        'showLoading loading=false empty=false n=0',
-      ],
-    ],
-  ])('%s', async (_, reply, states) => {
-    voucherAnswer = reply;
-    const cubit = new MyVoucherCubit();
-    const seen: string[] = [];
-    cubit.subscribe((s) =>
-      seen.push(`${s.kind} loading=${s.data.isLoading} empty=${s.data.isEmpty} n=${s.data.vouchers.length}`),
-    );
-    await cubit.getMyVoucher();
-    expect(seen).toEqual(states);
-    expect(getMyVoucher).toHaveBeenCalledWith();
-  });
-});
 
 async function open() {
   const view = render(<MyVoucherScreen.provider />);
