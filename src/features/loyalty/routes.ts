@@ -18,7 +18,7 @@ export const loyaltyRoutes: RouteEntries = {
     (m) => m.ChooseVoucherScreen.route,
   ),
   '/redeem-my-vouchers-screen': lazyScreen(
-    () => import('./redeem_vouchers/redeem_my_vouchers_screen'),
+    () => import('./redeem_my_vouchers/redeem_my_vouchers_screen'),
     (m) => m.RedeemMyVouchersScreen.provider,
   ),
   // The pager's libraries load with the screen.
