@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { CardButton } from '@/features/account';
@@ -21,6 +21,7 @@ import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
 import { openSignedIn } from './open_signed_in';
 import { VoucherCubit } from './voucher_cubit';
+import { withVoucherCubit } from './voucher_cubit_provider';
 import { RankBenefitWidget, RankWidget } from './widgets/rank_widget';
 import { RedeemVoucher, RedeemVoucherShimmer } from './widgets/redeem_voucher';
 import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
@@ -62,13 +63,7 @@ export function VoucherScreen() {
   );
 }
 
-VoucherScreen.provider = function VoucherScreenProvider() {
-  return (
-    <CubitProvider create={() => new VoucherCubit()}>
-      <VoucherScreen />
-    </CubitProvider>
-  );
-};
+VoucherScreen.provider = withVoucherCubit(VoucherScreen);
 
 /** The member card while signed in, the sign-in card otherwise; follows the sign-in live. */
 function LiveCard() {
