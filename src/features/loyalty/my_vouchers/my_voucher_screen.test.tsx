@@ -3,20 +3,16 @@ import type { ReactNode } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
-import { locator } from '@/core/locator';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { Coupon, CouponModel } from '@/data/models/coupons/response/coupon_model';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { UIHelper } from '@/ui/ui_helper';
+import { fakeRepository, stageScreenTests } from '../loyalty_test_kit';
 import { MyVoucherScreen } from './my_voucher_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-beforeAll(() => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-});
+stageScreenTests();
 
 const vouchers = [
   new Voucher({ id: 1, name: 'Giảm 20K', code: 'ZAVRO20K-AN01', expirationDate: '01/02/2027' }),
@@ -34,11 +30,8 @@ beforeEach(() => {
   couponAnswer = async () => new CouponModel({ data: coupons });
   getMyVoucher = jest.fn(() => voucherAnswer());
   getCoupons = jest.fn(() => couponAnswer());
-  locator.reset();
-  locator.replace(DataRepository, { getMyVoucher, getCoupons } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakeRepository({ getMyVoucher, getCoupons });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const fail = async (): Promise<never> => {
   throw new Error('down');

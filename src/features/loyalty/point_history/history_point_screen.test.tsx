@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
 import {
   HistoryTransactionPointResponse,
   PoinTransaction,
 } from '@/data/models/point/response/history_transaction_point_response';
-import { DataRepository } from '@/data/repositories/data_repository';
+import { fakeRepository, stageScreenTests } from '../loyalty_test_kit';
 import { HistoryPointScreen } from './history_point_screen';
 
 const row = (id: number, transactionType: string | null, amount: number | null, createdAt: string | null) =>
@@ -14,14 +13,13 @@ const row = (id: number, transactionType: string | null, amount: number | null, 
 let getPointTransactions: jest.Mock;
 let answer: () => Promise<HistoryTransactionPointResponse>;
 
+stageScreenTests();
+
 beforeEach(() => {
   answer = async () => new HistoryTransactionPointResponse();
   getPointTransactions = jest.fn(() => answer());
-  locator.reset();
-  locator.replace(DataRepository, { getPointTransactions } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakeRepository({ getPointTransactions });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the rows', () => {
   async function show(list: PoinTransaction[]) {

@@ -1,18 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { ShareObs } from '@/session/share_obs';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { FeatureVoucherScreen } from './feature_voucher_screen';
+import { stageScreenTests } from '../loyalty_test_kit';
 
-beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-  await MaterialIcons.loadFont();
-});
-
-beforeEach(() => jest.restoreAllMocks());
+stageScreenTests();
 
 describe('FeatureVoucherScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,27 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { Content, LoyaltyRank } from '@/data/models/user/response/loyalty_rank';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { ShareObs } from '@/session/share_obs';
 import { Utils } from '@/ui/utils';
-import { fakeRepository, pending, serverError } from '../loyalty_test_kit';
+import { fakeRepository, pending, serverError, stageScreenTests } from '../loyalty_test_kit';
 import { VoucherScreen } from './voucher_screen';
 
 let repo: { getRedeemVoucher: jest.Mock; getMyVoucher: jest.Mock; getLoyaltyRank: jest.Mock };
 
-beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-  await MaterialIcons.loadFont();
-});
+stageScreenTests();
 
 beforeEach(() => {
-  jest.restoreAllMocks();
-  locator.reset();
   repo = fakeRepository({ getRedeemVoucher: jest.fn(), getMyVoucher: jest.fn(), getLoyaltyRank: jest.fn() });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Utils, 'checkIsLoggedIn').mockResolvedValue(undefined);
 });
 
