@@ -4,23 +4,19 @@ import {
   HistoryTransactionPointResponse,
   PoinTransaction,
 } from '@/data/models/point/response/history_transaction_point_response';
-import { DataRepository } from '@/data/repositories/data_repository';
+import { captureLog, fakeRepository } from '../loyalty_test_kit';
 import { HistoryPointCubit } from './history_point_cubit';
 
-const row = (id: number, transactionType: string | null, amount: number | null, createdAt: string | null) =>
-  new PoinTransaction({ id, transactionType, amount, createdAt });
-
-let getPointTransactions: jest.Mock;
+let repo: { getPointTransactions: jest.Mock };
 let answer: () => Promise<HistoryTransactionPointResponse>;
 
 beforeEach(() => {
-  answer = async () => new HistoryTransactionPointResponse();
-  getPointTransactions = jest.fn(() => answer());
+  jest.restoreAllMocks();
   locator.reset();
-  locator.replace(DataRepository, { getPointTransactions } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  answer = async () => new HistoryTransactionPointResponse();
+  repo = fakeRepository({ getPointTransactions: jest.fn(() => answer()) });
+  captureLog();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('loading', () => {
   function recorded(cubit: HistoryPointCubit): string[] {
@@ -35,7 +31,9 @@ describe('loading', () => {
     [
       'two rows',
       async () =>
-        new HistoryTransactionPointResponse({ pointTransactionList: [row(1, 'a', 1, null), row(2, 'b', 2, null)] }),
+        new HistoryTransactionPointResponse({
+          pointTransactionList: [1, 2].map((id) => new PoinTransaction({ id, amount: id })),
+        }),
       [
         'showLoading loading=true empty=false n=0',
         'getPointTransactions loading=true empty=false n=2',
@@ -70,7 +68,7 @@ describe('loading', () => {
     const seen = recorded(cubit);
     await cubit.getPointTransactions();
     expect(seen).toEqual(states);
-    expect(getPointTransactions).toHaveBeenCalledWith({ limit: 10, offset: 1 });
+    expect(repo.getPointTransactions).toHaveBeenCalledWith({ limit: 10, offset: 1 });
   });
 
   test('a failure is written to the debug log', async () => {

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { AppBar } from '@/ui/primitives';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { openRedeemVoucher } from '../redeem/open_redeem_voucher';
-import { VoucherCubit } from '../voucher_tab/voucher_cubit';
 import { withVoucherCubit } from '../voucher_tab/voucher_cubit_provider';
+import { useOffers } from '../voucher_tab/voucher_lists';
 import { RedeemVoucher, RedeemVoucherShimmer } from '../voucher_tab/widgets/redeem_voucher';
 import { EmptyToProducts, LoyaltyListBody } from '../widgets/loyalty_list_body';
 import { palette, spacing } from '@/ui/theme/theme';
@@ -14,27 +13,17 @@ import { palette, spacing } from '@/ui/theme/theme';
 /** Every offer the customer can buy with points. */
 export function RedeemVouchersScreen() {
   const { tr } = useTranslation();
-  const cubit = useCubit(VoucherCubit);
-  const { data } = useCubitState(cubit, [
-    'getRedeemVoucher',
-    'showLoadingRedeemVouchers',
-    'isEmptyRedeemVoucher',
-    'loadFailed',
-  ]);
+  const offers = useOffers();
 
-  useLoadOnce(() => cubit.getRedeemVoucher());
+  useLoadOnce(offers.load);
 
   return (
     <View testID="redeem-vouchers-screen" style={styles.page}>
       <AppBar title={tr('redeem_offer')} />
       <LoyaltyListBody
-        flags={{
-          isLoading: data.isLoadingRedeemVouchers,
-          isEmpty: data.isEmptyRedeemVoucher,
-          loadFailed: data.redeemVouchersFailed,
-        }}
-        items={data.redeemVouchers}
-        onRetry={() => void cubit.getRedeemVoucher()}
+        flags={offers.flags}
+        items={offers.items}
+        onRetry={offers.load}
         placeholder={{ row: () => <RedeemVoucherShimmer /> }}
         empty={
           <EmptyToProducts
