@@ -9,13 +9,7 @@ import { bookingRoutes } from '@/features/booking';
 import { cartRoutes } from '@/features/cart';
 import { catalogueRoutes } from '@/features/catalogue';
 import { checkoutRoutes } from '@/features/checkout';
-import {
-  FeatureVoucherPage,
-  loyaltyRoutes,
-  luckyWheelRoutes,
-  myVoucherRoutes,
-  pointHistoryRoutes,
-} from '@/features/loyalty';
+import { FeatureVoucherPage, loyaltyRoutes } from '@/features/loyalty';
 import { contentRoutes } from '@/features/content';
 import { ordersRoutes } from '@/features/orders';
 import { shellOverlays, shellRoutes } from '@/features/shell';
@@ -43,9 +37,6 @@ for (const entries of [
   ordersRoutes,
   affiliateRoutes,
   loyaltyRoutes,
-  myVoucherRoutes,
-  pointHistoryRoutes,
-  luckyWheelRoutes,
   walletRoutes,
   bookingRoutes,
   contentRoutes,

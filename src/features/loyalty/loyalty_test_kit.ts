@@ -1,5 +1,6 @@
 import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
+import { F, Flavor } from '@/data/flavors';
 import { DataRepository } from '@/data/repositories/data_repository';
 
 /** A promise the test settles when it wants, to hold a request open. */
@@ -39,4 +40,21 @@ export function captureLog(): string[] {
 /** Lets every pending promise chain run out. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/**
+ * The set-up every loyalty screen's tests share: the edition and the icon font once, then before each
+ * test no spy left over, an empty registry and a quiet debug log. Call it at the top of the file.
+ */
+export function stageScreenTests(): void {
+  beforeAll(async () => {
+    F.appFlavor = Flavor.zavro_ecommerce;
+    const { default: MaterialIcons } = await import('@expo/vector-icons/MaterialIcons');
+    await MaterialIcons.loadFont();
+  });
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    locator.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
 }

@@ -18,7 +18,21 @@ export const loyaltyRoutes: RouteEntries = {
     (m) => m.ChooseVoucherScreen.route,
   ),
   '/redeem-my-vouchers-screen': lazyScreen(
-    () => import('./redeem_vouchers/redeem_my_vouchers_screen'),
+    () => import('./redeem_my_vouchers/redeem_my_vouchers_screen'),
     (m) => m.RedeemMyVouchersScreen.provider,
+  ),
+  // The pager's libraries load with the screen.
+  '/my-voucher-screen': lazyScreen(
+    () => import('./my_vouchers/my_voucher_screen'),
+    (m) => m.MyVoucherScreen.provider,
+  ),
+  '/point-transactions-screen': lazyScreen(
+    () => import('./point_history/history_point_screen'),
+    (m) => m.HistoryPointScreen.provider,
+  ),
+  // The wheel, its animations, pictures and sounds load with the screen.
+  '/lucky-wheel': lazyScreen(
+    () => import('./lucky_wheel/lucky_wheel_screen'),
+    (m) => m.LuckyWheelScreen,
   ),
 };

@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { ApplyVoucher } from '@/data/models/voucher/response/apply_voucher';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -12,7 +10,7 @@ import { AppNavigation } from '@/ui/routes/app_navigation';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
-import { fakeRepository, pending, serverError } from '../loyalty_test_kit';
+import { fakeRepository, pending, serverError, stageScreenTests } from '../loyalty_test_kit';
 import { ChooseVoucherScreen } from './choose_voucher_screen';
 
 let repo: { getMyVoucher: jest.Mock; applyVoucher: jest.Mock };
@@ -30,15 +28,10 @@ const emptyDraft: CheckOutDraft = {
 };
 let banners: string[];
 
-beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-  await MaterialIcons.loadFont();
-});
+stageScreenTests();
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
-  locator.reset();
   locator.replace(AppPreference, new AppPreference());
   repo = fakeRepository({ getMyVoucher: jest.fn(), applyVoucher: jest.fn() });
   repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: '20' }));
@@ -47,7 +40,6 @@ beforeEach(async () => {
   jest.spyOn(UIHelper, 'showFlushbar').mockImplementation((m) => void banners.push(m));
   jest.spyOn(UIHelper, 'showSnackBar').mockImplementation((m) => void banners.push(m));
   jest.spyOn(AppNavigation, 'push').mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 async function showChooser(vouchers: Voucher[] | Error): Promise<void> {

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@/ui/widgets/flash_list';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { StringExtension } from '@/core/string_extension';
@@ -15,12 +14,11 @@ import { Utils } from '@/ui/utils';
 import { AppBar, PillButton, TextField } from '@/ui/primitives';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
-import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
+import { LoyaltyListBody } from '../widgets/loyalty_list_body';
 import { ChooseVoucherCubit } from './choose_voucher_cubit';
 import { palette, radii, spacing } from '@/ui/theme/theme';
-import { listGap } from '@/ui/widgets/list_gap';
 
 const grey = palette.grey;
 // The code is checked by the backend alone.
@@ -98,50 +96,36 @@ function VoucherList() {
   const { kind, data } = useCubitState(cubit, ['getMyVouchers', 'showLoading', 'loadFailed']);
   return (
     <View style={styles.list}>
-      <ListStateBody
+      <LoyaltyListBody
         flags={{
           isLoading: data.isLoading,
           loadFailed: data.loadFailed,
           // Only once a load has answered: before it, nothing is known.
           isEmpty: data.myVouchers.length === 0 && kind !== 'initial',
         }}
-        count={data.myVouchers.length}
+        items={data.myVouchers}
         onRetry={() => void cubit.getMyVouchers()}
-        placeholders={(keys) => (
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {keys.map((i) => (
-              <VoucherShimmer key={i} />
-            ))}
-          </ScrollView>
-        )}
-        empty={{
-          node: (
-            <EmptyWidget
-              image="assets/images/empty_box.png"
-              title={tr('my_voucher_empty_title')}
-              description={tr('my_voucher_empty_description')}
-              topSpace={0}
-            />
-          ),
-        }}
-        list={
-          // A customer may hold many vouchers: only the rows on screen are drawn.
-          <FlashList
-            data={data.myVouchers}
-            keyExtractor={(v, i) => String(v.id ?? `at-${i}`)}
-            contentContainerStyle={styles.flashContent}
-            ItemSeparatorComponent={listGap(spacing.m)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <VoucherWidget
-                voucher={item}
-                selectable
-                onSelect={() => void cubit.chooseVoucher(item)}
-                onTap={() => openVoucherDetail(item)}
-              />
-            )}
+        placeholder={{ row: () => <VoucherShimmer /> }}
+        empty={
+          <EmptyWidget
+            image="assets/images/empty_box.png"
+            title={tr('my_voucher_empty_title')}
+            description={tr('my_voucher_empty_description')}
+            topSpace={0}
           />
         }
+        renderItem={(item) => (
+          <VoucherWidget
+            voucher={item}
+            selectable
+            onSelect={() => void cubit.chooseVoucher(item)}
+            onTap={() => openVoucherDetail(item)}
+          />
+        )}
+        keyOf={(v, i) => String(v.id ?? `at-${i}`)}
+        gap={spacing.m}
+        contentStyle={styles.listContent}
+        keepTapsWithKeyboard
       />
     </View>
   );
@@ -187,8 +171,7 @@ const styles = StyleSheet.create({
   apply: { borderRadius: radii.field },
   label: { fontSize: 15 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l, gap: spacing.m },
-  flashContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
+  listContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   agreeBar: { padding: spacing.l },
   agree: { height: 44 },
 });

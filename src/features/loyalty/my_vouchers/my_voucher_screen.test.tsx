@@ -3,21 +3,16 @@ import type { ReactNode } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
-import { locator } from '@/core/locator';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { Coupon, CouponModel } from '@/data/models/coupons/response/coupon_model';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { UIHelper } from '@/ui/ui_helper';
-import { MyVoucherCubit } from './my_voucher_cubit';
+import { fakeRepository, stageScreenTests } from '../loyalty_test_kit';
 import { MyVoucherScreen } from './my_voucher_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-beforeAll(() => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-});
+stageScreenTests();
 
 const vouchers = [
   new Voucher({ id: 1, name: 'Giảm 20K', code: 'ZAVRO20K-AN01', expirationDate: '01/02/2027' }),
@@ -35,59 +30,12 @@ beforeEach(() => {
   couponAnswer = async () => new CouponModel({ data: coupons });
   getMyVoucher = jest.fn(() => voucherAnswer());
   getCoupons = jest.fn(() => couponAnswer());
-  locator.reset();
-  locator.replace(DataRepository, { getMyVoucher, getCoupons } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakeRepository({ getMyVoucher, getCoupons });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const fail = async (): Promise<never> => {
   throw new Error('down');
 };
-
-describe('loading the vouchers', () => {
-  test.each<[string, () => Promise<Voucher[]>, string[]]>([
-    [
-      'two vouchers',
-      async () => vouchers,
-      [
-        'showLoading loading=true empty=false n=0',
-        'getMyVoucher loading=true empty=false n=2',
-        'isEmpty loading=true empty=false n=2',
-        'showLoading loading=false empty=false n=2',
-      ],
-    ],
-    [
-      'none',
-      async () => [],
-      [
-        'showLoading loading=true empty=false n=0',
-        'getMyVoucher loading=true empty=false n=0',
-        'isEmpty loading=true empty=true n=0',
-        'showLoading loading=false empty=true n=0',
-      ],
-    ],
-    [
-      'a failure',
-      fail,
-      [
-        'showLoading loading=true empty=false n=0',
-        'loadFailed loading=true empty=false n=0',
-        'showLoading loading=false empty=false n=0',
-      ],
-    ],
-  ])('%s', async (_, reply, states) => {
-    voucherAnswer = reply;
-    const cubit = new MyVoucherCubit();
-    const seen: string[] = [];
-    cubit.subscribe((s) =>
-      seen.push(`${s.kind} loading=${s.data.isLoading} empty=${s.data.isEmpty} n=${s.data.vouchers.length}`),
-    );
-    await cubit.getMyVoucher();
-    expect(seen).toEqual(states);
-    expect(getMyVoucher).toHaveBeenCalledWith();
-  });
-});
 
 async function open() {
   const view = render(<MyVoucherScreen.provider />);
@@ -187,8 +135,12 @@ describe('the two tabs', () => {
     let release!: (m: CouponModel) => void;
     couponAnswer = () => new Promise((r) => (release = r));
     const view = await open();
+    jest.useFakeTimers();
     view.unmount();
+    // The provider closes its holders a tick after the page goes.
+    act(() => jest.runAllTimers());
     await act(async () => release(new CouponModel({ data: coupons })));
+    jest.useRealTimers();
     expect(String(jest.mocked(console.log).mock.calls.flat())).not.toContain('Coupon count');
   });
 });

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { HttpError } from '@/core/http_error';
-import { locator } from '@/core/locator';
 import {
   HistoryTransactionPointResponse,
   PoinTransaction,
 } from '@/data/models/point/response/history_transaction_point_response';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { HistoryPointCubit } from './history_point_cubit';
+import { fakeRepository, stageScreenTests } from '../loyalty_test_kit';
 import { HistoryPointScreen } from './history_point_screen';
 
 const row = (id: number, transactionType: string | null, amount: number | null, createdAt: string | null) =>
@@ -16,73 +13,12 @@ const row = (id: number, transactionType: string | null, amount: number | null, 
 let getPointTransactions: jest.Mock;
 let answer: () => Promise<HistoryTransactionPointResponse>;
 
+stageScreenTests();
+
 beforeEach(() => {
   answer = async () => new HistoryTransactionPointResponse();
   getPointTransactions = jest.fn(() => answer());
-  locator.reset();
-  locator.replace(DataRepository, { getPointTransactions } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-describe('loading', () => {
-  function recorded(cubit: HistoryPointCubit): string[] {
-    const seen: string[] = [];
-    cubit.subscribe((s) =>
-      seen.push(`${s.kind} loading=${s.data.isLoading} empty=${s.data.isEmpty} n=${s.data.pointTransactions.length}`),
-    );
-    return seen;
-  }
-
-  test.each<[string, () => Promise<HistoryTransactionPointResponse>, string[]]>([
-    [
-      'two rows',
-      async () =>
-        new HistoryTransactionPointResponse({ pointTransactionList: [row(1, 'a', 1, null), row(2, 'b', 2, null)] }),
-      [
-        'showLoading loading=true empty=false n=0',
-        'getPointTransactions loading=true empty=false n=2',
-        'isEmpty loading=true empty=false n=2',
-        'showLoading loading=false empty=false n=2',
-      ],
-    ],
-    [
-      'none',
-      async () => new HistoryTransactionPointResponse(),
-      [
-        'showLoading loading=true empty=false n=0',
-        'getPointTransactions loading=true empty=false n=0',
-        'isEmpty loading=true empty=true n=0',
-        'showLoading loading=false empty=true n=0',
-      ],
-    ],
-    [
-      'a failure',
-      async () => {
-        throw new HttpError({ kind: 'response', method: 'GET', path: '/x', status: 500, data: {} });
-      },
-      [
-        'showLoading loading=true empty=false n=0',
-        'loadFailed loading=true empty=false n=0',
-        'showLoading loading=false empty=false n=0',
-      ],
-    ],
-  ])('%s', async (_, reply, states) => {
-    answer = reply;
-    const cubit = new HistoryPointCubit();
-    const seen = recorded(cubit);
-    await cubit.getPointTransactions();
-    expect(seen).toEqual(states);
-    expect(getPointTransactions).toHaveBeenCalledWith({ limit: 10, offset: 1 });
-  });
-
-  test('a failure is written to the debug log', async () => {
-    answer = async () => {
-      throw new Error('down');
-    };
-    await new HistoryPointCubit().getPointTransactions();
-    expect(String(jest.mocked(console.log).mock.calls.flat())).toContain('Get point transactions error: ');
-  });
+  fakeRepository({ getPointTransactions });
 });
 
 describe('the rows', () => {

@@ -1,18 +1,15 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { FlashList } from '@/ui/widgets/flash_list';
+import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { AppBar } from '@/ui/primitives';
 import { useLoadOnce } from '@/ui/use_load_once';
-import { EmptyWidget } from '@/ui/widgets/empty_widget';
-import { ListStateBody } from '@/ui/widgets/list_state_body';
+import { EmptyToProducts, LoyaltyListBody } from '../widgets/loyalty_list_body';
 import { HistoryPointCubit } from './history_point_cubit';
 import { HistoryPointItemShimmer } from './widgets/history_point_item_shimmer';
 import { HistoryPointItemWidget } from './widgets/history_point_item_widget';
 import { palette, spacing } from '@/ui/theme/theme';
-import { listGap } from '@/ui/widgets/list_gap';
 
 /** The customer's latest point transactions; only the first page is shown. */
 export function HistoryPointScreen() {
@@ -26,42 +23,24 @@ export function HistoryPointScreen() {
     <View testID="point-history-screen" style={styles.page}>
       <AppBar title={tr('history_point')} />
       <View style={styles.body}>
-        <ListStateBody
+        <LoyaltyListBody
           flags={data}
-          count={data.pointTransactions.length}
+          items={data.pointTransactions}
           onRetry={() => void cubit.getPointTransactions()}
-          placeholders={(keys) => (
-            <FlatList
-              testID="history-point-loading"
-              data={keys}
-              keyExtractor={String}
-              renderItem={() => <HistoryPointItemShimmer />}
-              ItemSeparatorComponent={listGap(8)}
-              contentContainerStyle={styles.list}
-            />
-          )}
-          empty={{
-            node: (
-              <EmptyWidget
-                image="assets/images/empty_box.png"
-                title={tr('transaction_point_empty_title')}
-                description={tr('transaction_point_empty_description')}
-                buttonText={tr('product_list')}
-                // The main screen keeps the tab it had.
-                onPressed={() => AppNavigation.popUntil('/main-screen')}
-              />
-            ),
-          }}
-          list={
-            <FlashList
-              testID="history-point-list"
-              data={data.pointTransactions}
-              keyExtractor={(t, i) => `${t.id ?? 'none'}-${i}`}
-              renderItem={({ item }) => <HistoryPointItemWidget transaction={item} />}
-              ItemSeparatorComponent={listGap(8)}
-              contentContainerStyle={styles.list}
+          placeholder={{ row: () => <HistoryPointItemShimmer />, testID: 'history-point-loading' }}
+          empty={
+            <EmptyToProducts
+              title={tr('transaction_point_empty_title')}
+              description={tr('transaction_point_empty_description')}
+              // The main screen keeps the tab it had.
+              onPressed={() => AppNavigation.popUntil('/main-screen')}
             />
           }
+          renderItem={(item) => <HistoryPointItemWidget transaction={item} />}
+          keyOf={(t, i) => `${t.id ?? 'none'}-${i}`}
+          gap={8}
+          contentStyle={styles.list}
+          testID="history-point-list"
         />
       </View>
     </View>

@@ -6,13 +6,11 @@ import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { DataRepository } from '@/data/repositories/data_repository';
 import type { UiPort } from '@/ui/ui_port';
 import { UiCubit } from '@/ui/ui_cubit';
-
-/** Whether a redeem is on its way: the sheet's button shows it is busy and sends nothing more. */
-export interface RedeemVoucherDetailStateData {
-  readonly isRedeeming: boolean;
-}
-
-export type RedeemVoucherDetailStateKind = 'initial' | 'redeemVoucher';
+import {
+  initialRedeemVoucherDetailStateData,
+  RedeemVoucherDetailStateData,
+  RedeemVoucherDetailStateKind,
+} from './redeem_voucher_detail_state';
 
 /**
  * Buys an offer with points: a question, the request, then the backend's own message, whether it says
@@ -25,7 +23,7 @@ export class RedeemVoucherDetailCubit extends UiCubit<RedeemVoucherDetailStateKi
   private sending = false;
 
   constructor(ui?: UiPort) {
-    super('initial', { isRedeeming: false }, ui);
+    super('initial', initialRedeemVoucherDetailStateData, ui);
     this.dataRepository = locator.get(DataRepository);
   }
 

@@ -1,25 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
-import { fakeRepository, pending } from '../loyalty_test_kit';
+import { fakeRepository, pending, stageScreenTests } from '../loyalty_test_kit';
 import { RedeemVoucherDetailScreen } from './redeem_voucher_detail_screen';
 
-beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-  await MaterialIcons.loadFont();
-});
-
-beforeEach(() => {
-  jest.restoreAllMocks();
-  locator.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+stageScreenTests();
 
 test('the redeem button is busy and inert from the confirm until the answer', async () => {
   const answer = pending<BaseRespone>();

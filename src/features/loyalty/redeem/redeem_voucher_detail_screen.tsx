@@ -12,7 +12,7 @@ import { PillButton } from '@/ui/primitives';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { redeemTexts } from '../vouchers/voucher_texts';
 import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
-import { RedeemVoucherDetailItem } from './redeem_voucher_detail_item';
+import { RedeemVoucherDetailItem } from './widgets/redeem_voucher_detail_item';
 import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 const PICTURE_HEIGHT = 350;

@@ -1,27 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { ChangeTabEvent, eventBus } from '@/core/event_bus';
-import { F, Flavor } from '@/data/flavors';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { AppNavigator } from '@/core/navigation';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { Text } from 'react-native';
 import { UIHelper } from '@/ui/ui_helper';
 import { VoucherDetailScreen } from './voucher_detail_screen';
+import { stageScreenTests } from '../loyalty_test_kit';
 
 let banners: string[];
 let tabs: number[];
 let stop: () => void;
 
-beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-  await MaterialIcons.loadFont();
-});
+stageScreenTests();
 
 beforeEach(() => {
-  jest.restoreAllMocks();
   jest.useFakeTimers();
   banners = [];
   tabs = [];

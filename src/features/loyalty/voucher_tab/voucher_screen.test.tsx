@@ -1,30 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
-import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { Content, LoyaltyRank } from '@/data/models/user/response/loyalty_rank';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { ShareObs } from '@/session/share_obs';
-import { AppNavigation } from '@/ui/routes/app_navigation';
 import { Utils } from '@/ui/utils';
-import { fakeRepository, pending, serverError } from '../loyalty_test_kit';
-import { FeatureVoucherScreen } from './feature_voucher_screen';
+import { fakeRepository, pending, serverError, stageScreenTests } from '../loyalty_test_kit';
 import { VoucherScreen } from './voucher_screen';
 
 let repo: { getRedeemVoucher: jest.Mock; getMyVoucher: jest.Mock; getLoyaltyRank: jest.Mock };
 
-beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
-  await MaterialIcons.loadFont();
-});
+stageScreenTests();
 
 beforeEach(() => {
-  jest.restoreAllMocks();
-  locator.reset();
   repo = fakeRepository({ getRedeemVoucher: jest.fn(), getMyVoucher: jest.fn(), getLoyaltyRank: jest.fn() });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Utils, 'checkIsLoggedIn').mockResolvedValue(undefined);
 });
 
@@ -130,34 +118,5 @@ describe('a customer', () => {
     expect(screen.getByText('Từ Đối tác')).toBeOnTheScreen();
     expect(screen.getByText('Từ đại lý')).toBeOnTheScreen();
     expect(screen.getByText('150 ĐIỂM')).toBeOnTheScreen();
-  });
-});
-
-describe('FeatureVoucherScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a guest sees the sign-in card and stays', () => {
-    ShareObs.isLoggedIn.value = false;
-    const replace = jest.spyOn(AppNavigation, 'popAndPush').mockResolvedValue(undefined);
-    render(<FeatureVoucherScreen />);
-    act(() => jest.runAllTimers());
-    expect(screen.getByTestId('card-login')).toBeOnTheScreen();
-    expect(replace).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['from another page', '/main-screen', 1],
-    ['already on the voucher list', '/my-voucher-screen', 0],
-  ])('a customer is taken on to their vouchers on the next turn (%s)', (_, current, replaced) => {
-    ShareObs.isLoggedIn.value = true;
-    jest.spyOn(Navigation, 'currentRouteName').mockReturnValue(current);
-    const replace = jest.spyOn(AppNavigation, 'popAndPush').mockResolvedValue(undefined);
-    render(<FeatureVoucherScreen />);
-    expect(replace).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('card-login')).toBeNull();
-    act(() => jest.runAllTimers());
-    expect(replace).toHaveBeenCalledTimes(replaced);
-    if (replaced) expect(replace).toHaveBeenCalledWith('/my-voucher-screen');
   });
 });

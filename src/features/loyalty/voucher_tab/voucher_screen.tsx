@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
+import { useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
+import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { CardButton } from '@/features/account';
 import { CardLoginWidget } from '@/ui/cards/card_login_widget';
@@ -21,6 +22,8 @@ import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
 import { openSignedIn } from './open_signed_in';
 import { VoucherCubit } from './voucher_cubit';
+import { useFirstVouchers, useOffers, type VoucherList } from './voucher_lists';
+import { withVoucherCubit } from './voucher_cubit_provider';
 import { RankBenefitWidget, RankWidget } from './widgets/rank_widget';
 import { RedeemVoucher, RedeemVoucherShimmer } from './widgets/redeem_voucher';
 import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
@@ -62,13 +65,7 @@ export function VoucherScreen() {
   );
 }
 
-VoucherScreen.provider = function VoucherScreenProvider() {
-  return (
-    <CubitProvider create={() => new VoucherCubit()}>
-      <VoucherScreen />
-    </CubitProvider>
-  );
-};
+VoucherScreen.provider = withVoucherCubit(VoucherScreen);
 
 /** The member card while signed in, the sign-in card otherwise; follows the sign-in live. */
 function LiveCard() {
@@ -129,14 +126,11 @@ interface LoadedSectionProps {
   title: string;
   /** The full list, behind the sign-in gate. */
   fullList: PlainRouteName;
-  isLoading: boolean;
-  isEmpty: boolean;
-  loadFailed: boolean;
-  onRetry: () => void;
+  list: VoucherList;
   emptyTitle: string;
   emptyDescription: string;
   placeholder: () => ReactNode;
-  rows: ReactNode[];
+  row: (voucher: Voucher) => ReactNode;
 }
 
 /**
@@ -144,13 +138,14 @@ interface LoadedSectionProps {
  * block once a load found none.
  */
 function LoadedSection(p: LoadedSectionProps) {
+  const { items, flags, load } = p.list;
   return (
     <View testID={p.testID} style={styles.section}>
-      <SectionHeader title={p.title} chip={p.isEmpty ? undefined : () => openSignedIn(p.fullList)} />
+      <SectionHeader title={p.title} chip={flags.isEmpty ? undefined : () => openSignedIn(p.fullList)} />
       <ListStateBody
-        flags={{ isLoading: p.isLoading, isEmpty: p.isEmpty, loadFailed: p.loadFailed }}
-        count={p.rows.length}
-        onRetry={p.onRetry}
+        flags={flags}
+        count={items.length}
+        onRetry={load}
         placeholders={(keys) => (
           <View style={styles.list}>
             {keys.map((i) => (
@@ -161,7 +156,13 @@ function LoadedSection(p: LoadedSectionProps) {
         empty={{
           node: <EmptyWidget image={EMPTY_BOX} title={p.emptyTitle} description={p.emptyDescription} topSpace={0} />,
         }}
-        list={<View style={styles.list}>{p.rows}</View>}
+        list={
+          <View style={styles.list}>
+            {items.map((v, i) => (
+              <Fragment key={v.id ?? `at-${i}`}>{p.row(v)}</Fragment>
+            ))}
+          </View>
+        }
       />
     </View>
   );
@@ -169,51 +170,32 @@ function LoadedSection(p: LoadedSectionProps) {
 
 function MyVouchersSection() {
   const { tr } = useTranslation();
-  const cubit = useCubit(VoucherCubit);
-  const { data } = useCubitState(cubit, ['getMyVouchers', 'showLoadingMyVouchers', 'isEmptyMyVoucher', 'loadFailed']);
   return (
     <LoadedSection
       testID="my-vouchers-section"
       title={tr('my_voucher')}
       fullList="/my-voucher-screen"
-      isLoading={data.isLoadingMyVouchers}
-      isEmpty={data.isEmptyMyVoucher}
-      loadFailed={data.myVouchersFailed}
-      onRetry={() => void cubit.getMyVoucher()}
+      list={useFirstVouchers()}
       emptyTitle={tr('my_voucher_empty_title')}
       emptyDescription={tr('my_voucher_empty_description')}
       placeholder={() => <VoucherShimmer />}
-      rows={data.myVouchers.map((v, i) => (
-        <VoucherWidget key={v.id ?? `at-${i}`} voucher={v} onTap={() => openVoucherDetail(v)} />
-      ))}
+      row={(v) => <VoucherWidget voucher={v} onTap={() => openVoucherDetail(v)} />}
     />
   );
 }
 
 function OffersSection() {
   const { tr } = useTranslation();
-  const cubit = useCubit(VoucherCubit);
-  const { data } = useCubitState(cubit, [
-    'getRedeemVoucher',
-    'showLoadingRedeemVouchers',
-    'isEmptyRedeemVoucher',
-    'loadFailed',
-  ]);
   return (
     <LoadedSection
       testID="offers-section"
       title={tr('redeem_offer')}
       fullList="/redeem-vouchers-screen"
-      isLoading={data.isLoadingRedeemVouchers}
-      isEmpty={data.isEmptyRedeemVoucher}
-      loadFailed={data.redeemVouchersFailed}
-      onRetry={() => void cubit.getRedeemVoucher()}
+      list={useOffers()}
       emptyTitle={tr('redeem_voucher_empty_title')}
       emptyDescription={tr('redeem_voucher_empty_description')}
       placeholder={() => <RedeemVoucherShimmer />}
-      rows={data.redeemVouchers.map((v, i) => (
-        <RedeemVoucher key={v.id ?? `at-${i}`} voucher={v} onTap={() => openRedeemVoucher(v)} />
-      ))}
+      row={(v) => <RedeemVoucher voucher={v} onTap={() => openRedeemVoucher(v)} />}
     />
   );
 }

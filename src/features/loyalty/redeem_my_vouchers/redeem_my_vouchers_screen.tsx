@@ -15,7 +15,7 @@ import {
   VoucherFeatureWidget,
   VoucherFromShopShimmer,
   VoucherFromShopWidget,
-} from './redeem_my_vouchers_widgets';
+} from './widgets/offer_cards';
 import { palette, spacing, typography } from '@/ui/theme/theme';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);

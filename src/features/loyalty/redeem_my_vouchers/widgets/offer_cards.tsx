@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
-import { offerPointPill } from '../vouchers/voucher_texts';
+import { offerPointPill } from '@/features/loyalty/vouchers/voucher_texts';
 import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
 
 /** The point chip: the point text over the word "point" in capitals. */
