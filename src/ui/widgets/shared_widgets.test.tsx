@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomChipWidget } from './custom_chip_widget';
 import { CustomTextFormField } from './custom_text_form_field';
