@@ -14,4 +14,4 @@ function ErrorStub() {
 }
 
 /** A request that answers when the test says so. */
-export { deferred } from '@/core/spy_test_kit';
+export { deferred } from '@/testing/async';
