@@ -9,6 +9,7 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { addToCart, cartStore, deviceCartStore, emptyGuestLists, wishStore } from './customer_or_guest';
 import { ShareObs } from './share_obs';
+import { captureLog } from '@/testing/log';
 
 /** An answer the test releases when it likes. */
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
@@ -30,9 +31,10 @@ const repo = {
   getWish: jest.fn(async () => new WishResponse({ wishlist: [new WishModel({ id: 1, rowId: 'w1' })] })),
 };
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   await AsyncStorage.clear();
   locator.reset();
   prefs = new AppPreference();
@@ -128,7 +130,7 @@ describe('adding to the cart: the badge is the number of lines after the add', (
     repo.getCart.mockRejectedValueOnce(new Error('502'));
     await addToCart(addition(4));
     expect(ShareObs.quantityCart.value).toBe(0);
-    expect((console.log as jest.Mock).mock.calls.map(([l]) => String(l))).toEqual(['Get cart error: Error: 502']);
+    expect(log).toEqual(['Get cart error: Error: 502']);
   });
 });
 

@@ -63,7 +63,6 @@ describe('errorHandling picks the message and the way it is shown', () => {
 
   test('a dialog is the default', () => {
     const dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     UIHelper.errorHandling(noAnswer());
     expect(dialog).toHaveBeenCalledWith(wentWrong, expect.any(Function));
   });
@@ -93,7 +92,6 @@ describe('the alert dialog', () => {
   const buttonLabels = () => screen.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children);
 
   test('a backend message that is a key reads as its text; confirm goes back, which closes it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await mountApp();
     act(() => UIHelper.errorHandling(answered({ message: 'User_does_not_exist' })));
     await screen.findByText('Người dùng không tồn tại');
@@ -198,7 +196,6 @@ describe('the banner', () => {
   });
 
   test('a failure that is not an HTTP failure gives a red banner and no dialog', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const dialog = jest.spyOn(Navigation, 'showDialog');
     render(<FlushbarHost />);
     act(() => UIHelper.errorHandling(new Error('decode failed'), { isShowDialog: true }));

@@ -18,6 +18,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
 import { CartState, cartStateText } from './cart_state';
+import { captureLog } from '@/testing/log';
 
 const repo = {
   getCart: jest.fn<Promise<CartResponse>, []>(),
@@ -31,6 +32,7 @@ let banner: jest.SpyInstance;
 let dialog: jest.SpyInstance;
 let hud: string[];
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   for (const fn of Object.values(repo)) fn.mockReset();
@@ -47,10 +49,8 @@ beforeEach(async () => {
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
   jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-
-const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 
 /** A backend line: its unit price sits in the options' price record. */
 function backendLine(rowId: string, id: number, qty: number | null, unit: number | null, variationIds: number[] = []) {
@@ -221,7 +221,7 @@ describe('getCart', () => {
       'showLoading [a×2] 1000 failed',
     ]);
     expect(ShareObs.quantityCart.value).toBe(5);
-    expect(logLines()).toEqual([expect.stringMatching(/^Get cart error: /)]);
+    expect(log).toEqual([expect.stringMatching(/^Get cart error: /)]);
     expect(banner).not.toHaveBeenCalled();
   });
 
@@ -270,7 +270,7 @@ describe('calculationTotalAmount', () => {
     );
     await cubit.getCart({ isShowLoading: false });
     expect(seen.at(-1)).toBe('showLoading [a×3 b×1] 100');
-    expect(logLines()).toEqual([expect.stringMatching(/^Calculation total amount cart error: RangeError/)]);
+    expect(log).toEqual([expect.stringMatching(/^Calculation total amount cart error: RangeError/)]);
   });
 });
 
@@ -341,8 +341,8 @@ describe('quantity buttons, customer', () => {
     repo.cartUpdate.mockRejectedValueOnce(answered('Số lượng không hợp lệ'));
     await cubit.plusCart(cubit.state.data.carts[0]);
     expect(banner.mock.calls).toEqual([['Số lượng không hợp lệ', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Update qty cart error: HttpError: PUT \/api\/v1\/cart\/update, status 422/);
-    expect(logLines().some((l) => l.startsWith('Plus cart error: '))).toBe(false);
+    expect(log[0]).toMatch(/^Update qty cart error: HttpError: PUT \/api\/v1\/cart\/update, status 422/);
+    expect(log.some((l) => l.startsWith('Plus cart error: '))).toBe(false);
     expect(hud).toEqual(['show', 'dismiss']);
   });
 });
@@ -403,7 +403,7 @@ describe('quantity buttons, guest', () => {
     const { cubit, seen } = await loaded([guestLine('a', 1, 1, null), guestLine('b', 2, 1, 400)]);
     await cubit.plusCart(cubit.state.data.carts[1]);
     expect(seen).toEqual(['getCarts [a×1 b×2] 400', 'calculationTotalAmount [a×1 b×2] 800']);
-    expect(logLines()).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   test('a store that fails shows the banner and leaves the stored quantity', async () => {
@@ -412,7 +412,7 @@ describe('quantity buttons, guest', () => {
     await cubit.plusCart(cubit.state.data.carts[0]);
     expect(await storedLines()).toEqual(['a×1']);
     expect(banner.mock.calls).toEqual([['Có lỗi xãy ra!', SnackBarType.error]]);
-    expect(logLines()[0]).toBe('Update qty cart error: Error: disk full');
+    expect(log[0]).toBe('Update qty cart error: Error: disk full');
   });
 });
 
@@ -469,7 +469,7 @@ describe('removeCart', () => {
     expect(seen).toEqual([]);
     expect(repo.getCart).toHaveBeenCalledTimes(1);
     expect(banner.mock.calls).toEqual([['Không tìm thấy sản phẩm trong giỏ hàng', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Remove cart error: /);
+    expect(log[0]).toMatch(/^Remove cart error: /);
     expect(hud).toEqual(['show', 'dismiss']);
   });
 });
@@ -524,7 +524,7 @@ describe('addWishtoCart', () => {
     await new CartCubit().addWishtoCart(wish());
     expect(repo.getCart).not.toHaveBeenCalled();
     expect(banner.mock.calls).toEqual([['Không tìm thấy sản phẩm', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Add cart error: /);
+    expect(log[0]).toMatch(/^Add cart error: /);
     expect(hud).toEqual(['show', 'dismiss']);
   });
 });
@@ -641,7 +641,7 @@ describe('the variant of one line', () => {
     repo.cartUpdate.mockRejectedValueOnce(answered('Thuộc tính sản phẩm không hợp lệ'));
     await cubit.updateVariantCart(cubit.state.data.carts[0], [99]);
     expect(banner.mock.calls).toEqual([['Thuộc tính sản phẩm không hợp lệ', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Update qty cart error: /);
+    expect(log[0]).toMatch(/^Update qty cart error: /);
   });
 });
 

@@ -5,7 +5,6 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
@@ -13,8 +12,6 @@ import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -43,7 +40,6 @@ beforeEach(async () => {
   jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => {});
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 /** The backend's own view of the customer's cart. */

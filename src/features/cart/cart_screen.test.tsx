@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
 import { AppNavigator, Navigation, useRouteArgs } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
@@ -33,7 +32,6 @@ function Variants() {
 }
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   // Icons wait for their font at the first mount; loaded up front, they draw at once.
   await MaterialIcons.loadFont();
 });
@@ -48,7 +46,6 @@ beforeEach(async () => {
   ShareObs.isLoggedIn.value = false;
   variantsOpenedWith = [];
   variantsResult = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 function guestLine(rowId: string, id: number, qty: number, price: number, variation: string[] = []) {

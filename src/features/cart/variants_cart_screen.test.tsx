@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { UpdateQtyCartRequest } from '@/data/models/cart/request/update_qty_cart_request';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { UpdateCartResponse } from '@/data/models/cart/response/update_cart_response';
@@ -20,7 +19,6 @@ import { VariantsCartScreen } from './variants_cart_screen';
 const cartUpdate = jest.fn<Promise<UpdateCartResponse>, [UpdateQtyCartRequest]>();
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   await MaterialIcons.loadFont();
 });
 
@@ -30,7 +28,6 @@ beforeEach(() => {
   locator.replace(AppPreference, new AppPreference());
   locator.replace(DataRepository, { cartUpdate } as unknown as DataRepository);
   ShareObs.isLoggedIn.value = true;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UIHelper } from '@/ui/ui_helper';
 import { Utils } from '@/ui/utils';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ForgotPassScreen } from './forgot_pass_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let forgotPass: jest.Mock;
 let verifyOtp: jest.Mock;

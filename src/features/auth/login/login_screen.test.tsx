@@ -6,7 +6,6 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { Utils } from '@/ui/utils';
 import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { ConfigsModel, SocialLogin } from '@/data/models/configs/response/configs_model';
 import { LoginOtpRequest } from '@/data/models/user/request/login_otp_request';
@@ -23,8 +22,6 @@ import { LoginScreen } from './login_screen';
 import { registerOverlays } from '@/ui/app_ui';
 import { authOverlays } from '../overlays';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 const refused = (status: number, message: string) =>
   new HttpError({ kind: 'response', method: 'POST', path: '/api/v1/auth-v2/login', status, data: { message } });
@@ -44,7 +41,6 @@ beforeEach(async () => {
   locator.replace(FirebaseAuthService, {} as FirebaseAuthService);
   ShareObs.configModel.value = null;
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

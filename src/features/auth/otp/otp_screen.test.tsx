@@ -9,6 +9,7 @@ import { DemoPhoneAuth } from '@/platform/firebase_auth/demo_phone_auth';
 import { AuthError, FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { OtpScreen } from './otp_screen';
+import { captureLog } from '@/testing/log';
 
 let phoneAuth: DemoPhoneAuth;
 let banner: jest.SpyInstance;
@@ -28,6 +29,7 @@ async function codeSentFor(phone: string): Promise<string> {
   });
 }
 
+let log: string[];
 beforeEach(() => {
   locator.reset();
   phoneAuth = new DemoPhoneAuth();
@@ -35,7 +37,7 @@ beforeEach(() => {
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   showHud = jest.spyOn(HudGlobalManager, 'showHud');
   dismissHud = jest.spyOn(HudGlobalManager, 'dismissHud');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   close = jest.fn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,7 +103,7 @@ test.each<[string, Error, string]>([
   expect(banner.mock.calls).toEqual([[message, SnackBarType.error]]);
   expect(close).not.toHaveBeenCalled();
   expect(dismissHud).toHaveBeenCalled();
-  const logged = (console.log as jest.Mock).mock.calls.map(([l]) => String(l));
+  const logged = log;
   expect(logged.some((l) => l.startsWith('Verify otp error: '))).toBe(!(failure instanceof AuthError));
 });
 

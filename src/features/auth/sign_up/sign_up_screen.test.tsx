@@ -4,15 +4,12 @@ import { Text } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { HttpError } from '@/core/http_error';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { SignUpCubit } from './sign_up_cubit';
 import { SignUpScreen } from './sign_up_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 function Home() {
   return <Text>home</Text>;
@@ -27,7 +24,6 @@ beforeEach(async () => {
   locator.replace(DataRepository, { signUpv2 } as unknown as DataRepository);
   locator.replace(AppPreference, new AppPreference());
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,6 @@ import { ReactElement } from 'react';
 
 import { Utils } from '@/ui/utils';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Blog, BlogResponse } from '@/data/models/blog/response/blog_response';
 import { DataRepository } from '@/data/repositories/data_repository';
@@ -14,8 +13,6 @@ import { openProductDetail } from '../product_detail/open_product_detail';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let repo: StubHomeRepository;
 let push: jest.SpyInstance;
@@ -28,7 +25,6 @@ beforeEach(() => {
   locator.replace(DataRepository, repo as unknown as DataRepository);
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   changeIndex = jest.spyOn(HomeCubit.prototype, 'changeSliderIndex');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   (openProductDetail as jest.Mock).mockClear();
 });
 

@@ -16,7 +16,6 @@ beforeEach(() => {
   repo = new StubHomeRepository();
   locator.reset();
   locator.replace(DataRepository, repo as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ShareObs } from '@/session/share_obs';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { CategoryModel } from '@/data/models/category/category_model';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
@@ -16,8 +15,6 @@ import { capitalizeWords } from './widgets/category_with_products_widget';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
 
-F.appFlavor = Flavor.zavro_ecommerce;
-
 let repo: StubOrderRepository;
 let push: jest.SpyInstance;
 let addCart: jest.SpyInstance;
@@ -29,7 +26,6 @@ beforeEach(() => {
   locator.replace(AppPreference, new AppPreference());
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = false;
   (openProductDetail as jest.Mock).mockClear();
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
@@ -35,13 +34,10 @@ jest.mock('@/ui/widgets/flash_list', () => {
 
 const { arrive } = jest.requireMock<{ arrive: () => void }>('@/ui/widgets/flash_list');
 
-F.appFlavor = Flavor.zavro_ecommerce;
-
 test('the menu loads while its list is not yet drawn, and shows and answers everything once it is', async () => {
   const repo = new StubOrderRepository();
   locator.replace(DataRepository, repo as unknown as DataRepository);
   locator.replace(AppPreference, new AppPreference());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = false;
 
   render(<OrderScreen.provider />);

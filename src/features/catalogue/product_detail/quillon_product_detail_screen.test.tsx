@@ -5,15 +5,13 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { writeJson } from '@/core/json';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
+import { F } from '@/data/flavors';
 import { Rating } from '@/data/models/product/response/product';
 import { AppPreference } from '@/data/storage/app_preference';
 import { choose, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
 import { ProductDetailScreen } from './product_detail_screen';
 import { ratingFigures, ratingStars } from './quillon_product_detail_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let repo: StubRepository;
 let push: jest.SpyInstance;
@@ -27,7 +25,6 @@ beforeEach(async () => {
   jest.spyOn(F, 'uiStyle', 'get').mockReturnValue('quillon');
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { locator } from '@/core/locator';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { SearchProductCubit } from './search_product_cubit';
+import { captureLog } from '@/testing/log';
 
 interface Pending {
   query: Record<string, unknown>;
@@ -11,6 +12,7 @@ interface Pending {
 
 let pending: Pending[];
 
+let log: string[];
 beforeEach(() => {
   pending = [];
   locator.reset();
@@ -18,7 +20,7 @@ beforeEach(() => {
     searchProducts: (query: Record<string, unknown>) =>
       new Promise<ProductResponse>((resolve, reject) => pending.push({ query, resolve, reject })),
   } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -84,5 +86,5 @@ test('a failed search is logged and the list keeps what it held', async () => {
   pending[1].reject(new Error('500'));
   await second;
   expect(shown(cubit)).toEqual(['a title']);
-  expect(console.log).toHaveBeenCalledWith('Search product error: Error: 500');
+  expect(log).toContain('Search product error: Error: 500');
 });

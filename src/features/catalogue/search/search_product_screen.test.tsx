@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -13,8 +12,6 @@ import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { SearchProductScreen } from './search_product_screen';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let queries: Record<string, unknown>[];
 let push: jest.SpyInstance;
@@ -39,7 +36,6 @@ beforeEach(() => {
   } as unknown as DataRepository);
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = false;
 });
 

@@ -6,7 +6,6 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { writeJson } from '@/core/json';
 import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Product } from '@/data/models/product/response/product';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -16,8 +15,7 @@ import { VariantsCubit } from './variants_cubit';
 import { variantsStateText } from './variants_state';
 import { chooseVariant, VariantsResult } from './choose_variant';
 import { VariantsScreen } from './variants_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { captureLog } from '@/testing/log';
 
 function Opener() {
   return <Text>opener</Text>;
@@ -29,6 +27,7 @@ const routes = { '/opener': Opener, '/variants-screen': VariantsScreen.provider,
 
 let repo: StubRepository;
 
+let log: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   locator.reset();
@@ -37,7 +36,7 @@ beforeEach(async () => {
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
   jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,7 +83,7 @@ test('a choice made on the sheet opens shown on the chips, in the selection line
   expect(selectionLine()).toBe('Xanh / M');
   screen.getByText('179.000\u00a0VND');
   screen.getByText('CHỌN');
-  expect((console.log as jest.Mock).mock.calls).toContainEqual(['ket qua: ----------------------: 2 ']);
+  expect(log).toContain('ket qua: ----------------------: 2 ');
 });
 
 test('a product from a list opens with nothing chosen and an empty selection line, which stays empty', async () => {
@@ -156,7 +155,7 @@ test('after a failed load the failure shows and "choose" stays inactive; only ba
   await settle();
   expect(outcome.closed).toBe(false);
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/opener', '/variants-screen']);
-  expect((console.log as jest.Mock).mock.calls).toContainEqual(['Get product detail error: Error: offline']);
+  expect(log).toContain('Get product detail error: Error: offline');
 
   await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
   await settle();

@@ -7,10 +7,12 @@ import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { WishCubit } from './wish_cubit';
+import { captureLog } from '@/testing/log';
 
 const getWish = jest.fn<Promise<WishResponse>, []>();
 let prefs: AppPreference;
 
+let logged: string[];
 beforeEach(async () => {
   getWish.mockReset();
   await AsyncStorage.clear();
@@ -20,7 +22,7 @@ beforeEach(async () => {
   locator.replace(DataRepository, { getWish } as unknown as DataRepository);
   ShareObs.isLoggedIn.value = false;
   ShareObs.wishes.value = 9;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logged = captureLog();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -91,7 +93,7 @@ describe('a load', () => {
     await cubit.getWish();
     expect(seen).toEqual(states);
     expect(ShareObs.wishes.value).toBe(badge);
-    if (log !== undefined) expect(console.log).toHaveBeenCalledWith(log);
+    if (log !== undefined) expect(logged).toContain(log);
   });
 });
 

@@ -5,7 +5,6 @@ import { eventBus, RefreshWishProduct } from '@/core/event_bus';
 import { locator } from '@/core/locator';
 import { Navigation } from '@/core/navigation';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { F, Flavor } from '@/data/flavors';
 import { Product } from '@/data/models/product/response/product';
 import { WishModel, WishOption, WishResponse } from '@/data/models/wish/response/wish_response';
 import { DataRepository } from '@/data/repositories/data_repository';
@@ -17,8 +16,6 @@ import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { WishScreen } from './wish_screen';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let answers: { resolve: (r: WishResponse) => void; reject: (e: unknown) => void }[];
 let prefs: AppPreference;
@@ -38,7 +35,6 @@ beforeEach(async () => {
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   popUntil = jest.spyOn(Navigation, 'popUntil').mockImplementation(() => {});
   addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = true;
   (openProductDetail as jest.Mock).mockClear();
 });

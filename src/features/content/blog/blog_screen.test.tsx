@@ -4,15 +4,12 @@ import { Text } from 'react-native';
 import { HttpError } from '@/core/http_error';
 import { deferred } from '@/core/spy_test_kit';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { Blog, BlogResponse } from '@/data/models/blog/response/blog_response';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
 import { releaseRecordingUi, stageRecordingUi } from '@/ui/testing/ui_test_kit';
 import { BlogDetailScreen } from './blog_detail_screen';
 import { BlogScreen } from './blog_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 const posts = [
   new Blog({

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { Configs } from '@/data/configs';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import {
@@ -17,8 +16,6 @@ import {
 import { OrderData } from '@/data/models/order/response/order_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { OrderDetailScreen } from './order_detail_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 const vnd = (digits: string) => `${digits}\u00a0VND`;
 
@@ -57,7 +54,6 @@ beforeEach(() => {
   };
   locator.reset();
   locator.replace(DataRepository, repository as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

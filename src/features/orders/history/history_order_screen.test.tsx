@@ -36,7 +36,6 @@ beforeEach(() => {
   getOrders = jest.fn(async () => new OrderResponse({ order: new Order({ data: orders }) }));
   locator.reset();
   locator.replace(DataRepository, { getOrders } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,14 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { Configs } from '@/data/configs';
 import { Utils } from '@/ui/utils';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { ChangeDomainScreen } from './change_domain_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let change: jest.SpyInstance;
 let dismissKeyboard: jest.SpyInstance;

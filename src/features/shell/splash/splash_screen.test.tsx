@@ -18,7 +18,6 @@ import { SplashScreen } from './splash_screen';
 import { registerOverlays } from '@/ui/app_ui';
 import { shellOverlays } from '../overlays';
 
-F.appFlavor = Flavor.zavro_ecommerce;
 // The update dialog opens by name, as the app registers it.
 registerOverlays(shellOverlays);
 

@@ -5,14 +5,11 @@ import { CategoryWidget } from './category_widget';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { Configs } from '@/data/configs';
 import { CubitProvider } from '@/core/cubit';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { CategoryModel } from '@/data/models/category/category_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { OrderCubit } from '../order_cubit';
 import { StubOrderRepository } from '../order_test_kit';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let outer: OrderCubit;
 let inner: OrderCubit;
