@@ -9,6 +9,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { ShareObs } from './share_obs';
 import { RefusedSessions, SessionRefusedEvent } from './sign_out';
+import { captureLog } from '@/testing/log';
 
 let prefs: AppPreference;
 let googleSignOut: jest.Mock;
@@ -80,12 +81,12 @@ describe('a refused token', () => {
   });
 
   test('a Google sign-out that fails is logged; the customer is still signed out and told', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     googleSignOut.mockRejectedValue(new Error('no play services'));
     await new RefusedSessions().end('an-token');
     await nextTurn();
     expect([refusals, ShareObs.isLoggedIn.value, await prefs.getUser()]).toEqual([1, false, null]);
-    expect(log.mock.calls).toEqual([['Refused session error: Error: no play services']]);
+    expect(log).toEqual(['Refused session error: Error: no play services']);
   });
 
   test('a later token, refused in turn, is dealt with again', async () => {

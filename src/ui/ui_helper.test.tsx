@@ -8,6 +8,7 @@ import { SnackBarType } from './snack_bar_type';
 import { AnswerBody, HttpError } from '@/core/http_error';
 import { FlushbarHost } from './flushbar/flushbar_host';
 import { useBannerFloor } from './flushbar/banner_floor';
+import { captureLog } from '@/testing/log';
 
 const wentWrong = 'Có lỗi xãy ra!';
 
@@ -47,7 +48,7 @@ describe('errorHandling picks the message and the way it is shown', () => {
   ])('%s', (_, error, isShowDialog, [way, message]) => {
     const dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
     const banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
 
     UIHelper.errorHandling(error, { isShowDialog });
 
@@ -58,7 +59,7 @@ describe('errorHandling picks the message and the way it is shown', () => {
       expect(banner).toHaveBeenCalledWith(message, SnackBarType.error);
       expect(dialog).not.toHaveBeenCalled();
     }
-    expect(log).toHaveBeenCalledWith(`Error Handling: ${describeError(error)}`);
+    expect(log).toContainEqual(`Error Handling: ${describeError(error)}`);
   });
 
   test('a dialog is the default', () => {
@@ -71,11 +72,9 @@ describe('errorHandling picks the message and the way it is shown', () => {
     jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {
       throw new Error('Navigation is not ready');
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     expect(() => UIHelper.errorHandling(answered({ message: 'x' }))).not.toThrow();
-    expect(log).toHaveBeenLastCalledWith(
-      expect.stringMatching(/^Error Handling: HttpError: POST \/api\/v1\/auth\/login/),
-    );
+    expect(log.at(-1)).toEqual(expect.stringMatching(/^Error Handling: HttpError: POST \/api\/v1\/auth\/login/));
   });
 });
 

@@ -10,6 +10,7 @@ import { Navigation } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { AppPreference } from '@/data/storage/app_preference';
+import { captureLog } from '@/testing/log';
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
@@ -142,9 +143,9 @@ describe('taps', () => {
   test('a navigation that fails is logged, not thrown', async () => {
     signedIn(false);
     push.mockRejectedValue(new Error('not ready'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     render(<FeatureShortcutRow />);
     await tap('Tích điểm');
-    expect(log).toHaveBeenCalledWith('Open points error: Error: not ready');
+    expect(log).toContainEqual('Open points error: Error: not ready');
   });
 });

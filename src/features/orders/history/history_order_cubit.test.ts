@@ -6,6 +6,7 @@ import { HttpError } from '@/core/http_error';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { HistoryOrderCubit } from './history_order_cubit';
 import { historyOrderStateText } from './history_order_state';
+import { captureLog } from '@/testing/log';
 
 const statuses: readonly (string | null)[] = [
   'pending',
@@ -23,15 +24,14 @@ const statuses: readonly (string | null)[] = [
 const orders = statuses.map((status, i) => new OrderData({ id: 100 + i, orderNo: `DH${100 + i}`, status }));
 
 let getOrders: jest.Mock;
-let log: jest.SpyInstance;
+let log: string[];
 
 beforeEach(() => {
   getOrders = jest.fn(async () => new OrderResponse({ order: new Order({ data: orders }) }));
   locator.reset();
   locator.replace(DataRepository, { getOrders } as unknown as DataRepository);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
 
 function recording(cubit: HistoryOrderCubit): string[] {
   const seen: string[] = [];
@@ -116,7 +116,7 @@ describe('the states of a load', () => {
       'showLoading loading=false empty=false ids=100,101,102',
     ]);
     expect(cubit.state.data.loadFailed).toBe(true);
-    expect(log).toHaveBeenCalledWith('Get orders error: HttpError: GET /api/v1/customer/order/list, status 500');
+    expect(log).toContainEqual('Get orders error: HttpError: GET /api/v1/customer/order/list, status 500');
   });
 
   test('a load answered after the page closed emits nothing', async () => {

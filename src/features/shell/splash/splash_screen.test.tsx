@@ -17,6 +17,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { SplashScreen } from './splash_screen';
 import { registerOverlays } from '@/ui/app_ui';
 import { shellOverlays } from '../overlays';
+import { captureLog } from '@/testing/log';
 
 // The update dialog opens by name, as the app registers it.
 registerOverlays(shellOverlays);
@@ -30,7 +31,7 @@ function configs(): ConfigsModel {
 
 let steps: string[];
 let repository: { changeDomain: jest.Mock; getConfigs: jest.Mock };
-let log: jest.SpyInstance;
+let log: string[];
 let prefs: AppPreference;
 
 beforeEach(async () => {
@@ -52,10 +53,8 @@ beforeEach(async () => {
   ShareObs.configModel.value = null;
   ShareObs.isEnablePushNotify.value = true;
   AppColor.primaryColor = startColor;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-
-afterEach(() => log.mockRestore());
 
 const routes = {
   '/splash-screen': SplashScreen.provider,
@@ -69,10 +68,6 @@ function start() {
 
 function routeNames() {
   return navigationRef.getRootState()?.routes.map((r) => r.name);
-}
-
-function logLines(): string[] {
-  return log.mock.calls.map(([line]) => String(line));
 }
 
 async function saveUser(withProfile: boolean) {
@@ -143,7 +138,7 @@ describe('the start-up road', () => {
     await saveUser(true);
     repository.getConfigs.mockRejectedValueOnce(new Error('no route to host'));
     start();
-    await waitFor(() => expect(logLines()).toEqual(['Get configs error: Error: no route to host']));
+    await waitFor(() => expect(log).toEqual(['Get configs error: Error: no route to host']));
     await screen.findByText('Không tải được dữ liệu. Vui lòng thử lại!');
     expect(routeNames()?.[0]).toBe('/splash-screen');
     // The splash stays under the dialog (hidden from screen readers meanwhile).
@@ -282,6 +277,6 @@ describe('the code patch', () => {
     await screen.findByText('main page');
     expect(routeNames()).toEqual(['/main-screen']);
     expect(screen.queryByTestId('update-dialog')).toBeNull();
-    expect(logLines()).toEqual(logged);
+    expect(log).toEqual(logged);
   });
 });
