@@ -1,5 +1,5 @@
 // Shared by the tests of the "more", settings and account screens: the registry on a demo
-// backend, a customer signed in on the device, and the debug log as lines.
+// backend and a customer signed in on the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
@@ -79,9 +79,3 @@ export const noCustomerTraces = {
   isLoggedIn: false,
   customerInfo: null,
 };
-
-/** Captures the debug log; returns its lines so far. */
-export function captureLog(): () => string[] {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  return () => log.mock.calls.map(([line]) => String(line));
-}
