@@ -6,10 +6,11 @@ export type RepositoryOperation = {
   [K in keyof DataRepository]: DataRepository[K] extends (...args: never[]) => unknown ? K : never;
 }[keyof DataRepository];
 
-/** A `jest.fn()` for each operation asked for, typed by the operation's own signature. */
-export type FakeRepository<K extends RepositoryOperation> = {
-  readonly [P in K]: jest.MockedFunction<DataRepository[P]>;
-};
+/** The `jest.fn()` standing in for one operation, typed by the operation's own signature. */
+export type RepositoryMock<K extends RepositoryOperation> = jest.MockedFunction<DataRepository[K]>;
+
+/** A `jest.fn()` for each operation asked for. */
+export type FakeRepository<K extends RepositoryOperation> = { readonly [P in K]: RepositoryMock<P> };
 
 /**
  * Puts a repository of `jest.fn()`s in the registry, one for each operation named, each doing what it

@@ -4,14 +4,14 @@ import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { forgotPassStateText } from './forgot_pass_state';
 import { captureLog } from '@/testing/log';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
-let forgotPass: jest.Mock;
-let verifyOtp: jest.Mock;
+let forgotPass: RepositoryMock<'forgotPass'>;
+let verifyOtp: RepositoryMock<'verifyOtp'>;
 let banner: jest.SpyInstance;
 let hud: string[];
 
@@ -30,9 +30,10 @@ let log: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   locator.reset();
-  forgotPass = jest.fn(async () => answer(true, 'Mã OTP đã được gửi'));
-  verifyOtp = jest.fn(async () => answer(true, 'Đổi mật khẩu thành công'));
-  locator.replace(DataRepository, { forgotPass, verifyOtp } as unknown as DataRepository);
+  ({ forgotPass, verifyOtp } = fakeRepository({
+    forgotPass: async () => answer(true, 'Mã OTP đã được gửi'),
+    verifyOtp: async () => answer(true, 'Đổi mật khẩu thành công'),
+  }));
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   hud = [];
   jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => void hud.push('show'));

@@ -24,8 +24,9 @@ import { LoginCubit } from './login_cubit';
 import { loginStateText } from './login_state';
 import { registerOverlays } from '@/ui/app_ui';
 import { authOverlays } from '../overlays';
-import { trackSteps } from '@/core/spy_test_kit';
+import { trackSteps } from '@/testing/spies';
 import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 // The code sheet opens by name, as the app registers it.
 registerOverlays(authOverlays);
@@ -336,7 +337,7 @@ describe('the one-time-code road', () => {
     sheet = () => new Promise((resolve) => (closeSheet = resolve));
 
     const result = new LoginCubit().sendCode('+84901234567');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     events.codeSent('v-1', null);
     events.verificationFailed(tooMany());
     closeSheet({ is_success: true });
