@@ -6,26 +6,21 @@ import { writeJson } from '@/core/json';
 import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
-import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
-import { UpdateQtyCartRequest } from '@/data/models/cart/request/update_qty_cart_request';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { UpdateCartResponse } from '@/data/models/cart/response/update_cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
 import { CartState, cartStateText } from './cart_state';
 import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { BaseRespone } from '@/data/models/base/base_respone';
 
-const repo = {
-  getCart: jest.fn<Promise<CartResponse>, []>(),
-  cartUpdate: jest.fn<Promise<UpdateCartResponse>, [UpdateQtyCartRequest]>(),
-  deleteCart: jest.fn<Promise<unknown>, [string | null]>(),
-  addCart: jest.fn<Promise<void>, [AddCartRequest]>(),
-};
+let repo: FakeRepository<'getCart' | 'cartUpdate' | 'deleteCart' | 'addCart'>;
 
 let prefs: AppPreference;
 let banner: jest.SpyInstance;
@@ -35,12 +30,11 @@ let hud: string[];
 let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
-  for (const fn of Object.values(repo)) fn.mockReset();
   await AsyncStorage.clear();
   locator.reset();
   prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({ getCart: undefined, cartUpdate: undefined, deleteCart: undefined, addCart: undefined });
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
   hud = [];
@@ -98,8 +92,6 @@ async function loaded(lines: Cart[]): Promise<{ cubit: CartCubit; seen: string[]
   hud = [];
   return { cubit, seen: watch(cubit) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const answered = (message: string) =>
   new HttpError({ kind: 'response', method: 'PUT', path: '/api/v1/cart/update', status: 422, data: { message } });
@@ -436,7 +428,7 @@ describe('removeCart', () => {
 
   test('a customer: closes the dialog, deletes by row id, reloads without placeholders and recomputes', async () => {
     const { cubit, seen } = await loaded([backendLine('a', 1, 1, 100), backendLine('b', 2, 2, 50)]);
-    repo.deleteCart.mockResolvedValueOnce({});
+    repo.deleteCart.mockResolvedValueOnce(new BaseRespone());
     repo.getCart.mockResolvedValueOnce(new CartResponse({ cart: [backendLine('b', 2, 2, 50)] }));
     await confirmRemoval(cubit, cubit.state.data.carts[0]);
     expect(Navigation.pop).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
+import { waitFor } from '@testing-library/react-native';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -71,7 +72,7 @@ test("An's cart: loaded with its badge and total; plus is stored; removal leaves
   const dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
   await cubit.removeCart(second);
   (dialog.mock.calls[0][1] as () => void)();
-  await waitUntil(() => cubit.state.data.carts.length === 1);
+  await waitFor(() => expect(cubit.state.data.carts).toHaveLength(1));
   expect(await backendCart()).toEqual([[first.rowId, qty + 1]]);
   expect(ShareObs.quantityCart.value).toBe(1);
   expect(banner).not.toHaveBeenCalled();
@@ -84,8 +85,3 @@ test('a wish entry moved to the cart is added by the backend and reported', asyn
   expect(cubit.state.data.carts.some((l) => l.id === wish.id)).toBe(true);
   expect(banner.mock.calls).toEqual([['Thêm vào giỏ hàng thành công', SnackBarType.success]]);
 });
-
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(done()).toBe(true);
-}

@@ -9,12 +9,12 @@ import { AppNavigator, Navigation, useRouteArgs } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartScreen } from './cart_screen';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
-const repo = { getCart: jest.fn<Promise<CartResponse>, []>() };
+let repo: FakeRepository<'getCart'>;
 
 let variantsOpenedWith: unknown[];
 let variantsResult: unknown;
@@ -38,11 +38,10 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  repo.getCart.mockReset();
   await AsyncStorage.clear();
   locator.reset();
   locator.replace(AppPreference, new AppPreference());
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({ getCart: undefined });
   ShareObs.isLoggedIn.value = false;
   variantsOpenedWith = [];
   variantsResult = undefined;
