@@ -1,5 +1,5 @@
 // Waiting in tests: for a promise the test settles itself, or for the app's pending work to run out.
-import { setImmediate as realSetImmediate } from 'timers';
+import { setTimeout as realSetTimeout } from 'timers';
 
 /** A promise the test settles by hand, to hold a request open. */
 export interface Deferred<T> {
@@ -19,22 +19,11 @@ export function deferred<T>(): Deferred<T> {
 }
 
 /**
- * Lets every pending promise chain run out: one turn of Node's own event loop, after which no
- * microtask is left. Node's timers are not the faked ones, so it works under fake timers too, where
- * the app's own delays still wait for `jest.advanceTimersByTime`.
+ * Lets the app's pending work run out: each turn waits for Node's own next timer, by which every
+ * promise chain has run and so have the app's zero-delay timers set before it (the event bus's
+ * dispatch). Node's timers are not the faked ones, so it works under fake timers too, where the app's
+ * delays still wait for `jest.advanceTimersByTime`.
  */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => realSetImmediate(resolve));
-}
-
-/**
- * Settles until `done()` holds, for work that waits on a real socket (the demo backend); fails after
- * `turns` turns of the event loop rather than waiting for ever.
- */
-export async function settleUntil(done: () => boolean, turns = 10_000): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    if (done()) return;
-    await settle();
-  }
-  throw new Error('What the test waited for did not happen');
+export async function settle(turns = 1): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((resolve) => realSetTimeout(resolve, 0));
 }

@@ -42,9 +42,9 @@ export function releaseRecordingUi(): void {
   jest.restoreAllMocks();
 }
 
-/** Lets the answers given land and the screen draw what they lead to. */
-export function settleScreen(): Promise<void> {
-  return act(() => settle());
+/** Lets the answers given land and the screen draw what they lead to (`settle` inside `act`). */
+export function settleScreen(turns = 1): Promise<void> {
+  return act(() => settle(turns));
 }
 
 /** Moves the fake clock on by `ms`, running the timers due and what they lead to, drawn. */

@@ -8,12 +8,12 @@ import { locator } from '@/core/locator';
 import { F } from '@/data/flavors';
 import { Cart } from '@/data/models/cart/response/cart_response';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartCubit } from '@/features/cart';
 import { answers, StubHomeRepository } from './home_test_kit';
 import { HomeBackScreen } from './home_back_screen';
 import { captureLog } from '@/testing/log';
+import { provideRepository } from '@/testing/fake_repository';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
   repo = new StubHomeRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   const prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
   await prefs.saveCartProductLocal(new Cart({ id: 5, rowId: 'row-1' }));

@@ -1,15 +1,14 @@
 import { UIHelper } from '@/ui/ui_helper';
-import { locator } from '@/core/locator';
 import { BannerModel } from '@/data/models/banner/response/banner_model';
 import { BlogResponse } from '@/data/models/blog/response/blog_response';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { answers, banners, HomeOp as Op, posts, products, StubHomeRepository } from './home_test_kit';
 import { HomeCubit } from './home_cubit';
 import { HomeState, HomeStateKind, homeStateText, initialHomeStateData } from './home_state';
 import { captureLog } from '@/testing/log';
+import { provideRepository } from '@/testing/fake_repository';
 
 const start: Record<Op, (c: HomeCubit) => Promise<void>> = {
   banners: (c) => c.getBanners(),
@@ -28,7 +27,7 @@ let log: string[];
 beforeEach(() => {
   jest.restoreAllMocks();
   repo = new StubHomeRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   flushbar = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   log = captureLog();
   cubit = new HomeCubit();

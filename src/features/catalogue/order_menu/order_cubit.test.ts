@@ -1,12 +1,11 @@
-import { locator } from '@/core/locator';
 import { CategoryModel } from '@/data/models/category/category_model';
 import { ProductResponse } from '@/data/models/product/response/product';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { categories, productsOf, StubOrderRepository } from './order_test_kit';
 import { OrderCubit } from './order_cubit';
 import { initialOrderStateData, OrderState, orderStateText } from './order_state';
 import { captureLog } from '@/testing/log';
+import { provideRepository } from '@/testing/fake_repository';
 
 let repo: StubOrderRepository;
 let cubit: OrderCubit;
@@ -26,7 +25,7 @@ let log: string[];
 beforeEach(() => {
   jest.restoreAllMocks();
   repo = new StubOrderRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   log = captureLog();
   cubit = new OrderCubit();
   seen = [];

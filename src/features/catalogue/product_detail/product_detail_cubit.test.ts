@@ -15,6 +15,7 @@ import { bare, cartOf, choose, coffee, shirt, StubRepository, stubRepository } f
 import { ProductDetailCubit } from './product_detail_cubit';
 import { ProductDetailState } from './product_detail_state';
 import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 let repo: StubRepository;
 let prefs: AppPreference;
@@ -341,7 +342,7 @@ describe('the wish list', () => {
 
     expect(snackBar.mock.calls).toEqual([[tr('add_wish_success')], [tr('remove_wish_success')]]);
     expect(hud).toEqual([true, false, true, false]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(refreshes).toHaveBeenCalledTimes(2);
     off();
   });
@@ -374,7 +375,7 @@ describe('the wish list', () => {
     const refreshes = jest.fn();
     const off = eventBus.on(RefreshWishProduct, refreshes);
     await newCubit()[operation](shirt());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(log).toEqual([line]);
     expect(snackBar).not.toHaveBeenCalled();
     expect(refreshes).not.toHaveBeenCalled();

@@ -15,6 +15,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { bare, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
 import { ProductDetailScreen } from './product_detail_screen';
 import { ExpandContentWidget } from './widgets/expand_content_widget';
+import { settleScreen } from '@/testing/ui_stage';
 
 let repo: StubRepository;
 let prefs: AppPreference;
@@ -44,7 +45,7 @@ async function open(product: Product | null, loaded: () => Product = shirt) {
 
 /** Lets the stubbed loads and the device store answer, and the sheet redraw. */
 async function settle() {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen(3);
   expect(screen.queryByTestId('product-detail-shimmer')).toBeNull();
 }
 

@@ -16,6 +16,7 @@ import { variantsStateText } from './variants_state';
 import { chooseVariant, VariantsResult } from './choose_variant';
 import { VariantsScreen } from './variants_screen';
 import { captureLog } from '@/testing/log';
+import { settleScreen } from '@/testing/ui_stage';
 
 function Opener() {
   return <Text>opener</Text>;
@@ -40,10 +41,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settle() {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
 async function mount() {
   render(<AppNavigator routes={routes} initialRouteName="/opener" ErrorPage={Opener} />);
   await screen.findByText('opener');
@@ -58,7 +55,7 @@ async function openChooser(product: Product | null) {
       outcome.result = result;
     });
   });
-  await settle();
+  await settleScreen(3);
   return outcome;
 }
 
@@ -119,7 +116,7 @@ test('"choose" hands back the loaded product’s ids in attribute order, the pro
   await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
   await act(async () => fireEvent.press(screen.getByLabelText('Giảm số lượng')));
   await tap('CHỌN');
-  await settle();
+  await settleScreen(3);
   expect(outcome.closed).toBe(true);
   expect(outcome.result?.variant_ids).toEqual([1202]);
   expect(outcome.result?.quantity).toBe(2);
@@ -140,7 +137,7 @@ test('leaving by the back arrow hands back nothing', async () => {
   const outcome = await openChooser(shirt());
   await tap('Đỏ');
   await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
-  await settle();
+  await settleScreen(3);
   expect(outcome).toEqual({ closed: true, result: undefined });
 });
 
@@ -152,13 +149,13 @@ test('after a failed load the failure shows and "choose" stays inactive; only ba
   const button = screen.getByTestId('choose');
   expect(button.props.accessibilityState.disabled).toBe(true);
   await act(async () => fireEvent.press(button));
-  await settle();
+  await settleScreen(3);
   expect(outcome.closed).toBe(false);
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/opener', '/variants-screen']);
   expect(log).toContain('Get product detail error: Error: offline');
 
   await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
-  await settle();
+  await settleScreen(3);
   expect(outcome).toEqual({ closed: true, result: undefined });
 });
 
@@ -182,7 +179,7 @@ describe('from the product sheet', () => {
   test('a tap on a product opens its sheet; the chooser’s choice comes back to it and into the cart', async () => {
     await mount();
     act(() => openProductDetail(bare(shirt())));
-    await settle();
+    await settleScreen(3);
     screen.getByTestId('product-detail-sheet');
 
     await tap('Ấn vào để chọn thuộc tính');
@@ -190,7 +187,7 @@ describe('from the product sheet', () => {
     await tap('Xanh');
     await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
     await tap('CHỌN');
-    await settle();
+    await settleScreen(3);
 
     screen.getByText('Xanh / M');
     expect(screen.getByTestId('quantity').props.children).toBe(2);
@@ -201,7 +198,7 @@ describe('from the product sheet', () => {
     ]);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Đóng')));
-    await settle();
+    await settleScreen(3);
     expect(screen.queryByTestId('product-detail-sheet')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/opener']);
   });

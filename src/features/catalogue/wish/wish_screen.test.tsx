@@ -7,13 +7,14 @@ import { Navigation } from '@/core/navigation';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { Product } from '@/data/models/product/response/product';
 import { WishModel, WishOption, WishResponse } from '@/data/models/wish/response/wish_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { WishScreen } from './wish_screen';
+import { fakeRepository } from '@/testing/fake_repository';
+import { settle } from '@/testing/async';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
 
@@ -29,9 +30,7 @@ beforeEach(async () => {
   locator.reset();
   prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, {
-    getWish: () => new Promise<WishResponse>((resolve, reject) => answers.push({ resolve, reject })),
-  } as unknown as DataRepository);
+  fakeRepository({ getWish: () => new Promise((resolve, reject) => answers.push({ resolve, reject })) });
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   popUntil = jest.spyOn(Navigation, 'popUntil').mockImplementation(() => {});
   addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
@@ -97,7 +96,7 @@ test('every wish change made in a sheet reloads the list while the page is open,
   await answer([shirt]);
   await act(async () => {
     eventBus.fire(new RefreshWishProduct());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(answers).toHaveLength(1);
   await answer([]);
@@ -107,7 +106,7 @@ test('every wish change made in a sheet reloads the list while the page is open,
   view.unmount();
   await act(async () => {
     eventBus.fire(new RefreshWishProduct());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(answers).toHaveLength(0);
 });
