@@ -9,16 +9,16 @@ import { BaseRespone } from '@/data/models/base/base_respone';
 import { OrderDetail, OrderDetailResponse } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { FlushbarHost } from '@/ui/flushbar/flushbar_host';
 import { OrderDetailCubit } from './order_detail_cubit';
 import { orderDetailStateText } from './order_detail_state';
 import { captureLog } from '@/testing/log';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
 const wentWrong = 'Có lỗi xãy ra!';
 const cancelPath = '/api/v1/order/cancel-order';
 
-let repository: { getOrderDetail: jest.Mock; cancelOrder: jest.Mock };
+let repository: FakeRepository<'getOrderDetail' | 'cancelOrder'>;
 let log: string[];
 let historyMounts: number;
 
@@ -35,12 +35,11 @@ const routes = {
 
 beforeEach(() => {
   historyMounts = 0;
-  repository = {
-    getOrderDetail: jest.fn(async () => new OrderDetailResponse({ orderDetail: [] })),
-    cancelOrder: jest.fn(async () => new BaseRespone({ status: true, success: true, message: 'ok' })),
-  };
   locator.reset();
-  locator.replace(DataRepository, repository as unknown as DataRepository);
+  repository = fakeRepository({
+    getOrderDetail: async () => new OrderDetailResponse({ orderDetail: [] }),
+    cancelOrder: async () => new BaseRespone({ status: true, success: true, message: 'ok' }),
+  });
   ShareObs.isShowHUDGlobal.value = false;
   log = captureLog();
 });

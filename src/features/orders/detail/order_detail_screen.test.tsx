@@ -14,8 +14,8 @@ import {
   Term,
 } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { OrderDetailScreen } from './order_detail_screen';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
 const vnd = (digits: string) => `${digits}\u00a0VND`;
 
@@ -45,15 +45,14 @@ function detail(init: Partial<OrderDetail> = {}): OrderDetail {
   });
 }
 
-let repository: { getOrderDetail: jest.Mock; cancelOrder: jest.Mock };
+let repository: FakeRepository<'getOrderDetail' | 'cancelOrder'>;
 
 beforeEach(() => {
-  repository = {
-    getOrderDetail: jest.fn(async () => new OrderDetailResponse({ orderDetail: [detail()] })),
-    cancelOrder: jest.fn(async () => new BaseRespone({ status: true, success: true })),
-  };
   locator.reset();
-  locator.replace(DataRepository, repository as unknown as DataRepository);
+  repository = fakeRepository({
+    getOrderDetail: async () => new OrderDetailResponse({ orderDetail: [detail()] }),
+    cancelOrder: async () => new BaseRespone({ status: true, success: true }),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,10 +3,10 @@ import { locator } from '@/core/locator';
 import { ShareObs } from '@/session/share_obs';
 import { Order, OrderData, OrderResponse } from '@/data/models/order/response/order_response';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { HistoryOrderCubit } from './history_order_cubit';
 import { historyOrderStateText } from './history_order_state';
 import { captureLog } from '@/testing/log';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
 const statuses: readonly (string | null)[] = [
   'pending',
@@ -23,13 +23,14 @@ const statuses: readonly (string | null)[] = [
 // Order i has the status statuses[i] and the id 100 + i.
 const orders = statuses.map((status, i) => new OrderData({ id: 100 + i, orderNo: `DH${100 + i}`, status }));
 
-let getOrders: jest.Mock;
+let getOrders: RepositoryMock<'getOrders'>;
 let log: string[];
 
 beforeEach(() => {
-  getOrders = jest.fn(async () => new OrderResponse({ order: new Order({ data: orders }) }));
   locator.reset();
-  locator.replace(DataRepository, { getOrders } as unknown as DataRepository);
+  ({ getOrders } = fakeRepository({
+    getOrders: async () => new OrderResponse({ order: new Order({ data: orders }) }),
+  }));
   log = captureLog();
 });
 

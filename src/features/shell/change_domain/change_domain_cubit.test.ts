@@ -16,7 +16,7 @@ import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ChangeDomainCubit } from './change_domain_cubit';
-import { trackSteps } from '@/core/spy_test_kit';
+import { trackSteps } from '@/testing/spies';
 import { captureLog } from '@/testing/log';
 
 const START_COLOR = 0xffd67d2f;

@@ -10,7 +10,6 @@ import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { UserModel } from '@/data/models/user/response/user_model';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import type { ScriptedCodePatchUpdater } from '@/platform/code_patch/scripted_code_patch_updater';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -18,6 +17,8 @@ import { SplashScreen } from './splash_screen';
 import { registerOverlays } from '@/ui/app_ui';
 import { shellOverlays } from '../overlays';
 import { captureLog } from '@/testing/log';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { settleScreen } from '@/testing/ui_stage';
 
 // The update dialog opens by name, as the app registers it.
 registerOverlays(shellOverlays);
@@ -30,7 +31,7 @@ function configs(): ConfigsModel {
 }
 
 let steps: string[];
-let repository: { changeDomain: jest.Mock; getConfigs: jest.Mock };
+let repository: FakeRepository<'changeDomain' | 'getConfigs'>;
 let log: string[];
 let prefs: AppPreference;
 
@@ -38,17 +39,16 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   updater.reset();
   steps = [];
-  repository = {
-    changeDomain: jest.fn(async () => void steps.push('changeDomain')),
-    getConfigs: jest.fn(async () => {
-      steps.push('getConfigs');
-      return configs();
-    }),
-  };
   prefs = new AppPreference();
   locator.reset();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, repository as unknown as DataRepository);
+  repository = fakeRepository({
+    changeDomain: async () => void steps.push('changeDomain'),
+    getConfigs: async () => {
+      steps.push('getConfigs');
+      return configs();
+    },
+  });
   ShareObs.logout();
   ShareObs.configModel.value = null;
   ShareObs.isEnablePushNotify.value = true;
@@ -192,7 +192,7 @@ describe('the way out of a shop that does not answer', () => {
     ShareObs.configModel.value = configs();
     act(() => Navigation.replaceAll('/main-screen'));
     await screen.findByText('main page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleScreen();
     expect(repository.getConfigs).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/main-screen']);
   });
