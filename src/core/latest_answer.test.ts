@@ -1,4 +1,4 @@
-import { deferred } from './spy_test_kit';
+import { deferred } from '@/testing/async';
 import { LatestAnswer } from './latest_answer';
 
 test('an answer to a superseded search is dropped even when it arrives last', async () => {

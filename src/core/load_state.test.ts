@@ -9,7 +9,7 @@ import {
   type RecordStateKind,
   sessionEpoch,
 } from './cubit';
-import { deferred } from './spy_test_kit';
+import { deferred } from '@/testing/async';
 import { captureLog } from '@/testing/log';
 
 type Kind = ListStateKind<'getItems'> | RecordStateKind<'getNote'> | 'counted';

@@ -11,6 +11,7 @@ import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { AppPreference } from '@/data/storage/app_preference';
 import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
@@ -49,7 +50,7 @@ async function tap(label: string) {
   });
   // Let the bus deliver what the tap fired.
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
 }
 

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlView } from './html_view';
 import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 let openURL: jest.SpyInstance;
 let log: string[];
@@ -89,7 +90,7 @@ describe('HtmlView', () => {
     openURL.mockRejectedValue(new Error('no browser'));
     render(<HtmlView html={'<a href="https://shop.test">Xem</a>'} />);
     fireEvent.press(screen.getByText('Xem'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(log).toEqual(['Open link error: Error: no browser']);
   });
 
