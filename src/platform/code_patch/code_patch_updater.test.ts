@@ -4,6 +4,7 @@ import { codePatchUpdater } from './device_code_patch_updater';
 import { ExpoCodePatchUpdater, type UpdatesModule } from './expo_code_patch_updater';
 import { ScriptedCodePatchUpdater } from './scripted_code_patch_updater';
 import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 const { codePatchUpdater: webUpdater } = jest.requireActual<typeof import('./device_code_patch_updater.web')>(
   './device_code_patch_updater.web',
@@ -124,7 +125,7 @@ describe('stand-ins', () => {
     expect(await scripted.isUpdateAvailable()).toBe(true);
     let result: boolean | undefined;
     const download = scripted.downloadUpdate().then((ok) => (result = ok));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(3);
     expect(result).toBeUndefined();
     finish(false);
     await download;

@@ -3,6 +3,7 @@ import { devicePhoneAuth as webPhoneAuth } from './device_phone_auth.web';
 import { AuthError, FirebaseAuthService, type PhoneVerificationReactions } from './firebase_auth_service';
 import type { PhoneAuthClient, PhoneCredential, PhoneVerificationEvents } from './phone_auth_client';
 import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 const PHONE = '+84901234567';
 
@@ -31,7 +32,8 @@ function recorder() {
   return { reported, reactions, until };
 }
 
-const afterAWhile = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The stand-in reports on zero-delay timers, none set more than three deep: after these, nothing else is due.
+const afterAWhile = () => settle(3);
 
 describe('phone verification on the demo stand-in', () => {
   let demo: DemoPhoneAuth;
