@@ -6,7 +6,7 @@ import { SnackBarType } from '@/ui/snack_bar_type';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AN, BINH, customerTraces, Device, freshDevice, noCustomerTraces, signIn } from '../account_test_kit';
 import { captureLog } from '@/testing/log';
-import { recordUiSteps } from '@/ui/testing/ui_test_kit';
+import { recordUiSteps } from '@/testing/ui_stage';
 import { AccountCubit } from './account_cubit';
 import { accountStateText } from './account_state';
 import { waitFor } from '@testing-library/react-native';

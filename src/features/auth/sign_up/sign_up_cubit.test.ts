@@ -9,7 +9,7 @@ import { Cart } from '@/data/models/cart/response/cart_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
-import { recordUiSteps } from '@/ui/testing/ui_test_kit';
+import { recordUiSteps } from '@/testing/ui_stage';
 import { SignUpCubit } from './sign_up_cubit';
 import { signUpStateText } from './sign_up_state';
 import { captureLog } from '@/testing/log';

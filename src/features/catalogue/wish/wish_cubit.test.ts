@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { locator } from '@/core/locator';
-import { deferred } from '@/core/spy_test_kit';
+import { deferred } from '@/testing/async';
 import { WishModel, WishOption, WishResponse } from '@/data/models/wish/response/wish_response';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';

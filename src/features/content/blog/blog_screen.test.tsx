@@ -6,7 +6,7 @@ import { deferred, settle } from '@/testing/async';
 import { AppNavigator, Navigation } from '@/core/navigation';
 import { Blog, BlogResponse } from '@/data/models/blog/response/blog_response';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import type { RecordingUiPort } from '@/testing/recording_ui_port';
 import { releaseRecordingUi, stageRecordingUi } from '@/testing/ui_stage';
 import { BlogDetailScreen } from './blog_detail_screen';
 import { BlogScreen } from './blog_screen';
