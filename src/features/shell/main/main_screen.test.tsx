@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
@@ -109,8 +110,7 @@ describe('the main screen', () => {
   test('the selected item is drawn in the accent colour, the others in grey', () => {
     render(<MainScreen.provider />);
     fireEvent.press(screen.getByText('Ưu đãi'));
-    const colour = (label: string) =>
-      screen.getByText(label).props.style.find((s: { color?: string }) => s?.color).color;
+    const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(colour('Ưu đãi')).toBe(cssColor(0xff112233));
     expect(colour('Trang chủ')).toBe('#9E9E9E');
   });
