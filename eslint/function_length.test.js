@@ -1,15 +1,7 @@
 /** @jest-environment node */
 /* global test, expect */
 // The function-length rule of eslint.config.js: every line counts, blank and comment lines too.
-const path = require('path');
-const { ESLint } = require('eslint');
-
-const ROOT = path.join(__dirname, '..');
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
-});
+const { lintAs } = require('./lint_text');
 
 /** A function of `lines` lines in all: its head, blank and comment lines, its end. */
 function functionOf(lines) {
@@ -18,8 +10,7 @@ function functionOf(lines) {
 }
 
 async function lengthErrors(file, code) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result.messages.filter((m) => m.ruleId === 'max-lines-per-function').length;
+  return (await lintAs(file, code)).filter((m) => m.ruleId === 'max-lines-per-function').length;
 }
 
 test.each([

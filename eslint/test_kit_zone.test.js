@@ -1,19 +1,10 @@
 /** @jest-environment node */
 /* global test, expect */
 // The test kit's zone of eslint.config.js: tests and their kits import src/testing, app code does not.
-const path = require('path');
-const { ESLint } = require('eslint');
-
-const ROOT = path.join(__dirname, '..');
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
-});
+const { lintAs } = require('./lint_text');
 
 async function zoneErrors(file, code) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+  return (await lintAs(file, code)).filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
 }
 
 const importsKit = "import { deferred } from '@/testing/async';\nexport const held = deferred<string>();\n";

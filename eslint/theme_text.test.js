@@ -1,20 +1,10 @@
 /** @jest-environment node */
 /* global test, expect, describe */
 // The type-scale rules of eslint.config.js, run on texts placed as if they stood in the tree.
-const path = require('path');
-const { ESLint } = require('eslint');
-
-const ROOT = path.join(__dirname, '..');
-// The circle rule reads the files an import names from disk, and these stand nowhere.
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
-});
+const { lintAs } = require('./lint_text');
 
 async function themeErrors(file, code) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result.messages.filter((m) => m.ruleId?.startsWith('theme/')).map((m) => m.ruleId);
+  return (await lintAs(file, code)).filter((m) => m.ruleId?.startsWith('theme/')).map((m) => m.ruleId);
 }
 
 const screenFile = 'src/features/content/blog/posts_screen.tsx';
