@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const holderImports = require('./eslint/holder_imports');
+const themeText = require('./eslint/theme_text');
 
 // The badge cells, as `ShareObs` names them and as the stores hold them.
 const badges = '/^(quantityCart|wishes|cartBadge|wishBadge)$/';
@@ -67,6 +68,70 @@ const lazyLibraryHomes = [
   'src/**/*.test.{ts,tsx}',
 ];
 
+// Files for tests only: src/testing and the kits beside the tests. App code never imports them.
+const testOnlyFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*_test_kit.{ts,tsx}',
+  'src/**/test_fixtures.ts',
+  'src/testing/**',
+  'src/ui/testing/**',
+  'src/core/spy_test_kit.ts',
+];
+const testingZone = {
+  target: './src',
+  from: ['./src/testing', './src/ui/testing', './src/core/spy_test_kit.ts'],
+  message: 'The test kit is for tests only.',
+};
+// The kit stands on every layer but the features and the app, as the tests of any layer use it.
+const testingKitZone = {
+  target: './src/testing',
+  from: ['./src/features', './src/app'],
+  message: 'The test kit serves every layer: it imports no feature and not the app.',
+};
+
+// Feature files that still draw with React Native's Text or write font sizes out. Delete a file's line
+// once it draws with Text of @/ui/primitives and the type scale.
+const notOnTypeScale = [
+  'src/features/affiliate/account/affiliate_account_screen.tsx',
+  'src/features/affiliate/history/widgets/history_rows_widgets.tsx',
+  'src/features/affiliate/stats/affiliate_stats_screen.tsx',
+  'src/features/affiliate/stats/widgets/affiliate_balance_card.tsx',
+  'src/features/affiliate/stats/widgets/stats_card.tsx',
+  'src/features/affiliate/withdraw/amount_field.tsx',
+  'src/features/booking/form/booking_screen.tsx',
+  'src/features/booking/form/widgets/booking_tiles.tsx',
+  'src/features/booking/form/widgets/date_in_week_widget.tsx',
+  'src/features/booking/form/widgets/hour_booking_widget.tsx',
+  'src/features/booking/history/widgets/booking_history_widget.tsx',
+  'src/features/checkout/check_out_screen.tsx',
+  'src/features/checkout/widgets/check_out_cart.tsx',
+  'src/features/checkout/widgets/custom_app_bar_check_out.tsx',
+  'src/features/checkout/widgets/customer_info_section.tsx',
+  'src/features/checkout/widgets/delivery_type_switch.tsx',
+  'src/features/checkout/widgets/payment_method_widget.tsx',
+  'src/features/checkout/widgets/store_selector_widget.tsx',
+  'src/features/loyalty/choose_voucher/choose_voucher_screen.tsx',
+  'src/features/loyalty/lucky_wheel/lucky_wheel_screen.tsx',
+  'src/features/loyalty/lucky_wheel/widgets/wheel_dialogs.tsx',
+  'src/features/loyalty/my_vouchers/widgets/coupon_widget.tsx',
+  'src/features/loyalty/point_history/widgets/history_point_item_widget.tsx',
+  'src/features/loyalty/redeem/redeem_voucher_detail_screen.tsx',
+  'src/features/loyalty/redeem/widgets/redeem_voucher_detail_item.tsx',
+  'src/features/loyalty/redeem_my_vouchers/redeem_my_vouchers_screen.tsx',
+  'src/features/loyalty/redeem_my_vouchers/widgets/offer_cards.tsx',
+  'src/features/loyalty/voucher_detail/voucher_detail_screen.tsx',
+  'src/features/loyalty/voucher_tab/voucher_screen.tsx',
+  'src/features/loyalty/voucher_tab/widgets/rank_widget.tsx',
+  'src/features/loyalty/voucher_tab/widgets/redeem_voucher.tsx',
+  'src/features/stores/store_detail/store_detail_screen.tsx',
+  'src/features/stores/store_detail/store_info_item_widget.tsx',
+  'src/features/stores/widgets/store_widget.tsx',
+  'src/features/wallet/deposit/deposit_screen.tsx',
+  'src/features/wallet/widgets/card_wallet_widget.tsx',
+  'src/features/wallet/widgets/deposit_list_widget.tsx',
+  'src/features/wallet/widgets/wallet_transaction_widget.tsx',
+];
+
 const holderFiles = ['src/features/**/*_cubit.ts', 'src/features/auth/login/complete_sign_in.ts'];
 // A holder's port comes from UiCubit, which silences it once the holder's page has gone.
 const appUiPath = {
@@ -95,9 +160,14 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testingKitZone] }],
       'no-restricted-imports': ['error', { patterns: [aliasPattern], paths: [iconFamilyPath] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testOnlyFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testingZone] }] },
   },
   {
     // No import circle: a module evaluated half-way through a circle hands out undefined bindings.
@@ -139,7 +209,7 @@ module.exports = defineConfig([
     // navigation facade (views are the .tsx files).
     files: holderFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, holderZone] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testingZone, holderZone] }],
       'no-restricted-imports': [
         'error',
         { patterns: [aliasPattern], paths: [typedArgsPath, iconFamilyPath, appUiPath] },
@@ -152,6 +222,21 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}'],
     plugins: { storefront: { rules: { 'holder-imports': holderImports } } },
     rules: { 'storefront/holder-imports': 'error' },
+  },
+  {
+    // Screens draw text by role on the type scale (Text of @/ui/primitives). Their own rules rather
+    // than entries of no-restricted-imports/-syntax, whose options a later block would replace.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}', ...notOnTypeScale],
+    plugins: { theme: { rules: themeText } },
+    rules: { 'theme/no-native-text': 'error', 'theme/no-literal-font-size': 'error' },
+  },
+  {
+    // No function past 120 lines, every line counted: a longer one is doing more than one thing.
+    // The JSON kit's readers are long by nature.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/json/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: false, skipComments: false }] },
   },
   {
     // The badge counts follow the cart and wish stores; nothing else sets them (tests may, to set a scene).

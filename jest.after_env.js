@@ -5,3 +5,16 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // draw them at once as on a device (the native bundle holds every module). Their own test covers the wait.
 /* global beforeAll */
 beforeAll(() => require('./src/ui/lazy_widget').preloadLazyWidgets());
+
+// Every file runs as the main edition unless it names another itself (`F.appFlavor = ...` at its top
+// or in a beforeAll, which run before this); a file that tries several loads fresh copies
+// (`jest.isolateModules`).
+/* global beforeEach */
+beforeEach(() => {
+  const { F, Flavor } = require('./src/data/flavors');
+  try {
+    void F.appFlavor;
+  } catch {
+    F.appFlavor = Flavor.zavro_ecommerce;
+  }
+});

@@ -1,4 +1,8 @@
 /* global jest */
+// The debug log stays quiet in tests (TEST_LOG=1 shows it); a test that reads it takes it with
+// captureLog of src/testing/log.ts. A plain function, so that jest.restoreAllMocks() keeps it quiet.
+if (process.env.TEST_LOG !== '1') console.log = () => {};
+
 // jest-expo's setup puts Expo's native fetch in place of Node's; Jest has no native side for it, so
 // nothing is sent and every answer comes back empty. Tests talk to the demo backend over Node's own
 // fetch, which Expo's installer keeps under "original" + the name (its spelling: "originalfetch").

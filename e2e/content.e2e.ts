@@ -75,7 +75,8 @@ test('a notification body with scripts, handlers and script links is shown as te
   const html = page.getByTestId('notify-detail-sheet').getByTestId('html-view');
   await html.getByText('50%', { exact: true }).waitFor();
   await html.getByText('Xem ngay', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // Two frames drawn after the tap: whatever it set off has run by then.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
   expect(await html.getByText(/__hacked|<script|onerror/).count()).toBe(0);
   expect(await page.locator('script:not([src])', { hasText: '__hacked' }).count()).toBe(0);

@@ -1080,23 +1080,24 @@ async function expectNoSpinner(page: Page): Promise<void> {
     '[data-testid="hud-overlay"]:visible, ' +
       '[data-testid="shimmer-highlight"]:not([data-testid="place-holder-image"] *):visible',
   );
-  const deadline = Date.now() + 8000;
-  while ((await busy.count()) > 0) {
-    if (Date.now() > deadline) {
-      const where = await busy.evaluateAll((els) =>
-        els.map((el) => {
-          const ids: string[] = [];
-          for (let n: Element | null = el; n !== null; n = n.parentElement) {
-            const id = n.getAttribute('data-testid');
-            if (id !== null) ids.push(id);
-          }
-          return ids.join(' < ');
-        }),
-      );
-      throw new Error(`A spinner or placeholder is still on show: ${where.join('; ')}`);
-    }
-    await page.waitForTimeout(200);
-  }
+  // The selector matches visible ones only: "detached" is when none is left on show.
+  const gone = await busy
+    .first()
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+  if (gone) return;
+  const where = await busy.evaluateAll((els) =>
+    els.map((el) => {
+      const ids: string[] = [];
+      for (let n: Element | null = el; n !== null; n = n.parentElement) {
+        const id = n.getAttribute('data-testid');
+        if (id !== null) ids.push(id);
+      }
+      return ids.join(' < ');
+    }),
+  );
+  throw new Error(`A spinner or placeholder is still on show: ${where.join('; ')}`);
 }
 
 const CASES = ROADS.flatMap(([road, spec]) =>

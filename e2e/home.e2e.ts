@@ -58,13 +58,9 @@ describe('with the backend answering', () => {
     await page.mouse.down();
     await page.mouse.move(120, 150, { steps: 15 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
-    const inView = async () => ((await news.boundingBox())?.y ?? Infinity) < 700;
-    for (let i = 0; i < 20 && !(await inView()); i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
-    }
-    expect(await inView()).toBe(true);
+    // Scrolled to once the sheet stands still; then it must stand in view.
+    await news.scrollIntoViewIfNeeded();
+    await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().y < 700, await news.elementHandle());
     const posts = page.getByTestId('post-card');
     expect(await posts.count()).toBe(Math.min(6, blog.length));
     const dates = await page.evaluate(
@@ -102,8 +98,7 @@ describe('with the backend answering', () => {
     const { products } = await served<{ products: DemoProduct[] }>('/api/v1/products/latest?limit=8&offset=1');
     const first = page.getByTestId('product-widget').first();
     await first.waitFor();
-    // Let the sheet settle before tapping into it.
-    await page.waitForTimeout(1000);
+    // The tap waits for the card to stand still, the sheet settled.
     await first.click();
     await page.getByText(products[0].title, { exact: true }).waitFor();
     await screenshot(page, 'home-product-sheet');

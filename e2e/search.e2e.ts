@@ -18,7 +18,9 @@ test('typing sends one search after the pause, not one a key, and the rows show 
 
   await field.pressSequentially(text, { delay: 60 });
   await expectSearches(2);
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  // The answer drawn: the pause after the last key has run out and nothing more is on its way.
+  const rows = page.getByTestId('search-results').getByTestId('product-horizontal-widget');
+  await rows.first().waitFor();
   const sent = await searches();
   expect(sent.map((r) => new URLSearchParams(r.query).get('name'))).toEqual([null, text]);
 
@@ -28,7 +30,6 @@ test('typing sends one search after the pause, not one a key, and the rows show 
   );
   expect(products.length).toBeGreaterThan(0);
 
-  const rows = page.getByTestId('search-results').getByTestId('product-horizontal-widget');
   await rows.nth(products.length - 1).waitFor();
   expect(await rows.count()).toBe(products.length);
   for (const p of products) await rows.getByText(p.title, { exact: true }).first().waitFor();

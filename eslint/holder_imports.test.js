@@ -1,21 +1,10 @@
 /** @jest-environment node */
 /* global test, expect */
-const path = require('path');
-const { ESLint } = require('eslint');
-
-const ROOT = path.join(__dirname, '..');
-// The project's own config, handed over: Jest cannot load a config file the way ESLint does.
-// The circle rule reads the files an import names from disk, and these stand nowhere.
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
-});
+const { lintAs } = require('./lint_text');
 
 /** The holder rule's messages for `code` as if it stood at `file`. */
 async function holderErrors(file, code) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result.messages.filter((m) => m.ruleId === 'storefront/holder-imports').map((m) => m.message);
+  return (await lintAs(file, code)).filter((m) => m.ruleId === 'storefront/holder-imports').map((m) => m.message);
 }
 
 const holder = (imports) => `${imports}

@@ -1,6 +1,5 @@
 import { configureDependencies } from './locator_config';
 import { Locator, locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
@@ -22,7 +21,6 @@ describe('configureDependencies', () => {
   });
 
   test('the first lookup of the repository creates it, and the preferences store with it', () => {
-    F.appFlavor = Flavor.zavro_ecommerce;
     locator.reset();
     configureDependencies(locator);
     const repo = locator.get(DataRepository);

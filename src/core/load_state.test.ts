@@ -9,7 +9,8 @@ import {
   type RecordStateKind,
   sessionEpoch,
 } from './cubit';
-import { deferred } from './spy_test_kit';
+import { deferred } from '@/testing/async';
+import { captureLog } from '@/testing/log';
 
 type Kind = ListStateKind<'getItems'> | RecordStateKind<'getNote'> | 'counted';
 type Data = ListStateData<'items', string> & Omit<RecordStateData<'note', string>, 'isLoading' | 'loadFailed'>;
@@ -63,8 +64,7 @@ function watch(cubit: RoadCubit): string[] {
 
 let logs: string[];
 beforeEach(() => {
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
+  logs = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { JsonDecodeError } from './json';
 import { describeError, logError } from './log';
 import { HttpError } from '@/core/http_error';
+import { captureLog } from '@/testing/log';
 
 describe('describeError', () => {
   test.each([
@@ -47,11 +48,10 @@ describe('describeError', () => {
 });
 
 test('logError writes the operation text followed by the description, on one line', () => {
-  const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const spy = captureLog();
   try {
     logError('Get cart error: ', new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/cart', status: 401 }));
-    expect(spy.mock.calls).toEqual([['Get cart error: HttpError: GET /api/v1/cart, status 401']]);
+    expect(spy).toEqual(['Get cart error: HttpError: GET /api/v1/cart, status 401']);
   } finally {
-    spy.mockRestore();
   }
 });

@@ -5,41 +5,36 @@ import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
 import { Cart, CartResponse } from '@/data/models/cart/response/cart_response';
 import { Product } from '@/data/models/product/response/product';
 import { WishModel, WishResponse } from '@/data/models/wish/response/wish_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { addToCart, cartStore, deviceCartStore, emptyGuestLists, wishStore } from './customer_or_guest';
 import { ShareObs } from './share_obs';
-
-/** An answer the test releases when it likes. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { captureLog } from '@/testing/log';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
 const lines = (...ids: number[]) => ids.map((id) => new Cart({ rowId: `row-${id}`, id, qty: 1 }));
 
 let prefs: AppPreference;
 let backendCart: Cart[];
-const repo = {
-  getCart: jest.fn(async () => new CartResponse({ cart: [...backendCart] })),
-  // The backend merges a product already in the cart into its line.
-  addCart: jest.fn(async (request: AddCartRequest) => {
-    if (!backendCart.some((l) => l.id === request.idProduct)) backendCart.push(...lines(request.idProduct ?? 0));
-  }),
-  getWish: jest.fn(async () => new WishResponse({ wishlist: [new WishModel({ id: 1, rowId: 'w1' })] })),
-};
+let repo: FakeRepository<'getCart' | 'addCart' | 'getWish'>;
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   await AsyncStorage.clear();
   locator.reset();
   prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({
+    getCart: async () => new CartResponse({ cart: [...backendCart] }),
+    // The backend merges a product already in the cart into its line.
+    addCart: async (request) => {
+      if (!backendCart.some((l) => l.id === request.idProduct)) backendCart.push(...lines(request.idProduct ?? 0));
+    },
+    getWish: async () => new WishResponse({ wishlist: [new WishModel({ id: 1, rowId: 'w1' })] }),
+  });
   backendCart = lines(1, 2);
-  repo.getCart.mockClear();
   ShareObs.logout();
 });
 
@@ -128,7 +123,7 @@ describe('adding to the cart: the badge is the number of lines after the add', (
     repo.getCart.mockRejectedValueOnce(new Error('502'));
     await addToCart(addition(4));
     expect(ShareObs.quantityCart.value).toBe(0);
-    expect((console.log as jest.Mock).mock.calls.map(([l]) => String(l))).toEqual(['Get cart error: Error: 502']);
+    expect(log).toEqual(['Get cart error: Error: 502']);
   });
 });
 

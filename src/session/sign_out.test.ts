@@ -9,6 +9,8 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
 import { ShareObs } from './share_obs';
 import { RefusedSessions, SessionRefusedEvent } from './sign_out';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 let prefs: AppPreference;
 let googleSignOut: jest.Mock;
@@ -37,14 +39,12 @@ beforeEach(async () => {
 
 afterEach(() => stopListening());
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('a refused token', () => {
   test('signs the customer out as the sign-out does, the guest cart kept, and tells the main screen once', async () => {
     const sessions = new RefusedSessions();
     // Every call that carried the token fails alike.
     await Promise.all([sessions.end('an-token'), sessions.end('an-token'), sessions.end('an-token')]);
-    await nextTurn();
+    await settle();
 
     expect(refusals).toBe(1);
     expect(googleSignOut).toHaveBeenCalledTimes(1);
@@ -64,7 +64,7 @@ describe('a refused token', () => {
     await meanwhile();
     const before = await prefs.getUser();
     await new RefusedSessions().end('an-token');
-    await nextTurn();
+    await settle();
     expect(refusals).toBe(0);
     expect(googleSignOut).not.toHaveBeenCalled();
     expect(ShareObs.isLoggedIn.value).toBe(true);
@@ -74,18 +74,18 @@ describe('a refused token', () => {
   test('during a sign-in still on its way, only the saved user goes: nobody is told', async () => {
     ShareObs.logout();
     await new RefusedSessions().end('an-token');
-    await nextTurn();
+    await settle();
     expect([refusals, googleSignOut.mock.calls.length]).toEqual([0, 0]);
     expect(await prefs.getUser()).toBeNull();
   });
 
   test('a Google sign-out that fails is logged; the customer is still signed out and told', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     googleSignOut.mockRejectedValue(new Error('no play services'));
     await new RefusedSessions().end('an-token');
-    await nextTurn();
+    await settle();
     expect([refusals, ShareObs.isLoggedIn.value, await prefs.getUser()]).toEqual([1, false, null]);
-    expect(log.mock.calls).toEqual([['Refused session error: Error: no play services']]);
+    expect(log).toEqual(['Refused session error: Error: no play services']);
   });
 
   test('a later token, refused in turn, is dealt with again', async () => {
@@ -94,7 +94,7 @@ describe('a refused token', () => {
     await prefs.saveUser(new UserModel({ accessToken: 'an-token-2' }));
     ShareObs.isLoggedIn.value = true;
     await sessions.end('an-token-2');
-    await nextTurn();
+    await settle();
     expect(refusals).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deferred } from '@/core/spy_test_kit';
+import { deferred } from '@/testing/async';
 import { lazyWidget } from './lazy_widget';
 
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;

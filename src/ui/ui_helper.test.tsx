@@ -8,6 +8,7 @@ import { SnackBarType } from './snack_bar_type';
 import { AnswerBody, HttpError } from '@/core/http_error';
 import { FlushbarHost } from './flushbar/flushbar_host';
 import { useBannerFloor } from './flushbar/banner_floor';
+import { captureLog } from '@/testing/log';
 
 const wentWrong = 'Có lỗi xãy ra!';
 
@@ -47,7 +48,7 @@ describe('errorHandling picks the message and the way it is shown', () => {
   ])('%s', (_, error, isShowDialog, [way, message]) => {
     const dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
     const banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
 
     UIHelper.errorHandling(error, { isShowDialog });
 
@@ -58,12 +59,11 @@ describe('errorHandling picks the message and the way it is shown', () => {
       expect(banner).toHaveBeenCalledWith(message, SnackBarType.error);
       expect(dialog).not.toHaveBeenCalled();
     }
-    expect(log).toHaveBeenCalledWith(`Error Handling: ${describeError(error)}`);
+    expect(log).toContainEqual(`Error Handling: ${describeError(error)}`);
   });
 
   test('a dialog is the default', () => {
     const dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     UIHelper.errorHandling(noAnswer());
     expect(dialog).toHaveBeenCalledWith(wentWrong, expect.any(Function));
   });
@@ -72,11 +72,9 @@ describe('errorHandling picks the message and the way it is shown', () => {
     jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {
       throw new Error('Navigation is not ready');
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     expect(() => UIHelper.errorHandling(answered({ message: 'x' }))).not.toThrow();
-    expect(log).toHaveBeenLastCalledWith(
-      expect.stringMatching(/^Error Handling: HttpError: POST \/api\/v1\/auth\/login/),
-    );
+    expect(log.at(-1)).toEqual(expect.stringMatching(/^Error Handling: HttpError: POST \/api\/v1\/auth\/login/));
   });
 });
 
@@ -93,7 +91,6 @@ describe('the alert dialog', () => {
   const buttonLabels = () => screen.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children);
 
   test('a backend message that is a key reads as its text; confirm goes back, which closes it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await mountApp();
     act(() => UIHelper.errorHandling(answered({ message: 'User_does_not_exist' })));
     await screen.findByText('Người dùng không tồn tại');
@@ -198,7 +195,6 @@ describe('the banner', () => {
   });
 
   test('a failure that is not an HTTP failure gives a red banner and no dialog', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const dialog = jest.spyOn(Navigation, 'showDialog');
     render(<FlushbarHost />);
     act(() => UIHelper.errorHandling(new Error('decode failed'), { isShowDialog: true }));

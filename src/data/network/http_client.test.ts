@@ -6,6 +6,7 @@ import { inspect } from 'node:util';
 import { JsonReal, JsonSyntaxError } from '@/core/json';
 import { HttpError } from '@/core/http_error';
 import { decodeAnswerBody, HttpClient, isJsonContentType } from './http_client';
+import { deferred, type Deferred } from '@/testing/async';
 
 test.each([
   ['application/json', true],
@@ -48,11 +49,16 @@ describe('decodeAnswerBody', () => {
 describe('HttpClient transport failures', () => {
   let server: http.Server;
   let base: string;
+  // A slow request by its address: settled with the way to answer it once the server holds it.
+  const held = new Map<string, Deferred<() => void>>();
 
   beforeAll(async () => {
     server = http.createServer((req, res) => {
-      if (req.url === '/slow') {
-        setTimeout(() => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"late":true}'), 300);
+      if (req.url?.startsWith('/slow') === true) {
+        // Held until the test answers it.
+        held
+          .get(req.url)
+          ?.resolve(() => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"late":true}'));
       } else if (req.url === '/broken') {
         // The status line and half a body, then the connection drops.
         res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
@@ -70,7 +76,10 @@ describe('HttpClient transport failures', () => {
     await new Promise((done) => server.close(done));
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   async function failure(client: HttpClient, path: string): Promise<HttpError> {
     try {
@@ -83,14 +92,19 @@ describe('HttpClient transport failures', () => {
   }
 
   test('a time limit aborts a slower answer as a failure without an answer, and lets a quick one through', async () => {
+    jest.useFakeTimers();
     const client = new HttpClient({ timeoutMs: 100 });
-    expect(await failure(client, '/slow')).toMatchObject({ kind: 'connection', status: null, code: 'ECONNABORTED' });
+    const aborted = failure(client, '/slow');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await aborted).toMatchObject({ kind: 'connection', status: null, code: 'ECONNABORTED' });
+    jest.useRealTimers();
     await expect(client.send({ method: 'GET', url: `${base}/quick`, path: '/quick' })).resolves.toEqual({ ok: 1 });
-    await expect(
-      new HttpClient({ timeoutMs: 0 }).send({ method: 'GET', url: `${base}/slow`, path: '/slow' }),
-    ).resolves.toEqual({
-      late: true,
-    });
+
+    const arrived = deferred<() => void>();
+    held.set('/slow?unlimited', arrived);
+    const late = new HttpClient({ timeoutMs: 0 }).send({ method: 'GET', url: `${base}/slow?unlimited`, path: '/slow' });
+    (await arrived.promise)();
+    await expect(late).resolves.toEqual({ late: true });
   });
 
   test('a transfer broken after the status line is a failure without an answer', async () => {

@@ -19,6 +19,7 @@ import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AppPreference, USER_ACCESS_TOKEN } from '../storage/app_preference';
 import { DataRepository } from './data_repository';
 import { DemoBackend, demoReal, FakePreferences, startBackend } from './wire_test_kit';
+import { captureLog } from '@/testing/log';
 
 const AN_TOKEN = 'demo-token-0901234567';
 
@@ -168,11 +169,9 @@ describe('bearer token', () => {
     locator.replace(AppPreference, store);
     await store.saveUser(new UserModel({ accessToken: AN_TOKEN }));
     secure.failure = new Error('keystore locked');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const repo = new DataRepository();
     await repo.getConfigs();
     await repo.getCategories();
-    log.mockRestore();
     expect(backend.requests().map((r) => [r.path, r.headers.authorization])).toEqual([
       ['/api/v1/config', null],
       ['/api/v1/categories', null],
@@ -343,15 +342,11 @@ describe('debug log', () => {
     const error = await failure(new DataRepository().loginv2(new LoginRequestV2({ phone: '0901234567', password })));
     expect(backend.requests()[0].headers.authorization).toBe(`Bearer ${AN_TOKEN}`);
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      logError('Login error: ', error);
-      expect(log.mock.calls).toEqual([
-        ['Login error: HttpError: POST /api/v1/auth-v2/login, status 422, message "Password mismatch"'],
-      ]);
-    } finally {
-      log.mockRestore();
-    }
+    const log = captureLog();
+    logError('Login error: ', error);
+    expect(log).toEqual([
+      'Login error: HttpError: POST /api/v1/auth-v2/login, status 422, message "Password mismatch"',
+    ]);
     const everything = inspect(error, { depth: null, showHidden: true });
     expect(everything).not.toContain(password);
     expect(everything).not.toContain(AN_TOKEN);

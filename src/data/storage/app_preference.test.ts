@@ -8,6 +8,7 @@ import { WishModel } from '../models/wish/response/wish_response';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AppPreference, USER_ACCESS_TOKEN } from './app_preference';
 import { MAX_TOKEN_LENGTH } from './sendable_token';
+import { captureLog } from '@/testing/log';
 
 let secure: MemorySecureStore;
 let prefs: AppPreference;
@@ -106,16 +107,15 @@ describe('signed-in user', () => {
   });
 
   test('a failing secure-store read counts as no token: logged, never thrown, the records kept', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await prefs.saveUser(user('t'));
     secure.failure = new Error('keystore locked');
     expect(await prefs.getUser()).toBeNull();
     expect(await prefs.isLoggedIn()).toBe(false);
-    expect(log.mock.calls[0]).toEqual(['Read access token error: Error: keystore locked']);
+    expect(log[0]).toEqual('Read access token error: Error: keystore locked');
     expect(await stored('user')).not.toBeNull();
     secure.failure = null;
     expect((await prefs.getUser())?.accessToken).toBe('t');
-    log.mockRestore();
   });
 
   test.each([
@@ -242,11 +242,10 @@ describe('flags, domain and voucher', () => {
 });
 
 describe('every stored value that does not read counts as absent and is removed', () => {
-  let log: jest.SpyInstance;
+  let log: string[];
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog();
   });
-  afterEach(() => log.mockRestore());
 
   const reads: Record<string, () => Promise<unknown>> = {
     first_run: () => prefs.isFirstRun(),
@@ -279,7 +278,7 @@ describe('every stored value that does not read counts as absent and is removed'
     expect(await reads[key]()).toEqual(absent);
     expect(await stored(key)).toBeNull();
     // The stored text is not logged: it may hold the customer's data.
-    expect(log.mock.calls.join('\n')).not.toContain(text);
+    expect(log.join('\n')).not.toContain(text);
   });
 
   test.each(Object.keys(reads))('a read of "%s" that the platform store fails counts as absent', async (key) => {
@@ -287,7 +286,7 @@ describe('every stored value that does not read counts as absent and is removed'
     const absent = key === 'cart_product' || key === 'wish_product' ? [] : null;
     expect(await reads[key]()).toEqual(absent);
     expect(AsyncStorage.multiRemove).toHaveBeenLastCalledWith(key === 'user' ? ['user'] : [key]);
-    expect(log.mock.calls[0][0]).toContain('Row too big');
+    expect(log[0]).toContain('Row too big');
   });
 });
 

@@ -1,9 +1,8 @@
 // Shared by the tests of the "more", settings and account screens: the registry on a demo
-// backend, a customer signed in on the device, and the debug log as lines.
+// backend and a customer signed in on the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { Customer, UserModel } from '@/data/models/user/response/user_model';
@@ -14,8 +13,6 @@ import { DemoGoogleSignIn } from '@/platform/social_login/demo_google_sign_in';
 import { googleSignInOptions, SocialLoginService } from '@/platform/social_login/social_login_service';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AppPreference, USER_ACCESS_TOKEN } from '@/data/storage/app_preference';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 export const AN = { id: 1, name: 'Nguyễn Văn An', phone: '0901234567', token: 'demo-token-0901234567' };
 export const BINH = { id: 2, name: 'Trần Thị Bình', phone: '0912345678', token: 'demo-token-0912345678' };
@@ -82,9 +79,3 @@ export const noCustomerTraces = {
   isLoggedIn: false,
   customerInfo: null,
 };
-
-/** Captures the debug log; returns its lines so far. */
-export function captureLog(): () => string[] {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  return () => log.mock.calls.map(([line]) => String(line));
-}

@@ -6,39 +6,35 @@ import { writeJson } from '@/core/json';
 import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
-import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
-import { UpdateQtyCartRequest } from '@/data/models/cart/request/update_qty_cart_request';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { UpdateCartResponse } from '@/data/models/cart/response/update_cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
 import { CartState, cartStateText } from './cart_state';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { BaseRespone } from '@/data/models/base/base_respone';
 
-const repo = {
-  getCart: jest.fn<Promise<CartResponse>, []>(),
-  cartUpdate: jest.fn<Promise<UpdateCartResponse>, [UpdateQtyCartRequest]>(),
-  deleteCart: jest.fn<Promise<unknown>, [string | null]>(),
-  addCart: jest.fn<Promise<void>, [AddCartRequest]>(),
-};
+let repo: FakeRepository<'getCart' | 'cartUpdate' | 'deleteCart' | 'addCart'>;
 
 let prefs: AppPreference;
 let banner: jest.SpyInstance;
 let dialog: jest.SpyInstance;
 let hud: string[];
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
-  for (const fn of Object.values(repo)) fn.mockReset();
   await AsyncStorage.clear();
   locator.reset();
   prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({ getCart: undefined, cartUpdate: undefined, deleteCart: undefined, addCart: undefined });
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
   hud = [];
@@ -47,10 +43,8 @@ beforeEach(async () => {
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
   jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-
-const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 
 /** A backend line: its unit price sits in the options' price record. */
 function backendLine(rowId: string, id: number, qty: number | null, unit: number | null, variationIds: number[] = []) {
@@ -98,8 +92,6 @@ async function loaded(lines: Cart[]): Promise<{ cubit: CartCubit; seen: string[]
   hud = [];
   return { cubit, seen: watch(cubit) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const answered = (message: string) =>
   new HttpError({ kind: 'response', method: 'PUT', path: '/api/v1/cart/update', status: 422, data: { message } });
@@ -221,7 +213,7 @@ describe('getCart', () => {
       'showLoading [a×2] 1000 failed',
     ]);
     expect(ShareObs.quantityCart.value).toBe(5);
-    expect(logLines()).toEqual([expect.stringMatching(/^Get cart error: /)]);
+    expect(log).toEqual([expect.stringMatching(/^Get cart error: /)]);
     expect(banner).not.toHaveBeenCalled();
   });
 
@@ -270,7 +262,7 @@ describe('calculationTotalAmount', () => {
     );
     await cubit.getCart({ isShowLoading: false });
     expect(seen.at(-1)).toBe('showLoading [a×3 b×1] 100');
-    expect(logLines()).toEqual([expect.stringMatching(/^Calculation total amount cart error: RangeError/)]);
+    expect(log).toEqual([expect.stringMatching(/^Calculation total amount cart error: RangeError/)]);
   });
 });
 
@@ -341,8 +333,8 @@ describe('quantity buttons, customer', () => {
     repo.cartUpdate.mockRejectedValueOnce(answered('Số lượng không hợp lệ'));
     await cubit.plusCart(cubit.state.data.carts[0]);
     expect(banner.mock.calls).toEqual([['Số lượng không hợp lệ', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Update qty cart error: HttpError: PUT \/api\/v1\/cart\/update, status 422/);
-    expect(logLines().some((l) => l.startsWith('Plus cart error: '))).toBe(false);
+    expect(log[0]).toMatch(/^Update qty cart error: HttpError: PUT \/api\/v1\/cart\/update, status 422/);
+    expect(log.some((l) => l.startsWith('Plus cart error: '))).toBe(false);
     expect(hud).toEqual(['show', 'dismiss']);
   });
 });
@@ -403,7 +395,7 @@ describe('quantity buttons, guest', () => {
     const { cubit, seen } = await loaded([guestLine('a', 1, 1, null), guestLine('b', 2, 1, 400)]);
     await cubit.plusCart(cubit.state.data.carts[1]);
     expect(seen).toEqual(['getCarts [a×1 b×2] 400', 'calculationTotalAmount [a×1 b×2] 800']);
-    expect(logLines()).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   test('a store that fails shows the banner and leaves the stored quantity', async () => {
@@ -412,7 +404,7 @@ describe('quantity buttons, guest', () => {
     await cubit.plusCart(cubit.state.data.carts[0]);
     expect(await storedLines()).toEqual(['a×1']);
     expect(banner.mock.calls).toEqual([['Có lỗi xãy ra!', SnackBarType.error]]);
-    expect(logLines()[0]).toBe('Update qty cart error: Error: disk full');
+    expect(log[0]).toBe('Update qty cart error: Error: disk full');
   });
 });
 
@@ -436,7 +428,7 @@ describe('removeCart', () => {
 
   test('a customer: closes the dialog, deletes by row id, reloads without placeholders and recomputes', async () => {
     const { cubit, seen } = await loaded([backendLine('a', 1, 1, 100), backendLine('b', 2, 2, 50)]);
-    repo.deleteCart.mockResolvedValueOnce({});
+    repo.deleteCart.mockResolvedValueOnce(new BaseRespone());
     repo.getCart.mockResolvedValueOnce(new CartResponse({ cart: [backendLine('b', 2, 2, 50)] }));
     await confirmRemoval(cubit, cubit.state.data.carts[0]);
     expect(Navigation.pop).toHaveBeenCalledTimes(1);
@@ -469,7 +461,7 @@ describe('removeCart', () => {
     expect(seen).toEqual([]);
     expect(repo.getCart).toHaveBeenCalledTimes(1);
     expect(banner.mock.calls).toEqual([['Không tìm thấy sản phẩm trong giỏ hàng', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Remove cart error: /);
+    expect(log[0]).toMatch(/^Remove cart error: /);
     expect(hud).toEqual(['show', 'dismiss']);
   });
 });
@@ -524,7 +516,7 @@ describe('addWishtoCart', () => {
     await new CartCubit().addWishtoCart(wish());
     expect(repo.getCart).not.toHaveBeenCalled();
     expect(banner.mock.calls).toEqual([['Không tìm thấy sản phẩm', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Add cart error: /);
+    expect(log[0]).toMatch(/^Add cart error: /);
     expect(hud).toEqual(['show', 'dismiss']);
   });
 });
@@ -641,7 +633,7 @@ describe('the variant of one line', () => {
     repo.cartUpdate.mockRejectedValueOnce(answered('Thuộc tính sản phẩm không hợp lệ'));
     await cubit.updateVariantCart(cubit.state.data.carts[0], [99]);
     expect(banner.mock.calls).toEqual([['Thuộc tính sản phẩm không hợp lệ', SnackBarType.error]]);
-    expect(logLines()[0]).toMatch(/^Update qty cart error: /);
+    expect(log[0]).toMatch(/^Update qty cart error: /);
   });
 });
 

@@ -5,7 +5,6 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
@@ -13,8 +12,7 @@ import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { waitFor } from '@testing-library/react-native';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -43,7 +41,6 @@ beforeEach(async () => {
   jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => {});
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 /** The backend's own view of the customer's cart. */
@@ -75,7 +72,7 @@ test("An's cart: loaded with its badge and total; plus is stored; removal leaves
   const dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
   await cubit.removeCart(second);
   (dialog.mock.calls[0][1] as () => void)();
-  await waitUntil(() => cubit.state.data.carts.length === 1);
+  await waitFor(() => expect(cubit.state.data.carts).toHaveLength(1));
   expect(await backendCart()).toEqual([[first.rowId, qty + 1]]);
   expect(ShareObs.quantityCart.value).toBe(1);
   expect(banner).not.toHaveBeenCalled();
@@ -88,8 +85,3 @@ test('a wish entry moved to the cart is added by the backend and reported', asyn
   expect(cubit.state.data.carts.some((l) => l.id === wish.id)).toBe(true);
   expect(banner.mock.calls).toEqual([['Thêm vào giỏ hàng thành công', SnackBarType.success]]);
 });
-
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 50 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(done()).toBe(true);
-}

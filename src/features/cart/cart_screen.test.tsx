@@ -6,16 +6,15 @@ import { Text } from 'react-native';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
 import { AppNavigator, Navigation, useRouteArgs } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartScreen } from './cart_screen';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
-const repo = { getCart: jest.fn<Promise<CartResponse>, []>() };
+let repo: FakeRepository<'getCart'>;
 
 let variantsOpenedWith: unknown[];
 let variantsResult: unknown;
@@ -33,22 +32,19 @@ function Variants() {
 }
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   // Icons wait for their font at the first mount; loaded up front, they draw at once.
   await MaterialIcons.loadFont();
 });
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  repo.getCart.mockReset();
   await AsyncStorage.clear();
   locator.reset();
   locator.replace(AppPreference, new AppPreference());
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({ getCart: undefined });
   ShareObs.isLoggedIn.value = false;
   variantsOpenedWith = [];
   variantsResult = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 function guestLine(rowId: string, id: number, qty: number, price: number, variation: string[] = []) {

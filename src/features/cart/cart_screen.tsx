@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
@@ -12,14 +12,14 @@ import { locator } from '@/core/locator';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { AppPreference } from '@/data/storage/app_preference';
 import { removeAppliedVoucher } from '@/session/applied_voucher';
-import { AppBar, PillButton } from '@/ui/primitives';
+import { AppBar, PillButton, Text } from '@/ui/primitives';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { CartCubit } from './cart_cubit';
 import { CartItemShimmer } from './widgets/cart_item_shimmer';
 import { CartItemWidget } from './widgets/cart_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, textStyle, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
@@ -112,10 +112,13 @@ export function CartScreen() {
           data.isLoading || data.isEmpty || (data.loadFailed && data.carts.length === 0) ? null : (
             <View testID="cart-totals" style={[styles.totals, { paddingBottom: 16 + bottomInset }]}>
               <View style={styles.totalRow}>
-                <Text style={[typography.medium, styles.totalLabel]}>{tr('temp_total_amount')}</Text>
+                <Text variant="heading" weight="medium" style={styles.totalLabel}>
+                  {tr('temp_total_amount')}
+                </Text>
                 <Text
+                  variant="title"
                   testID="cart-total-amount"
-                  style={[typography.bold, styles.totalAmount, { color: theme.colors.accent }]}
+                  style={[styles.totalAmount, { color: theme.colors.accent }]}
                 >
                   {CurrencyFormatter.convertPrice(data.totalAmount)}
                 </Text>
@@ -155,8 +158,9 @@ const styles = StyleSheet.create({
     boxShadow: shadows.lineUp,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { fontSize: 16, color: palette.black },
-  totalAmount: { fontSize: 17 },
+  totalLabel: { color: palette.black },
+  totalAmount: {},
   checkout: { marginTop: 12, height: 46 },
-  checkoutText: { fontSize: 16 },
+  // The button's medium label, at the size of a heading.
+  checkoutText: textStyle('heading', 'medium'),
 });

@@ -4,33 +4,28 @@ import { StyleSheet, Text } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
-import { UpdateQtyCartRequest } from '@/data/models/cart/request/update_qty_cart_request';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { UpdateCartResponse } from '@/data/models/cart/response/update_cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { palette } from '@/ui/theme/theme';
 import { VariantsCartScreen } from './variants_cart_screen';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
-const cartUpdate = jest.fn<Promise<UpdateCartResponse>, [UpdateQtyCartRequest]>();
+let cartUpdate: RepositoryMock<'cartUpdate'>;
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   await MaterialIcons.loadFont();
 });
 
 beforeEach(() => {
-  cartUpdate.mockReset().mockResolvedValue(new UpdateCartResponse({ cart: [] }));
   locator.reset();
   locator.replace(AppPreference, new AppPreference());
-  locator.replace(DataRepository, { cartUpdate } as unknown as DataRepository);
+  ({ cartUpdate } = fakeRepository({ cartUpdate: async () => new UpdateCartResponse({ cart: [] }) }));
   ShareObs.isLoggedIn.value = true;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitBuilder, CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
@@ -9,10 +9,10 @@ import { CurrencyFormatter } from '@/data/currency_formatter';
 import type { Cart } from '@/data/models/cart/response/cart_response';
 import { ShareObs, useObs } from '@/session/share_obs';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { AppBar, PillButton } from '@/ui/primitives';
+import { AppBar, Divider, PillButton, Text } from '@/ui/primitives';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
 import type { VariantsCartResult } from '@/ui/routes/route_params';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, textStyle, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { Utils } from '@/ui/utils';
 import { VariantSelectWidget } from '@/ui/widgets/variant_select_widget';
@@ -77,18 +77,20 @@ export function VariantsCartScreen() {
                     placeholderSize={IMAGE}
                   />
                   <View style={styles.headerText}>
-                    <Text style={[typography.medium, styles.name]}>{line?.name ?? ''}</Text>
+                    <Text variant="subtitle" style={styles.name}>
+                      {line?.name ?? ''}
+                    </Text>
                     {title !== '' && (
-                      <Text testID="variants-cart-selection" style={[typography.normal, styles.selection]}>
+                      <Text testID="variants-cart-selection" style={styles.selection}>
                         {title}
                       </Text>
                     )}
-                    <Text style={[typography.bold, styles.price, { color: theme.colors.accent }]}>
+                    <Text variant="heading" style={[styles.price, { color: theme.colors.accent }]}>
                       {CurrencyFormatter.convertPrice(handedIn?.price ?? 0)}
                     </Text>
                   </View>
                 </View>
-                <View style={styles.divider} />
+                <Divider inset={16} />
                 {(line?.options?.attr ?? []).map((attribute, i) => (
                   <VariantSelectWidget
                     key={attribute.id ?? `i${i}`}
@@ -128,10 +130,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', padding: 16 },
   image: { ...IMAGE, borderRadius: 8 },
   headerText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: palette.black },
+  name: { color: palette.black },
   selection: { color: palette.grey600, marginTop: 6 },
-  price: { fontSize: 16, marginTop: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginHorizontal: 16 },
+  price: { marginTop: 6 },
   choose: { height: 44 },
-  chooseText: { ...typography.bold, fontSize: 15 },
+  chooseText: textStyle('subtitle', 'bold'),
 });

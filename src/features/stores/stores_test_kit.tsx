@@ -14,7 +14,7 @@ function ErrorStub() {
 }
 
 /** A request that answers when the test says so. */
-export { deferred } from '@/core/spy_test_kit';
+export { deferred } from '@/testing/async';
 
 /** The map's area as laid out on a phone, between the app bar and the strip. */
 export const MAP_AREA = { width: 412, height: 600 };

@@ -3,6 +3,8 @@ import type { UpdateCheckResult, UpdateFetchResult } from 'expo-updates';
 import { codePatchUpdater } from './device_code_patch_updater';
 import { ExpoCodePatchUpdater, type UpdatesModule } from './expo_code_patch_updater';
 import { ScriptedCodePatchUpdater } from './scripted_code_patch_updater';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 const { codePatchUpdater: webUpdater } = jest.requireActual<typeof import('./device_code_patch_updater.web')>(
   './device_code_patch_updater.web',
@@ -20,11 +22,10 @@ function updates(overrides: Partial<UpdatesModule> = {}): jest.Mocked<UpdatesMod
   } as jest.Mocked<UpdatesModule>;
 }
 
-let log: jest.SpyInstance;
+let log: string[];
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
 
 describe('the updater on expo-updates', () => {
   test('an app without updater support never has a patch and downloads nothing', async () => {
@@ -52,7 +53,7 @@ describe('the updater on expo-updates', () => {
       }),
     });
     await expect(new ExpoCodePatchUpdater(module).isUpdateAvailable()).resolves.toBe(false);
-    expect(log.mock.calls).toEqual([['Check for update error: Error: Failed to download manifest from URL']]);
+    expect(log).toEqual(['Check for update error: Error: Failed to download manifest from URL']);
   });
 
   test.each<[string, () => Promise<UpdateFetchResult>, boolean, string[]]>([
@@ -85,7 +86,7 @@ describe('the updater on expo-updates', () => {
   ])('download: %s', async (_, fetchUpdateAsync, succeeded, logged) => {
     const updater = new ExpoCodePatchUpdater(updates({ fetchUpdateAsync: jest.fn(fetchUpdateAsync) }));
     expect(await updater.downloadUpdate()).toBe(succeeded);
-    expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+    expect(log).toEqual(logged);
   });
 
   test.each<[string, () => Promise<void>, boolean, string[]]>([
@@ -102,7 +103,7 @@ describe('the updater on expo-updates', () => {
     const module = updates({ reloadAsync: jest.fn(reloadAsync) });
     expect(await new ExpoCodePatchUpdater(module).applyUpdate()).toBe(restarted);
     expect(module.reloadAsync).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
+    expect(log).toEqual(logged);
   });
 });
 
@@ -124,7 +125,7 @@ describe('stand-ins', () => {
     expect(await scripted.isUpdateAvailable()).toBe(true);
     let result: boolean | undefined;
     const download = scripted.downloadUpdate().then((ok) => (result = ok));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle(3);
     expect(result).toBeUndefined();
     finish(false);
     await download;
@@ -145,5 +146,5 @@ test('on Android the updater sits on expo-updates, off in a development build', 
   const android = jest.requireActual<typeof import('./device_code_patch_updater')>('./device_code_patch_updater');
   expect(android.codePatchUpdater).toBeInstanceOf(ExpoCodePatchUpdater);
   expect(await android.codePatchUpdater.isUpdateAvailable()).toBe(false);
-  expect(log).not.toHaveBeenCalled();
+  expect(log).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { transferTransaction } from './erc20_transfer';
 import { WalletConnectClient } from './wallet_connect_client';
 import { JsonRpcError, type ClientMeta, type CryptoWalletClient, type WalletSession } from './wallet_connect_types';
 import { encodeWalletSession } from './wallet_session_codec';
+import { waitFor } from '@testing-library/react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startDemoBackend } = require('../../../demo-backend/server');
@@ -50,7 +51,13 @@ let service: CryptoWalletService;
 let opener: DemoWalletUrlOpener;
 const clients: CryptoWalletClient[] = [];
 
-const createSocket = (url: string) => new WebSocket(url) as unknown as WebSocketLike;
+// Every socket the clients open, to wait for a reconnection.
+const sockets: WebSocket[] = [];
+const createSocket = (url: string) => {
+  const socket = new WebSocket(url);
+  sockets.push(socket);
+  return socket as unknown as WebSocketLike;
+};
 
 // Node's own HTTP: the test environment's fetch is React Native's.
 const post = (url: string, body: string) =>
@@ -99,13 +106,13 @@ async function connectedClient(): Promise<CryptoWalletClient> {
   return client;
 }
 
-const until = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-};
+const until = (check: () => boolean, what: string) =>
+  waitFor(
+    () => {
+      if (!check()) throw new Error(`Timed out waiting for ${what}`);
+    },
+    { timeout: 2000 },
+  );
 
 describe('handshake', () => {
   test('the wallet opened with the address approves; the status and "connect" carry its account and chain', async () => {
@@ -227,10 +234,12 @@ describe('ending a session', () => {
 
   test('a bridge restart loses no subscription: the client still hears its wallet', async () => {
     const client = await connectedClient();
+    const opened = sockets.length;
     await backend.stopBridge();
     await backend.startBridge();
-    // Both peers see the drop and come back on their own (the client retries after 50 ms here).
-    await new Promise((r) => setTimeout(r, 400));
+    // Both peers see the drop and come back on their own (the client retries after 50 ms here); the
+    // bridge keeps what is sent to a topic until the wallet has subscribed again.
+    await until(() => sockets.slice(opened).some((s) => s.readyState === WebSocket.OPEN), 'the client to reconnect');
     const hash = await client.sendTransaction(transferTransaction(client.session.accounts[0], CONTRACT, RECEIVER, 5n));
     expect(hash).toMatch(/^0x/);
   });

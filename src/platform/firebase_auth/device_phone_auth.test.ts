@@ -2,6 +2,7 @@ import type { PhoneAuthSnapshot } from '@react-native-firebase/auth';
 
 import { AuthError, FirebaseAuthService } from './firebase_auth_service';
 import type { PhoneVerificationEvents } from './phone_auth_client';
+import { captureLog } from '@/testing/log';
 
 // The Android client, on a stand-in for the Firebase SDK that reports what the test says.
 const mockAuth = { currentUser: null as null | { uid: string } };
@@ -73,26 +74,22 @@ test('the verification is handed to Firebase with the 60-second window, and repo
 });
 
 test('a verification the SDK cannot start completes with false', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  try {
-    mockSdk.verifyPhoneNumber.mockImplementationOnce(() => {
-      throw new Error("No Firebase App '[DEFAULT]' has been created");
-    });
-    const none = () => {
-      throw new Error('no reaction expected');
-    };
-    const service = new FirebaseAuthService(devicePhoneAuth);
-    const started = await service.verifyPhone('+84901234567', {
-      verificationCompleted: none,
-      verificationFailed: none,
-      codeSent: none,
-      codeAutoRetrievalTimeout: none,
-    });
-    expect(started).toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Verify phone error: Error: No Firebase App/));
-  } finally {
-    log.mockRestore();
-  }
+  const log = captureLog();
+  mockSdk.verifyPhoneNumber.mockImplementationOnce(() => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  });
+  const none = () => {
+    throw new Error('no reaction expected');
+  };
+  const service = new FirebaseAuthService(devicePhoneAuth);
+  const started = await service.verifyPhone('+84901234567', {
+    verificationCompleted: none,
+    verificationFailed: none,
+    codeSent: none,
+    codeAutoRetrievalTimeout: none,
+  });
+  expect(started).toBe(false);
+  expect(log).toContainEqual(expect.stringMatching(/^Verify phone error: Error: No Firebase App/));
 });
 
 describe('sign-in and identity token', () => {

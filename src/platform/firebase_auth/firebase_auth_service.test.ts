@@ -2,6 +2,8 @@ import { DemoPhoneAuth, type VerifyScript } from './demo_phone_auth';
 import { devicePhoneAuth as webPhoneAuth } from './device_phone_auth.web';
 import { AuthError, FirebaseAuthService, type PhoneVerificationReactions } from './firebase_auth_service';
 import type { PhoneAuthClient, PhoneCredential, PhoneVerificationEvents } from './phone_auth_client';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 const PHONE = '+84901234567';
 
@@ -30,7 +32,8 @@ function recorder() {
   return { reported, reactions, until };
 }
 
-const afterAWhile = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The stand-in reports on zero-delay timers, none set more than three deep: after these, nothing else is due.
+const afterAWhile = () => settle(3);
 
 describe('phone verification on the demo stand-in', () => {
   let demo: DemoPhoneAuth;
@@ -119,17 +122,13 @@ describe('phone verification on the demo stand-in', () => {
   });
 
   test('a verification that cannot start is logged, completes with false, and no reaction follows', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      demo.scripted.nextVerify = { cannotStart: new Error('no activity') };
-      const { reported, reactions } = recorder();
-      expect(await service.verifyPhone(PHONE, reactions)).toBe(false);
-      await afterAWhile();
-      expect(reported).toEqual([]);
-      expect(log.mock.calls).toEqual([['Verify phone error: Error: no activity']]);
-    } finally {
-      log.mockRestore();
-    }
+    const log = captureLog();
+    demo.scripted.nextVerify = { cannotStart: new Error('no activity') };
+    const { reported, reactions } = recorder();
+    expect(await service.verifyPhone(PHONE, reactions)).toBe(false);
+    await afterAWhile();
+    expect(reported).toEqual([]);
+    expect(log).toEqual(['Verify phone error: Error: no activity']);
   });
 
   test('a scripted failure applies to the next call only', async () => {
@@ -195,16 +194,11 @@ describe('hand-over to the platform', () => {
   });
 
   test('when the hand-over fails, what was reported during it is dropped, and so is anything later', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      const { client, later } = eagerClient((events) => events.codeSent('v1', null), new Error('no activity'));
-      const { reported, reactions } = recorder();
-      expect(await new FirebaseAuthService(client).verifyPhone(PHONE, reactions)).toBe(false);
-      later().codeSent('v2', null);
-      await afterAWhile();
-      expect(reported).toEqual([]);
-    } finally {
-      log.mockRestore();
-    }
+    const { client, later } = eagerClient((events) => events.codeSent('v1', null), new Error('no activity'));
+    const { reported, reactions } = recorder();
+    expect(await new FirebaseAuthService(client).verifyPhone(PHONE, reactions)).toBe(false);
+    later().codeSent('v2', null);
+    await afterAWhile();
+    expect(reported).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CardLoginWidget } from './card_login_widget';
 import { Navigation } from '@/core/navigation';
+import { captureLog } from '@/testing/log';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -21,9 +22,9 @@ describe('CardLoginWidget', () => {
     jest.spyOn(Navigation, 'pushNamed').mockImplementation(() => {
       throw new Error('Navigation is not ready');
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     render(<CardLoginWidget />);
     fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' }));
-    expect(log).toHaveBeenCalledWith('Open login error: Error: Navigation is not ready');
+    expect(log).toContainEqual('Open login error: Error: Navigation is not ready');
   });
 });

@@ -10,6 +10,8 @@ import { Navigation } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { AppPreference } from '@/data/storage/app_preference';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
@@ -48,7 +50,7 @@ async function tap(label: string) {
   });
   // Let the bus deliver what the tap fired.
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
 }
 
@@ -142,9 +144,9 @@ describe('taps', () => {
   test('a navigation that fails is logged, not thrown', async () => {
     signedIn(false);
     push.mockRejectedValue(new Error('not ready'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     render(<FeatureShortcutRow />);
     await tap('Tích điểm');
-    expect(log).toHaveBeenCalledWith('Open points error: Error: not ready');
+    expect(log).toContainEqual('Open points error: Error: not ready');
   });
 });

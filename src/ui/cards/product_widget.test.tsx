@@ -6,11 +6,9 @@ import { ProductHorizontalWidget } from './product_horizontal_widget';
 import { ProductWidget } from './product_widget';
 import { Configs } from '@/data/configs';
 import { decodeObject } from '@/core/json';
-import { F, Flavor } from '@/data/flavors';
 import { Product, ProductPrice } from '@/data/models/product/response/product';
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   // Icons wait for their font at the first mount; loaded up front, they draw at once.
   await MaterialIcons.loadFont();
 });

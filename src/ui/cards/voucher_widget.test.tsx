@@ -4,11 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { VoucherWidget } from './voucher_widget';
 import { Configs } from '@/data/configs';
-import { F, Flavor } from '@/data/flavors';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   await MaterialIcons.loadFont();
 });
 

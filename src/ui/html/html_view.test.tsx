@@ -2,11 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlView } from './html_view';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 let openURL: jest.SpyInstance;
+let log: string[];
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,8 +90,8 @@ describe('HtmlView', () => {
     openURL.mockRejectedValue(new Error('no browser'));
     render(<HtmlView html={'<a href="https://shop.test">Xem</a>'} />);
     fireEvent.press(screen.getByText('Xem'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((console.log as jest.Mock).mock.calls).toEqual([['Open link error: Error: no browser']]);
+    await settle();
+    expect(log).toEqual(['Open link error: Error: no browser']);
   });
 
   test('pictures load only from http(s) addresses; a picture in a link opens it on a tap', () => {

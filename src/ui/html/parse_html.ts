@@ -147,15 +147,9 @@ export function parseHtml(input: string): HtmlNode[] {
     if (lt > i) addText(decodeEntities(input.slice(i, lt)));
     i = lt;
 
-    // Comments, doctypes, CDATA and processing instructions carry nothing to show.
-    if (input.startsWith('<!--', i)) {
-      const end = input.indexOf('-->', i + 4);
-      i = end < 0 ? n : end + 3;
-      continue;
-    }
-    if (input.startsWith('<!', i) || input.startsWith('<?', i)) {
-      const end = input.indexOf('>', i + 2);
-      i = end < 0 ? n : end + 1;
+    const past = skipEmptyMarkup(input, i);
+    if (past !== null) {
+      i = past;
       continue;
     }
 
@@ -217,6 +211,22 @@ export function parseHtml(input: string): HtmlNode[] {
     open(tag, attrs, selfClosing);
   }
   return root.children;
+}
+
+/**
+ * Where a comment, doctype, CDATA section or processing instruction starting at `i` ends (they carry
+ * nothing to show); null when none starts there.
+ */
+function skipEmptyMarkup(input: string, i: number): number | null {
+  if (input.startsWith('<!--', i)) {
+    const end = input.indexOf('-->', i + 4);
+    return end < 0 ? input.length : end + 3;
+  }
+  if (input.startsWith('<!', i) || input.startsWith('<?', i)) {
+    const end = input.indexOf('>', i + 2);
+    return end < 0 ? input.length : end + 1;
+  }
+  return null;
 }
 
 function closeOpenParagraph(stack: HtmlElement[]): void {

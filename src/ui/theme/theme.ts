@@ -109,6 +109,99 @@ export const spacing = Object.freeze({ xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 2
 /** Corner radii; `pill` rounds a 44-high button to a pill, `chip` a small one. */
 export const radii = Object.freeze({ field: 4, card: 8, sheet: 16, panel: 20, pill: 22, tile: 12, chip: 16 });
 
+/** What the distances of `spacing` are used for where screens repeat a meaning. */
+export const layout = Object.freeze({
+  /** A page's content from the screen's sides. */
+  pageInset: spacing.l,
+  /** Inside a card, around its rows. */
+  cardPadding: spacing.l,
+  /** Between two cards, or two rows of cards. */
+  cardGap: spacing.s,
+  /** Above a section's title. */
+  sectionGap: spacing.xl,
+  /** Between an icon and its label. */
+  iconGap: spacing.s,
+});
+
+/** Roboto's weights by name; each has a face of its own. */
+export type TextWeight = 'light' | 'normal' | 'medium' | 'bold';
+
+/** A text role: its size, its usual weight and, for running text, its line height. */
+export interface TextRole {
+  readonly fontSize: number;
+  readonly weight: TextWeight;
+  /** Only where the lines are spaced on purpose; elsewhere the face's own. */
+  readonly lineHeight?: number;
+}
+
+/**
+ * The type scale: the sizes and weights the screens draw with, named by what the text is. `Text` of
+ * `@/ui/primitives` takes a role (and a weight when a text of that role stands out).
+ */
+export const typeScale = Object.freeze({
+  /** A count on an icon, a small tag. */
+  badge: { fontSize: 10, weight: 'normal' },
+  /** The smallest print: a card's sub-line, a date on a tile. */
+  micro: { fontSize: 11, weight: 'normal' },
+  /** Dates, hints under a field, chips, tab-bar labels. */
+  caption: { fontSize: 12, weight: 'normal' },
+  /** A secondary line: a quantity, a preview, a "see all" link. */
+  note: { fontSize: 13, weight: 'normal' },
+  /** Running text and row labels. */
+  body: { fontSize: 14, weight: 'normal' },
+  /** A row's or a card's leading line. */
+  label: { fontSize: 14, weight: 'medium' },
+  /** A paragraph on its own: spaced lines. */
+  paragraph: { fontSize: 14, weight: 'normal', lineHeight: 21 },
+  /** A line item's name, a field group's title. */
+  subtitle: { fontSize: 15, weight: 'medium' },
+  /** A message standing alone on a page (a failed load). */
+  message: { fontSize: 15, weight: 'normal', lineHeight: 22 },
+  /** A section's title, a price beside an action. */
+  heading: { fontSize: 16, weight: 'bold' },
+  /** The app bar's title, a dialog's title, a total. */
+  title: { fontSize: 17, weight: 'bold' },
+  /** A page section's headline, a price under a product. */
+  headline: { fontSize: 18, weight: 'bold' },
+  /** A product's name at the top of its page. */
+  display: { fontSize: 20, weight: 'bold' },
+  /** An amount on a card. */
+  amount: { fontSize: 22, weight: 'medium' },
+  /** A page's own big title (the sign-in pages, the update dialog). */
+  hero: { fontSize: 24, weight: 'bold' },
+  /** The balance of a wallet. */
+  balance: { fontSize: 28, weight: 'normal' },
+} satisfies Record<string, TextRole>);
+
+export type TextRoleName = keyof typeof typeScale;
+
+const weightNumbers: Readonly<Record<TextWeight, '300' | '400' | '500' | '700'>> = {
+  light: '300',
+  normal: '400',
+  medium: '500',
+  bold: '700',
+};
+
+const roleStyles = new Map<string, TextStyle>();
+
+/** The face, size and line height of a role, in its own weight or the one given; made once each. */
+export function textStyle(role: TextRoleName, weight?: TextWeight): TextStyle {
+  const r: TextRole = typeScale[role];
+  const w = weightNumbers[weight ?? r.weight];
+  const key = `${role}:${w}`;
+  let style = roleStyles.get(key);
+  if (style === undefined) {
+    style = Object.freeze({
+      fontFamily: ShareStyles.fontFamily(w),
+      fontSize: r.fontSize,
+      fontWeight: w,
+      ...(r.lineHeight !== undefined && { lineHeight: r.lineHeight }),
+    });
+    roleStyles.set(key, style);
+  }
+  return style;
+}
+
 /** The text faces (Roboto at 14 in each weight). */
 export const typography: Readonly<{ bold: TextStyle; medium: TextStyle; normal: TextStyle; light: TextStyle }> = {
   get bold() {
@@ -135,8 +228,10 @@ export interface Theme {
   /** The accent at an opacity between 0 and 1. */
   accentWithOpacity: (opacity: number) => string;
   spacing: typeof spacing;
+  layout: typeof layout;
   radii: typeof radii;
   type: typeof typography;
+  typeScale: typeof typeScale;
   shadows: typeof shadows;
 }
 
@@ -147,8 +242,10 @@ export function themeFor(accentArgb: number): Theme {
     accentArgb,
     accentWithOpacity: (opacity) => withOpacity(accentArgb, opacity),
     spacing,
+    layout,
     radii,
     type: typography,
+    typeScale,
     shadows,
   };
 }

@@ -10,6 +10,7 @@ import { Obs, ShareObs } from '@/session/share_obs';
 import { Navigation } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
+import { captureLog } from '@/testing/log';
 
 interface Case {
   name: string;
@@ -115,11 +116,11 @@ describe('taps', () => {
         throw new Error('storage broken');
       },
     } as unknown as AppPreference);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
     render(<NotifyBadgeWidget />);
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(push).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Open notifications error: Error: storage broken');
+    expect(log).toContainEqual('Open notifications error: Error: storage broken');
   });
 });

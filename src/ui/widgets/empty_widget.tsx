@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConstImages } from '../theme/const_images';
 import { StringExtension } from '@/core/string_extension';
-import { PillButton } from '@/ui/primitives';
-import { palette, typography } from '@/ui/theme/theme';
+import { PillButton, Text } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
 
 interface EmptyWidgetProps {
   /** The picture's asset path, as "assets/images/empty_box.png". */
@@ -25,9 +25,15 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
     <View testID="empty-widget" style={[styles.column, { width }]}>
       <View style={{ height: topSpace }} />
       <Image source={source} style={styles.picture} />
-      {title !== '' && <Text style={[typography.medium, styles.title]}>{StringExtension.capitalizeWords(title)}</Text>}
+      {title !== '' && (
+        <Text variant="title" weight="medium" style={styles.title}>
+          {StringExtension.capitalizeWords(title)}
+        </Text>
+      )}
       {description !== undefined && description !== null && description !== '' && (
-        <Text style={[typography.normal, styles.description]}>{description}</Text>
+        <Text variant="paragraph" style={styles.description}>
+          {description}
+        </Text>
       )}
       {buttonText !== undefined && buttonText !== null && (
         <PillButton
@@ -43,7 +49,7 @@ export function EmptyWidget({ image, description, title, buttonText, topSpace = 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   picture: { width: 150, height: 150 },
-  title: { marginTop: 12, fontSize: 17, color: palette.black },
-  description: { marginTop: 8, fontSize: 14, color: palette.grey800, lineHeight: 21, textAlign: 'center' },
+  title: { marginTop: 12 },
+  description: { marginTop: 8, color: palette.grey800, textAlign: 'center' },
   button: { marginTop: 20, height: 44, paddingHorizontal: 24 },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
-import { PillButton } from '@/ui/primitives';
-import { palette, typography } from '@/ui/theme/theme';
+import { PillButton, Text } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
 
 interface LoadFailedWidgetProps {
   /** Asks again. */
@@ -17,7 +17,9 @@ export function LoadFailedWidget({ onRetry }: LoadFailedWidgetProps) {
   const { tr } = useTranslation();
   return (
     <View testID="load-failed" style={styles.column}>
-      <Text style={[typography.normal, styles.message]}>{tr('load_failed')}</Text>
+      <Text variant="message" style={styles.message}>
+        {tr('load_failed')}
+      </Text>
       <PillButton testID="load-failed-retry" label={tr('try_again')} onPress={onRetry} style={styles.button} />
     </View>
   );
@@ -25,6 +27,6 @@ export function LoadFailedWidget({ onRetry }: LoadFailedWidgetProps) {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 40, alignItems: 'center' },
-  message: { fontSize: 15, color: palette.grey800, textAlign: 'center', lineHeight: 22 },
+  message: { color: palette.grey800, textAlign: 'center' },
   button: { marginTop: 16, height: 44, paddingHorizontal: 24 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from './custom_app_bar';
 import { CustomChipWidget } from './custom_chip_widget';
 import { CustomTextFormField } from './custom_text_form_field';
 import { EmptyWidget } from './empty_widget';
@@ -11,7 +10,6 @@ import { MaterialIcon } from './material_icon';
 import { PlaceHolderImageWidget } from './place_holder_image_widget';
 import { SearchField } from './search_field';
 import { TextOrEmptyWidget } from './text_or_empty_widget';
-import { AppNavigator, Navigation } from '@/core/navigation';
 
 const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
@@ -55,42 +53,6 @@ describe('TextOrEmptyWidget', () => {
   test('a text shows inside its padding, aligned as asked', () => {
     render(<TextOrEmptyWidget text="Mô tả" padding={{ padding: 16 }} textAlign="center" />);
     expect(StyleSheet.flatten(screen.getByText('Mô tả').props.style)).toMatchObject({ textAlign: 'center' });
-  });
-});
-
-describe('CustomAppBar', () => {
-  test('asks for 56 and lifts by 1 only when content scrolls under it', () => {
-    const { rerender } = render(<CustomAppBar title="Giỏ hàng" />);
-    expect(flat('custom-app-bar')).toMatchObject({ height: 56, elevation: 0, backgroundColor: '#FFFFFF' });
-    rerender(<CustomAppBar title="Giỏ hàng" scrolledUnder />);
-    expect(flat('custom-app-bar')).toMatchObject({ height: 56, elevation: 1 });
-    rerender(<CustomAppBar title="Giỏ hàng" scrolledUnder scrolledUnderElevation={4} height={104} />);
-    expect(flat('custom-app-bar')).toMatchObject({ height: 104, elevation: 4 });
-  });
-
-  test('the title is bold 17 in black, the actions come after it', () => {
-    render(<CustomAppBar title="Tài khoản" actions={[<Text key="a">action</Text>]} bottom={<Text>tabs</Text>} />);
-    expect(StyleSheet.flatten(screen.getByText('Tài khoản').props.style)).toMatchObject({
-      fontSize: 17,
-      fontWeight: '700',
-      color: '#000000',
-    });
-    expect(screen.getByText('action')).toBeOnTheScreen();
-    expect(screen.getByText('tabs')).toBeOnTheScreen();
-  });
-
-  test('a back arrow only on a page with another below it; it goes back', async () => {
-    const First = () => <CustomAppBar title="first" />;
-    const Second = () => <CustomAppBar title="second" />;
-    render(
-      <AppNavigator routes={{ '/first': First, '/second': Second }} initialRouteName="/first" ErrorPage={First} />,
-    );
-    await screen.findByText('first');
-    expect(screen.queryByLabelText('Quay lại')).toBeNull();
-    act(() => void Navigation.pushNamed('/second'));
-    await screen.findByText('second');
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    expect(Navigation.currentRouteName()).toBe('/first');
   });
 });
 

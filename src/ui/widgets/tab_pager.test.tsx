@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { TabPager } from './tab_pager';
+import { settleScreen } from '@/testing/ui_stage';
 
 const tabs = [
   { key: 'voucher', title: 'Voucher', render: () => <Text>voucher page</Text> },
@@ -12,7 +13,7 @@ const tabs = [
 /** Renders, then lets the pager mount its other pages, which it does a tick later. */
 async function renderPager(ui: React.ReactElement) {
   render(ui);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
 }
 
 const selectedTab = () => {
@@ -50,7 +51,7 @@ test('a lazy pager builds a page when its tab is first shown, and keeps it', asy
   await renderPager(<TabPager tabs={tabs} lazy />);
   expect(screen.queryByText('coupon page', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByTestId('tab-coupon'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
   expect(screen.getByText('coupon page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-voucher'));
   expect(screen.getByText('coupon page', { includeHiddenElements: true })).toBeTruthy();

@@ -4,19 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ShareObs } from '@/session/share_obs';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
-import {
-  AN,
-  BINH,
-  captureLog,
-  customerTraces,
-  Device,
-  freshDevice,
-  noCustomerTraces,
-  signIn,
-} from '../account_test_kit';
-import { recordUiSteps } from '@/ui/testing/ui_test_kit';
+import { AN, BINH, customerTraces, Device, freshDevice, noCustomerTraces, signIn } from '../account_test_kit';
+import { captureLog } from '@/testing/log';
+import { recordUiSteps } from '@/testing/ui_stage';
 import { AccountCubit } from './account_cubit';
 import { accountStateText } from './account_state';
+import { waitFor } from '@testing-library/react-native';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -25,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 let device: Device;
-let logLines: () => string[];
+let log: string[];
 let steps: string[];
 let banner: jest.SpyInstance;
 let dialog: jest.SpyInstance;
@@ -34,7 +27,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
   device = await freshDevice(backend.url);
-  logLines = captureLog();
+  log = captureLog();
   steps = [];
   ({ banner, dialog } = recordUiSteps(steps, { pop: true }));
 });
@@ -56,7 +49,7 @@ describe('getInfo', () => {
     await new AccountCubit().getInfo();
     expect(ShareObs.customerInfo.value).toBe(before);
     expect((await device.prefs.getCustomerInfo())?.name).toBe(AN.name);
-    expect(logLines()).toEqual([
+    expect(log).toEqual([
       'Get info error: HttpError: GET /api/v1/customer/info, status 401, message "Unauthenticated."',
     ]);
   });
@@ -81,7 +74,7 @@ describe('getInfo', () => {
     await signIn(device, AN, { profile: false });
     backend.addRule({ path: '/api/v1/customer/info', delayMs: 150 });
     const loading = new AccountCubit().getInfo();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(paths()).toContain('GET /api/v1/customer/info'));
     await meanwhile();
     await loading;
     expect(ShareObs.customerInfo.value?.name).not.toBe(AN.name);
@@ -131,7 +124,7 @@ describe('updateProfile', () => {
     expect(banner.mock.calls).toEqual([['Email đã được sử dụng', SnackBarType.error]]);
     expect(paths()).toEqual(['PUT /api/v1/customer/update-profile']);
     expect(ShareObs.customerInfo.value?.name).toBe(AN.name);
-    expect(logLines()[0]).toBe(
+    expect(log[0]).toBe(
       'Update profile error: HttpError: PUT /api/v1/customer/update-profile, status 422, message "Email đã được sử dụng"',
     );
     expect(steps).toEqual(['showHud', 'dismissHud']);
@@ -152,10 +145,7 @@ describe('deleteAccount', () => {
 
   /** The overlay is hidden last, whatever the outcome. */
   async function deletionEnded(): Promise<void> {
-    for (let waited = 0; !steps.includes('dismissHud'); waited += 20) {
-      if (waited > 5000) throw new Error('The deletion did not end');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await waitFor(() => expect(steps).toContain('dismissHud'));
   }
 
   test('after the backend accepts, nothing of the customer stays on the device', async () => {
@@ -186,10 +176,10 @@ describe('deleteAccount', () => {
     expect(steps).toEqual(['pop', 'dismissHud']);
     expect(ShareObs.isLoggedIn.value).toBe(true);
     expect(await device.prefs.getUser()).not.toBeNull();
-    expect(logLines()[0]).toBe(
+    expect(log[0]).toBe(
       'Delete Account Error: HttpError: PUT /api/v1/remove-account/1, status 403, message "Không được phép"',
     );
-    expect(logLines().join('\n')).not.toContain(AN.token);
+    expect(log.join('\n')).not.toContain(AN.token);
   });
 
   test('a refused deletion registers the device token again', async () => {
@@ -208,7 +198,7 @@ describe('deleteAccount', () => {
     backend.addRule({ path: '/api/v1/customer/cm-firebase-token', status: 500, body: {} });
     await confirmDeletion();
     expect(paths()).toEqual(['PUT /api/v1/customer/cm-firebase-token', 'PUT /api/v1/remove-account/1']);
-    expect(logLines()).toEqual([expect.stringMatching(/^Remove fcm token error: HttpError: PUT .*status 500/)]);
+    expect(log).toEqual([expect.stringMatching(/^Remove fcm token error: HttpError: PUT .*status 500/)]);
     expect(await customerTraces(device)).toEqual(noCustomerTraces);
   });
 
@@ -222,7 +212,8 @@ describe('deleteAccount', () => {
     confirm();
     await cubit.deleteAccount();
     await deletionEnded();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Answered, this call shows that anything sent before it has arrived.
+    await device.repository.getConfigs();
     expect(paths().filter((p) => p.includes('remove-account'))).toEqual(['PUT /api/v1/remove-account/1']);
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(steps.filter((s) => s === 'replaceAll /main-screen')).toHaveLength(1);

@@ -8,6 +8,8 @@ import { AccountCubit } from './account_cubit';
 import { AccountScreen } from './account_screen';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
+import { settle } from '@/testing/async';
+import { settleScreen } from '@/testing/ui_stage';
 
 let device: Device;
 let update: jest.SpyInstance;
@@ -32,7 +34,7 @@ async function mountAccount() {
   );
   await screen.findByText('Cập Nhật');
   // The saved profile is read after the first layout.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  await settleScreen();
 }
 
 describe('the form is filled from the saved profile', () => {
@@ -114,7 +116,7 @@ test('the delete button asks first', async () => {
   await mountAccount();
   await act(async () => {
     fireEvent.press(screen.getByText('XOÁ TÀI KHOẢN'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
   });
   expect(screen.getByText('Bạn có muốn xoá tài khoản này?')).toBeTruthy();
   expect(screen.getByText('Đóng')).toBeTruthy();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -11,12 +11,12 @@ import { StringExtension } from '@/core/string_extension';
 import { locator } from '@/core/locator';
 import type { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { AppPreference } from '@/data/storage/app_preference';
-import { AppBar, FormScrollView, PillButton, TextField } from '@/ui/primitives';
+import { AppBar, FormScrollView, PillButton, Text, TextField } from '@/ui/primitives';
 import { Form, FormController } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AccountCubit } from './account_cubit';
 import { validateEmail, validateName } from './profile_checks';
-import { palette, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 
 const noCheck = () => null;
@@ -94,7 +94,7 @@ export function AccountScreen() {
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
           <MaterialIcons name="delete-forever" size={20} color={palette.black} />
-          <Text style={[typography.normal, styles.deleteText]}>{tr('delete_account').toUpperCase()}</Text>
+          <Text style={styles.deleteText}>{tr('delete_account').toUpperCase()}</Text>
         </Pressable>
       </FormScrollView>
     </View>

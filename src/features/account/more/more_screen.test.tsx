@@ -10,8 +10,10 @@ import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { locator } from '@/core/locator';
 import { DataRepository } from '@/data/repositories/data_repository';
 import type { PushFcmTokenRequest } from '@/data/models/user/request/push_fcm_token_request';
-import { AN, captureLog, customerTraces, Device, freshDevice, noCustomerTraces, signIn } from '../account_test_kit';
+import { AN, customerTraces, Device, freshDevice, noCustomerTraces, signIn } from '../account_test_kit';
+import { captureLog } from '@/testing/log';
 import { MoreScreen } from './more_screen';
+import { settle } from '@/testing/async';
 
 // Every page the menu can open, as a page that only names itself.
 const pageNames = [
@@ -51,7 +53,7 @@ async function tap(label: string): Promise<void> {
   const target = await screen.findByText(label);
   await act(async () => {
     fireEvent.press(target);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
   });
 }
 
@@ -160,7 +162,7 @@ describe('logout', () => {
   });
 
   test('confirmed: nothing of the customer stays, and a fresh main screen shows', async () => {
-    const logLines = captureLog();
+    const log = captureLog();
     await mountMore();
     await tap('Đăng xuất');
     expect(screen.getByText('Bạn có muốn đăng xuất?')).toBeTruthy();
@@ -177,19 +179,19 @@ describe('logout', () => {
       ['cart_product', '[]'],
       ['voucher_code', 'GIAM10'],
     ]);
-    expect(logLines()).toEqual([]);
+    expect(log).toEqual([]);
     // The backend forgets the device's push token, asked while the customer's token is still saved.
     expect(tokenCalls).toEqual([[null, AN.token]]);
   });
 
   test('a push token the backend cannot forget is only logged; the sign-out goes on', async () => {
-    const logLines = captureLog();
+    const log = captureLog();
     tokenFailure = new Error('offline');
     await mountMore();
     await tap('Đăng xuất');
     await tap('Xác nhận');
     await screen.findByText('page /main-screen');
-    expect(logLines()).toEqual(['Remove fcm token error: Error: offline']);
+    expect(log).toEqual(['Remove fcm token error: Error: offline']);
     expect(await customerTraces(device)).toEqual(noCustomerTraces);
   });
 
@@ -205,13 +207,13 @@ describe('logout', () => {
   });
 
   test('a Google sign-out that fails is logged; the overlay goes and the customer is signed out here', async () => {
-    const logLines = captureLog();
+    const log = captureLog();
     device.google.scripted.nextSignOutFailure = new Error('SIGN_OUT_FAILED');
     await mountMore();
     await tap('Đăng xuất');
     await tap('Xác nhận');
     await screen.findByText('Đăng nhập');
-    expect(logLines()).toEqual(['Logout error: Error: SIGN_OUT_FAILED']);
+    expect(log).toEqual(['Logout error: Error: SIGN_OUT_FAILED']);
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
     expect(await customerTraces(device)).toEqual(noCustomerTraces);
   });

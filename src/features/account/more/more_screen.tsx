@@ -1,14 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShareObs, useObs } from '@/session/share_obs';
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Card, Divider, Text } from '@/ui/primitives';
 import { NotifyBadgeWidget } from '@/ui/widgets/notify_badge_widget';
 import { VoucherBadgeWidget } from '@/ui/widgets/voucher_badge_widget';
 import { WishBadgeWidget } from '@/ui/widgets/wish_badge_widget';
@@ -19,7 +19,7 @@ import { CardButton } from './widgets/card_button';
 import { MoreItemWidget } from './widgets/more_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
-import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { layout, palette, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 
 const rowPadding = { paddingVertical: 8 } as const;
@@ -97,7 +97,7 @@ export function MoreScreen() {
         </View>
 
         <SectionTitle title={tr('help')} />
-        <View style={styles.card}>
+        <Card elevation={2} style={styles.card}>
           <Divider />
           <MoreItemWidget
             label={tr('contact_us')}
@@ -105,12 +105,12 @@ export function MoreScreen() {
             onTap={() => openWebPage('contact_us')}
             padding={rowPadding}
           />
-        </View>
+        </Card>
 
         <SectionTitle title={tr('account')} />
-        <View style={styles.card}>
+        <Card elevation={2} style={styles.card}>
           <AccountRows />
-        </View>
+        </Card>
         <View style={styles.end} />
       </ScrollView>
     </View>
@@ -213,14 +213,12 @@ function SectionTitle({ title }: { title: string }): ReactNode {
   return (
     <>
       <View style={styles.sectionGap} />
-      <Text style={[typography.bold, styles.sectionTitle]}>{title}</Text>
+      <Text variant="heading" style={styles.sectionTitle}>
+        {title}
+      </Text>
       <View style={styles.cardGap} />
     </>
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
@@ -229,16 +227,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16 },
   sectionGap: { height: 20 },
-  sectionTitle: { fontSize: 16, color: palette.black },
+  sectionTitle: { color: palette.black },
   cardRow: { flexDirection: 'row', gap: 8 },
   cardGap: { height: 8 },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 16,
-    elevation: 2,
-    boxShadow: shadows.card,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
+  card: { padding: layout.cardPadding },
   end: { height: 40 },
 });

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
-import { AN, captureLog, Device, freshDevice, signIn } from '../account_test_kit';
+import { AN, Device, freshDevice, signIn } from '../account_test_kit';
+import { captureLog } from '@/testing/log';
 import { SettingCubit } from './setting_cubit';
 
 let backend: DemoBackend;
@@ -13,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 let device: Device;
-let logLines: () => string[];
+let log: string[];
 let deleteToken: jest.SpyInstance;
 let getToken: jest.SpyInstance;
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
   device = await freshDevice(backend.url);
-  logLines = captureLog();
+  log = captureLog();
   deleteToken = jest.spyOn(device.messaging, 'deleteToken');
   getToken = jest.spyOn(device.messaging, 'getToken');
 });
@@ -78,14 +79,14 @@ describe('pushFcmToken', () => {
     await signIn(device, AN);
     device.messaging.scripted.nextGetTokenFailure = new Error('SERVICE_NOT_AVAILABLE');
     await new SettingCubit().pushFcmToken();
-    expect(logLines()).toEqual(['Get fcm token error: Error: SERVICE_NOT_AVAILABLE']);
+    expect(log).toEqual(['Get fcm token error: Error: SERVICE_NOT_AVAILABLE']);
   });
 
   test('a refused upload is only logged, without the bearer token or the push token', async () => {
     await signIn(device, AN);
     backend.addRule({ path: '/api/v1/customer/cm-firebase-token', status: 500, body: { message: 'boom' } });
     await expect(new SettingCubit().pushFcmToken()).resolves.toBeUndefined();
-    expect(logLines()).toEqual([
+    expect(log).toEqual([
       'Push fcm token error: HttpError: PUT /api/v1/customer/cm-firebase-token, status 500, message "boom"',
     ]);
   });
@@ -135,6 +136,6 @@ describe('changeEnablePushNotification', () => {
     await new SettingCubit().changeEnablePushNotification(false);
     expect(ShareObs.isEnablePushNotify.value).toBe(false);
     expect(await AsyncStorage.getItem('enable_push_notify')).toBe('true');
-    expect(logLines()).toEqual(['Change enable push notification error: Error: network']);
+    expect(log).toEqual(['Change enable push notification error: Error: network']);
   });
 });

@@ -7,6 +7,7 @@ import { ShareObs } from '@/session/share_obs';
 import { AppNavigator, Navigation } from '@/core/navigation';
 import { Device, freshDevice } from '../account_test_kit';
 import { SettingScreen } from './setting_screen';
+import { settle } from '@/testing/async';
 
 const routes = {
   '/setting-screen': SettingScreen.provider,
@@ -33,7 +34,7 @@ test('the switch shows the setting, follows it, and turning it off deletes the t
 
   await act(async () => {
     fireEvent(toggle(), 'valueChange', false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
   });
   expect(toggle().props.value).toBe(false);
   expect(deleteToken).toHaveBeenCalledTimes(1);

@@ -5,12 +5,12 @@ import { ShareObs, useObs } from '@/session/share_obs';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { logFailure } from '@/ui/widgets/badge_button';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Card, Divider } from '@/ui/primitives';
 import { openWebPage } from '../more/open_web_page';
 import { SettingCubit } from './setting_cubit';
 import { SettingItemWidget } from './widgets/setting_item_widget';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { layout, palette, useTheme } from '@/ui/theme/theme';
 
 const iconColor = palette.black;
 
@@ -24,14 +24,14 @@ export function SettingScreen() {
       <AppBar title={tr('setting')} />
       <View style={styles.body}>
         <View style={styles.gap} />
-        <View style={styles.card}>
+        <Card elevation={2} style={styles.card}>
           <SettingItemWidget
             label={tr('receive_notify')}
             trailing={<PushSwitch onChange={(value) => void cubit.changeEnablePushNotification(value)} />}
             icon={<MaterialIcons name="notifications-active" size={20} color={iconColor} />}
             onTap={() => {}}
           />
-          <View style={styles.divider} />
+          <Divider />
           <SettingItemWidget
             label={tr('change_domain')}
             trailing={arrow}
@@ -39,7 +39,7 @@ export function SettingScreen() {
             onTap={() => logFailure('Open change domain error', AppNavigation.push('/change-domain-screen'))}
             padding={styles.rowPadding}
           />
-          <View style={styles.divider} />
+          <Divider />
           <SettingItemWidget
             label={tr('about_us')}
             trailing={arrow}
@@ -47,7 +47,7 @@ export function SettingScreen() {
             onTap={() => openWebPage('page/about-us')}
             padding={styles.rowPadding}
           />
-        </View>
+        </Card>
       </View>
     </View>
   );
@@ -89,14 +89,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: 8 },
   gap: { height: 8 },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 16,
-    elevation: 2,
-    boxShadow: shadows.card,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
+  card: { padding: layout.cardPadding },
   rowPadding: { paddingVertical: 8 },
   switchBox: { minHeight: 40, justifyContent: 'center' },
 });

@@ -4,13 +4,14 @@ import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { forgotPassStateText } from './forgot_pass_state';
+import { captureLog } from '@/testing/log';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
-let forgotPass: jest.Mock;
-let verifyOtp: jest.Mock;
+let forgotPass: RepositoryMock<'forgotPass'>;
+let verifyOtp: RepositoryMock<'verifyOtp'>;
 let banner: jest.SpyInstance;
 let hud: string[];
 
@@ -25,17 +26,19 @@ const refused = (path: string) =>
     data: { message: 'The email field is required.' },
   });
 
+let log: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   locator.reset();
-  forgotPass = jest.fn(async () => answer(true, 'Mã OTP đã được gửi'));
-  verifyOtp = jest.fn(async () => answer(true, 'Đổi mật khẩu thành công'));
-  locator.replace(DataRepository, { forgotPass, verifyOtp } as unknown as DataRepository);
+  ({ forgotPass, verifyOtp } = fakeRepository({
+    forgotPass: async () => answer(true, 'Mã OTP đã được gửi'),
+    verifyOtp: async () => answer(true, 'Đổi mật khẩu thành công'),
+  }));
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   hud = [];
   jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => void hud.push('show'));
   jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => void hud.push('dismiss'));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -93,7 +96,7 @@ describe('asking for a code', () => {
     expect(banner.mock.calls).toEqual([['The email field is required.', SnackBarType.error]]);
     expect(cubit.state.kind).toBe('initial');
     expect(hud).toEqual(['show', 'dismiss']);
-    const lines = (console.log as jest.Mock).mock.calls.map(([l]) => String(l));
+    const lines = log;
     expect(lines[0]).toBe(
       'Forgot password error: HttpError: POST /api/v1/auth/forgot-password, status 422, message "The email field is required."',
     );
@@ -151,7 +154,7 @@ describe('setting the new password', () => {
     verifyOtp.mockRejectedValueOnce(new TypeError('boom'));
     await new ForgotPassCubit().verifyOTP('a@example.com', 'new-pass', '123456');
     expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
-    const lines = (console.log as jest.Mock).mock.calls.map(([l]) => String(l));
+    const lines = log;
     expect(lines[0]).toBe('Verify OTP error: TypeError: boom');
     expect(lines.join('\n')).not.toMatch(/new-pass|123456/);
   });

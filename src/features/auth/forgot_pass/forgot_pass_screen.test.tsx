@@ -2,23 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UIHelper } from '@/ui/ui_helper';
 import { Utils } from '@/ui/utils';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ForgotPassScreen } from './forgot_pass_screen';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
-F.appFlavor = Flavor.zavro_ecommerce;
-
-let forgotPass: jest.Mock;
-let verifyOtp: jest.Mock;
+let forgotPass: RepositoryMock<'forgotPass'>;
+let verifyOtp: RepositoryMock<'verifyOtp'>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   locator.reset();
-  forgotPass = jest.fn(async () => new BaseRespone({ success: true, message: 'Đã gửi' }));
-  verifyOtp = jest.fn(async () => new BaseRespone({ success: true, message: 'Xong' }));
-  locator.replace(DataRepository, { forgotPass, verifyOtp } as unknown as DataRepository);
+  ({ forgotPass, verifyOtp } = fakeRepository({
+    forgotPass: async () => new BaseRespone({ success: true, message: 'Đã gửi' }),
+    verifyOtp: async () => new BaseRespone({ success: true, message: 'Xong' }),
+  }));
   jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -11,8 +11,8 @@ import { AuthPage } from '../login/auth_page';
 import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { validateRecoveryCode, validateRecoveryEmail, validateRecoveryPassword } from './forgot_pass_validators';
-import { PillButton } from '@/ui/primitives';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { PillButton, Text } from '@/ui/primitives';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** Sets a new password with a code sent to the customer's e-mail address, in two steps on one page. */
 export function ForgotPassScreen() {
@@ -115,7 +115,7 @@ function ResendLink({ onResend }: { onResend: () => void }) {
           Utils.dismissKeyBoard();
         }
       }}
-      style={[typography.normal, styles.resend, { color: ready ? theme.colors.accent : palette.grey }]}
+      style={[styles.resend, { color: ready ? theme.colors.accent : palette.grey }]}
     >
       {ready ? tr('resend_otp') : tr('resend_otp_time', [String(countTime)])}
     </Text>
@@ -125,5 +125,5 @@ function ResendLink({ onResend }: { onResend: () => void }) {
 const styles = StyleSheet.create({
   gap: { height: 12 },
   button: { marginTop: 20, alignSelf: 'stretch', height: 44 },
-  resend: { marginTop: 12, fontSize: 14, textAlign: 'center' },
+  resend: { marginTop: 12, textAlign: 'center' },
 });

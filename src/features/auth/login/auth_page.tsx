@@ -1,11 +1,11 @@
 import { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
 import { useTranslation } from '@/core/translations';
 import { F } from '@/data/flavors';
-import { AppBar, FormScrollView } from '@/ui/primitives';
-import { palette, typography } from '@/ui/theme/theme';
+import { AppBar, FormScrollView, Text } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
 
 /**
  * The frame the sign-in pages share: the app bar, the edition's logo, and under it a white panel
@@ -26,8 +26,10 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
       </View>
       <View style={styles.panel}>
         <FormScrollView contentContainerStyle={styles.content}>
-          <Text style={typography.normal}>{tr('welcome')}</Text>
-          <Text style={[typography.bold, styles.title]}>{F.title}</Text>
+          <Text>{tr('welcome')}</Text>
+          <Text variant="hero" style={styles.title}>
+            {F.title}
+          </Text>
           {children}
         </FormScrollView>
       </View>
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 16 },
-  title: { fontSize: 24, color: palette.black, marginTop: 4, marginBottom: 20 },
+  title: { color: palette.black, marginTop: 4, marginBottom: 20 },
 });

@@ -7,7 +7,6 @@ import { UIHelper } from '@/ui/ui_helper';
 import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Cart } from '@/data/models/cart/response/cart_response';
 import { WishModel } from '@/data/models/wish/response/wish_response';
@@ -25,9 +24,10 @@ import { LoginCubit } from './login_cubit';
 import { loginStateText } from './login_state';
 import { registerOverlays } from '@/ui/app_ui';
 import { authOverlays } from '../overlays';
-import { trackSteps } from '@/core/spy_test_kit';
+import { trackSteps } from '@/testing/spies';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
-F.appFlavor = Flavor.zavro_ecommerce;
 // The code sheet opens by name, as the app registers it.
 registerOverlays(authOverlays);
 
@@ -52,6 +52,7 @@ function useServices(phoneClient: PhoneAuthClient) {
   locator.replace(FirebaseAuthService, new FirebaseAuthService(phoneClient));
 }
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
@@ -89,7 +90,7 @@ beforeEach(async () => {
   pushed = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   dialog = jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 
   sheetsOpened = [];
   sheet = async ({ verificationId }) => {
@@ -109,7 +110,6 @@ beforeEach(async () => {
   }) as never);
 });
 
-const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 const apiRequests = () => backend.requests().filter((r) => r.path.startsWith('/api/'));
 const bodyOf = (r: SentRequest) => JSON.parse(r.body) as Record<string, unknown>;
 
@@ -216,8 +216,8 @@ describe('the password road', () => {
     expect(dialog.mock.calls).toEqual(dialogText === null ? [] : [[dialogText, expect.any(Function)]]);
     expect(banner).not.toHaveBeenCalled();
     await expectStillGuest();
-    expect(logLines()[0]).toMatch(/^Login error: /);
-    expect(logLines().join('\n')).not.toContain('wrong-secret');
+    expect(log[0]).toMatch(/^Login error: /);
+    expect(log.join('\n')).not.toContain('wrong-secret');
   });
 
   test('the inline rows follow the last answer: unknown phone, then mismatch, then success clears them', async () => {
@@ -244,7 +244,7 @@ describe('the password road', () => {
     expect(ShareObs.customerInfo.value).toBeNull();
     expect(steps).not.toContain('replaceAll /main-screen');
     expect(dialog.mock.calls).toEqual([['Down', expect.any(Function)]]);
-    expect(logLines().join('\n')).not.toMatch(/[0-9a-f]{48}/);
+    expect(log.join('\n')).not.toMatch(/[0-9a-f]{48}/);
   });
 });
 
@@ -337,7 +337,7 @@ describe('the one-time-code road', () => {
     sheet = () => new Promise((resolve) => (closeSheet = resolve));
 
     const result = new LoginCubit().sendCode('+84901234567');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     events.codeSent('v-1', null);
     events.verificationFailed(tooMany());
     closeSheet({ is_success: true });
@@ -400,8 +400,8 @@ describe('the Google road', () => {
 
     expect(dialog.mock.calls).toEqual([['Invalid Google token.', expect.any(Function)]]);
     expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
-    expect(logLines().filter((l) => l.startsWith('Google login error: '))).toHaveLength(2);
-    expect(logLines().join('\n')).not.toContain('demo-google-token');
+    expect(log.filter((l) => l.startsWith('Google login error: '))).toHaveLength(2);
+    expect(log.join('\n')).not.toContain('demo-google-token');
     await expectStillGuest();
   });
 });

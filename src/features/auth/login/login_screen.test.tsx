@@ -6,14 +6,11 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { Utils } from '@/ui/utils';
 import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { ConfigsModel, SocialLogin } from '@/data/models/configs/response/configs_model';
-import { LoginOtpRequest } from '@/data/models/user/request/login_otp_request';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { UserModel } from '@/data/models/user/response/user_model';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { DemoPhoneAuth } from '@/platform/firebase_auth/demo_phone_auth';
 import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
@@ -23,13 +20,13 @@ import { LoginScreen } from './login_screen';
 import { registerOverlays } from '@/ui/app_ui';
 import { authOverlays } from '../overlays';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
+import { settleScreen } from '@/testing/ui_stage';
 
 const refused = (status: number, message: string) =>
   new HttpError({ kind: 'response', method: 'POST', path: '/api/v1/auth-v2/login', status, data: { message } });
 
-let loginv2: jest.Mock;
+let loginv2: RepositoryMock<'loginv2'>;
 
 // The code sheet opens by name, as the app registers it.
 registerOverlays(authOverlays);
@@ -37,14 +34,12 @@ registerOverlays(authOverlays);
 beforeEach(async () => {
   await AsyncStorage.clear();
   locator.reset();
-  loginv2 = jest.fn();
-  locator.replace(DataRepository, { loginv2 } as unknown as DataRepository);
+  ({ loginv2 } = fakeRepository({ loginv2: undefined }));
   locator.replace(AppPreference, new AppPreference());
   locator.replace(SocialLoginService, {} as SocialLoginService);
   locator.replace(FirebaseAuthService, {} as FirebaseAuthService);
   ShareObs.configModel.value = null;
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -178,12 +173,12 @@ describe('the code sheet on the stack', () => {
     return <Text>main stub</Text>;
   }
   const routes = () => ({ '/login-screen': LoginScreen.provider, '/main-screen': MainStub });
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
   test('a tap beside the sheet ends the road quietly; a new tap verifies again and signs in', async () => {
-    const loginOtp = jest.fn(async (_request: LoginOtpRequest) => new UserModel({ accessToken: 'tok-1' }));
-    const getCustomerInfo = jest.fn(async () => new CustomerInfo({ id: 1, phone: '0901234567' }));
-    locator.replace(DataRepository, { loginOtp, getCustomerInfo } as unknown as DataRepository);
+    const { loginOtp } = fakeRepository({
+      loginOtp: async () => new UserModel({ accessToken: 'tok-1' }),
+      getCustomerInfo: async () => new CustomerInfo({ id: 1, phone: '0901234567' }),
+    });
     locator.replace(FirebaseAuthService, new FirebaseAuthService(new DemoPhoneAuth()));
     ShareObs.configModel.value = config({ phoneVerification: true });
     ShareObs.isLoggedIn.value = false;
@@ -191,18 +186,18 @@ describe('the code sheet on the stack', () => {
     render(<AppNavigator routes={routes()} initialRouteName="/login-screen" ErrorPage={MainStub} />);
     fireEvent.changeText(phoneField(), '0901 234 567');
     fireEvent.press(otpButton()!);
-    await settle();
+    await settleScreen();
     expect(await screen.findByText('Xác thực OTP')).toBeTruthy();
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
 
     fireEvent.press(screen.getByLabelText('Bỏ qua'));
-    await settle();
+    await settleScreen();
     expect(screen.queryByText('Xác thực OTP')).toBeNull();
     expect(loginOtp).not.toHaveBeenCalled();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/login-screen']);
 
     fireEvent.press(otpButton()!);
-    await settle();
+    await settleScreen();
     fireEvent.changeText(await screen.findByTestId('otp-input'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Xác Thực' }));
     expect(await screen.findByText('main stub')).toBeTruthy();

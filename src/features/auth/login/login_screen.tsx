@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
 import { Utils } from '@/ui/utils';
-import { PillButton } from '@/ui/primitives';
+import { Divider, PillButton, Text } from '@/ui/primitives';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
@@ -15,7 +15,7 @@ import { AuthPage } from './auth_page';
 import { AuthTextField, PasswordEye } from './auth_text_field';
 import { validatePhoneField, validateRequiredPassword } from './auth_validators';
 import { GoogleLogo } from './google_logo';
-import { palette, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 
 /** The one-time-code road is offered when the configuration switches it on. */
 export function offersOtp(config: ConfigsModel | null): boolean {
@@ -85,9 +85,9 @@ export function LoginScreen() {
         {withOtp && <PillButton label={tr('continue_with_otp')} onPress={onOtp} style={styles.button} />}
       </View>
       <View style={styles.separator}>
-        <View style={styles.divider} />
-        <Text style={[typography.normal, styles.or]}>{tr('or').toUpperCase()}</Text>
-        <View style={styles.divider} />
+        <Divider color={palette.grey} style={styles.rule} />
+        <Text style={styles.or}>{tr('or').toUpperCase()}</Text>
+        <Divider color={palette.grey} style={styles.rule} />
       </View>
       {withGoogle && (
         <PillButton
@@ -134,7 +134,7 @@ function NoAccountRow({ onSignUp }: { onSignUp: () => void }) {
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr('User_does_not_exist')) return null;
   return (
-    <Text style={[typography.normal, styles.inlineRow]}>
+    <Text style={styles.inlineRow}>
       <Text style={styles.errorText}>{error}</Text>
       <Text style={styles.plainText}>{` ${tr('sign_up')} `}</Text>
       <Text
@@ -154,7 +154,7 @@ function PasswordMismatchRow() {
   const cubit = useCubit(LoginCubit);
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr('password_mismatch')) return null;
-  return <Text style={[typography.normal, styles.inlineRow, styles.errorText]}>{error}</Text>;
+  return <Text style={[styles.inlineRow, styles.errorText]}>{error}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { flex: 1, paddingHorizontal: 12 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  divider: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
+  rule: { flex: 1 },
   or: { marginHorizontal: 12, color: palette.grey700 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { UIHelper } from '@/ui/ui_helper';
@@ -9,6 +9,8 @@ import { DemoPhoneAuth } from '@/platform/firebase_auth/demo_phone_auth';
 import { AuthError, FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { OtpScreen } from './otp_screen';
+import { captureLog } from '@/testing/log';
+import { passTime } from '@/testing/ui_stage';
 
 let phoneAuth: DemoPhoneAuth;
 let banner: jest.SpyInstance;
@@ -18,27 +20,34 @@ let close: jest.Mock;
 
 /** A verification the demo stand-in has sent a code for; gives its id. */
 async function codeSentFor(phone: string): Promise<string> {
-  return new Promise((resolve) => {
-    void phoneAuth.verifyPhoneNumber(phone, 60, {
-      codeSent: (id) => resolve(id),
-      verificationCompleted: () => {},
-      verificationFailed: () => {},
-      codeAutoRetrievalTimeout: () => {},
-    });
+  let sent: string | null = null;
+  void phoneAuth.verifyPhoneNumber(phone, 60, {
+    codeSent: (id) => void (sent = id),
+    verificationCompleted: () => {},
+    verificationFailed: () => {},
+    codeAutoRetrievalTimeout: () => {},
   });
+  await jest.advanceTimersByTimeAsync(10);
+  if (sent === null) throw new Error(`No code was sent to ${phone}`);
+  return sent;
 }
 
+let log: string[];
 beforeEach(() => {
+  jest.useFakeTimers();
   locator.reset();
   phoneAuth = new DemoPhoneAuth();
   locator.replace(FirebaseAuthService, new FirebaseAuthService(phoneAuth));
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
   showHud = jest.spyOn(HudGlobalManager, 'showHud');
   dismissHud = jest.spyOn(HudGlobalManager, 'dismissHud');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   close = jest.fn();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const codeInput = () => screen.getByTestId('otp-input');
 const verifyButton = () => screen.getByRole('button', { name: 'Xác Thực' });
@@ -47,7 +56,7 @@ async function typeAndVerify(code: string) {
   fireEvent.changeText(codeInput(), code);
   fireEvent.press(verifyButton());
   // The stand-in answers on a later turn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await passTime(10);
 }
 
 test('names the number as handed in, and closes with success once the right code signs in', async () => {
@@ -66,7 +75,9 @@ test('names the number as handed in, and closes with success once the right code
 
   await typeAndVerify('123456');
   expect(close.mock.calls).toEqual([[{ is_success: true }]]);
-  expect(await phoneAuth.getIdToken()).toBe('demo-id-token.84901234567');
+  const token = phoneAuth.getIdToken();
+  await jest.advanceTimersByTimeAsync(10);
+  expect(await token).toBe('demo-id-token.84901234567');
 });
 
 test('the code field is named for a screen reader, and its return key verifies', async () => {
@@ -76,7 +87,7 @@ test('the code field is named for a screen reader, and its return key verifies',
   fireEvent.changeText(input, '123456');
   expect(input.props.returnKeyType).toBe('done');
   fireEvent(input, 'submitEditing');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await passTime(10);
   expect(close.mock.calls).toEqual([[{ is_success: true }]]);
 });
 
@@ -101,7 +112,7 @@ test.each<[string, Error, string]>([
   expect(banner.mock.calls).toEqual([[message, SnackBarType.error]]);
   expect(close).not.toHaveBeenCalled();
   expect(dismissHud).toHaveBeenCalled();
-  const logged = (console.log as jest.Mock).mock.calls.map(([l]) => String(l));
+  const logged = log;
   expect(logged.some((l) => l.startsWith('Verify otp error: '))).toBe(!(failure instanceof AuthError));
 });
 

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -21,8 +20,8 @@ import { StringExtension } from '@/core/string_extension';
 import { AuthIcon } from '../login/auth_icons';
 import { OtpCubit } from './otp_cubit';
 import type { OtpResult } from '@/ui/routes/route_params';
-import { PillButton } from '@/ui/primitives';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { PillButton, Text } from '@/ui/primitives';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const CODE_LENGTH = 6;
 // How far the sheet must be pulled down to close.
@@ -77,9 +76,11 @@ export function OtpScreen({ phone, verificationId, close }: OtpScreenProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { minHeight: height, paddingTop: 24 + topInset }]}
       >
-        <Text style={[typography.bold, styles.title]}>{tr('verify_otp')}</Text>
-        <Text style={[typography.normal, styles.description]}>{tr('verify_otp_description', [phone ?? ''])}</Text>
-        <Text style={[typography.normal, styles.prompt]}>{tr('enter_otp_to_continue')}</Text>
+        <Text variant="headline" style={styles.title}>
+          {tr('verify_otp')}
+        </Text>
+        <Text style={styles.description}>{tr('verify_otp_description', [phone ?? ''])}</Text>
+        <Text style={styles.prompt}>{tr('enter_otp_to_continue')}</Text>
         <OtpCodeField value={code} onChange={setCode} onDone={onVerify} />
         <PillButton label={StringExtension.capitalizeWords(tr('verify'))} onPress={onVerify} style={styles.button} />
       </ScrollView>
@@ -161,7 +162,9 @@ function OtpCodeField({
           aria-hidden
           style={[styles.cell, focused && i === Math.min(value.length, CODE_LENGTH - 1) && { borderColor: accent }]}
         >
-          <Text style={[typography.medium, styles.cellText]}>{value[i] ?? ''}</Text>
+          <Text variant="display" weight="medium" style={styles.cellText}>
+            {value[i] ?? ''}
+          </Text>
         </View>
       ))}
       <TextInput
@@ -193,7 +196,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { paddingHorizontal: 20, alignItems: 'stretch' },
-  title: { fontSize: 18, color: palette.black, textAlign: 'center' },
+  title: { color: palette.black, textAlign: 'center' },
   description: { marginTop: 12, color: palette.grey800, textAlign: 'center' },
   prompt: { marginTop: 16, color: palette.black, textAlign: 'center' },
   cells: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between' },
@@ -206,7 +209,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 20, color: palette.black },
+  cellText: { color: palette.black },
   // The input lies over the cells, unseen, and takes their taps and pastes.
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: palette.transparent },
   button: { marginTop: 24 },

@@ -4,17 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ShareObs } from '@/session/share_obs';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Cart } from '@/data/models/cart/response/cart_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
-import { recordUiSteps } from '@/ui/testing/ui_test_kit';
+import { recordUiSteps } from '@/testing/ui_stage';
 import { SignUpCubit } from './sign_up_cubit';
 import { signUpStateText } from './sign_up_state';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { captureLog } from '@/testing/log';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -27,6 +25,7 @@ let steps: string[];
 let banner: jest.SpyInstance;
 let dialog: jest.SpyInstance;
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
@@ -44,7 +43,7 @@ beforeEach(async () => {
 
   steps = [];
   ({ banner, dialog } = recordUiSteps(steps));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 
 const NEW = { email: 'chi.le@example.com', name: 'Lê Chi', password: 'new-secret-1', phone: '0933 444 555' };
@@ -53,7 +52,6 @@ const signUp = (cubit: SignUpCubit, over: Partial<typeof NEW> = {}) => {
   return cubit.signUp(f.email, '0', f.name, f.password, f.phone);
 };
 const apiRequests = () => backend.requests().filter((r) => r.path.startsWith('/api/'));
-const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 
 async function expectNotSignedIn() {
   expect(await prefs.getUser()).toBeNull();
@@ -81,7 +79,7 @@ test('registers, signs in with the phone and password, and leaves for the main s
     'SignUpState.showError(data: SignUpStateData(isShowPass: false, isShowError: false, error: ))',
   ]);
   expect(await prefs.getCartProductLocal()).toHaveLength(1);
-  expect(logLines().join('\n')).not.toContain(NEW.password);
+  expect(log.join('\n')).not.toContain(NEW.password);
 });
 
 describe('refusals', () => {
@@ -149,7 +147,7 @@ describe('refusals', () => {
     expect(banner.mock.calls).toEqual(bannerKey === null ? [] : [[tr(bannerKey), SnackBarType.error]]);
     expect(apiRequests().filter((r) => r.path === '/api/v1/auth-v2/login')).toEqual([]);
     await expectNotSignedIn();
-    if (!_.startsWith('a successful')) expect(logLines()[0]).toMatch(/^Sign up error: /);
+    if (!_.startsWith('a successful')) expect(log[0]).toMatch(/^Sign up error: /);
   });
 
   test('a second attempt clears the e-mail row once the registration succeeds', async () => {
@@ -173,7 +171,7 @@ describe('refusals', () => {
       await signUp(cubit);
       expect(dialog.mock.calls.map(([message]) => [message, 'dialog'])).toEqual(dialogs);
       expect(banner.mock.calls.map(([message]) => message)).toEqual(banners);
-      expect(logLines()[0]).toMatch(/^Sign up error: /);
+      expect(log[0]).toMatch(/^Sign up error: /);
       await expectNotSignedIn();
 
       await signUp(cubit);

@@ -4,30 +4,25 @@ import { Text } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { SignUpCubit } from './sign_up_cubit';
 import { SignUpScreen } from './sign_up_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
 function Home() {
   return <Text>home</Text>;
 }
 
-let signUpv2: jest.Mock;
+let signUpv2: RepositoryMock<'signUpv2'>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   locator.reset();
-  signUpv2 = jest.fn();
-  locator.replace(DataRepository, { signUpv2 } as unknown as DataRepository);
+  ({ signUpv2 } = fakeRepository({ signUpv2: undefined }));
   locator.replace(AppPreference, new AppPreference());
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

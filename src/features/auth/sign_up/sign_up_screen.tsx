@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -14,8 +14,8 @@ import { AuthTextField, PasswordEye } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
-import { PillButton } from '@/ui/primitives';
-import { palette, typography } from '@/ui/theme/theme';
+import { PillButton, Text } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
 
 export const GENDERS = ['Nam', 'Nữ'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -114,7 +114,7 @@ function ErrorRow({ messageKey }: { messageKey: string }) {
   const cubit = useCubit(SignUpCubit);
   const { error } = useCubitState(cubit, ['showError']).data;
   if (error !== tr(messageKey)) return null;
-  return <Text style={[typography.normal, styles.errorRow]}>{error}</Text>;
+  return <Text style={styles.errorRow}>{error}</Text>;
 }
 
 /** A drop-down of the two genders; the hint shows until one is chosen, and none cannot be chosen again. */
@@ -129,9 +129,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
         onPress={() => setOpen((o) => !o)}
         style={styles.genderBox}
       >
-        <Text style={[typography.normal, styles.genderText, value === null && styles.hint]}>
-          {value ?? tr('gender')}
-        </Text>
+        <Text style={[styles.genderText, value === null && styles.hint]}>{value ?? tr('gender')}</Text>
         <AuthIcon name={open ? 'arrow_drop_up' : 'arrow_drop_down'} size={24} />
       </Pressable>
       {open && (
@@ -147,7 +145,7 @@ function GenderBox({ value, onChange }: { value: Gender | null; onChange: (gende
               }}
               style={({ pressed }) => [styles.menuItem, pressed && styles.menuPressed]}
             >
-              <Text style={typography.normal}>{g}</Text>
+              <Text>{g}</Text>
             </Pressable>
           ))}
         </View>

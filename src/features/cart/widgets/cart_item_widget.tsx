@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { CubitBuilder, useCubit } from '@/core/cubit';
@@ -9,9 +9,10 @@ import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { CartCubit } from '../cart_cubit';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 import { useTranslation } from '@/core/translations';
 import { ShareObs, useObs } from '@/session/share_obs';
+import { Text } from '@/ui/primitives';
 
 const grey = palette.grey;
 const pictureSize = { width: 100, height: 100 };
@@ -45,16 +46,16 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
         <NetworkImage path={line.options?.preview ?? ''} style={styles.picture} placeholderSize={pictureSize} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.medium, styles.name]}>
+        <Text variant="subtitle" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {line.name ?? ''}
         </Text>
-        <Text style={[typography.bold, styles.price, { color: accent }]}>
+        <Text variant="subtitle" weight="bold" style={[styles.price, { color: accent }]}>
           {CurrencyFormatter.convertPrice(line.price ?? 0)}
         </Text>
         <VariantChip line={line} />
         <View style={styles.quantityRow}>
           <QuantityBox icon="remove" label={tr('decrease_quantity')} onPress={onDecrease} />
-          <Text testID="cart-item-qty" style={[typography.medium, styles.qty]}>
+          <Text variant="subtitle" testID="cart-item-qty" style={styles.qty}>
             {line.qty === null ? '' : String(line.qty)}
           </Text>
           <QuantityBox icon="add" label={tr('increase_quantity')} onPress={onIncrease} />
@@ -102,7 +103,7 @@ function VariantChip({ line }: { line: Cart }) {
         if (!isLoggedIn) {
           return (
             <View testID="cart-item-variant" style={styles.chip}>
-              <Text numberOfLines={1} style={[typography.normal, styles.chipText]}>
+              <Text variant="caption" numberOfLines={1} style={styles.chipText}>
                 {`Phân loại: ${title}`}
               </Text>
             </View>
@@ -116,7 +117,7 @@ function VariantChip({ line }: { line: Cart }) {
             onPress={() => void choose().catch((error: unknown) => logError('Choose variant error: ', error))}
             style={styles.chip}
           >
-            <Text numberOfLines={1} style={[typography.normal, styles.chipText]}>
+            <Text variant="caption" numberOfLines={1} style={styles.chipText}>
               {`Phân loại: ${title}`}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={18} color={grey} />
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, marginRight: 20, gap: 6 },
-  name: { fontSize: 15, color: palette.black },
-  price: { fontSize: 15 },
+  name: { color: palette.black },
+  price: {},
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
   },
-  chipText: { flexShrink: 1, fontSize: 12, color: palette.grey700 },
+  chipText: { flexShrink: 1, color: palette.grey700 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   box: {
     width: 30,
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
   },
-  qty: { minWidth: 36, textAlign: 'center', fontSize: 15, color: palette.black },
+  qty: { minWidth: 36, textAlign: 'center', color: palette.black },
   delete: { position: 'absolute', top: 6, right: 6, padding: 2 },
 });

@@ -4,28 +4,28 @@ import { StyleSheet } from 'react-native';
 
 import { AppColor, withOpacity } from '@/ui/theme/app_color';
 import { ShareObs } from '@/session/share_obs';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
+import { F } from '@/data/flavors';
 import { Cart } from '@/data/models/cart/response/cart_response';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartCubit } from '@/features/cart';
 import { answers, StubHomeRepository } from './home_test_kit';
 import { HomeBackScreen } from './home_back_screen';
+import { captureLog } from '@/testing/log';
+import { provideRepository } from '@/testing/fake_repository';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let repo: StubHomeRepository;
 let getCart: jest.SpyInstance;
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
   repo = new StubHomeRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   const prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
   await prefs.saveCartProductLocal(new Cart({ id: 5, rowId: 'row-1' }));
@@ -33,7 +33,7 @@ beforeEach(async () => {
   ShareObs.isLoggedIn.value = false;
   ShareObs.customerInfo.value = null;
   ShareObs.quantityCart.value = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 
 async function mount() {
@@ -54,7 +54,7 @@ test('a guest is greeted with a wave and invited to sign in; the cart is loaded 
   expect(screen.getByText('Sản phẩm nổi bật')).toBeTruthy();
   // The link beside the heading has nowhere to go yet: it only notes the tap.
   fireEvent.press(screen.getByTestId('see-all-products'));
-  expect(console.log).toHaveBeenLastCalledWith('Xem tất cả sản phẩm');
+  expect(log.at(-1)).toBe('Xem tất cả sản phẩm');
   expect(getCart).toHaveBeenCalledTimes(1);
   expect(ShareObs.quantityCart.value).toBe(1);
   // Only the inner home loads the home's content; the tab's own holder loads nothing.

@@ -1,14 +1,14 @@
 import { UIHelper } from '@/ui/ui_helper';
-import { locator } from '@/core/locator';
 import { BannerModel } from '@/data/models/banner/response/banner_model';
 import { BlogResponse } from '@/data/models/blog/response/blog_response';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { answers, banners, HomeOp as Op, posts, products, StubHomeRepository } from './home_test_kit';
 import { HomeCubit } from './home_cubit';
 import { HomeState, HomeStateKind, homeStateText, initialHomeStateData } from './home_state';
+import { captureLog } from '@/testing/log';
+import { provideRepository } from '@/testing/fake_repository';
 
 const start: Record<Op, (c: HomeCubit) => Promise<void>> = {
   banners: (c) => c.getBanners(),
@@ -22,14 +22,14 @@ let seen: HomeState[];
 let flushbar: jest.SpyInstance;
 
 const kinds = () => seen.map((s) => s.kind);
-const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 
+let log: string[];
 beforeEach(() => {
   jest.restoreAllMocks();
   repo = new StubHomeRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   flushbar = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   cubit = new HomeCubit();
   seen = [];
   cubit.subscribe((s) => seen.push(s));
@@ -129,7 +129,7 @@ describe('a failed load', () => {
       await done;
       expect(kinds()).toEqual([flag, ...marks, flag]);
       expect(cubit.state.data).toEqual({ ...initialHomeStateData, ...kept });
-      expect(logLines()).toEqual([`${line}HttpError: GET /api/v1/x, status 500, message "Máy chủ bận"`]);
+      expect(log).toEqual([`${line}HttpError: GET /api/v1/x, status 500, message "Máy chủ bận"`]);
       expect(flushbar).not.toHaveBeenCalled();
     },
   );
@@ -146,8 +146,8 @@ describe('a failed load', () => {
     expect(kinds()).toEqual(['showLoading', 'loadFailed', 'showLoading']);
     expect(cubit.state.data).toEqual({ ...initialHomeStateData, isEmpty: true, newsFailed: true });
     expect(flushbar).toHaveBeenCalledWith('Máy chủ bận', SnackBarType.error);
-    expect(logLines()[0]).toBe('Get blog error: HttpError: GET /api/v1/x, status 500, message "Máy chủ bận"');
-    expect(logLines()[1]).toMatch(/^Error Handling: /);
+    expect(log[0]).toBe('Get blog error: HttpError: GET /api/v1/x, status 500, message "Máy chủ bận"');
+    expect(log[1]).toMatch(/^Error Handling: /);
   });
 
   test('news: an answer that is no HTTP failure shows "something_went_wrong"', async () => {

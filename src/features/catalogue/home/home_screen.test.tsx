@@ -3,19 +3,16 @@ import { ReactElement } from 'react';
 
 import { Utils } from '@/ui/utils';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
-import { locator } from '@/core/locator';
 import { Blog, BlogResponse } from '@/data/models/blog/response/blog_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { HomeCubit } from './home_cubit';
 import { answers, banners, HomeOp, posts, products, StubHomeRepository } from './home_test_kit';
 import { HomeScreen } from './home_screen';
 import { openProductDetail } from '../product_detail/open_product_detail';
+import { provideRepository } from '@/testing/fake_repository';
+import { passTime } from '@/testing/ui_stage';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let repo: StubHomeRepository;
 let push: jest.SpyInstance;
@@ -25,10 +22,9 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.useFakeTimers();
   repo = new StubHomeRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   changeIndex = jest.spyOn(HomeCubit.prototype, 'changeSliderIndex');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   (openProductDetail as jest.Mock).mockClear();
 });
 
@@ -45,12 +41,6 @@ async function mount(element: ReactElement = <HomeScreen.provider />) {
 
 async function answer(op: HomeOp, value: unknown = answers[op]) {
   await act(async () => repo.take(op).resolve(value));
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 test('asks for banners, products and news after its first layout, and shows placeholders meanwhile', async () => {
@@ -85,7 +75,7 @@ test('failed loads show one failure above the banners; trying again asks again f
 
 test('while the banners load the carousel does not move', async () => {
   await mount();
-  await wait(10000);
+  await passTime(10000);
   expect(changeIndex).not.toHaveBeenCalled();
   expect(screen.queryByTestId('page-indicator')).toBeNull();
 });
@@ -96,9 +86,9 @@ test('the indicator waits for the first change of page, then marks the page on s
   expect(screen.getAllByTestId(/^banner-page-/).length).toBeGreaterThan(0);
   expect(screen.queryByTestId('page-indicator')).toBeNull();
 
-  await wait(2900);
+  await passTime(2900);
   expect(changeIndex).not.toHaveBeenCalled();
-  await wait(100 + 800 + 50);
+  await passTime(100 + 800 + 50);
   expect(changeIndex).toHaveBeenLastCalledWith(1);
   const bars = within(screen.getByTestId('page-indicator'));
   expect(bars.getAllByTestId(/^page-bar/)).toHaveLength(3);
@@ -109,7 +99,7 @@ test('the indicator waits for the first change of page, then marks the page on s
   ]);
 
   // Endless: after the last banner comes the first.
-  await wait(3000 * 2);
+  await passTime(3000 * 2);
   expect(changeIndex.mock.calls.map(([i]) => i)).toEqual([1, 2, 0]);
 });
 
@@ -117,14 +107,14 @@ test('a finger on the carousel holds the auto-play; lifting it starts the 3 seco
   await mount();
   await answer('banners');
   const carousel = screen.getByTestId('banner-carousel');
-  await wait(2000);
+  await passTime(2000);
   fireEvent(carousel, 'touchStart');
-  await wait(5000);
+  await passTime(5000);
   expect(changeIndex).not.toHaveBeenCalled();
   fireEvent(carousel, 'touchEnd');
-  await wait(2000);
+  await passTime(2000);
   expect(changeIndex).not.toHaveBeenCalled();
-  await wait(1900);
+  await passTime(1900);
   expect(changeIndex).toHaveBeenCalledWith(1);
 });
 

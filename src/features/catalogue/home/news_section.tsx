@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { useCubitState } from '@/core/cubit';
@@ -10,7 +10,8 @@ import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import type { HomeCubit } from './home_cubit';
 import { BlogShimmer } from '@/ui/widgets/blog_shimmer';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { palette, shadows, typography } from '@/ui/theme/theme';
+import { palette, shadows } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 const shownPosts = 6;
 
@@ -32,7 +33,9 @@ export function NewsSection({ cubit, pictureRatio }: { cubit: HomeCubit; picture
   for (let i = 0; i < posts.length; i += 2) rows.push(posts.slice(i, i + 2));
   return (
     <View testID="news-section">
-      <Text style={[typography.bold, styles.title]}>Tin tức</Text>
+      <Text variant="heading" style={styles.title}>
+        Tin tức
+      </Text>
       <View style={styles.titleGap} />
       <View style={styles.grid}>
         {rows.map((row, r) => (
@@ -76,11 +79,13 @@ function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) 
         <NetworkImage path={post.image ?? ''} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.gap10} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.bold, styles.postTitle]}>
+      <Text weight="bold" numberOfLines={1} ellipsizeMode="tail" style={styles.postTitle}>
         {post.title ?? ''}
       </Text>
       <View style={styles.gap6} />
-      <Text style={[typography.normal, styles.date]}>{postDate(post)}</Text>
+      <Text variant="caption" style={styles.date}>
+        {postDate(post)}
+      </Text>
       <View style={styles.gap8} />
       <View style={styles.buttonLine}>
         <Pressable
@@ -90,7 +95,9 @@ function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) 
           onPress={() => openPost(post)}
           style={styles.button}
         >
-          <Text style={[typography.normal, styles.buttonText]}>Xem tất cả</Text>
+          <Text variant="note" style={styles.buttonText}>
+            Xem tất cả
+          </Text>
         </Pressable>
       </View>
     </Pressable>
@@ -98,7 +105,7 @@ function PostCard({ post, pictureRatio }: { post: Blog; pictureRatio: number }) 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16 },
+  title: {},
   titleGap: { height: 16 },
   grid: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
@@ -118,9 +125,9 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap6: { height: 6 },
   gap8: { height: 8 },
-  postTitle: { fontSize: 14, color: palette.black87 },
-  date: { fontSize: 12, color: palette.grey600 },
+  postTitle: { color: palette.black87 },
+  date: { color: palette.grey600 },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minWidth: 50, minHeight: 30, padding: 0, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 13, color: palette.blue, textDecorationLine: 'underline' },
+  buttonText: { color: palette.blue, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/cubit';
 import { debugLog } from '@/core/log';
@@ -9,7 +9,8 @@ import { ProductWidget } from '@/ui/cards/product_widget';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import type { HomeCubit } from './home_cubit';
 import { ProductShimmer } from './product_shimmer';
-import { typography, useTheme } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 const placeholders = 10;
 
@@ -19,11 +20,15 @@ export function ProductSection({ cubit, withLink }: { cubit: HomeCubit; withLink
     <View>
       {withLink ? (
         <View style={styles.headingRow}>
-          <Text style={[typography.bold, styles.featured]}>Sản phẩm nổi bật</Text>
+          <Text variant="headline" style={styles.featured}>
+            Sản phẩm nổi bật
+          </Text>
           <SeeAllLink />
         </View>
       ) : (
-        <Text style={[typography.bold, styles.explore]}>{tr('explore_more')}</Text>
+        <Text variant="heading" style={styles.explore}>
+          {tr('explore_more')}
+        </Text>
       )}
       <View style={styles.gap} />
       <ProductGrid cubit={cubit} />
@@ -42,7 +47,9 @@ function SeeAllLink() {
       onPress={() => debugLog('Xem tất cả sản phẩm')}
       style={styles.link}
     >
-      <Text style={[typography.normal, styles.linkText, { color: accent }]}>Xem tất cả</Text>
+      <Text variant="note" style={[styles.linkText, { color: accent }]}>
+        Xem tất cả
+      </Text>
       <View style={styles.linkGap} />
       <MaterialIcons name="arrow-forward-ios" size={12} color={accent} />
     </Pressable>
@@ -73,10 +80,10 @@ function ProductGrid({ cubit }: { cubit: HomeCubit }) {
 
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  featured: { fontSize: 18 },
-  explore: { fontSize: 16 },
+  featured: {},
+  explore: {},
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: 13 },
+  linkText: {},
   linkGap: { width: 4 },
   gap: { height: 20 },
   grid: { gap: 15 },

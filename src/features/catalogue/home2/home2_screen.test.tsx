@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { locator } from '@/core/locator';
 import { F, Flavor } from '@/data/flavors';
 import { BrandId, Product, ProductResponse } from '@/data/models/product/response/product';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { HomeCubit } from '../home/home_cubit';
 import { answers, StubHomeRepository } from '../home/home_test_kit';
 import { Home2Screen } from './home2_screen';
+import { provideRepository } from '@/testing/fake_repository';
 
 F.appFlavor = Flavor.oravin;
 
@@ -15,8 +15,7 @@ let repo: StubHomeRepository;
 beforeEach(() => {
   repo = new StubHomeRepository();
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  provideRepository(repo);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,6 @@ import {
   NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { HomeCubit } from '../home/home_cubit';
 import { HomeLoadFailed } from '../home/home_load_failed';
 import { home2Colors } from './home2_colors';
+import { Text } from '@/ui/primitives';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -102,9 +102,13 @@ function Header({ accentColor }: { accentColor: string }) {
           <MaterialIcons name="arrow-back" size={24} color={palette.white} />
           <View style={styles.gap8w} />
           <View>
-            <Text style={[typography.normal, styles.deliverTo]}>DELIVER TO</Text>
+            <Text variant="caption" style={styles.deliverTo}>
+              DELIVER TO
+            </Text>
             <View style={styles.row}>
-              <Text style={[typography.bold, styles.address]}>{DEMO_ADDRESS}</Text>
+              <Text variant="heading" style={styles.address}>
+                {DEMO_ADDRESS}
+              </Text>
               <MaterialIcons name="arrow-drop-down" size={24} color={palette.white} />
             </View>
           </View>
@@ -143,9 +147,11 @@ function PromoRow() {
   return (
     <View style={styles.promoRow}>
       <View style={styles.fill}>
-        <Text style={[typography.bold, styles.promoTitle]}>Giảm đến 50%</Text>
+        <Text variant="headline" style={styles.promoTitle}>
+          Giảm đến 50%
+        </Text>
         <View style={styles.gap4} />
-        <Text style={[typography.normal, styles.promoText]}>{'Ship chỉ 6.000đ khi chọn giao\nTiết Kiệm'}</Text>
+        <Text style={styles.promoText}>{'Ship chỉ 6.000đ khi chọn giao\nTiết Kiệm'}</Text>
       </View>
       <View style={styles.gap12w} />
       <PromoBox />
@@ -206,13 +212,17 @@ function Tabs({ accentColor }: { accentColor: string }) {
       <View style={[styles.tab, { backgroundColor: accentColor }]}>
         <MaterialIcons name="two-wheeler" size={18} color={palette.white} />
         <View style={styles.gap6w} />
-        <Text style={[typography.medium, { color: palette.white }]}>Delivery</Text>
+        <Text variant="label" style={{ color: palette.white }}>
+          Delivery
+        </Text>
       </View>
       <View style={styles.gap10w} />
       <View style={[styles.tab, { backgroundColor: home2Colors.tabGrey }]}>
         <MaterialIcons name="restaurant" size={18} color={palette.black} />
         <View style={styles.gap6w} />
-        <Text style={[typography.medium, { color: palette.black }]}>Dine Out Deals</Text>
+        <Text variant="label" style={{ color: palette.black }}>
+          Dine Out Deals
+        </Text>
       </View>
     </View>
   );
@@ -237,7 +247,9 @@ export function CategoryIcon({ label }: { label: string }) {
         <MaterialIcons name="fastfood" size={24} color={home2Colors.accent} />
       </View>
       <View style={styles.gap6} />
-      <Text style={[typography.normal, styles.categoryLabel]}>{label}</Text>
+      <Text variant="caption" style={styles.categoryLabel}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -284,11 +296,11 @@ export function PromoCard({
   return (
     <View style={[styles.promoCard, { backgroundColor: background }]}>
       <View style={styles.fill}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.bold, styles.promoCardTitle]}>
+        <Text variant="note" weight="bold" numberOfLines={1} ellipsizeMode="tail" style={styles.promoCardTitle}>
           {title}
         </Text>
         <View style={styles.gap4} />
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[typography.normal, styles.promoCardSubtitle]}>
+        <Text variant="micro" numberOfLines={2} ellipsizeMode="tail" style={styles.promoCardSubtitle}>
           {subtitle}
         </Text>
       </View>
@@ -301,7 +313,9 @@ export function PromoCard({
 function OrderNowTitle() {
   return (
     <View style={styles.orderNow}>
-      <Text style={[typography.bold, styles.orderNowText]}>Order Now</Text>
+      <Text variant="heading" style={styles.orderNowText}>
+        Order Now
+      </Text>
       <View style={styles.gap4w} />
       <MaterialIcons name="arrow-forward" size={14} color={palette.black} />
     </View>
@@ -328,7 +342,7 @@ function DynamicProductSection() {
   if (data.products.length === 0) {
     return (
       <View style={[styles.productBox, styles.centred]}>
-        <Text style={typography.normal}>No products</Text>
+        <Text>No products</Text>
       </View>
     );
   }
@@ -360,15 +374,10 @@ export function Buy1Get1Card({
         <NetworkImage path={picture} style={styles.cardPicture} placeholderSize={CARD_PICTURE} />
       )}
       <View style={styles.gap8} />
-      <Text
-        testID="home2-card-title"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[typography.bold, styles.cardTitle]}
-      >
+      <Text weight="bold" testID="home2-card-title" numberOfLines={1} ellipsizeMode="tail" style={styles.cardTitle}>
         {title}
       </Text>
-      <Text testID="home2-card-subtitle" style={[typography.normal, styles.cardSubtitle]}>
+      <Text variant="caption" testID="home2-card-subtitle" style={styles.cardSubtitle}>
         {subtitle}
       </Text>
     </View>
@@ -400,8 +409,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   headerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  deliverTo: { color: home2Colors.white70, fontSize: 12 },
-  address: { color: palette.white, fontSize: 16 },
+  deliverTo: { color: home2Colors.white70 },
+  address: { color: palette.white },
   badge: {
     width: 36,
     height: 36,
@@ -420,8 +429,8 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: 8, height: '100%', color: palette.black },
   promoRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  promoTitle: { color: palette.white, fontSize: 18 },
-  promoText: { color: palette.white, fontSize: 14 },
+  promoTitle: { color: palette.white },
+  promoText: { color: palette.white },
   promoBox: {
     ...PROMO_BOX,
     backgroundColor: palette.white,
@@ -449,17 +458,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  categoryLabel: { fontSize: 12, color: palette.black },
+  categoryLabel: { color: palette.black },
   promoWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
   promoCard: { width: 180, height: 80, borderRadius: 16, padding: 12, flexDirection: 'row', alignItems: 'flex-start' },
-  promoCardTitle: { fontSize: 13, color: palette.black },
-  promoCardSubtitle: { fontSize: 11, color: home2Colors.black54 },
+  promoCardTitle: { color: palette.black },
+  promoCardSubtitle: { color: home2Colors.black54 },
   orderNow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  orderNowText: { fontSize: 16, color: palette.black },
+  orderNowText: { color: palette.black },
   productBox: { height: 180 },
   productList: { paddingHorizontal: 12 },
   card: { width: CARD_PICTURE.width, marginRight: 12 },
   cardPicture: { ...CARD_PICTURE, borderRadius: 12, overflow: 'hidden' },
-  cardTitle: { fontSize: 14, color: palette.black },
-  cardSubtitle: { fontSize: 12, color: palette.grey },
+  cardTitle: { color: palette.black },
+  cardSubtitle: { color: palette.grey },
 });

@@ -1,18 +1,17 @@
-import { locator } from '@/core/locator';
 import { CategoryModel } from '@/data/models/category/category_model';
 import { ProductResponse } from '@/data/models/product/response/product';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { categories, productsOf, StubOrderRepository } from './order_test_kit';
 import { OrderCubit } from './order_cubit';
 import { initialOrderStateData, OrderState, orderStateText } from './order_state';
+import { captureLog } from '@/testing/log';
+import { provideRepository } from '@/testing/fake_repository';
 
 let repo: StubOrderRepository;
 let cubit: OrderCubit;
 let seen: OrderState[];
 
 const kinds = () => seen.map((s) => s.kind);
-const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 
 const failure = new HttpError({
   kind: 'response',
@@ -22,11 +21,12 @@ const failure = new HttpError({
   data: { message: 'Máy chủ bận' },
 });
 
+let log: string[];
 beforeEach(() => {
   jest.restoreAllMocks();
   repo = new StubOrderRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  provideRepository(repo);
+  log = captureLog();
   cubit = new OrderCubit();
   seen = [];
   cubit.subscribe((s) => seen.push(s));
@@ -82,9 +82,7 @@ describe('categories', () => {
     expect(cubit.state.data.categoriesFailed).toBe(true);
     expect(cubit.state.data.categories).toBe(before);
     expect(cubit.state.data.isLoadingCategory).toBe(false);
-    expect(logLines()).toEqual([
-      'Get categories error: HttpError: GET /api/v1/categories, status 500, message "Máy chủ bận"',
-    ]);
+    expect(log).toEqual(['Get categories error: HttpError: GET /api/v1/categories, status 500, message "Máy chủ bận"']);
   });
 
   test('a reload keeps the selection and the products', async () => {
@@ -125,7 +123,7 @@ describe('products of a category', () => {
     ]);
     expect(cubit.state.data.selectedCategory).toBe(list[2]);
     expect(cubit.state.data.productsByCategory).toEqual(answer.products);
-    expect(logLines()).toEqual(['👉 API trả về: 5 sản phẩm']);
+    expect(log).toEqual(['👉 API trả về: 5 sản phẩm']);
   });
 
   test('tapping another category replaces the products and the selection', async () => {
@@ -163,14 +161,14 @@ describe('products of a category', () => {
     await loadProducts([1], productsOf(1));
     const before = cubit.state.data;
     seen.length = 0;
-    (console.log as jest.Mock).mockClear();
+    log.length = 0;
     const done = cubit.getProductsByCategory([2]);
     repo.take('products').reject(failure);
     await done;
     expect(kinds()).toEqual(['isLoadingProduct', 'loadFailed', 'isLoadingProduct']);
     expect(cubit.state.data).toEqual({ ...before, isLoadingProduct: false, productsFailed: true });
     expect(cubit.state.data.selectedCategory).toBe(list[0]);
-    expect(logLines()).toEqual([expect.stringMatching(/^Get products by category error: /)]);
+    expect(log).toEqual([expect.stringMatching(/^Get products by category error: /)]);
   });
 
   test.each([

@@ -2,21 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ShareObs } from '@/session/share_obs';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { CategoryModel } from '@/data/models/category/category_model';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import { categories, productsOf, StubOrderRepository } from './order_test_kit';
 import { OrderScreen } from './order_screen';
 import { capitalizeWords } from './widgets/category_with_products_widget';
+import { provideRepository } from '@/testing/fake_repository';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let repo: StubOrderRepository;
 let push: jest.SpyInstance;
@@ -25,11 +22,10 @@ let addCart: jest.SpyInstance;
 beforeEach(() => {
   jest.restoreAllMocks();
   repo = new StubOrderRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   locator.replace(AppPreference, new AppPreference());
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = false;
   (openProductDetail as jest.Mock).mockClear();
 });

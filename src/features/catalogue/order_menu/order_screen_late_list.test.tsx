@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { categories, productsOf, StubOrderRepository } from './order_test_kit';
 import { OrderScreen } from './order_screen';
+import { provideRepository } from '@/testing/fake_repository';
 
 // On the web the list's module comes a moment after the tab's first paint, and nothing is drawn
 // in its place until then; here it comes when the test says so.
@@ -35,13 +34,10 @@ jest.mock('@/ui/widgets/flash_list', () => {
 
 const { arrive } = jest.requireMock<{ arrive: () => void }>('@/ui/widgets/flash_list');
 
-F.appFlavor = Flavor.zavro_ecommerce;
-
 test('the menu loads while its list is not yet drawn, and shows and answers everything once it is', async () => {
   const repo = new StubOrderRepository();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   locator.replace(AppPreference, new AppPreference());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = false;
 
   render(<OrderScreen.provider />);

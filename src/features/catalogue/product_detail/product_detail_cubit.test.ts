@@ -14,6 +14,8 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { bare, cartOf, choose, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
 import { ProductDetailCubit } from './product_detail_cubit';
 import { ProductDetailState } from './product_detail_state';
+import { captureLog } from '@/testing/log';
+import { settle } from '@/testing/async';
 
 let repo: StubRepository;
 let prefs: AppPreference;
@@ -24,6 +26,7 @@ let states: ProductDetailState[];
 let moments: { chosen: string; price: number | null }[];
 let offHud: () => void;
 
+let log: string[];
 beforeEach(async () => {
   jest.useRealTimers();
   await AsyncStorage.clear();
@@ -37,7 +40,7 @@ beforeEach(async () => {
   hud = [];
   offHud = ShareObs.isShowHUDGlobal.subscribe((v) => hud.push(v));
   snackBar = jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => {
   offHud();
@@ -69,10 +72,6 @@ function seen(...fields: (keyof ProductDetailState['data'] | 'price' | 'chosen')
     });
     return [s.kind, ...parts].join(' ');
   });
-}
-
-function logLines(): string[] {
-  return (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 }
 
 /** A holder with the shirt loaded, nothing chosen, and the emissions so far forgotten. */
@@ -122,7 +121,7 @@ describe('loading the product', () => {
     const cubit = newCubit();
     await cubit.getProductDetail(new Product({ id: 3, slug: 'x' }), { isLoadDefaulVariant: false });
     expect(seen()).toEqual(['isLoading', 'getProductDetail', 'calculationTotalAmount', 'isLoading']);
-    expect(logLines()).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   test('a failed load logs, is marked, clears the flag and keeps the product it had', async () => {
@@ -134,7 +133,7 @@ describe('loading the product', () => {
       'loadFailed isLoading=true loadFailed=true productDetail=null',
       'isLoading isLoading=false loadFailed=true productDetail=null',
     ]);
-    expect(logLines()).toEqual(['Get product detail error: Error: offline']);
+    expect(log).toEqual(['Get product detail error: Error: offline']);
   });
 
   test.each([
@@ -323,7 +322,7 @@ describe('the wish list', () => {
     const cubit = newCubit();
     await cubit.checkIsWished(shirt());
     expect(states).toEqual([]);
-    expect(logLines()).toEqual(['Check is waished error: Error: offline']);
+    expect(log).toEqual(['Check is waished error: Error: offline']);
   });
 
   test('a customer adds, then removes with the entry’s row id; each shows its message and refreshes the list', async () => {
@@ -343,7 +342,7 @@ describe('the wish list', () => {
 
     expect(snackBar.mock.calls).toEqual([[tr('add_wish_success')], [tr('remove_wish_success')]]);
     expect(hud).toEqual([true, false, true, false]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(refreshes).toHaveBeenCalledTimes(2);
     off();
   });
@@ -376,8 +375,8 @@ describe('the wish list', () => {
     const refreshes = jest.fn();
     const off = eventBus.on(RefreshWishProduct, refreshes);
     await newCubit()[operation](shirt());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(logLines()).toEqual([line]);
+    await settle();
+    expect(log).toEqual([line]);
     expect(snackBar).not.toHaveBeenCalled();
     expect(refreshes).not.toHaveBeenCalled();
     expect(hud).toEqual([true, false]);
@@ -426,7 +425,7 @@ describe('the cart', () => {
     const shown = redBanners();
     await newCubit().addCart(coffee());
     expect(repo.addCart).not.toHaveBeenCalled();
-    expect(logLines()[0]).toBe('Add cart error: Error: The product has not been loaded');
+    expect(log[0]).toBe('Add cart error: Error: The product has not been loaded');
     expect(shown()).toEqual([tr('something_went_wrong')]);
     expect([ShareObs.quantityCart.value, snackBar.mock.calls.length]).toEqual([0, 0]);
     expect(hud).toEqual([true, false]);
@@ -438,7 +437,7 @@ describe('the cart', () => {
     repo.addCart.mockRejectedValue(new Error('422'));
     const cubit = await loadedShirt();
     await cubit.addCart(cubit.state.data.productDetail!);
-    expect(logLines()[0]).toBe('Add cart error: Error: 422');
+    expect(log[0]).toBe('Add cart error: Error: 422');
     expect(shown()).toEqual([tr('something_went_wrong')]);
     expect([ShareObs.quantityCart.value, snackBar.mock.calls.length]).toEqual([0, 0]);
   });
@@ -490,7 +489,7 @@ describe('the cart', () => {
     jest.useFakeTimers();
     await newCubit().addCart(coffee());
     jest.advanceTimersByTime(2000);
-    expect(logLines()[0]).toBe('Add cart error: Error: storage full');
+    expect(log[0]).toBe('Add cart error: Error: storage full');
     expect(shown()).toEqual([tr('something_went_wrong')]);
     expect(snackBar).not.toHaveBeenCalled();
   });

@@ -7,7 +7,6 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { Utils } from '@/ui/utils';
 import { writeJson } from '@/core/json';
-import { F, Flavor } from '@/data/flavors';
 import { Navigation } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { Product } from '@/data/models/product/response/product';
@@ -16,8 +15,7 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { bare, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
 import { ProductDetailScreen } from './product_detail_screen';
 import { ExpandContentWidget } from './widgets/expand_content_widget';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { settleScreen } from '@/testing/ui_stage';
 
 let repo: StubRepository;
 let prefs: AppPreference;
@@ -35,7 +33,6 @@ beforeEach(async () => {
   AppColor.primaryColor = 0xffd67d2f;
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   onClose = jest.fn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +45,7 @@ async function open(product: Product | null, loaded: () => Product = shirt) {
 
 /** Lets the stubbed loads and the device store answer, and the sheet redraw. */
 async function settle() {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen(3);
   expect(screen.queryByTestId('product-detail-shimmer')).toBeNull();
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
@@ -20,9 +20,10 @@ import {
   VariantBox,
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
-import { palette, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
+import { Text } from '@/ui/primitives';
 
 export interface ProductDetailScreenProps {
   /** The product as the opening list has it; only its id and slug are needed. */
@@ -81,7 +82,9 @@ function DefaultProductDetail({ product, onClose }: { product: Product | null; o
               <ProductImageCarousel images={detail?.image ?? []} />
               <View style={styles.info}>
                 <View style={styles.titleRow}>
-                  <Text style={[typography.bold, styles.title]}>{detail?.title ?? ''}</Text>
+                  <Text variant="display" style={styles.title}>
+                    {detail?.title ?? ''}
+                  </Text>
                   <HeartButton product={product} />
                 </View>
                 {detail !== null && <PriceLine product={detail} />}
@@ -120,5 +123,5 @@ const styles = StyleSheet.create({
   failed: { paddingTop: 56 },
   info: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 20, color: palette.black },
+  title: { flex: 1, color: palette.black },
 });

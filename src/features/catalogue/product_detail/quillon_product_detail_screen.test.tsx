@@ -5,15 +5,14 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { writeJson } from '@/core/json';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
+import { F } from '@/data/flavors';
 import { Rating } from '@/data/models/product/response/product';
 import { AppPreference } from '@/data/storage/app_preference';
 import { choose, coffee, shirt, StubRepository, stubRepository } from './test_fixtures';
 import { ProductDetailScreen } from './product_detail_screen';
 import { ratingFigures, ratingStars } from './quillon_product_detail_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { settleScreen } from '@/testing/ui_stage';
 
 let repo: StubRepository;
 let push: jest.SpyInstance;
@@ -27,13 +26,8 @@ beforeEach(async () => {
   jest.spyOn(F, 'uiStyle', 'get').mockReturnValue('quillon');
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 const rating = (termId: number | null, totalRating: string | null) => new Rating({ termId, totalRating });
 
@@ -59,7 +53,7 @@ test.each<[string, Rating[] | null, number, string, string]>([
 
 test('the Quillon layout draws the handed-in product without loading it', async () => {
   render(<ProductDetailScreen.provider product={Object.assign(coffee(), { reviewsCount: 2 })} />);
-  await settle();
+  await settleScreen(3);
   expect(repo.getProductDetail).not.toHaveBeenCalled();
   screen.getByText('Mã sản phẩm: 1');
   screen.getByText(' Chưa có đánh giá');
@@ -70,7 +64,7 @@ test('the Quillon layout draws the handed-in product without loading it', async 
 
 test('with an incomplete choice its add button sends a guest to sign in, and a customer through the chooser', async () => {
   render(<ProductDetailScreen.provider product={shirt()} />);
-  await settle();
+  await settleScreen(3);
   await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
   expect(push.mock.calls).toEqual([['/login-screen']]);
 
@@ -90,7 +84,7 @@ test('with an incomplete choice its add button sends a guest to sign in, and a c
 test('with a complete choice it adds at once', async () => {
   ShareObs.isLoggedIn.value = true;
   render(<ProductDetailScreen.provider product={choose(shirt(), 1102, 1201)} />);
-  await settle();
+  await settleScreen(3);
   await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
   expect(push).not.toHaveBeenCalled();
   expect(writeJson(repo.addCart.mock.calls[0][0].toJson())).toBe('{"id_product":7,"qty":1,"variation":[1102,1201]}');

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShareObs } from '@/session/share_obs';
 import { useCubit, useCubitState } from '@/core/cubit';
@@ -21,8 +21,9 @@ import {
 } from './widgets/product_detail_parts';
 import { ProductImageCarousel } from './widgets/product_image_carousel';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { palette, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
+import { Text } from '@/ui/primitives';
 
 /** The Quillon style's sheet: drawn from the product handed in, with its code and a rating summary. */
 export function QuillonProductDetailScreen({ product, onClose }: { product: Product | null; onClose: () => void }) {
@@ -66,12 +67,12 @@ export function QuillonProductDetailScreen({ product, onClose }: { product: Prod
             {product !== null && (
               <View style={styles.info}>
                 <View style={styles.titleRow}>
-                  <Text style={[typography.bold, styles.title]}>{product.title ?? ''}</Text>
+                  <Text variant="display" style={styles.title}>
+                    {product.title ?? ''}
+                  </Text>
                   <HeartButton product={product} />
                 </View>
-                {product.id !== null && (
-                  <Text style={[typography.normal, styles.grey]}>{`Mã sản phẩm: ${product.id}`}</Text>
-                )}
+                {product.id !== null && <Text style={styles.grey}>{`Mã sản phẩm: ${product.id}`}</Text>}
                 <PriceLine product={product} />
                 <ExpandContentWidget text={product.description ?? ''} />
               </View>
@@ -140,21 +141,21 @@ function RatingSummary({ product }: { product: Product }) {
   return (
     <View style={styles.rating}>
       <View style={styles.ratingHeader}>
-        <Text style={[typography.medium, styles.ratingTitle]}>
+        <Text variant="subtitle" style={styles.ratingTitle}>
           Đánh giá
           {reviews >= 1 && <Text style={styles.grey}>{` (${reviews} đánh giá)`}</Text>}
         </Text>
         <View style={styles.seeAll}>
-          <Text style={[typography.normal, styles.grey]}>Xem tất cả</Text>
+          <Text style={styles.grey}>Xem tất cả</Text>
           <MaterialIcons name="arrow-forward-ios" size={12} color={palette.grey} />
         </View>
       </View>
       <View style={styles.starsLine}>
-        <Text style={typography.medium}>{figures.count === 0 ? '' : `${figures.average.toFixed(1)}/5`}</Text>
+        <Text variant="label">{figures.count === 0 ? '' : `${figures.average.toFixed(1)}/5`}</Text>
         {ratingStars(figures).map((kind, i) => (
           <MaterialIcons key={i} name={STAR_ICONS[kind][0]} size={18} color={STAR_ICONS[kind][1]} />
         ))}
-        <Text style={[typography.normal, styles.grey]}>{figures.count === 0 ? ' Chưa có đánh giá' : ''}</Text>
+        <Text style={styles.grey}>{figures.count === 0 ? ' Chưa có đánh giá' : ''}</Text>
       </View>
     </View>
   );
@@ -164,12 +165,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 20, color: palette.black },
+  title: { flex: 1, color: palette.black },
   grey: { color: palette.grey },
   band: { height: 8, backgroundColor: palette.grey100 },
   rating: { padding: 16 },
   ratingHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ratingTitle: { fontSize: 15, color: palette.black },
+  ratingTitle: { color: palette.black },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   starsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
 });

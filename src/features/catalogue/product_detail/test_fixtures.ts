@@ -1,11 +1,9 @@
 // Products and a scriptable repository shared by the product detail and variant chooser tests.
-import { locator } from '@/core/locator';
-import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
 import { Cart, CartResponse } from '@/data/models/cart/response/cart_response';
 import { Attr, Product, ProductPrice, VariantPrice } from '@/data/models/product/response/product';
-import { AddWishRequest } from '@/data/models/wish/request/add_wish_request';
 import { WishResponse } from '@/data/models/wish/response/wish_response';
-import { DataRepository } from '@/data/repositories/data_repository';
+import { AddWishResponse } from '@/data/models/wish/response/add_wish_response';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
 function value(id: number, name: string, attributeId: number): Attr {
   return new Attr({ id, name, pId: attributeId, value: [] });
@@ -60,15 +58,10 @@ export function choose(product: Product, ...ids: number[]): Product {
   return product;
 }
 
-export interface StubRepository {
-  getProductDetail: jest.Mock<Promise<Product>, [number | null, string | null]>;
-  getWish: jest.Mock<Promise<WishResponse>, []>;
-  addWish: jest.Mock<Promise<unknown>, [AddWishRequest]>;
-  removeWish: jest.Mock<Promise<void>, [string | null]>;
-  addCart: jest.Mock<Promise<void>, [AddCartRequest]>;
-  /** The customer's cart after an add: one line of the shirt unless a test says otherwise. */
-  getCart: jest.Mock<Promise<CartResponse>, []>;
-}
+/** The operations the product sheet and the variant chooser call. */
+export type StubRepository = FakeRepository<
+  'getProductDetail' | 'getWish' | 'addWish' | 'removeWish' | 'addCart' | 'getCart'
+>;
 
 /** A customer's cart of `count` lines. */
 export function cartOf(count: number): CartResponse {
@@ -77,16 +70,17 @@ export function cartOf(count: number): CartResponse {
   });
 }
 
-/** Puts a repository of jest functions in the registry; by default it answers every call well. */
+/**
+ * Puts a repository of jest functions in the registry; by default it answers every call well, and the
+ * customer's cart after an add holds one line of the shirt unless a test says otherwise.
+ */
 export function stubRepository(loaded: () => Product = shirt): StubRepository {
-  const stub: StubRepository = {
-    getProductDetail: jest.fn(async (_id: number | null, _slug: string | null) => loaded()),
-    getWish: jest.fn(async () => new WishResponse()),
-    addWish: jest.fn(async (_request: AddWishRequest): Promise<unknown> => undefined),
-    removeWish: jest.fn(async (_rowId: string | null) => undefined),
-    addCart: jest.fn(async (_request: AddCartRequest) => undefined),
-    getCart: jest.fn(async () => cartOf(1)),
-  };
-  locator.replace(DataRepository, stub as unknown as DataRepository);
-  return stub;
+  return fakeRepository({
+    getProductDetail: async () => loaded(),
+    getWish: async () => new WishResponse(),
+    addWish: async () => new AddWishResponse(),
+    removeWish: async () => undefined,
+    addCart: async () => undefined,
+    getCart: async () => cartOf(1),
+  });
 }

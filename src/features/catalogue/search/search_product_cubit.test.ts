@@ -1,7 +1,9 @@
 import { locator } from '@/core/locator';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { SearchProductCubit } from './search_product_cubit';
+import { captureLog } from '@/testing/log';
+import { fakeRepository } from '@/testing/fake_repository';
+import { settle } from '@/testing/async';
 
 interface Pending {
   query: Record<string, unknown>;
@@ -11,14 +13,14 @@ interface Pending {
 
 let pending: Pending[];
 
+let log: string[];
 beforeEach(() => {
   pending = [];
   locator.reset();
-  locator.replace(DataRepository, {
-    searchProducts: (query: Record<string, unknown>) =>
-      new Promise<ProductResponse>((resolve, reject) => pending.push({ query, resolve, reject })),
-  } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakeRepository({
+    searchProducts: (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
+  });
+  log = captureLog();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +31,6 @@ function answerFor(text: string): ProductResponse {
 }
 
 const shown = (cubit: SearchProductCubit) => cubit.state.data.products.map((p) => p.name);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('answers to superseded texts are dropped', () => {
   // Two searches, "a" then "ab"; each answer comes back (ok) or fails, in the order given.
@@ -84,5 +85,5 @@ test('a failed search is logged and the list keeps what it held', async () => {
   pending[1].reject(new Error('500'));
   await second;
   expect(shown(cubit)).toEqual(['a title']);
-  expect(console.log).toHaveBeenCalledWith('Search product error: Error: 500');
+  expect(log).toContain('Search product error: Error: 500');
 });

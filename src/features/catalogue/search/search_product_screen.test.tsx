@@ -2,19 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
 import { Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { SearchProductScreen } from './search_product_screen';
+import { fakeRepository } from '@/testing/fake_repository';
+import { passTime } from '@/testing/ui_stage';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let queries: Record<string, unknown>[];
 let push: jest.SpyInstance;
@@ -30,16 +28,15 @@ beforeEach(() => {
   queries = [];
   locator.reset();
   locator.replace(AppPreference, new AppPreference());
-  locator.replace(DataRepository, {
-    searchProducts: async (query: Record<string, unknown>) => {
+  fakeRepository({
+    searchProducts: async (query) => {
       queries.push(query);
       if (query.name === 'down') throw new Error('offline');
       return new ProductResponse({ products: query.name === 'none' ? [] : products });
     },
-  } as unknown as DataRepository);
+  });
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = false;
 });
 
@@ -55,7 +52,6 @@ async function mount() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm sản phẩm'), text);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 test('opens with a search without a name and shows each product by its title', async () => {
   await mount();
@@ -68,15 +64,15 @@ test('opens with a search without a name and shows each product by its title', a
 test('a burst of typing sends one search, with the last text, half a second after the last key', async () => {
   await mount();
   type('ab');
-  await wait(300);
+  await passTime(300);
   type('abc');
-  await wait(499);
+  await passTime(499);
   expect(queries).toHaveLength(1);
-  await wait(1);
+  await passTime(1);
   expect(queries).toEqual([{ name: null }, { name: 'abc' }]);
   // Clearing the field searches with an empty text, not with none.
   type('');
-  await wait(500);
+  await passTime(500);
   expect(queries.at(-1)).toEqual({ name: '' });
 });
 
@@ -84,20 +80,20 @@ test('leaving the page before the pause ends sends nothing', async () => {
   const view = await mount();
   type('ab');
   view.unmount();
-  await wait(1000);
+  await passTime(1000);
   expect(queries).toEqual([{ name: null }]);
 });
 
 test('an answer without products shows the empty block; the next search with results replaces it', async () => {
   await mount();
   type('none');
-  await wait(500);
+  await passTime(500);
   expect(screen.queryAllByTestId('product-horizontal-widget')).toHaveLength(0);
   expect(screen.getByTestId('empty-widget')).toBeOnTheScreen();
   expect(screen.getByText('Không Tìm Thấy Sản Phẩm')).toBeOnTheScreen();
   expect(screen.getByText('Không có sản phẩm nào khớp với từ khoá.\nHãy thử từ khoá khác nhé!')).toBeOnTheScreen();
   type('ao');
-  await wait(500);
+  await passTime(500);
   expect(screen.queryByTestId('empty-widget')).toBeNull();
   expect(screen.getAllByTestId('product-horizontal-widget')).toHaveLength(2);
 });
@@ -105,9 +101,9 @@ test('an answer without products shows the empty block; the next search with res
 test('a failed search with no row read shows the failure; trying again sends the same text', async () => {
   await mount();
   type('none');
-  await wait(500);
+  await passTime(500);
   type('down');
-  await wait(500);
+  await passTime(500);
   expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
   expect(screen.queryByTestId('empty-widget')).toBeNull();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));

@@ -6,7 +6,6 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { writeJson } from '@/core/json';
 import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Product } from '@/data/models/product/response/product';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -16,8 +15,8 @@ import { VariantsCubit } from './variants_cubit';
 import { variantsStateText } from './variants_state';
 import { chooseVariant, VariantsResult } from './choose_variant';
 import { VariantsScreen } from './variants_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { captureLog } from '@/testing/log';
+import { settleScreen } from '@/testing/ui_stage';
 
 function Opener() {
   return <Text>opener</Text>;
@@ -29,6 +28,7 @@ const routes = { '/opener': Opener, '/variants-screen': VariantsScreen.provider,
 
 let repo: StubRepository;
 
+let log: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   locator.reset();
@@ -37,13 +37,9 @@ beforeEach(async () => {
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
   jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
 
 async function mount() {
   render(<AppNavigator routes={routes} initialRouteName="/opener" ErrorPage={Opener} />);
@@ -59,7 +55,7 @@ async function openChooser(product: Product | null) {
       outcome.result = result;
     });
   });
-  await settle();
+  await settleScreen(3);
   return outcome;
 }
 
@@ -84,7 +80,7 @@ test('a choice made on the sheet opens shown on the chips, in the selection line
   expect(selectionLine()).toBe('Xanh / M');
   screen.getByText('179.000\u00a0VND');
   screen.getByText('CHỌN');
-  expect((console.log as jest.Mock).mock.calls).toContainEqual(['ket qua: ----------------------: 2 ']);
+  expect(log).toContain('ket qua: ----------------------: 2 ');
 });
 
 test('a product from a list opens with nothing chosen and an empty selection line, which stays empty', async () => {
@@ -120,7 +116,7 @@ test('"choose" hands back the loaded product’s ids in attribute order, the pro
   await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
   await act(async () => fireEvent.press(screen.getByLabelText('Giảm số lượng')));
   await tap('CHỌN');
-  await settle();
+  await settleScreen(3);
   expect(outcome.closed).toBe(true);
   expect(outcome.result?.variant_ids).toEqual([1202]);
   expect(outcome.result?.quantity).toBe(2);
@@ -141,7 +137,7 @@ test('leaving by the back arrow hands back nothing', async () => {
   const outcome = await openChooser(shirt());
   await tap('Đỏ');
   await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
-  await settle();
+  await settleScreen(3);
   expect(outcome).toEqual({ closed: true, result: undefined });
 });
 
@@ -153,13 +149,13 @@ test('after a failed load the failure shows and "choose" stays inactive; only ba
   const button = screen.getByTestId('choose');
   expect(button.props.accessibilityState.disabled).toBe(true);
   await act(async () => fireEvent.press(button));
-  await settle();
+  await settleScreen(3);
   expect(outcome.closed).toBe(false);
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/opener', '/variants-screen']);
-  expect((console.log as jest.Mock).mock.calls).toContainEqual(['Get product detail error: Error: offline']);
+  expect(log).toContain('Get product detail error: Error: offline');
 
   await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
-  await settle();
+  await settleScreen(3);
   expect(outcome).toEqual({ closed: true, result: undefined });
 });
 
@@ -183,7 +179,7 @@ describe('from the product sheet', () => {
   test('a tap on a product opens its sheet; the chooser’s choice comes back to it and into the cart', async () => {
     await mount();
     act(() => openProductDetail(bare(shirt())));
-    await settle();
+    await settleScreen(3);
     screen.getByTestId('product-detail-sheet');
 
     await tap('Ấn vào để chọn thuộc tính');
@@ -191,7 +187,7 @@ describe('from the product sheet', () => {
     await tap('Xanh');
     await act(async () => fireEvent.press(screen.getByLabelText('Tăng số lượng')));
     await tap('CHỌN');
-    await settle();
+    await settleScreen(3);
 
     screen.getByText('Xanh / M');
     expect(screen.getByTestId('quantity').props.children).toBe(2);
@@ -202,7 +198,7 @@ describe('from the product sheet', () => {
     ]);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Đóng')));
-    await settle();
+    await settleScreen(3);
     expect(screen.queryByTestId('product-detail-sheet')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/opener']);
   });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -8,7 +8,7 @@ import { debugLog } from '@/core/log';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
-import { AppBar, PillButton } from '@/ui/primitives';
+import { AppBar, Divider, PillButton, Text } from '@/ui/primitives';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_button';
@@ -17,7 +17,7 @@ import { VariantsCubit } from './variants_cubit';
 import { VariantsResult } from './choose_variant';
 import { VariantSelectWidget } from '@/ui/widgets/variant_select_widget';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, textStyle, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 
@@ -68,18 +68,20 @@ export function VariantsScreen() {
         <View style={styles.header}>
           <HeaderImage path={product?.image?.[0] ?? null} />
           <View style={styles.headerText}>
-            <Text style={[typography.medium, styles.title]}>{product?.title ?? ''}</Text>
-            <Text testID="selection-line" style={[typography.normal, styles.selection]}>
+            <Text variant="subtitle" style={styles.title}>
+              {product?.title ?? ''}
+            </Text>
+            <Text testID="selection-line" style={styles.selection}>
               {showSelection ? (product?.getAttrValueTitle() ?? '') : ''}
             </Text>
             {product !== null && (
-              <Text style={[typography.bold, styles.price, { color: theme.colors.accent }]}>
+              <Text variant="heading" style={[styles.price, { color: theme.colors.accent }]}>
                 {product.priceFormatter()}
               </Text>
             )}
           </View>
         </View>
-        <View style={styles.divider} />
+        <Divider inset={16} />
         {product === null && data.loadFailed && !data.isLoading && <LoadFailedWidget onRetry={load} />}
         {attrs.map((attribute, i) => (
           <VariantSelectWidget
@@ -89,7 +91,9 @@ export function VariantsScreen() {
           />
         ))}
         <View style={styles.quantityLine}>
-          <Text style={[typography.medium, styles.quantityLabel]}>Số lượng</Text>
+          <Text variant="subtitle" style={styles.quantityLabel}>
+            Số lượng
+          </Text>
           <View style={styles.quantity}>
             <MinusAndPlusButton
               label={tr('decrease_quantity')}
@@ -97,7 +101,7 @@ export function VariantsScreen() {
               backgroundColor={theme.accentWithOpacity(0.3)}
               onTap={() => void cubit.minusQuantity()}
             />
-            <Text testID="quantity" style={[typography.medium, styles.quantityText]}>
+            <Text variant="heading" weight="medium" testID="quantity" style={styles.quantityText}>
               {data.quantity}
             </Text>
             <MinusAndPlusButton
@@ -166,10 +170,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', padding: 16 },
   imageFrame: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8, overflow: 'hidden' },
   headerText: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, color: palette.black },
+  title: { color: palette.black },
   selection: { color: palette.grey600, marginTop: 6 },
-  price: { fontSize: 16, marginTop: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginHorizontal: 16 },
+  price: { marginTop: 6 },
   quantityLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,9 +180,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  quantityLabel: { fontSize: 15, color: palette.black },
+  quantityLabel: { color: palette.black },
   quantity: { flexDirection: 'row', alignItems: 'center' },
-  quantityText: { fontSize: 16, minWidth: 40, textAlign: 'center', color: palette.black },
+  quantityText: { minWidth: 40, textAlign: 'center', color: palette.black },
   choose: { height: 44 },
-  chooseText: { ...typography.bold, fontSize: 15 },
+  chooseText: textStyle('subtitle', 'bold'),
 });

@@ -1,26 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { locator } from '@/core/locator';
-import { deferred } from '@/core/spy_test_kit';
+import { deferred } from '@/testing/async';
 import { WishModel, WishOption, WishResponse } from '@/data/models/wish/response/wish_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { WishCubit } from './wish_cubit';
+import { captureLog } from '@/testing/log';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
-const getWish = jest.fn<Promise<WishResponse>, []>();
+let getWish: RepositoryMock<'getWish'>;
 let prefs: AppPreference;
 
+let logged: string[];
 beforeEach(async () => {
-  getWish.mockReset();
   await AsyncStorage.clear();
   locator.reset();
   prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, { getWish } as unknown as DataRepository);
+  ({ getWish } = fakeRepository({ getWish: undefined }));
   ShareObs.isLoggedIn.value = false;
   ShareObs.wishes.value = 9;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logged = captureLog();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -91,7 +92,7 @@ describe('a load', () => {
     await cubit.getWish();
     expect(seen).toEqual(states);
     expect(ShareObs.wishes.value).toBe(badge);
-    if (log !== undefined) expect(console.log).toHaveBeenCalledWith(log);
+    if (log !== undefined) expect(logged).toContain(log);
   });
 });
 

@@ -5,20 +5,18 @@ import { eventBus, RefreshWishProduct } from '@/core/event_bus';
 import { locator } from '@/core/locator';
 import { Navigation } from '@/core/navigation';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { F, Flavor } from '@/data/flavors';
 import { Product } from '@/data/models/product/response/product';
 import { WishModel, WishOption, WishResponse } from '@/data/models/wish/response/wish_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { WishScreen } from './wish_screen';
+import { fakeRepository } from '@/testing/fake_repository';
+import { settle } from '@/testing/async';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 let answers: { resolve: (r: WishResponse) => void; reject: (e: unknown) => void }[];
 let prefs: AppPreference;
@@ -32,13 +30,10 @@ beforeEach(async () => {
   locator.reset();
   prefs = new AppPreference();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, {
-    getWish: () => new Promise<WishResponse>((resolve, reject) => answers.push({ resolve, reject })),
-  } as unknown as DataRepository);
+  fakeRepository({ getWish: () => new Promise((resolve, reject) => answers.push({ resolve, reject })) });
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   popUntil = jest.spyOn(Navigation, 'popUntil').mockImplementation(() => {});
   addCart = jest.spyOn(ProductDetailCubit.prototype, 'addCartProduct').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = true;
   (openProductDetail as jest.Mock).mockClear();
 });
@@ -101,7 +96,7 @@ test('every wish change made in a sheet reloads the list while the page is open,
   await answer([shirt]);
   await act(async () => {
     eventBus.fire(new RefreshWishProduct());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(answers).toHaveLength(1);
   await answer([]);
@@ -111,7 +106,7 @@ test('every wish change made in a sheet reloads the list while the page is open,
   view.unmount();
   await act(async () => {
     eventBus.fire(new RefreshWishProduct());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(answers).toHaveLength(0);
 });

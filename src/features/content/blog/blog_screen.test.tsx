@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { HttpError } from '@/core/http_error';
-import { deferred } from '@/core/spy_test_kit';
+import { deferred, settle } from '@/testing/async';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { Blog, BlogResponse } from '@/data/models/blog/response/blog_response';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { releaseRecordingUi, stageRecordingUi } from '@/ui/testing/ui_test_kit';
+import type { RecordingUiPort } from '@/testing/recording_ui_port';
+import { releaseRecordingUi, stageRecordingUi } from '@/testing/ui_stage';
 import { BlogDetailScreen } from './blog_detail_screen';
 import { BlogScreen } from './blog_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import type { RepositoryMock } from '@/testing/fake_repository';
 
 const posts = [
   new Blog({
@@ -25,7 +23,7 @@ const posts = [
   new Blog({ id: 2, title: null, image: null, content: null, createdAt: null }),
 ];
 
-let getBlog: jest.Mock;
+let getBlog: RepositoryMock<'getBlog'>;
 let ui: RecordingUiPort;
 
 beforeEach(() => {
@@ -88,7 +86,7 @@ test('a failure answered after the page has gone shows no banner on the page ben
   await act(async () => Navigation.pop());
   await screen.findByText('main page');
   // The holder closes a tick after its page.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => settle());
   await act(async () => answer.reject(serverError));
   expect(ui.effects).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CubitProvider } from '@/core/cubit';
@@ -7,8 +7,9 @@ import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { HtmlView } from '@/ui/html/html_view';
-import { palette, radii, typography } from '@/ui/theme/theme';
+import { palette, radii } from '@/ui/theme/theme';
 import { NotifyDetailCubit } from './notify_cubit';
+import { Text } from '@/ui/primitives';
 
 /** One notification in a sheet: its picture, title and HTML text; the round button closes it. */
 export function NotifyDetailScreen({
@@ -29,7 +30,9 @@ export function NotifyDetailScreen({
         ) : (
           <View style={styles.picture} />
         )}
-        <Text style={[typography.bold, styles.title]}>{notification.title ?? ''}</Text>
+        <Text variant="headline" style={styles.title}>
+          {notification.title ?? ''}
+        </Text>
         <View style={styles.body}>
           <HtmlView html={notification.description} />
         </View>
@@ -62,7 +65,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingBottom: 0 },
   picture: { width: '100%', height: 350, backgroundColor: palette.white },
-  title: { marginTop: 16, marginHorizontal: 16, fontSize: 18, color: palette.black },
+  title: { marginTop: 16, marginHorizontal: 16, color: palette.black },
   body: { marginTop: 12, marginHorizontal: 16 },
   close: {
     position: 'absolute',

@@ -3,14 +3,11 @@ import { Text } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { NotificationModel } from '@/data/models/notify/response/notification_model';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { notifyPreviewText } from './notify_cubit';
 import { NotifyScreen } from './notify_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
 test.each<[string | null, string]>([
   ['<p>Cà&nbsp;phê</p>', ' Cà phê '],
@@ -33,13 +30,11 @@ const notes = [
   new NotificationModel({ id: 2, title: null, description: null, image: null, createdAt: 'hôm qua' }),
 ];
 
-let getNotifications: jest.Mock;
+let getNotifications: RepositoryMock<'getNotifications'>;
 
 beforeEach(() => {
-  getNotifications = jest.fn(async () => notes);
   locator.reset();
-  locator.replace(DataRepository, { getNotifications } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ getNotifications } = fakeRepository({ getNotifications: async () => notes }));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Divider } from '@/ui/primitives';
 import { palette } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
@@ -44,7 +44,7 @@ export function NotifyScreen() {
           data={data.notifications as NotificationModel[]}
           keyExtractor={(n, i) => `${n.id ?? 'none'}-${i}`}
           renderItem={({ item }) => <NotifyItemWidget notification={item} onTap={() => openDetail(item)} />}
-          ItemSeparatorComponent={Divider}
+          ItemSeparatorComponent={RowDivider}
         />
       }
     />
@@ -65,13 +65,12 @@ NotifyScreen.provider = function NotifyScreenProvider() {
   );
 };
 
-function Divider() {
-  return <View style={styles.divider} />;
+function RowDivider() {
+  return <Divider inset={16} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginHorizontal: 16 },
 });

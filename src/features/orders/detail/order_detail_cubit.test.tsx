@@ -9,16 +9,17 @@ import { BaseRespone } from '@/data/models/base/base_respone';
 import { OrderDetail, OrderDetailResponse } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { FlushbarHost } from '@/ui/flushbar/flushbar_host';
 import { OrderDetailCubit } from './order_detail_cubit';
 import { orderDetailStateText } from './order_detail_state';
+import { captureLog } from '@/testing/log';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
 const wentWrong = 'Có lỗi xãy ra!';
 const cancelPath = '/api/v1/order/cancel-order';
 
-let repository: { getOrderDetail: jest.Mock; cancelOrder: jest.Mock };
-let log: jest.SpyInstance;
+let repository: FakeRepository<'getOrderDetail' | 'cancelOrder'>;
+let log: string[];
 let historyMounts: number;
 
 function HistoryStub() {
@@ -34,18 +35,14 @@ const routes = {
 
 beforeEach(() => {
   historyMounts = 0;
-  repository = {
-    getOrderDetail: jest.fn(async () => new OrderDetailResponse({ orderDetail: [] })),
-    cancelOrder: jest.fn(async () => new BaseRespone({ status: true, success: true, message: 'ok' })),
-  };
   locator.reset();
-  locator.replace(DataRepository, repository as unknown as DataRepository);
+  repository = fakeRepository({
+    getOrderDetail: async () => new OrderDetailResponse({ orderDetail: [] }),
+    cancelOrder: async () => new BaseRespone({ status: true, success: true, message: 'ok' }),
+  });
   ShareObs.isShowHUDGlobal.value = false;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
-
-const logLines = () => log.mock.calls.map(([line]) => String(line));
 
 describe('getOrderDetail', () => {
   test('asks for the order by id and keeps the first detail, under the overlay', async () => {
@@ -84,7 +81,7 @@ describe('getOrderDetail', () => {
     const cubit = new OrderDetailCubit();
     await cubit.getOrderDetail(new OrderData({ id: 1 }));
     expect(cubit.state.data).toMatchObject({ orderDetail: null, loadFailed: true });
-    expect(logLines()).toEqual(['Get order detail error: Error: offline']);
+    expect(log).toEqual(['Get order detail error: Error: offline']);
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
   });
 });
@@ -140,7 +137,7 @@ describe('cancelOrder', () => {
     expect(routeKeyOf('/history-order-screen')).not.toBe(historyKey);
     expect(historyMounts).toBe(2);
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
-    expect(logLines()).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   const refused = (status: boolean | null, success: boolean | null, message: string | null) =>
@@ -181,7 +178,7 @@ describe('cancelOrder', () => {
     await screen.findByText(message);
     expect(routeNames()).toEqual(['/main-screen', '/history-order-screen', '/order-detail-screen', '__dialog__']);
     expect(ShareObs.isShowHUDGlobal.value).toBe(false);
-    expect(logLines()[0]).toBe(logLine);
+    expect(log[0]).toBe(logLine);
 
     fireEvent.press(screen.getByText('Xác nhận'));
     await waitFor(() =>

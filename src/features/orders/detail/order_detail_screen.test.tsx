@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { Configs } from '@/data/configs';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import {
@@ -15,10 +14,8 @@ import {
   Term,
 } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { OrderDetailScreen } from './order_detail_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 
 const vnd = (digits: string) => `${digits}\u00a0VND`;
 
@@ -48,16 +45,14 @@ function detail(init: Partial<OrderDetail> = {}): OrderDetail {
   });
 }
 
-let repository: { getOrderDetail: jest.Mock; cancelOrder: jest.Mock };
+let repository: FakeRepository<'getOrderDetail' | 'cancelOrder'>;
 
 beforeEach(() => {
-  repository = {
-    getOrderDetail: jest.fn(async () => new OrderDetailResponse({ orderDetail: [detail()] })),
-    cancelOrder: jest.fn(async () => new BaseRespone({ status: true, success: true })),
-  };
   locator.reset();
-  locator.replace(DataRepository, repository as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  repository = fakeRepository({
+    getOrderDetail: async () => new OrderDetailResponse({ orderDetail: [detail()] }),
+    cancelOrder: async () => new BaseRespone({ status: true, success: true }),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

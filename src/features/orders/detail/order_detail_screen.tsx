@@ -1,5 +1,5 @@
 import { Fragment, ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -8,14 +8,14 @@ import { useTranslation } from '@/core/translations';
 import { OrderType, OrderTypeExtension } from '@/data/enums/order_type';
 import { ContentValue, OrderDetail } from '@/data/models/order/response/order_detail_response';
 import { OrderData } from '@/data/models/order/response/order_response';
-import { AppBar, PillButton } from '@/ui/primitives';
+import { AppBar, Divider, PillButton, Text } from '@/ui/primitives';
 import { CheckOutRowItem } from '@/ui/widgets/check_out_row_item';
 import { SectionSeparator } from '@/ui/widgets/section_separator';
 import { TitleCheckOut } from '@/ui/widgets/title_check_out';
 import { OrderDetailCubit } from './order_detail_cubit';
 import { OrderDetailProductWidget } from './widgets/order_detail_product_widget';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { RecordStateBody } from '@/ui/widgets/list_state_body';
 
@@ -97,14 +97,14 @@ function OrderDetailBody({ detail }: { detail: OrderDetail | null }) {
   const rows: readonly [string, ReactNode][] = [
     [
       'order_id',
-      <Text key="order_id" style={[typography.normal, styles.rowValue, { color: accent }]}>
+      <Text key="order_id" style={[styles.rowValue, { color: accent }]}>
         {detail?.orderNo ?? ''}
       </Text>,
     ],
     [
       'shipping_to',
       // An address wraps beside its label rather than squeezing it.
-      <Text key="shipping_to" style={[typography.normal, styles.rowValue, styles.address]}>
+      <Text key="shipping_to" style={[styles.rowValue, styles.address]}>
         {content.address ?? ''}
       </Text>,
     ],
@@ -129,7 +129,7 @@ function OrderDetailBody({ detail }: { detail: OrderDetail | null }) {
         <TitleCheckOut title={tr('product_selected')} />
         {(detail?.orderItem ?? []).map((item, i) => (
           <Fragment key={i}>
-            {i > 0 && <View style={styles.divider} />}
+            {i > 0 && <Divider />}
             <OrderDetailProductWidget orderItem={item} />
           </Fragment>
         ))}
@@ -151,9 +151,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   section: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 12 },
-  rowValue: { fontSize: 14, color: palette.black },
+  rowValue: { color: palette.black },
   address: { maxWidth: '70%', textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   endSpace: { height: 100 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
   cancel: { height: 44 },

@@ -3,9 +3,10 @@ import { locator } from '@/core/locator';
 import { ShareObs } from '@/session/share_obs';
 import { Order, OrderData, OrderResponse } from '@/data/models/order/response/order_response';
 import { HttpError } from '@/core/http_error';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { HistoryOrderCubit } from './history_order_cubit';
 import { historyOrderStateText } from './history_order_state';
+import { captureLog } from '@/testing/log';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
 const statuses: readonly (string | null)[] = [
   'pending',
@@ -22,16 +23,16 @@ const statuses: readonly (string | null)[] = [
 // Order i has the status statuses[i] and the id 100 + i.
 const orders = statuses.map((status, i) => new OrderData({ id: 100 + i, orderNo: `DH${100 + i}`, status }));
 
-let getOrders: jest.Mock;
-let log: jest.SpyInstance;
+let getOrders: RepositoryMock<'getOrders'>;
+let log: string[];
 
 beforeEach(() => {
-  getOrders = jest.fn(async () => new OrderResponse({ order: new Order({ data: orders }) }));
   locator.reset();
-  locator.replace(DataRepository, { getOrders } as unknown as DataRepository);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ getOrders } = fakeRepository({
+    getOrders: async () => new OrderResponse({ order: new Order({ data: orders }) }),
+  }));
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
 
 function recording(cubit: HistoryOrderCubit): string[] {
   const seen: string[] = [];
@@ -116,7 +117,7 @@ describe('the states of a load', () => {
       'showLoading loading=false empty=false ids=100,101,102',
     ]);
     expect(cubit.state.data.loadFailed).toBe(true);
-    expect(log).toHaveBeenCalledWith('Get orders error: HttpError: GET /api/v1/customer/order/list, status 500');
+    expect(log).toContainEqual('Get orders error: HttpError: GET /api/v1/customer/order/list, status 500');
   });
 
   test('a load answered after the page closed emits nothing', async () => {

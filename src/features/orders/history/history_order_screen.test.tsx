@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { AppNavigator, Navigation, navigationRef, useRouteArgs } from '@/core/navigation';
 import { locator } from '@/core/locator';
 import { Order, OrderData, OrderResponse } from '@/data/models/order/response/order_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { HistoryOrderScreen } from './history_order_screen';
 import { parseCreatedAt } from './widgets/history_order_widget';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 
 const orders = [
   new OrderData({ id: 1, orderNo: 'DH1', status: 'pending', total: 210000, createdAt: '2025-03-05T08:15:00Z' }),
@@ -17,7 +17,7 @@ const orders = [
   new OrderData({ id: 6, orderNo: null, status: null, total: null, createdAt: 'yesterday' }),
 ];
 
-let getOrders: jest.Mock;
+let getOrders: RepositoryMock<'getOrders'>;
 let detailArgs: unknown[];
 
 function DetailStub() {
@@ -33,10 +33,10 @@ const routes = {
 
 beforeEach(() => {
   detailArgs = [];
-  getOrders = jest.fn(async () => new OrderResponse({ order: new Order({ data: orders }) }));
   locator.reset();
-  locator.replace(DataRepository, { getOrders } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ getOrders } = fakeRepository({
+    getOrders: async () => new OrderResponse({ order: new Order({ data: orders }) }),
+  }));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,13 @@
-import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 import { ReactNode, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/core/translations';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Text } from '@/ui/primitives';
 import { CanceledOrderScreen } from './canceled_order_screen';
 import { CompletedOrderScreen } from './completed_order_screen';
 import { TabScrollContext } from './order_tab_page';
 import { RunningOrderScreen } from './running_order_screen';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const tabs = [
   { label: 'running_order', page: RunningOrderScreen.provider },
@@ -85,7 +85,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
       onPress={onPress}
       style={styles.tab}
     >
-      <Text numberOfLines={1} style={[typography.medium, styles.tabLabel, { color }]}>
+      <Text variant="label" numberOfLines={1} style={[styles.tabLabel, { color }]}>
         {label}
       </Text>
       <View style={[styles.indicator, selected && { backgroundColor: color }]} />
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { height: tabBarHeight, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabLabel: { fontSize: 14, paddingBottom: 12 },
+  tabLabel: { paddingBottom: 12 },
   indicator: { alignSelf: 'stretch', height: 2, backgroundColor: palette.transparent },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },

@@ -7,7 +7,6 @@ import { UIHelper } from '@/ui/ui_helper';
 import { Navigation } from '@/core/navigation';
 import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
 import { Cart } from '@/data/models/cart/response/cart_response';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
@@ -17,9 +16,9 @@ import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ChangeDomainCubit } from './change_domain_cubit';
-import { trackSteps } from '@/core/spy_test_kit';
+import { trackSteps } from '@/testing/spies';
+import { captureLog } from '@/testing/log';
 
-F.appFlavor = Flavor.zavro_ecommerce;
 const START_COLOR = 0xffd67d2f;
 
 let backend: DemoBackend;
@@ -38,6 +37,7 @@ let repository: DataRepository;
 let steps: string[];
 let banner: jest.SpyInstance;
 
+let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
@@ -73,12 +73,8 @@ beforeEach(async () => {
   jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => void steps.push('showHud'));
   jest.spyOn(HudGlobalManager, 'dismissHud').mockImplementation(() => void steps.push('dismissHud'));
   banner = jest.spyOn(UIHelper, 'showFlushbar').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-
-function logLines(): string[] {
-  return (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
-}
 
 describe('a change that succeeds', () => {
   test('checks the new backend, then signs out, saves, empties the guest cart, moves the gateway and restarts', async () => {
@@ -178,8 +174,8 @@ describe('a change that fails', () => {
     expect(banner.mock.calls).toEqual([
       [message === 'something_went_wrong' ? tr(message) : message, SnackBarType.error],
     ]);
-    expect(logLines()[0]).toMatch(/^Change domain error: /);
-    expect(logLines().join('\n')).not.toContain('demo-token');
+    expect(log[0]).toMatch(/^Change domain error: /);
+    expect(log.join('\n')).not.toContain('demo-token');
 
     expect(await prefs.getDomain()).toBe(oldBackend.url);
     expect((await prefs.getUser())?.accessToken).toBe('demo-token-0901234567');
@@ -210,7 +206,7 @@ describe('a change that fails', () => {
     ]);
     expect(await prefs.getUser()).toBeNull();
     expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
-    expect(logLines()[0]).toBe('Change domain error: Error: storage full');
+    expect(log[0]).toBe('Change domain error: Error: storage full');
     // The old shop's look stays while the change has not gone through.
     expect([AppColor.primaryColor, ShareObs.configModel.value]).toEqual([START_COLOR, null]);
   });

@@ -3,14 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { Configs } from '@/data/configs';
 import { Utils } from '@/ui/utils';
-import { F, Flavor } from '@/data/flavors';
 import { locator } from '@/core/locator';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { ChangeDomainScreen } from './change_domain_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { provideRepository } from '@/testing/fake_repository';
 
 let change: jest.SpyInstance;
 let dismissKeyboard: jest.SpyInstance;
@@ -19,7 +16,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   locator.reset();
   locator.replace(AppPreference, new AppPreference());
-  locator.replace(DataRepository, {} as DataRepository);
+  provideRepository({});
   change = jest.spyOn(ChangeDomainCubit.prototype, 'changeDomain').mockResolvedValue();
   dismissKeyboard = jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
 });

@@ -1,13 +1,14 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { useTranslation } from '@/core/translations';
 import type { MainTabSpec } from './main_tabs';
-import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 import { StrokeIcon } from '@/ui/widgets/stroke_icon';
 import { useBannerFloor } from '@/ui/flushbar/banner_floor';
+import { Text } from '@/ui/primitives';
 
 const grey = palette.grey;
 
@@ -92,7 +93,7 @@ export function MainBottomBar({ tabs, tabIndex, onTap }: MainBottomBarProps) {
             style={styles.item}
           >
             <TabIcon name={tab.icon} color={color} />
-            <Text numberOfLines={1} style={[typography.normal, styles.label, { color }]}>
+            <Text variant="caption" numberOfLines={1} style={[styles.label, { color }]}>
               {tr(tab.label)}
             </Text>
           </Pressable>
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     boxShadow: shadows.lineUp,
   },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { fontSize: 12 },
+  label: {},
 });

@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
 import { ShareObs } from '@/session/share_obs';
 import { SessionRefusedEvent } from '@/session/sign_out';
 import { setUiPort } from '@/ui/app_ui';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { MainCubit } from './main_cubit';
 import { mainStateText } from './main_state';
 import { MainScreen } from './main_screen';
+import { settleScreen } from '@/testing/ui_stage';
 
 // Each tab body counts its mounts and renders and keeps a counter of its own, to show it stays alive.
 const mockBodies = { mounts: [0, 0, 0, 0, 0], renders: [0, 0, 0, 0, 0] };
@@ -54,8 +56,6 @@ function selectedItem(): number {
   expect(selected).toHaveLength(1);
   return selected[0];
 }
-
-const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   mockBodies.mounts.fill(0);
@@ -110,8 +110,7 @@ describe('the main screen', () => {
   test('the selected item is drawn in the accent colour, the others in grey', () => {
     render(<MainScreen.provider />);
     fireEvent.press(screen.getByText('Ưu đãi'));
-    const colour = (label: string) =>
-      screen.getByText(label).props.style.find((s: { color?: string }) => s?.color).color;
+    const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(colour('Ưu đãi')).toBe(cssColor(0xff112233));
     expect(colour('Trang chủ')).toBe('#9E9E9E');
   });
@@ -119,13 +118,13 @@ describe('the main screen', () => {
   test('a ChangeTabEvent selects its tab; after the screen is gone, events do nothing', async () => {
     render(<MainScreen.provider />);
     eventBus.fire(new ChangeTabEvent(3));
-    await nextTurn();
+    await settleScreen();
     expect([shownTab(), selectedItem()]).toEqual([3, 3]);
 
     screen.unmount();
     eventBus.fire(new ChangeTabEvent(1));
     eventBus.fire(new GetUserInfoEvent());
-    await nextTurn();
+    await settleScreen();
     expect(mockLoads.reloadProfile).not.toHaveBeenCalled();
   });
 
@@ -135,7 +134,7 @@ describe('the main screen', () => {
     try {
       render(<MainScreen.provider />);
       eventBus.fire(new SessionRefusedEvent());
-      await nextTurn();
+      await settleScreen();
       expect(ui.effects).toEqual([
         { kind: 'banner', message: 'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại!', type: 'warning' },
         { kind: 'replaceAll', name: '/main-screen', args: undefined },
@@ -155,11 +154,11 @@ describe('the main screen', () => {
         <MainScreen.provider />
       </StrictMode>,
     );
-    await nextTurn();
+    await settleScreen();
     expect(mockLoads.startSignedInLoads).toHaveBeenCalledTimes(times);
 
     eventBus.fire(new GetUserInfoEvent());
-    await nextTurn();
+    await settleScreen();
     expect(mockLoads.reloadProfile).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import { locator } from '@/core/locator';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import type { ScriptedCodePatchUpdater } from '@/platform/code_patch/scripted_code_patch_updater';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { SplashCubit } from './splash_cubit';
+import { settle } from '@/testing/async';
+import { provideRepository } from '@/testing/fake_repository';
 
 const updater = codePatchUpdater as ScriptedCodePatchUpdater;
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   locator.reset();
   locator.replace(AppPreference, new AppPreference());
   // The update check reads nothing from the backend.
-  locator.replace(DataRepository, {} as DataRepository);
+  provideRepository({});
   ui = new RecordingUiPort();
 });
 
@@ -25,7 +26,7 @@ describe('the update check opens the update dialog by name, through the port', (
     ui.answer('update-dialog', () => new Promise<void>((resolve) => (closeDialog = resolve)));
     let ended = false;
     const check = new SplashCubit(ui).checkForUpdates().then(() => (ended = true));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     expect(ui.steps()).toEqual(['overlay update-dialog']);
     expect(ended).toBe(false);
     closeDialog();

@@ -10,15 +10,16 @@ import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { UserModel } from '@/data/models/user/response/user_model';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import type { ScriptedCodePatchUpdater } from '@/platform/code_patch/scripted_code_patch_updater';
 import { AppPreference } from '@/data/storage/app_preference';
 import { SplashScreen } from './splash_screen';
 import { registerOverlays } from '@/ui/app_ui';
 import { shellOverlays } from '../overlays';
+import { captureLog } from '@/testing/log';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { settleScreen } from '@/testing/ui_stage';
 
-F.appFlavor = Flavor.zavro_ecommerce;
 // The update dialog opens by name, as the app registers it.
 registerOverlays(shellOverlays);
 
@@ -30,33 +31,30 @@ function configs(): ConfigsModel {
 }
 
 let steps: string[];
-let repository: { changeDomain: jest.Mock; getConfigs: jest.Mock };
-let log: jest.SpyInstance;
+let repository: FakeRepository<'changeDomain' | 'getConfigs'>;
+let log: string[];
 let prefs: AppPreference;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   updater.reset();
   steps = [];
-  repository = {
-    changeDomain: jest.fn(async () => void steps.push('changeDomain')),
-    getConfigs: jest.fn(async () => {
-      steps.push('getConfigs');
-      return configs();
-    }),
-  };
   prefs = new AppPreference();
   locator.reset();
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, repository as unknown as DataRepository);
+  repository = fakeRepository({
+    changeDomain: async () => void steps.push('changeDomain'),
+    getConfigs: async () => {
+      steps.push('getConfigs');
+      return configs();
+    },
+  });
   ShareObs.logout();
   ShareObs.configModel.value = null;
   ShareObs.isEnablePushNotify.value = true;
   AppColor.primaryColor = startColor;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-
-afterEach(() => log.mockRestore());
 
 const routes = {
   '/splash-screen': SplashScreen.provider,
@@ -70,10 +68,6 @@ function start() {
 
 function routeNames() {
   return navigationRef.getRootState()?.routes.map((r) => r.name);
-}
-
-function logLines(): string[] {
-  return log.mock.calls.map(([line]) => String(line));
 }
 
 async function saveUser(withProfile: boolean) {
@@ -144,7 +138,7 @@ describe('the start-up road', () => {
     await saveUser(true);
     repository.getConfigs.mockRejectedValueOnce(new Error('no route to host'));
     start();
-    await waitFor(() => expect(logLines()).toEqual(['Get configs error: Error: no route to host']));
+    await waitFor(() => expect(log).toEqual(['Get configs error: Error: no route to host']));
     await screen.findByText('Không tải được dữ liệu. Vui lòng thử lại!');
     expect(routeNames()?.[0]).toBe('/splash-screen');
     // The splash stays under the dialog (hidden from screen readers meanwhile).
@@ -198,7 +192,7 @@ describe('the way out of a shop that does not answer', () => {
     ShareObs.configModel.value = configs();
     act(() => Navigation.replaceAll('/main-screen'));
     await screen.findByText('main page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleScreen();
     expect(repository.getConfigs).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/main-screen']);
   });
@@ -283,6 +277,6 @@ describe('the code patch', () => {
     await screen.findByText('main page');
     expect(routeNames()).toEqual(['/main-screen']);
     expect(screen.queryByTestId('update-dialog')).toBeNull();
-    expect(logLines()).toEqual(logged);
+    expect(log).toEqual(logged);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConstImages } from '@/ui/theme/const_images';
 import { useMountedRef } from '@/core/use_mounted_ref';
@@ -7,8 +7,8 @@ import { logError } from '@/core/log';
 import { useTranslation } from '@/core/translations';
 import { codePatchUpdater } from '@/platform/code_patch/device_code_patch_updater';
 import { exitApp } from './exit_app';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
-import { PillButton } from '@/ui/primitives';
+import { palette, useTheme } from '@/ui/theme/theme';
+import { PillButton, Text } from '@/ui/primitives';
 import { useLoadOnce } from '@/ui/use_load_once';
 
 interface UpdateDialogProps {
@@ -45,11 +45,11 @@ export function UpdateDialog({ onDownloadFailed }: UpdateDialogProps) {
   const primary = theme.colors.accent;
   return (
     <View testID="update-dialog" style={[styles.box, { height: (height * 3) / 5, width: Math.min(width - 80, 560) }]}>
-      <Text style={[typography.medium, styles.title]}>{tr('update_dialog_title')}</Text>
-      <Image source={ConstImages.source('assets/images/cloud-download.png')} style={styles.picture} />
-      <Text style={[typography.normal, styles.message]}>
-        {tr(downloading ? 'update_dialog_downloading' : 'update_dialog_complete')}
+      <Text variant="hero" weight="medium" style={styles.title}>
+        {tr('update_dialog_title')}
       </Text>
+      <Image source={ConstImages.source('assets/images/cloud-download.png')} style={styles.picture} />
+      <Text style={styles.message}>{tr(downloading ? 'update_dialog_downloading' : 'update_dialog_complete')}</Text>
       <View style={styles.slot}>
         {downloading ? (
           <MovingBar width={width / 3} color={primary} />
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     padding: 16,
     justifyContent: 'space-evenly',
   },
-  title: { fontSize: 24, color: palette.black },
+  title: { color: palette.black },
   picture: { width: 200, height: 200, alignSelf: 'center' },
   message: { textAlign: 'center', color: palette.black },
   slot: { height: 50, alignItems: 'center', justifyContent: 'center' },

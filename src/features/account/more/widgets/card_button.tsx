@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { palette, shadows, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
+import { Card, Text } from '@/ui/primitives';
 
 interface CardButtonProps {
   label: string;
@@ -15,30 +16,14 @@ interface CardButtonProps {
 /** A white card with an icon over its label, as wide as it may be. */
 export function CardButton({ label, color, icon, onTap }: CardButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <Card accessibilityLabel={label} onPress={onTap} elevation={2} style={styles.card}>
       {icon(color)}
-      <Text style={[typography.normal, styles.label]}>{label}</Text>
-    </Pressable>
+      <Text style={styles.label}>{label}</Text>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 20,
-    gap: 8,
-    alignItems: 'flex-start',
-    justifyContent: 'center',
-    elevation: 2,
-    boxShadow: shadows.card,
-  },
-  pressed: { opacity: 0.8 },
-  label: { fontSize: 14, color: palette.black },
+  card: { flex: 1, padding: 20, gap: 8, alignItems: 'flex-start', justifyContent: 'center' },
+  label: { color: palette.black },
 });

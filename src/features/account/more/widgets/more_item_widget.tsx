@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { palette, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 interface MoreItemWidgetProps {
   label: string;
@@ -17,7 +18,7 @@ export function MoreItemWidget({ label, icon, onTap, padding }: MoreItemWidgetPr
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.gap} />
-      <Text style={[typography.normal, styles.label]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <MaterialIcons name="arrow-forward-ios" size={10} color={palette.black} />
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { palette, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 interface SettingItemWidgetProps {
   label: string;
@@ -18,7 +19,7 @@ export function SettingItemWidget({ label, trailing, icon, onTap, padding }: Set
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.row, padding]}>
       {icon}
       <View style={styles.gap} />
-      <Text style={[typography.normal, styles.label]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       {trailing}
     </Pressable>
   );

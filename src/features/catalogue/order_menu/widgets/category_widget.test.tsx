@@ -5,14 +5,10 @@ import { CategoryWidget } from './category_widget';
 import { AppColor, cssColor } from '@/ui/theme/app_color';
 import { Configs } from '@/data/configs';
 import { CubitProvider } from '@/core/cubit';
-import { F, Flavor } from '@/data/flavors';
-import { locator } from '@/core/locator';
 import { CategoryModel } from '@/data/models/category/category_model';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { OrderCubit } from '../order_cubit';
 import { StubOrderRepository } from '../order_test_kit';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { provideRepository } from '@/testing/fake_repository';
 
 let outer: OrderCubit;
 let inner: OrderCubit;
@@ -21,7 +17,7 @@ let innerLoad: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  locator.replace(DataRepository, new StubOrderRepository() as unknown as DataRepository);
+  provideRepository(new StubOrderRepository());
   outer = new OrderCubit();
   inner = new OrderCubit();
   outerLoad = jest.spyOn(outer, 'getProductsByCategory');

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { NetworkImage } from '@/ui/cards/network_image';
 import { useCubit } from '@/core/cubit';
 import type { CategoryModel } from '@/data/models/category/category_model';
 import { OrderCubit } from '../order_cubit';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 export interface CategoryWidgetProps {
   category: CategoryModel;
@@ -39,7 +40,7 @@ export function CategoryWidget({ category, selected }: CategoryWidgetProps) {
         testID="category-name"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[typography.normal, styles.name, { color: selected ? theme.colors.accent : grey }]}
+        style={[styles.name, { color: selected ? theme.colors.accent : grey }]}
       >
         {category.name ?? ''}
       </Text>
@@ -50,5 +51,5 @@ export function CategoryWidget({ category, selected }: CategoryWidgetProps) {
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', alignSelf: 'center' },
   icon: { ...iconSize, borderRadius: 8 },
-  name: { fontSize: 14, textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

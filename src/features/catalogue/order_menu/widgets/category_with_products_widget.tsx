@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/core/cubit';
 import { logError } from '@/core/log';
@@ -8,7 +8,8 @@ import { ProductHorizontalWidget } from '@/ui/cards/product_horizontal_widget';
 import { ProductDetailCubit } from '@/features/catalogue/product_detail/product_detail_cubit';
 import { openProductDetail } from '@/features/catalogue/product_detail/open_product_detail';
 import { addFromList } from '@/features/catalogue/product_detail/add_from_list';
-import { typography } from '@/ui/theme/theme';
+
+import { Text } from '@/ui/primitives';
 
 /** Every blank-separated word begun with a capital and the rest in small letters. */
 export function capitalizeWords(text: string): string {
@@ -25,7 +26,7 @@ export function capitalizeWords(text: string): string {
 export function CategoryWithProductsHeading({ category }: { category: CategoryModel | null }) {
   return (
     <View testID="category-with-products" style={styles.column}>
-      <Text testID="category-title" style={[typography.bold, styles.title]}>
+      <Text variant="heading" testID="category-title" style={styles.title}>
         {capitalizeWords(category?.name ?? '')}
       </Text>
       <View style={styles.gap} />
@@ -46,6 +47,6 @@ export function CategoryProductRow({ product }: { product: Product }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  title: { fontSize: 16 },
+  title: {},
   gap: { height: 12 },
 });

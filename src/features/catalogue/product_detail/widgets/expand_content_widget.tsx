@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import { HtmlView } from '@/ui/html/html_view';
-import { typography, useTheme } from '@/ui/theme/theme';
+import { useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 /** Past this length the description starts collapsed. */
 const COLLAPSE_OVER = 300;
@@ -27,7 +28,7 @@ export function ExpandContentWidget({ text }: { text: string }) {
           onPress={() => setExpanded((e) => !e)}
           style={styles.toggle}
         >
-          <Text style={[typography.medium, { color: theme.colors.accent }]}>
+          <Text variant="label" style={{ color: theme.colors.accent }}>
             {tr(expanded ? 'less_more' : 'view_more')}
           </Text>
         </Pressable>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
@@ -11,9 +11,10 @@ import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { ProductDetailCubit } from '../product_detail_cubit';
 import { MinusAndPlusButton } from './minus_and_plus_button';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
 import { useBannerFloor } from '@/ui/flushbar/banner_floor';
 import { SheetFrame as BaseSheetFrame, useInsets } from '@/ui/widgets/sheet_frame';
+import { Text } from '@/ui/primitives';
 
 export { useInsets };
 
@@ -75,9 +76,11 @@ export function PriceLine({ product }: { product: Product }) {
   const regularText = regular ? product.regularPriceFormatter() : '';
   return (
     <View style={styles.priceLine}>
-      <Text style={[typography.bold, styles.price, { color: theme.colors.accent }]}>{product.priceFormatter()}</Text>
+      <Text variant="headline" style={[styles.price, { color: theme.colors.accent }]}>
+        {product.priceFormatter()}
+      </Text>
       {regularText !== '' && (
-        <Text testID="regular-price" style={[typography.normal, styles.regularPrice]}>
+        <Text testID="regular-price" style={styles.regularPrice}>
           {regularText}
         </Text>
       )}
@@ -108,7 +111,9 @@ export function VariantBox({ product, onTap }: { product: Product | null; onTap:
     <View testID="variant-box">
       <View style={styles.band} />
       <View style={styles.variantBody}>
-        <Text style={[typography.medium, styles.variantTitle]}>{tr('choose_variants')}</Text>
+        <Text variant="subtitle" style={styles.variantTitle}>
+          {tr('choose_variants')}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={product?.getTitleAttr() ?? ''}
@@ -116,8 +121,10 @@ export function VariantBox({ product, onTap }: { product: Product | null; onTap:
           style={styles.variantBox}
         >
           <View style={styles.variantLines}>
-            <Text style={[typography.normal, styles.grey]}>{product?.getTitleAttr() ?? ''}</Text>
-            <Text style={[typography.medium, styles.chosen]}>
+            <Text variant="note" style={styles.grey}>
+              {product?.getTitleAttr() ?? ''}
+            </Text>
+            <Text variant="label" style={styles.chosen}>
               {chosen !== '' ? chosen : 'Ấn vào để chọn thuộc tính'}
             </Text>
           </View>
@@ -163,7 +170,7 @@ export function ProductDetailBar({
           backgroundColor={quantityColour}
           onTap={() => quantityActive && void cubit.minusQuantity()}
         />
-        <Text testID="quantity" style={[typography.medium, styles.quantityText]}>
+        <Text variant="heading" weight="medium" testID="quantity" style={styles.quantityText}>
           {quantity.quantity}
         </Text>
         <MinusAndPlusButton
@@ -182,7 +189,9 @@ export function ProductDetailBar({
         onPress={() => addActive && onAdd()}
         style={[styles.add, { backgroundColor: addActive ? theme.colors.accent : GREY_70 }]}
       >
-        <Text style={[typography.bold, styles.addText]}>{CurrencyFormatter.convertPrice(amount.totalAmount)}</Text>
+        <Text variant="heading" style={styles.addText}>
+          {CurrencyFormatter.convertPrice(amount.totalAmount)}
+        </Text>
       </Pressable>
     </View>
   );
@@ -205,11 +214,11 @@ const styles = StyleSheet.create({
   heart: { paddingLeft: 12, paddingVertical: 4 },
   inactive: { opacity: 0.4 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 8 },
-  price: { fontSize: 18, marginRight: 10 },
-  regularPrice: { fontSize: 14, color: palette.red600, textDecorationLine: 'line-through' },
+  price: { marginRight: 10 },
+  regularPrice: { color: palette.red600, textDecorationLine: 'line-through' },
   band: { height: 8, backgroundColor: palette.grey100 },
   variantBody: { padding: 16 },
-  variantTitle: { fontSize: 15, marginBottom: 10, color: palette.black },
+  variantTitle: { marginBottom: 10, color: palette.black },
   variantBox: {
     minHeight: 60,
     borderWidth: 1,
@@ -221,7 +230,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   variantLines: { flex: 1 },
-  grey: { color: palette.grey, fontSize: 13 },
+  grey: { color: palette.grey },
   chosen: { color: palette.black, marginTop: 4 },
   bar: {
     position: 'absolute',
@@ -237,7 +246,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   quantity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 12 },
-  quantityText: { fontSize: 16, color: palette.black, minWidth: 24, textAlign: 'center' },
+  quantityText: { color: palette.black, minWidth: 24, textAlign: 'center' },
   add: { flex: 2, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: palette.white, fontSize: 16 },
+  addText: { color: palette.white },
 });

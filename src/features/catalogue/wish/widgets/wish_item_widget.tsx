@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import type { WishModel } from '@/data/models/wish/response/wish_response';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { RoundAddButton } from '@/ui/cards/round_add_button';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 const imageSize = { width: 120, height: 120 };
 
@@ -32,10 +33,10 @@ export function WishItemWidget({ wish, onTap, onAdd }: WishItemWidgetProps) {
     >
       <NetworkImage path={wish.options?.preview ?? ''} style={styles.image} placeholderSize={imageSize} />
       <View style={styles.column}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[typography.bold, styles.name]}>
+        <Text weight="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {name}
         </Text>
-        <Text testID="wish-price" style={[typography.normal, { color: accent }]}>
+        <Text testID="wish-price" style={{ color: accent }}>
           {CurrencyFormatter.convertPrice(wish.price ?? 0)}
         </Text>
         <View style={styles.spacer} />

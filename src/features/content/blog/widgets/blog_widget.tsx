@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
 import { useTranslation } from '@/core/translations';
 import type { Blog } from '@/data/models/blog/response/blog_response';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { palette, shadows, typography } from '@/ui/theme/theme';
+import { palette, shadows } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 const PICTURE = 100;
 
@@ -26,8 +27,10 @@ export function BlogWidget({ blog, onTap }: { blog: Blog; onTap: () => void }) {
         placeholderSize={{ width: PICTURE, height: PICTURE }}
       />
       <View style={styles.texts}>
-        <Text style={[typography.medium, styles.title]}>{title}</Text>
-        <Text numberOfLines={2} style={[typography.normal, styles.date]}>
+        <Text variant="label" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="caption" numberOfLines={2} style={styles.date}>
           {DateTimeExtension.formatText(blog.createdAt, 'dd/MM/yyyy')}
         </Text>
       </View>
@@ -46,6 +49,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
   texts: { flex: 1, marginLeft: 8 },
-  title: { fontSize: 14, color: palette.black },
-  date: { marginTop: 6, fontSize: 12, color: palette.grey },
+  title: { color: palette.black },
+  date: { marginTop: 6, color: palette.grey },
 });

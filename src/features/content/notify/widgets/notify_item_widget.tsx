@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
 import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { palette, typography } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/theme';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import { notifyPreviewText } from '../notify_cubit';
+import { Text } from '@/ui/primitives';
 
 const PICTURE = 65;
 
@@ -32,14 +33,14 @@ export function NotifyItemWidget({ notification, onTap }: { notification: Notifi
       />
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[typography.medium, styles.title]}>
+          <Text variant="label" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
-          <Text style={[typography.normal, styles.date]}>
+          <Text variant="caption" style={styles.date}>
             {DateTimeExtension.formatText(notification.createdAt, 'dd/MMM')}
           </Text>
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.normal, styles.preview]}>
+        <Text variant="note" numberOfLines={1} ellipsizeMode="tail" style={styles.preview}>
           {notifyPreviewText(notification.description)}
         </Text>
       </View>
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
   texts: { flex: 1, marginLeft: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 14, color: palette.black },
-  date: { fontSize: 12, color: palette.grey },
-  preview: { marginTop: 6, fontSize: 13, color: palette.grey },
+  title: { flex: 1, color: palette.black },
+  date: { color: palette.grey },
+  preview: { marginTop: 6, color: palette.grey },
   bar: { width: '100%', height: 12, borderRadius: 4 },
   barGap: { marginTop: 8 },
 });

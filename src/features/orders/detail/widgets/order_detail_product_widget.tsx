@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { Utils } from '@/ui/utils';
 import type { OrderItem } from '@/data/models/order/response/order_detail_response';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 const imageSize = { width: 60, height: 60 };
 
@@ -37,9 +38,11 @@ export function OrderDetailProductWidget({ orderItem }: { orderItem: OrderItem }
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={[typography.medium, styles.title]}>{term?.title ?? ''}</Text>
-        <Text style={[typography.normal, styles.qty]}>{`x${orderItem.qty ?? ''}`}</Text>
-        <Text style={[typography.medium, styles.price, { color: theme.colors.accent }]}>
+        <Text variant="label" style={styles.title}>
+          {term?.title ?? ''}
+        </Text>
+        <Text variant="note" style={styles.qty}>{`x${orderItem.qty ?? ''}`}</Text>
+        <Text variant="label" style={[styles.price, { color: theme.colors.accent }]}>
           {CurrencyFormatter.numFormat(term?.price?.regularPrice ?? 0)}
         </Text>
       </View>
@@ -52,7 +55,7 @@ const styles = StyleSheet.create({
   picture: { ...imageSize, borderRadius: 6, overflow: 'hidden' },
   image: imageSize,
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 14, color: palette.black },
-  qty: { marginTop: 4, fontSize: 13, color: palette.grey700 },
-  price: { marginTop: 4, fontSize: 14 },
+  title: { color: palette.black },
+  qty: { marginTop: 4, color: palette.grey700 },
+  price: { marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import { CurrencyFormatter } from '@/data/currency_formatter';
@@ -7,7 +7,8 @@ import { readDateTime } from '@/core/date_time_extension';
 import { useTranslation } from '@/core/translations';
 import { OrderTypeExtension } from '@/data/enums/order_type';
 import type { OrderData } from '@/data/models/order/response/order_response';
-import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
 
 /** The order's creation time, or null when the backend's text is no date and time. */
 export function parseCreatedAt(text: string | null): Date | null {
@@ -29,18 +30,20 @@ export function HistoryOrderWidget({ order, onTap }: { order: OrderData; onTap: 
       style={({ pressed }) => [cardStyles.card, pressed && styles.pressed]}
     >
       <View style={cardStyles.texts}>
-        <Text style={[typography.medium, styles.number]}>{tr('order_no', [order.orderNo ?? ''])}</Text>
+        <Text variant="label" style={styles.number}>
+          {tr('order_no', [order.orderNo ?? ''])}
+        </Text>
         {createdAt !== null && (
-          <Text style={[typography.normal, styles.date]}>
+          <Text variant="caption" style={styles.date}>
             {Utils.dateFormatter(createdAt, { pattern: 'dd-MMM-yyyy | hh:mm a' })}
           </Text>
         )}
-        <Text style={[typography.medium, styles.total, { color: cssColor(accent) }]}>
+        <Text variant="label" style={[styles.total, { color: cssColor(accent) }]}>
           {tr('total_price_order', [CurrencyFormatter.convertPrice(order.total ?? 0)])}
         </Text>
       </View>
       <View style={[styles.chip, { backgroundColor: withOpacity(accent, 0.3) }]}>
-        <Text style={[typography.medium, styles.chipText]}>
+        <Text variant="caption" weight="medium" style={styles.chipText}>
           {OrderTypeExtension.getTitle(OrderTypeExtension.parseOrderType(order.status ?? ''))}
         </Text>
       </View>
@@ -64,9 +67,9 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  number: { fontSize: 14, color: palette.black },
-  date: { marginTop: 6, fontSize: 12, color: palette.grey },
-  total: { marginTop: 6, fontSize: 14 },
+  number: { color: palette.black },
+  date: { marginTop: 6, color: palette.grey },
+  total: { marginTop: 6 },
   chip: { marginLeft: 12, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
-  chipText: { fontSize: 12, color: palette.black },
+  chipText: { color: palette.black },
 });
