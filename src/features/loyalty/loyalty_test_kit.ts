@@ -1,4 +1,4 @@
-import { HttpError } from '@/core/http_error';
+import { serverError as kitServerError } from '@/testing/http';
 import { locator } from '@/core/locator';
 import { F, Flavor } from '@/data/flavors';
 import type { DataRepository } from '@/data/repositories/data_repository';
@@ -9,8 +9,7 @@ export { deferred as pending, settle, type Deferred as Pending } from '@/testing
 export { captureLog } from '@/testing/log';
 
 /** An HTTP failure as the REST client raises it. */
-export const serverError = (path: string, status = 500) =>
-  new HttpError({ kind: 'response', method: 'GET', path, status });
+export const serverError = (path: string, status = 500) => kitServerError(path, { status });
 
 /** Puts a repository of the given stubs in the registry; the rest of it is absent. */
 export function fakeRepository<T extends object>(stubs: T): T {
