@@ -19,6 +19,7 @@ function watch(cubit: NotifyCubit): string[] {
 }
 
 beforeEach(() => locator.reset());
+afterEach(() => jest.restoreAllMocks());
 
 test.each<[string, () => Promise<NotificationModel[]>, string[], string[]]>([
   [
