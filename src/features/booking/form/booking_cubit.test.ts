@@ -1,8 +1,6 @@
 import { writeJson } from '@/core/json';
 import { locator } from '@/core/locator';
-import { HttpError } from '@/core/http_error';
 import { BaseRespone } from '@/data/models/base/base_respone';
-import type { AddBookingRequest } from '@/data/models/booking/request/add_booking_request';
 import { Booked, BookedResponse } from '@/data/models/booking/response/booked_response';
 import {
   CategoryServiceBooking,
@@ -11,10 +9,12 @@ import {
 } from '@/data/models/booking/response/category_service_booking_response';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { deferred } from '@/core/spy_test_kit';
+import { deferred, settle } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { BookingCubit } from './booking_cubit';
 
 // Thursday 17 December 2026, 10:00 local time.
@@ -31,35 +31,24 @@ const spa = new CategoryServiceBooking({
 });
 const bare = new CategoryServiceBooking({ id: 4, name: 'Tóc', services: [] });
 
-let repo: {
-  getBookedIn7Days: jest.Mock;
-  getStores: jest.Mock;
-  getCategoryServiceBooking: jest.Mock;
-  addBooking: jest.Mock;
-};
+let repo: FakeRepository<'getBookedIn7Days' | 'getStores' | 'getCategoryServiceBooking' | 'addBooking'>;
 let ui: RecordingUiPort;
-let log: jest.SpyInstance;
+let log: string[];
 
 beforeEach(() => {
   now = NOW;
-  repo = {
-    getBookedIn7Days: jest.fn(
-      async () => new BookedResponse({ data: [new Booked({ bookingDate: '2026-12-18 09:30:00' })] }),
-    ),
-    getStores: jest.fn(async () => stores),
-    getCategoryServiceBooking: jest.fn(async () => new CategoryServiceBookingResponse({ data: [spa, bare] })),
-    addBooking: jest.fn(async () => new BaseRespone({ status: true, message: 'Đặt lịch thành công' })),
-  };
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({
+    getBookedIn7Days: async () => new BookedResponse({ data: [new Booked({ bookingDate: '2026-12-18 09:30:00' })] }),
+    getStores: async () => stores,
+    getCategoryServiceBooking: async () => new CategoryServiceBookingResponse({ data: [spa, bare] }),
+    addBooking: async () => new BaseRespone({ status: true, message: 'Đặt lịch thành công' }),
+  });
   ui = new RecordingUiPort();
   ShareObs.customerInfo.value = null;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
-
-/** Lets the loads started without waiting finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+afterEach(() => jest.restoreAllMocks());
 
 async function started(): Promise<BookingCubit> {
   const cubit = new BookingCubit(clock, ui);
@@ -68,7 +57,7 @@ async function started(): Promise<BookingCubit> {
   return cubit;
 }
 
-const sentBody = () => writeJson((repo.addBooking.mock.calls[0][0] as AddBookingRequest).toJson());
+const sentBody = () => writeJson(repo.addBooking.mock.calls[0][0].toJson());
 const freeSlots = (cubit: BookingCubit) => cubit.state.data.hoursInWeek.filter((h) => !h.isDiable).map((h) => h.id);
 
 test('the first layout: taken slots first, then stores, categories and the week with today chosen', async () => {
@@ -129,7 +118,7 @@ describe('taken slots that failed to load are not offered as free', () => {
     await cubit.start();
     await settle();
     expect(seen.slice(0, 3)).toEqual(['isLoadingBooked 10', 'loadFailed 11', 'isLoadingBooked 01']);
-    expect(log).toHaveBeenCalledWith('Get booked 7 days error: Error: offline');
+    expect(log).toContain('Get booked 7 days error: Error: offline');
     await cubit.chooseDateBooking(cubit.state.data.datesInWeek[4]);
     expect(cubit.state.data.hoursInWeek).toEqual([]);
     await cubit.addBooking();
@@ -187,7 +176,7 @@ describe('stores and categories on the load road', () => {
       await load(cubit);
       expect(cubit.state.data[flag]).toBe(true);
       expect([cubit.state.data.isLoadingStore, cubit.state.data.isLoadingCategory]).toEqual([false, false]);
-      expect(log).toHaveBeenCalledWith(line);
+      expect(log).toContain(line);
       await load(cubit);
       expect(cubit.state.data[flag]).toBe(false);
       expect([cubit.state.data.storeSelected, cubit.state.data.categorySelected]).toContain(
@@ -334,13 +323,7 @@ describe('the request and its answer', () => {
   });
 
   test('a failed request is shown, logged, and the overlay hidden; the choices stay', async () => {
-    const error = new HttpError({
-      kind: 'response',
-      method: 'POST',
-      path: '/api/v1/booking/add',
-      status: 500,
-      data: { message: 'Máy chủ bận' },
-    });
+    const error = serverError('/api/v1/booking/add', { method: 'POST', message: 'Máy chủ bận' });
     repo.addBooking.mockRejectedValue(error);
     const cubit = await started();
     await bookFridayAt0930(cubit);
@@ -349,9 +332,7 @@ describe('the request and its answer', () => {
       { kind: 'errorHandling', error, isShowDialog: true },
       { kind: 'hideLoading' },
     ]);
-    expect(log).toHaveBeenCalledWith(
-      'Add booking error: HttpError: POST /api/v1/booking/add, status 500, message "Máy chủ bận"',
-    );
+    expect(log).toContain('Add booking error: HttpError: POST /api/v1/booking/add, status 500, message "Máy chủ bận"');
     expect(cubit.state.data.hourBooking?.id).toBe(2);
   });
 });

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { CubitProvider } from '@/core/cubit';
 import { locator } from '@/core/locator';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Booked, BookedResponse } from '@/data/models/booking/response/booked_response';
 import {
@@ -13,13 +12,13 @@ import {
   Service,
 } from '@/data/models/booking/response/category_service_booking_response';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
+import { deferred, type Deferred } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { settleScreen } from '@/testing/ui_stage';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
 import { BookingCubit } from './booking_cubit';
 import { BookingScreen } from './booking_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 // Thursday 17 December 2026, 10:00 local time.
 const clock = () => new Date(2026, 11, 17, 10, 0, 0);
@@ -32,35 +31,23 @@ const spa = new CategoryServiceBooking({
 });
 const bare = new CategoryServiceBooking({ id: 4, name: 'Tóc' });
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 let booked: Deferred<BookedResponse>;
 let storesAnswer: Deferred<Store[]>;
 let categories: Deferred<CategoryServiceBookingResponse>;
 
-let repo: Record<'getBookedIn7Days' | 'getStores' | 'getCategoryServiceBooking' | 'addBooking', jest.Mock>;
+let repo: FakeRepository<'getBookedIn7Days' | 'getStores' | 'getCategoryServiceBooking' | 'addBooking'>;
 
 beforeEach(() => {
   booked = deferred();
   storesAnswer = deferred();
   categories = deferred();
-  repo = {
-    getBookedIn7Days: jest.fn(() => booked.promise),
-    getStores: jest.fn(() => storesAnswer.promise),
-    getCategoryServiceBooking: jest.fn(() => categories.promise),
-    addBooking: jest.fn(),
-  };
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  repo = fakeRepository({
+    getBookedIn7Days: () => booked.promise,
+    getStores: () => storesAnswer.promise,
+    getCategoryServiceBooking: () => categories.promise,
+    addBooking: undefined,
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -169,7 +156,7 @@ test.each<[string, 'getBookedIn7Days' | 'getStores' | 'getCategoryServiceBooking
   fireEvent.press(within(screen.getByTestId(failed)).getByRole('button', { name: 'Thử lại' }));
   await screen.findByTestId(shown);
   // The default choice follows the list.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
   expect(screen.queryByTestId(failed)).toBeNull();
 });
 

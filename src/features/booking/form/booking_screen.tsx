@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { AppBar, PillButton } from '@/ui/primitives';
-import { palette, shadows, typography, useTheme } from '@/ui/theme/theme';
+import { AppBar, Card, Divider, PillButton, Text } from '@/ui/primitives';
+import { palette, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { systemClock } from '../booking_time';
@@ -36,16 +36,16 @@ export function BookingScreen() {
       <AppBar title={tr('booking_now')} />
       <ScrollView testID="booking-form" contentContainerStyle={styles.content}>
         <ProfileCard />
-        <Card title={tr('choose_store_booking')}>
+        <Section title={tr('choose_store_booking')}>
           <StoreList />
-        </Card>
-        <Card title={tr('choose_category_booking')}>
+        </Section>
+        <Section title={tr('choose_category_booking')}>
           <CategoryList />
           <ServiceChooser />
-        </Card>
-        <Card title={tr('choose_date_booking')} legend={<Legend />}>
+        </Section>
+        <Section title={tr('choose_date_booking')} legend={<Legend />}>
           <DaysAndSlots />
-        </Card>
+        </Section>
         <BookButton />
       </ScrollView>
     </View>
@@ -90,25 +90,28 @@ function Failed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
 function ProfileCard() {
   const customer = useObs(ShareObs.customerInfo);
   return (
-    <View testID="booking-profile" style={styles.card}>
-      <Text style={[typography.bold, styles.name]}>{customer?.name ?? ''}</Text>
-      <Text style={[typography.normal, styles.phone]}>{customer?.phone ?? ''}</Text>
-    </View>
+    <Card testID="booking-profile" style={styles.card}>
+      <Text variant="heading" style={styles.name}>
+        {customer?.name ?? ''}
+      </Text>
+      <Text style={styles.phone}>{customer?.phone ?? ''}</Text>
+    </Card>
   );
 }
 
-function Card({ title, legend, children }: { title: string; legend?: ReactNode; children: ReactNode }) {
+/** A card of the form: its title, marked as required, and what is chosen there. */
+function Section({ title, legend, children }: { title: string; legend?: ReactNode; children: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.heading}>
-        <Text style={[typography.bold, styles.title]}>
+        <Text variant="subtitle" weight="bold" style={styles.title}>
           {title}
           <Text style={styles.required}> *</Text>
         </Text>
         {legend}
       </View>
       {children}
-    </View>
+    </Card>
   );
 }
 
@@ -174,7 +177,7 @@ function ServiceChooser() {
         onPress={() => setOpen((was) => !was)}
         style={styles.chooserValue}
       >
-        <Text numberOfLines={1} style={[typography.normal, styles.chooserText]}>
+        <Text numberOfLines={1} style={styles.chooserText}>
           {current}
         </Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={palette.black} />
@@ -192,7 +195,7 @@ function ServiceChooser() {
             }}
             style={styles.chooserItem}
           >
-            <Text numberOfLines={1} style={[typography.normal, styles.chooserText]}>
+            <Text numberOfLines={1} style={styles.chooserText}>
               {service.name ?? ''}
             </Text>
           </Pressable>
@@ -207,7 +210,9 @@ function Legend() {
   const swatch = (color: string, label: string) => (
     <View key={label} style={styles.legendItem}>
       <View style={[styles.swatch, { backgroundColor: color }]} />
-      <Text style={[typography.normal, styles.legendText]}>{tr(label)}</Text>
+      <Text variant="micro" style={styles.legendText}>
+        {tr(label)}
+      </Text>
     </View>
   );
   return (
@@ -233,7 +238,7 @@ function DaysAndSlots() {
   return (
     <>
       <DayRow />
-      <View style={styles.divider} />
+      <Divider style={styles.divider} />
       <SlotGrid />
     </>
   );
@@ -289,23 +294,23 @@ function SlotGrid() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
   content: { padding: 16, gap: 12, paddingBottom: 40 },
-  card: { backgroundColor: palette.white, borderRadius: 8, padding: 12, boxShadow: shadows.card },
-  name: { fontSize: 16, color: palette.black },
-  phone: { marginTop: 4, fontSize: 14, color: palette.grey700 },
+  card: { padding: 12 },
+  name: { color: palette.black },
+  phone: { marginTop: 4, color: palette.grey700 },
   heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 10 },
-  title: { fontSize: 15, color: palette.black },
+  title: { color: palette.black },
   required: { color: palette.red },
   row: { gap: 8 },
   chooser: { backgroundColor: chooserGrey, borderRadius: 6 },
   chooserValue: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
   chooserItem: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: palette.grey50 },
-  chooserText: { flex: 1, fontSize: 14, color: palette.black87 },
+  chooserText: { flex: 1, color: palette.black87 },
   legend: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 12, height: 12, borderRadius: 2 },
-  legendText: { fontSize: 11, color: palette.grey700 },
+  legendText: { color: palette.grey700 },
   spinner: { marginVertical: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginVertical: 12 },
+  divider: { marginVertical: 12 },
   grid: { gap: 8 },
   gridRow: { flexDirection: 'row', gap: 8 },
   gridCell: { flex: 1, aspectRatio: 1.5 },

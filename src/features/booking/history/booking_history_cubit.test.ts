@@ -1,33 +1,33 @@
-import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
 import { BookingType } from '@/data/enums/booking_type';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { BookingHistory, BookingHistoryResponse } from '@/data/models/booking/response/booking_history_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { deferred } from '@/core/spy_test_kit';
+import { deferred, settle } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { BookingHistoryCubit } from './booking_history_cubit';
 
 const statuses = [1, 2, 3, 4, 0, 5, null];
 // Appointment i has the status statuses[i] and the id 30 + i.
 const all = statuses.map((status, i) => new BookingHistory({ id: 30 + i, status }));
 
-let repo: { getBookingHistory: jest.Mock; cancelBooking: jest.Mock };
+let repo: FakeRepository<'getBookingHistory' | 'cancelBooking'>;
 let ui: RecordingUiPort;
-let log: jest.SpyInstance;
+let log: string[];
 
 beforeEach(() => {
-  repo = {
-    getBookingHistory: jest.fn(async () => new BookingHistoryResponse({ data: all })),
-    cancelBooking: jest.fn(async () => new BaseRespone({ status: true, message: 'Huỷ lịch hẹn thành công' })),
-  };
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({
+    getBookingHistory: async () => new BookingHistoryResponse({ data: all }),
+    cancelBooking: async () => new BaseRespone({ status: true, message: 'Huỷ lịch hẹn thành công' }),
+  });
   ui = new RecordingUiPort();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const ids = (cubit: BookingHistoryCubit) => cubit.state.data.bookingHistories.map((b) => b.id);
 
@@ -64,7 +64,7 @@ test('an empty answer sets the empty flag; a failed load keeps the list and logs
   await cubit.getBookingHistory(BookingType.pending);
   expect(ids(cubit)).toEqual([30, 31]);
   expect(cubit.state.data).toMatchObject({ isLoading: false, isEmpty: false });
-  expect(log).toHaveBeenCalledWith('Get booking history error: Error: offline');
+  expect(log).toContain('Get booking history error: Error: offline');
   repo.getBookingHistory.mockResolvedValueOnce(new BookingHistoryResponse());
   await cubit.getBookingHistory(BookingType.done);
   expect(cubit.state.data).toMatchObject({ bookingHistories: [], isEmpty: true });
@@ -72,14 +72,12 @@ test('an empty answer sets the empty flag; a failed load keeps the list and logs
 
 test('an answer that arrives after a sign-out is dropped', async () => {
   ShareObs.isLoggedIn.value = true;
-  let answer!: () => void;
-  repo.getBookingHistory.mockImplementationOnce(
-    () => new Promise((resolve) => (answer = () => resolve(new BookingHistoryResponse({ data: all })))),
-  );
+  const answer = deferred<BookingHistoryResponse>();
+  repo.getBookingHistory.mockReturnValueOnce(answer.promise);
   const cubit = new BookingHistoryCubit(ui);
   const loading = cubit.getBookingHistory(BookingType.pending);
   ShareObs.logout();
-  answer();
+  answer.resolve(new BookingHistoryResponse({ data: all }));
   await loading;
   expect(ids(cubit)).toEqual([]);
   expect(cubit.state.data.isLoading).toBe(false);
@@ -97,7 +95,7 @@ describe('cancelling asks first, then', () => {
     loadingSeen = [];
     cubit.subscribe((s) => loadingSeen.push(s.data.isLoading));
     ui.confirms[0]();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(repo.cancelBooking).toHaveBeenCalledWith(30);
     return cubit;
   }
@@ -136,13 +134,7 @@ describe('cancelling asks first, then', () => {
   });
 
   test('a failed request: the failure is shown and logged', async () => {
-    const error = new HttpError({
-      kind: 'response',
-      method: 'PUT',
-      path: '/api/v1/booking/cancel',
-      status: 500,
-      data: {},
-    });
+    const error = serverError('/api/v1/booking/cancel', { method: 'PUT' });
     repo.cancelBooking.mockRejectedValue(error);
     const cubit = await cancelAndConfirm();
     expect(ids(cubit)).toEqual([30, 31]);
@@ -151,7 +143,7 @@ describe('cancelling asks first, then', () => {
       { kind: 'errorHandling', error, isShowDialog: true },
       { kind: 'hideLoading' },
     ]);
-    expect(log).toHaveBeenCalledWith('Cancel booking error: HttpError: PUT /api/v1/booking/cancel, status 500');
+    expect(log).toContain('Cancel booking error: HttpError: PUT /api/v1/booking/cancel, status 500');
   });
 });
 
@@ -168,7 +160,7 @@ describe('one cancellation at a time', () => {
     cubit.cancelBooking(all[1]);
     expect(cubit.state.data.cancelling).toBe(all[0]);
     reply.resolve(new BaseRespone({ status: true }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(repo.cancelBooking.mock.calls).toEqual([[30]]);
     expect(ui.steps().filter((s) => s === 'dialog')).toHaveLength(1);
     expect(cubit.state.data.cancelling).toBeNull();
@@ -182,7 +174,7 @@ describe('one cancellation at a time', () => {
     ui.confirms[0]();
     cubit.close();
     reply.resolve(new BaseRespone({ status: true }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'hideLoading']);
   });
 });

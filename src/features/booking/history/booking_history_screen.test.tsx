@@ -2,18 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { BookingHistory, BookingHistoryResponse } from '@/data/models/booking/response/booking_history_response';
 import { CategoryServiceBooking, Service } from '@/data/models/booking/response/category_service_booking_response';
 import { Store } from '@/data/models/store/response/store';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import type { RecordingUiPort } from '@/testing/recording_ui_port';
+import { releaseRecordingUi, settleScreen, stageRecordingUi } from '@/testing/ui_stage';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { releaseRecordingUi, stageRecordingUi } from '@/ui/testing/ui_test_kit';
-import { deferred } from '@/core/spy_test_kit';
 import { BookingHistoryScreen } from './booking_history_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 const booking = (id: number, status: number, bookingDate: string | null = '2026-12-18 09:30:00') =>
   new BookingHistory({
@@ -26,14 +24,14 @@ const booking = (id: number, status: number, bookingDate: string | null = '2026-
   });
 const answer = [booking(1, 1), booking(2, 2), booking(3, 3, 'soon'), booking(4, 4)];
 
-let repo: { getBookingHistory: jest.Mock; cancelBooking: jest.Mock };
+let repo: FakeRepository<'getBookingHistory' | 'cancelBooking'>;
 let ui: RecordingUiPort;
 
 beforeEach(() => {
-  repo = {
-    getBookingHistory: jest.fn(async () => new BookingHistoryResponse({ data: answer })),
-    cancelBooking: jest.fn(async () => new BaseRespone({ status: true })),
-  };
+  repo = fakeRepository({
+    getBookingHistory: async () => new BookingHistoryResponse({ data: answer }),
+    cancelBooking: async () => new BaseRespone({ status: true }),
+  });
   ui = stageRecordingUi(repo);
 });
 afterEach(releaseRecordingUi);
@@ -47,13 +45,13 @@ async function openHistory() {
   await screen.findByText('main page');
   await act(async () => void Navigation.pushNamed('/booking-history-screen'));
   await screen.findByText('Lịch hẹn');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
 }
 
 const card = (id: number) => within(screen.getByTestId(`booking-history-${id}`));
 const showTab = async (key: string) => {
   fireEvent.press(screen.getByTestId(`tab-${key}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
 };
 
 test('the running tab shows waiting and confirmed appointments; only the waiting one can be cancelled', async () => {
@@ -107,7 +105,7 @@ test('a failed load shows the failure in its tab, not the empty message; "try ag
   await openHistory();
   expect(screen.queryByText('Bạn chưa có lịch hẹn nào')).toBeNull();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
   expect(card(1).getByText('Spa')).toBeTruthy();
   expect(repo.getBookingHistory).toHaveBeenCalledTimes(2);
 });
@@ -121,7 +119,7 @@ test('the cancel button is busy while its cancellation runs', async () => {
   expect(screen.getByTestId('booking-cancel-1-busy')).toBeTruthy();
   repo.getBookingHistory.mockResolvedValue(new BookingHistoryResponse({ data: answer.slice(1) }));
   await act(async () => reply.resolve(new BaseRespone({ status: true })));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
   expect(screen.queryByTestId('booking-history-1')).toBeNull();
   expect(screen.queryByTestId('booking-cancel-2-busy')).toBeNull();
 });

@@ -1,21 +1,25 @@
-import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
+import { connectionError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { StoreDetailCubit } from './store_detail_cubit';
-import { deferred } from '../stores_test_kit';
+import { answerAfterClose } from '../stores_test_kit';
 
-let addStoreFavorite: jest.Mock;
+let addStoreFavorite: RepositoryMock<'addStoreFavorite'>;
 let ui: RecordingUiPort;
+let log: string[];
 
 beforeEach(() => {
-  addStoreFavorite = jest.fn(async () => new BaseRespone({ status: true, success: true, message: 'Đã thêm' }));
   locator.reset();
-  locator.replace(DataRepository, { addStoreFavorite } as unknown as DataRepository);
+  ({ addStoreFavorite } = fakeRepository({
+    addStoreFavorite: async () => new BaseRespone({ status: true, success: true, message: 'Đã thêm' }),
+  }));
   ui = new RecordingUiPort();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   ShareObs.isLoggedIn.value = true;
 });
 afterEach(() => {
@@ -52,7 +56,7 @@ test.each<[string, BaseRespone, { message: string; type: string }]>([
 });
 
 test('a failed add is shown as an error banner and the overlay is hidden', async () => {
-  const error = new HttpError({ kind: 'connection', method: 'POST', path: '/api/v1/location/add' });
+  const error = connectionError('/api/v1/location/add', { method: 'POST' });
   addStoreFavorite.mockRejectedValueOnce(error);
   await new StoreDetailCubit(ui).addStoreFavorite(null);
   expect(addStoreFavorite).toHaveBeenCalledWith(null);
@@ -61,7 +65,7 @@ test('a failed add is shown as an error banner and the overlay is hidden', async
     { kind: 'errorHandling', error, isShowDialog: false },
     { kind: 'hideLoading' },
   ]);
-  expect(String(jest.mocked(console.log).mock.calls[0][0])).toContain('Add store favorites error: ');
+  expect(log[0]).toContain('Add store favorites error: ');
 });
 
 test('taps while an add runs send nothing more; the next one after it is sent', async () => {
@@ -83,12 +87,8 @@ test('taps while an add runs send nothing more; the next one after it is sent', 
 });
 
 test('an answer after the sheet has closed shows nothing, and the overlay still comes down', async () => {
-  const answer = deferred<BaseRespone>();
-  addStoreFavorite.mockReturnValueOnce(answer.promise);
   const cubit = new StoreDetailCubit(ui);
-  const add = cubit.addStoreFavorite(3);
-  cubit.close();
-  answer.resolve(new BaseRespone({ status: true, message: 'Đã thêm' }));
-  await add;
+  const answer = new BaseRespone({ status: true, message: 'Đã thêm' });
+  await answerAfterClose(addStoreFavorite, cubit, () => cubit.addStoreFavorite(3), answer);
   expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
 });

@@ -3,25 +3,23 @@ import { Text } from 'react-native';
 
 import { locator } from '@/core/locator';
 import { AppNavigator } from '@/core/navigation';
-import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { StoreDetailRoute, StoreDetailScreen } from './store_detail_screen';
-import { deferred, hostPage } from '../stores_test_kit';
+import { hostPage } from '../stores_test_kit';
 
-F.appFlavor = Flavor.zavro_ecommerce;
-
-let addStoreFavorite: jest.Mock;
+let addStoreFavorite: RepositoryMock<'addStoreFavorite'>;
 
 beforeEach(() => {
-  addStoreFavorite = jest.fn(async () => new BaseRespone({ status: true, message: 'ok' }));
   locator.reset();
-  locator.replace(DataRepository, { addStoreFavorite } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ addStoreFavorite } = fakeRepository({
+    addStoreFavorite: async () => new BaseRespone({ status: true, message: 'ok' }),
+  }));
 });
 afterEach(() => {
   jest.restoreAllMocks();

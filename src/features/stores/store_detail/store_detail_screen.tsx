@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import { Store, untypedText } from '@/data/models/store/response/store';
 import { NetworkImage } from '@/ui/cards/network_image';
+import { Text } from '@/ui/primitives';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
-import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { palette, spacing, useTheme } from '@/ui/theme/theme';
 import { SheetFrame, useInsets } from '@/ui/widgets/sheet_frame';
 import { StoreDetailCubit } from './store_detail_cubit';
 import { StoreInfoItemWidget } from './store_info_item_widget';
@@ -49,9 +50,13 @@ export function StoreDetailScreen({ store = null, onClose }: StoreDetailScreenPr
             <MaterialIcons name="close" size={18} color={palette.white} />
           </Pressable>
           <View style={styles.info}>
-            <Text style={[typography.medium, styles.name]}>{(store?.name ?? '').toUpperCase()}</Text>
-            <Text style={[typography.medium, styles.address]}>{address}</Text>
-            <Text style={[typography.normal, styles.hours]}>
+            <Text variant="note" weight="medium" style={styles.name}>
+              {(store?.name ?? '').toUpperCase()}
+            </Text>
+            <Text variant="title" weight="medium" style={styles.address}>
+              {address}
+            </Text>
+            <Text style={styles.hours}>
               {tr('open_hour', [untypedText(store?.openHour ?? null), untypedText(store?.closeHour ?? null)])}
             </Text>
             <View style={styles.rows}>
@@ -100,8 +105,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: { backgroundColor: palette.white, paddingHorizontal: spacing.l, paddingTop: spacing.xl },
-  name: { fontSize: 13, color: palette.grey },
-  address: { marginTop: spacing.xs, fontSize: 17, color: palette.black },
+  name: { color: palette.grey },
+  address: { marginTop: spacing.xs, color: palette.black },
   hours: { marginTop: spacing.xs, color: palette.grey },
   rows: { marginTop: spacing.xl, gap: spacing.s },
 });

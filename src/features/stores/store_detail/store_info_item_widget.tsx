@@ -1,7 +1,11 @@
 import { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, radii, spacing, typography } from '@/ui/theme/theme';
+import { Divider, Text } from '@/ui/primitives';
+import { palette, radii, spacing } from '@/ui/theme/theme';
+
+/** The divider leaves the icon's column clear. */
+const ICON_COLUMN = 50;
 
 interface StoreInfoItemProps {
   icon: ReactNode;
@@ -16,7 +20,7 @@ export function StoreInfoItemWidget({ icon, title, onTap, busy = false }: StoreI
   const row = (
     <View style={styles.row}>
       <View style={styles.iconBox}>{icon}</View>
-      <Text style={[typography.normal, styles.title]}>{title}</Text>
+      <Text style={styles.title}>{title}</Text>
       {busy && <ActivityIndicator testID="store-info-busy" size="small" color={palette.grey} />}
     </View>
   );
@@ -35,7 +39,7 @@ export function StoreInfoItemWidget({ icon, title, onTap, busy = false }: StoreI
           {row}
         </Pressable>
       )}
-      <View style={styles.divider} />
+      <Divider insetStart={ICON_COLUMN} color={palette.grey} style={styles.divider} />
     </View>
   );
 }
@@ -52,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginLeft: spacing.s, color: palette.black },
-  divider: { marginTop: spacing.s, marginLeft: 50, height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
+  divider: { marginTop: spacing.s },
 });

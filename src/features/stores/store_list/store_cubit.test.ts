@@ -1,25 +1,25 @@
-import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { StoreCubit } from './store_cubit';
 import { storeStateText } from './store_state';
-import { deferred } from '../stores_test_kit';
 
 const q1 = new Store({ id: 1, name: 'Zavro Quận 1' });
 const hk = new Store({ id: 2, name: 'Zavro Hoàn Kiếm' });
 
-let getStores: jest.Mock;
-let log: jest.SpyInstance;
+let getStores: RepositoryMock<'getStores'>;
+let log: string[];
 
 beforeEach(() => {
-  getStores = jest.fn(async () => [q1, hk]);
   locator.reset();
-  locator.replace(DataRepository, { getStores } as unknown as DataRepository);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ getStores } = fakeRepository({ getStores: async () => [q1, hk] }));
+  log = captureLog();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 function recording(cubit: StoreCubit): string[] {
   const seen: string[] = [];
@@ -60,13 +60,7 @@ test.each([
   expect(getStores).toHaveBeenCalledWith({ queries: { name: sent } });
 });
 
-const backendError = new HttpError({
-  kind: 'response',
-  method: 'GET',
-  path: '/api/v1/location',
-  status: 500,
-  data: { message: 'down' },
-});
+const backendError = serverError('/api/v1/location', { message: 'down' });
 
 describe('a failed load', () => {
   test.each([
@@ -83,7 +77,7 @@ describe('a failed load', () => {
       'loadFailed loading=true empty=false failed=true ids=',
       'showLoading loading=false empty=false failed=true ids=',
     ]);
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('Get stores error: ')]);
+    expect(log).toEqual([expect.stringContaining('Get stores error: ')]);
     // The list says so itself, with "try again".
     expect(ui.effects).toEqual([]);
   });

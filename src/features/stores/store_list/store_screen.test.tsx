@@ -1,34 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { Navigation } from '@/core/navigation';
 import { tagDebounce } from '@/core/tag_debounce';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { scriptedMap } from '@/platform/map/scripted_map_view';
+import { deferred } from '@/testing/async';
+import type { RepositoryMock } from '@/testing/fake_repository';
+import { passTime } from '@/testing/ui_stage';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { storeCamera } from '../store_camera';
 import { StoreScreen } from './store_screen';
-import { hostPage, layOutMap, MAP_AREA } from '../stores_test_kit';
+import { hostPage, layOutMap, MAP_AREA, stageStoreList } from '../stores_test_kit';
 
 const q1 = new Store({ id: 1, name: 'Zavro Quận 1', address: '72 Lê Thánh Tôn', latitude: 10, longitude: 106 });
 const hk = new Store({ id: 2, name: 'Zavro Hoàn Kiếm', address: '25 Hàng Bài', latitude: 12, longitude: 108 });
 const noPlace = new Store({ id: 3, name: 'Zavro Online', latitude: 21, openHour: '08:00', closeHour: '22:00' });
 
-F.appFlavor = Flavor.zavro_ecommerce;
-
 let answers: Store[][];
-let getStores: jest.Mock;
+let getStores: RepositoryMock<'getStores'>;
 
 beforeEach(() => {
   answers = [];
-  getStores = jest.fn(async () => answers.shift() ?? [q1, hk, noPlace]);
-  locator.reset();
-  locator.replace(DataRepository, { getStores } as unknown as DataRepository);
-  scriptedMap.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.useFakeTimers();
+  getStores = stageStoreList(async () => answers.shift() ?? [q1, hk, noPlace]);
 });
 afterEach(() => {
   tagDebounce.cancel('search_store');
@@ -37,23 +30,23 @@ afterEach(() => {
 });
 
 /** The search's pause after the last keystroke, on the test's clock. */
-const pause = (ms = 500) => act(() => jest.advanceTimersByTime(ms));
+const pause = (ms = 500) => passTime(ms);
 
 async function openTab() {
   hostPage(StoreScreen.provider);
   await screen.findByText('ZAVRO QUẬN 1');
 }
 
-const sentNames = () => getStores.mock.calls.map(([args]) => (args as { queries: { name: unknown } }).queries.name);
+const sentNames = () => getStores.mock.calls.map(([args]) => args?.queries?.name);
 const searchField = () => screen.getByPlaceholderText('Tìm kiếm cửa hàng');
 const toggleSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm cửa hàng' }));
 
 test('the tab loads every store once, with 10 placeholder rows while it loads', async () => {
-  let answer!: (stores: Store[]) => void;
-  getStores.mockReturnValueOnce(new Promise<Store[]>((r) => (answer = r)));
+  const answer = deferred<Store[]>();
+  getStores.mockReturnValueOnce(answer.promise);
   hostPage(StoreScreen.provider);
   await waitFor(() => expect(screen.getAllByTestId('store-shimmer')).toHaveLength(10));
-  await act(async () => answer([q1, hk]));
+  await act(async () => answer.resolve([q1, hk]));
   expect(screen.queryByTestId('store-shimmer')).toBeNull();
   expect(screen.getByText('ZAVRO HOÀN KIẾM')).toBeTruthy();
   expect(screen.getByText('25 Hàng Bài')).toBeTruthy();
@@ -68,9 +61,9 @@ test('a burst of typing sends one search, for the last text, after the pause', a
   fireEvent.changeText(searchField(), 'H');
   fireEvent.changeText(searchField(), 'Ho');
   fireEvent.changeText(searchField(), 'Hoà');
-  pause(499);
+  await pause(499);
   expect(sentNames()).toEqual([null]);
-  pause(1);
+  await pause(1);
   expect(sentNames()).toEqual([null, 'Hoà']);
   await waitFor(() => expect(screen.queryByText('ZAVRO QUẬN 1')).toBeNull());
   expect(screen.getByText('ZAVRO HOÀN KIẾM')).toBeTruthy();
@@ -85,7 +78,7 @@ test.each([
   toggleSearch();
   answers.push([]);
   fireEvent.changeText(searchField(), text);
-  pause();
+  await pause();
   await screen.findByText(message);
   expect(sentNames()).toEqual([null, text]);
   expect(screen.getByText('Cửa Hàng')).toBeTruthy();
@@ -96,7 +89,7 @@ test('hiding the field keeps the text and the filtered list; showing it again sh
   toggleSearch();
   answers.push([q1]);
   fireEvent.changeText(searchField(), 'Quận');
-  pause();
+  await pause();
   expect(sentNames()).toEqual([null, 'Quận']);
   await waitFor(() => expect(screen.queryByText('ZAVRO HOÀN KIẾM')).toBeNull());
   toggleSearch();
@@ -112,7 +105,7 @@ test('a search that ends after the tab has gone sends nothing', async () => {
   toggleSearch();
   fireEvent.changeText(searchField(), 'Quận');
   screen.unmount();
-  pause(600);
+  await pause(600);
   expect(getStores).toHaveBeenCalledTimes(1);
 });
 
@@ -152,7 +145,7 @@ test('the map opens over the list with its stores: markers for the placed ones, 
   toggleSearch();
   answers.push([hk]);
   fireEvent.changeText(searchField(), 'Hoàn');
-  pause();
+  await pause();
   expect(sentNames()).toEqual([null, 'Hoàn']);
   await waitFor(() => expect(screen.queryByText('ZAVRO QUẬN 1')).toBeNull());
 });
@@ -164,7 +157,7 @@ test('a failed load shows the failure, not the empty block; "try again" asks aga
   expect(screen.queryByText('Chưa có cửa hàng!')).toBeNull();
   toggleSearch();
   fireEvent.changeText(searchField(), 'Quận');
-  pause();
+  await pause();
   expect(sentNames()).toEqual([null, 'Quận']);
   answers.push([q1]);
   fireEvent.press(await screen.findByRole('button', { name: 'Thử lại' }));

@@ -8,10 +8,10 @@ import { tagDebounce } from '@/core/tag_debounce';
 import { useTranslation } from '@/core/translations';
 import { useMountedRef } from '@/core/use_mounted_ref';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
+import { AppBar } from '@/ui/primitives';
 import { palette, spacing } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { CircleButton } from '@/ui/widgets/circle_button';
-import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
 import { SearchField } from '@/ui/widgets/search_field';
 import { openStoreDetail } from '../store_detail/open_store_detail';
@@ -51,7 +51,7 @@ export function StoreScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar
+      <AppBar
         title={tr('store')}
         height={showSearch ? BAR_WITH_SEARCH_HEIGHT : BAR_HEIGHT}
         actions={[

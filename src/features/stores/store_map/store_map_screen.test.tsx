@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CubitValueProvider } from '@/core/cubit';
-import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { scriptedMap } from '@/platform/map/scripted_map_view';
+import type { RepositoryMock } from '@/testing/fake_repository';
 import { storeCamera } from '../store_camera';
 import { StoreCubit } from '../store_list/store_cubit';
 import { LazyStoreMapRoute } from './open_store_map';
 import { StoreMapScreen } from './store_map_screen';
-import { hostPage, layOutMap, MAP_AREA } from '../stores_test_kit';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { hostPage, layOutMap, MAP_AREA, stageStoreList } from '../stores_test_kit';
 
 const at = (latitude: number, longitude: number, zoom: number) => ({ target: { latitude, longitude }, zoom });
 
-let getStores: jest.Mock;
+let getStores: RepositoryMock<'getStores'>;
 
 beforeEach(() => {
-  getStores = jest.fn(async () => [] as Store[]);
-  locator.reset();
-  locator.replace(DataRepository, { getStores } as unknown as DataRepository);
-  scriptedMap.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.useFakeTimers();
+  getStores = stageStoreList(async () => []);
 });
 afterEach(() => {
   jest.useRealTimers();

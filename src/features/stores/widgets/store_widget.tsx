@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { Store } from '@/data/models/store/response/store';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { palette, radii, shadows, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, radii, shadows, spacing, useTheme } from '@/ui/theme/theme';
 
 interface StoreWidgetProps {
   store: Store;
@@ -40,8 +41,10 @@ export function StoreWidget({
       >
         <NetworkImage path={store.image ?? ''} style={styles.picture} placeholderSize={PICTURE} />
         <View style={styles.texts}>
-          <Text style={[typography.medium, styles.name]}>{name.toUpperCase()}</Text>
-          <Text style={[typography.normal, styles.address]}>{store.address ?? ''}</Text>
+          <Text variant="caption" weight="medium" style={styles.name}>
+            {name.toUpperCase()}
+          </Text>
+          <Text style={styles.address}>{store.address ?? ''}</Text>
         </View>
       </Pressable>
       {isShowFavorite && (
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.s },
   picture: { ...PICTURE, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 12, color: palette.grey },
+  name: { color: palette.grey },
   address: { marginTop: 8, color: palette.black },
   heart: { paddingRight: spacing.s },
 });

@@ -1,33 +1,28 @@
-import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { deferred } from '../stores_test_kit';
+import { deferred } from '@/testing/async';
+import type { RepositoryMock } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
+import { answerAfterClose, fakeFavouriteStores, type FavouriteStores } from '../stores_test_kit';
 import { WishStoreCubit } from './wish_store_cubit';
 import { wishStoreStateText } from './wish_store_state';
 
 const a = new Store({ id: 1, name: 'A' });
 const b = new Store({ id: 2, name: 'B' });
 
-let favourites: Store[];
-let getStoresFavorties: jest.Mock;
-let removeStoreFavorite: jest.Mock;
+let favourites: FavouriteStores;
+let getStoresFavorties: RepositoryMock<'getStoresFavorties'>;
+let removeStoreFavorite: RepositoryMock<'removeStoreFavorite'>;
 let ui: RecordingUiPort;
 
 beforeEach(() => {
-  favourites = [a, b];
-  getStoresFavorties = jest.fn(async () => [...favourites]);
-  removeStoreFavorite = jest.fn(async (id: number | null) => {
-    favourites = favourites.filter((s) => s.id !== id);
-    return new BaseRespone({ status: true, success: true, message: 'Đã xoá' });
-  });
+  favourites = { stores: [a, b] };
   locator.reset();
-  locator.replace(DataRepository, { getStoresFavorties, removeStoreFavorite } as unknown as DataRepository);
+  ({ getStoresFavorties, removeStoreFavorite } = fakeFavouriteStores(favourites));
   ui = new RecordingUiPort();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ShareObs.isLoggedIn.value = true;
 });
 afterEach(() => {
@@ -64,7 +59,7 @@ test('the first load shows the loading flag; a reload without it never sets it',
 });
 
 test('removing the last favourite reloads an empty list, then shows the backend message', async () => {
-  favourites = [a];
+  favourites.stores = [a];
   const cubit = new WishStoreCubit(ui);
   await cubit.getStoreFavorites();
   await cubit.removeStoreFavorite(1);
@@ -98,13 +93,7 @@ test('a refused removal reloads and is shown as an error', async () => {
 });
 
 test('a failing remove request is handed to the failure handler as a banner; the list is not reloaded', async () => {
-  const error = new HttpError({
-    kind: 'response',
-    method: 'POST',
-    path: '/api/v1/location/remove',
-    status: 500,
-    data: { message: 'Lỗi' },
-  });
+  const error = serverError('/api/v1/location/remove', { method: 'POST', message: 'Lỗi' });
   removeStoreFavorite.mockRejectedValueOnce(error);
   const cubit = new WishStoreCubit(ui);
   await cubit.getStoreFavorites();
@@ -137,7 +126,7 @@ describe('one removal at a time', () => {
     await cubit.removeStoreFavorite(2);
     await cubit.removeStoreFavorite(1);
     expect(cubit.state.data.removing).toEqual({ id: 1 });
-    favourites = [b];
+    favourites.stores = [b];
     answer.resolve(new BaseRespone({ status: true, message: 'Đã xoá' }));
     await first;
     expect(removeStoreFavorite.mock.calls).toEqual([[1]]);
@@ -174,12 +163,8 @@ test('a failed first load is marked failed, never empty, and a retry clears it',
 });
 
 test('a removal answered after the page has gone shows nothing; the overlay comes down', async () => {
-  const answer = deferred<BaseRespone>();
-  removeStoreFavorite.mockReturnValueOnce(answer.promise);
   const cubit = new WishStoreCubit(ui);
-  const removal = cubit.removeStoreFavorite(1);
-  cubit.close();
-  answer.resolve(new BaseRespone({ status: true, message: 'Đã xoá' }));
-  await removal;
+  const answer = new BaseRespone({ status: true, message: 'Đã xoá' });
+  await answerAfterClose(removeStoreFavorite, cubit, () => cubit.removeStoreFavorite(1), answer);
   expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
 });

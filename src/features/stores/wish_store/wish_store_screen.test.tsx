@@ -1,31 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Store } from '@/data/models/store/response/store';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
+import { deferred } from '@/testing/async';
+import type { RepositoryMock } from '@/testing/fake_repository';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { WishStoreScreen } from './wish_store_screen';
-import { deferred, hostPage } from '../stores_test_kit';
+import { fakeFavouriteStores, type FavouriteStores, hostPage } from '../stores_test_kit';
 
-F.appFlavor = Flavor.zavro_ecommerce;
-
-let favourites: Store[];
-let getStoresFavorties: jest.Mock;
-let removeStoreFavorite: jest.Mock;
+let favourites: FavouriteStores;
+let getStoresFavorties: RepositoryMock<'getStoresFavorties'>;
+let removeStoreFavorite: RepositoryMock<'removeStoreFavorite'>;
 
 beforeEach(() => {
-  favourites = [new Store({ id: 1, name: 'Zavro Quận 1' })];
-  getStoresFavorties = jest.fn(async () => [...favourites]);
-  removeStoreFavorite = jest.fn(async (id: number) => {
-    favourites = favourites.filter((s) => s.id !== id);
-    return new BaseRespone({ status: true, success: true, message: 'Đã xoá' });
-  });
+  favourites = { stores: [new Store({ id: 1, name: 'Zavro Quận 1' })] };
   locator.reset();
-  locator.replace(DataRepository, { getStoresFavorties, removeStoreFavorite } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ getStoresFavorties, removeStoreFavorite } = fakeFavouriteStores(favourites));
   ShareObs.isLoggedIn.value = true;
 });
 afterEach(() => {
@@ -34,25 +26,25 @@ afterEach(() => {
 });
 
 test('10 placeholder rows on the first load; the heart removes the store and the reload shows the empty block without them', async () => {
-  let answer!: (stores: Store[]) => void;
-  getStoresFavorties.mockReturnValueOnce(new Promise<Store[]>((r) => (answer = r)));
+  const answer = deferred<Store[]>();
+  getStoresFavorties.mockReturnValueOnce(answer.promise);
   hostPage(WishStoreScreen.provider);
   await waitFor(() => expect(screen.getAllByTestId('store-shimmer')).toHaveLength(10));
-  await act(async () => answer([...favourites]));
+  await act(async () => answer.resolve([...favourites.stores]));
   expect(screen.getByText('ZAVRO QUẬN 1')).toBeTruthy();
   expect(unlabelledPressables(screen.root)).toEqual([]);
 
-  let reload!: (stores: Store[]) => void;
-  getStoresFavorties.mockReturnValueOnce(new Promise<Store[]>((r) => (reload = r)));
+  const reload = deferred<Store[]>();
+  getStoresFavorties.mockReturnValueOnce(reload.promise);
   fireEvent.press(screen.getByTestId('store-favorite-1'));
   await waitFor(() => expect(removeStoreFavorite).toHaveBeenCalledWith(1));
   expect(screen.queryByTestId('store-shimmer')).toBeNull();
-  await act(async () => reload([]));
+  await act(async () => reload.resolve([]));
   expect(screen.getByText('Hiện tại bạn chưa có cửa hàng yêu thích nào.')).toBeTruthy();
 });
 
 test('a heart whose removal runs is busy and takes no tap; a double tap removes one store only', async () => {
-  favourites = [new Store({ id: 1, name: 'Zavro Quận 1' }), new Store({ id: 2, name: 'Zavro Hoàn Kiếm' })];
+  favourites.stores = [new Store({ id: 1, name: 'Zavro Quận 1' }), new Store({ id: 2, name: 'Zavro Hoàn Kiếm' })];
   const answer = deferred<BaseRespone>();
   removeStoreFavorite.mockReturnValueOnce(answer.promise);
   hostPage(WishStoreScreen.provider);
@@ -62,7 +54,7 @@ test('a heart whose removal runs is busy and takes no tap; a double tap removes 
   expect(screen.getByTestId('store-favorite-1').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
   fireEvent.press(screen.getByTestId('store-favorite-1'));
   fireEvent.press(screen.getByTestId('store-favorite-2'));
-  favourites = [favourites[1]];
+  favourites.stores = [favourites.stores[1]];
   await act(async () => answer.resolve(new BaseRespone({ status: true, message: 'Đã xoá' })));
   await waitFor(() => expect(screen.queryByText('ZAVRO QUẬN 1')).toBeNull());
   expect(screen.getByText('ZAVRO HOÀN KIẾM')).toBeTruthy();

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { CategoryServiceBooking } from '@/data/models/booking/response/category_service_booking_response';
 import type { Store } from '@/data/models/store/response/store';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { TrianglePainter } from '@/ui/painters/triangle_painter';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, useTheme } from '@/ui/theme/theme';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 
 export const TILE_WIDTH = 110;
@@ -36,7 +37,7 @@ function BookingTile({ picture, caption, label, selected, onTap, testID }: TileP
       style={[styles.tile, { borderColor: selected ? theme.colors.accent : palette.transparent }]}
     >
       <NetworkImage path={picture ?? ''} style={styles.picture} />
-      <Text numberOfLines={3} ellipsizeMode="tail" style={[typography.normal, styles.caption]}>
+      <Text variant="caption" numberOfLines={3} ellipsizeMode="tail" style={styles.caption}>
         {caption}
       </Text>
     </Pressable>
@@ -95,7 +96,9 @@ export function StoreBookingShimmer() {
     <Shimmer>
       <View testID="booking-tile-shimmer" style={styles.tile}>
         <ShimmerBox style={styles.picture} />
-        <Text style={[typography.normal, styles.caption, styles.loading]}>{tr('loading')}</Text>
+        <Text variant="caption" style={[styles.caption, styles.loading]}>
+          {tr('loading')}
+        </Text>
       </View>
     </Shimmer>
   );
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 6 },
-  caption: { marginTop: 6, fontSize: 12, color: palette.black87 },
+  caption: { marginTop: 6, color: palette.black87 },
   loading: { color: palette.grey },
   pointer: { height: 8, alignItems: 'center' },
 });

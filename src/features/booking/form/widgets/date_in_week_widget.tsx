@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
 import type { DateBooking } from '@/data/models/booking/response/date_booking';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** A day of the week row: its Vietnamese weekday name over day/month; accent when chosen. */
 export function DateInWeekWidget({ day, onTap, selected }: { day: DateBooking; onTap: () => void; selected: boolean }) {
@@ -19,14 +20,17 @@ export function DateInWeekWidget({ day, onTap, selected }: { day: DateBooking; o
       onPress={onTap}
       style={[styles.tile, { backgroundColor: selected ? theme.colors.accent : palette.grey200 }]}
     >
-      <Text style={[typography.medium, styles.weekday, { color }]}>{weekday}</Text>
-      <Text style={[typography.normal, styles.day, { color }]}>{dayMonth}</Text>
+      <Text variant="note" weight="medium" style={{ color }}>
+        {weekday}
+      </Text>
+      <Text variant="caption" style={[styles.day, { color }]}>
+        {dayMonth}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { minWidth: 76, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
-  weekday: { fontSize: 13 },
-  day: { marginTop: 4, fontSize: 12 },
+  day: { marginTop: 4 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
 import type { HourBooking } from '@/data/models/booking/response/hour_booking';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 /** A half-hour slot: grey and deaf to taps when taken or past, accent when chosen, light green when free. */
 export function HourBookingWidget({
@@ -29,12 +30,13 @@ export function HourBookingWidget({
       onPress={onTap}
       style={[styles.cell, { backgroundColor: fill }]}
     >
-      <Text style={[typography.medium, styles.time, { color: chosen ? palette.white : palette.black87 }]}>{time}</Text>
+      <Text variant="note" weight="medium" style={{ color: chosen ? palette.white : palette.black87 }}>
+        {time}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  time: { fontSize: 13 },
 });

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
 import { useTranslation } from '@/core/translations';
 import { BookingType, BookingTypeExtension } from '@/data/enums/booking_type';
 import type { BookingHistory } from '@/data/models/booking/response/booking_history_response';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { PillButton } from '@/ui/primitives';
-import { palette, shadows, typography } from '@/ui/theme/theme';
+import { Card, PillButton, Text } from '@/ui/primitives';
+import { palette } from '@/ui/theme/theme';
 import { Utils } from '@/ui/utils';
 
 const PICTURE = 64;
@@ -29,11 +29,13 @@ export function BookingHistoryWidget({ booking, onCancel, cancelling = false }: 
   const line = (icon: keyof typeof MaterialIcons.glyphMap, text: string) => (
     <View style={styles.line}>
       <MaterialIcons name={icon} size={16} color={palette.grey} />
-      <Text style={[typography.normal, styles.lineText]}>{text}</Text>
+      <Text variant="note" style={styles.lineText}>
+        {text}
+      </Text>
     </View>
   );
   return (
-    <View testID={`booking-history-${booking.id}`} style={styles.card}>
+    <Card testID={`booking-history-${booking.id}`} style={styles.card}>
       <View style={styles.head}>
         <NetworkImage
           path={booking.categoryServices?.image[0] ?? ''}
@@ -41,8 +43,12 @@ export function BookingHistoryWidget({ booking, onCancel, cancelling = false }: 
           placeholderSize={{ width: PICTURE, height: PICTURE }}
         />
         <View style={styles.names}>
-          <Text style={[typography.bold, styles.category]}>{booking.categoryServices?.name ?? ''}</Text>
-          <Text style={[typography.normal, styles.service]}>{booking.services?.name ?? ''}</Text>
+          <Text variant="subtitle" weight="bold" style={styles.category}>
+            {booking.categoryServices?.name ?? ''}
+          </Text>
+          <Text variant="note" style={styles.service}>
+            {booking.services?.name ?? ''}
+          </Text>
         </View>
       </View>
       {line('store', booking.locations?.name ?? '')}
@@ -62,25 +68,18 @@ export function BookingHistoryWidget({ booking, onCancel, cancelling = false }: 
           style={styles.cancel}
         />
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    marginHorizontal: 16,
-    padding: 12,
-    gap: 6,
-    boxShadow: shadows.card,
-  },
+  card: { marginHorizontal: 16, padding: 12, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
   names: { flex: 1, marginLeft: 12 },
-  category: { fontSize: 15, color: palette.black },
-  service: { marginTop: 4, fontSize: 13, color: palette.grey700 },
+  category: { color: palette.black },
+  service: { marginTop: 4, color: palette.grey700 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { flex: 1, fontSize: 13, color: palette.black87 },
+  lineText: { flex: 1, color: palette.black87 },
   cancel: { marginTop: 8, alignSelf: 'stretch' },
 });
