@@ -38,7 +38,8 @@ test('the switch shows the setting, follows it, and turning it off deletes the t
   });
   expect(toggle().props.value).toBe(false);
   expect(deleteToken).toHaveBeenCalledTimes(1);
-  expect(await AsyncStorage.getItem('enable_push_notify')).toBe('false');
+  // Saved once the token is deleted: waited for, not given a number of turns.
+  await waitFor(async () => expect(await AsyncStorage.getItem('enable_push_notify')).toBe('false'));
 
   act(() => {
     ShareObs.isEnablePushNotify.value = true;
