@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StringExtension } from '@/core/string_extension';
@@ -26,17 +27,44 @@ function PointChip({ point }: { point: string | null }) {
   );
 }
 
+interface OfferCardProps {
+  testID: string;
+  /** What a screen reader names the card by. */
+  label: string;
+  onTap: () => void;
+  /** The card's width and the share of its height its picture takes. */
+  shape: 'feature' | 'fromShop';
+  picture: string | null;
+  children: ReactNode;
+}
+
+/** An offer as one button: its picture above what the card says of it. */
+function OfferCard({ testID, label, onTap, shape, picture, children }: OfferCardProps) {
+  const feature = shape === 'feature';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.card, feature ? styles.feature : styles.fromShop]}
+    >
+      <NetworkImage path={picture} style={feature ? styles.featurePicture : styles.shopPicture} />
+      {children}
+    </Pressable>
+  );
+}
+
 /** A featured offer: its picture above its name, description and price in points. */
 export function VoucherFeatureWidget({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
   return (
-    <Pressable
+    <OfferCard
       testID="voucher-feature"
-      accessibilityRole="button"
-      accessibilityLabel={voucher.name ?? ''}
-      onPress={onTap}
-      style={[styles.card, styles.feature]}
+      label={voucher.name ?? ''}
+      onTap={onTap}
+      shape="feature"
+      picture={voucher.background}
     >
-      <NetworkImage path={voucher.background} style={styles.featurePicture} />
       <View style={styles.featureBottom}>
         <View style={styles.texts}>
           <Text weight="bold" numberOfLines={1}>
@@ -48,28 +76,27 @@ export function VoucherFeatureWidget({ voucher, onTap }: { voucher: Voucher; onT
         </View>
         <PointChip point={voucher.point} />
       </View>
-    </Pressable>
+    </OfferCard>
   );
 }
 
 /** An offer from the shop: its picture above its description and price in points. */
 export function VoucherFromShopWidget({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
   return (
-    <Pressable
+    <OfferCard
       testID="voucher-from-shop"
-      accessibilityRole="button"
-      accessibilityLabel={voucher.description ?? ''}
-      onPress={onTap}
-      style={[styles.card, styles.fromShop]}
+      label={voucher.description ?? ''}
+      onTap={onTap}
+      shape="fromShop"
+      picture={voucher.background}
     >
-      <NetworkImage path={voucher.background} style={styles.shopPicture} />
       <View style={styles.shopBottom}>
         <Text variant="note" numberOfLines={2} style={[styles.description, styles.centred]}>
           {voucher.description ?? ''}
         </Text>
         <PointChip point={voucher.point} />
       </View>
-    </Pressable>
+    </OfferCard>
   );
 }
 
