@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
@@ -15,16 +16,17 @@ import { ShippingMethod } from '@/data/models/order/response/shipping_method';
 import { Store } from '@/data/models/store/response/store';
 import { UserModel } from '@/data/models/user/response/user_model';
 import { ApplyVoucher } from '@/data/models/voucher/response/apply_voucher';
-import { HttpError } from '@/core/http_error';
-import { F, Flavor } from '@/data/flavors';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
-import { AppPreference } from '@/data/storage/app_preference';
+import type { AppPreference } from '@/data/storage/app_preference';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
+import { settle } from '@/testing/async';
+import { emptyDevice } from '@/testing/device_storage';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
 import { CheckOutCubit, PlaceOrderArgs } from './check_out_cubit';
-import { checkOutStateText } from './check_out_state';
-
-F.appFlavor = Flavor.zavro_ecommerce;
+import { checkOutStateText, type CheckOutStateData } from './check_out_state';
 
 // ----- fixtures -----
 
@@ -58,17 +60,15 @@ const draft: CheckOutDraft = {
 const answer = (status: boolean | null, message: string | null) =>
   new BaseRespone({ status, message, success: status });
 
-interface Repo {
-  getCart: jest.Mock;
-  getShippingMethod: jest.Mock;
-  getPaymentMethod: jest.Mock;
-  getStores: jest.Mock;
-  applyVoucher: jest.Mock;
-  placeOrder: jest.Mock;
-  placeOrderLocal: jest.Mock;
-}
+/** An operation that answers `value` itself, the same record each time it is asked. */
+const answering =
+  <T>(value: T) =>
+  async () =>
+    value;
 
-let repo: Repo;
+let repo: FakeRepository<
+  'getCart' | 'getShippingMethod' | 'getPaymentMethod' | 'getStores' | 'applyVoucher' | 'placeOrder' | 'placeOrderLocal'
+>;
 let prefs: AppPreference;
 let dialogs: { message: string; confirm: () => void; isShowClose: boolean }[];
 let banners: [string, SnackBarType][];
@@ -76,27 +76,22 @@ let logs: string[];
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
-  repo = {
-    getCart: jest.fn().mockResolvedValue(new CartResponse({ cart: [customerLine(2, 10000)] })),
-    getShippingMethod: jest.fn().mockResolvedValue([new ShippingMethod({ id: 7 }), new ShippingMethod({ id: 8 })]),
-    getPaymentMethod: jest.fn().mockResolvedValue([method(1, 'cod')]),
-    getStores: jest.fn().mockResolvedValue([store(1, 0), store(2, 1)]),
-    applyVoucher: jest.fn(),
-    placeOrder: jest.fn().mockResolvedValue(answer(true, 'Order_Place_Successfully!')),
-    placeOrderLocal: jest.fn().mockResolvedValue(answer(true, 'Order_Place_Successfully!')),
-  };
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  prefs = await emptyDevice();
+  repo = fakeRepository({
+    getCart: answering(new CartResponse({ cart: [customerLine(2, 10000)] })),
+    getShippingMethod: answering([new ShippingMethod({ id: 7 }), new ShippingMethod({ id: 8 })]),
+    getPaymentMethod: answering([method(1, 'cod')]),
+    getStores: answering([store(1, 0), store(2, 1)]),
+    applyVoucher: undefined,
+    placeOrder: answering(answer(true, 'Order_Place_Successfully!')),
+    placeOrderLocal: answering(answer(true, 'Order_Place_Successfully!')),
+  });
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
   ShareObs.isShowHUDGlobal.value = false;
 
   dialogs = [];
   banners = [];
-  logs = [];
   jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation((message, confirm, options) => {
     dialogs.push({ message, confirm, isShowClose: options?.isShowClose ?? false });
   });
@@ -106,13 +101,8 @@ beforeEach(async () => {
   jest.spyOn(Navigation, 'popUntil').mockImplementation(() => {});
   jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  logs = captureLog();
 });
-
-/** Lets every pending promise chain (preference reads, stubbed requests) run out. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 async function storeVoucher(discount: number | null, code: string | null): Promise<void> {
   if (discount !== null) await AsyncStorage.setItem('discount', String(discount));
@@ -185,9 +175,7 @@ describe('amounts', () => {
   });
 
   test('a failed cart load logs, clears the loading flag and leaves the amounts at 0', async () => {
-    repo.getCart.mockRejectedValue(
-      new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/cart', status: 500 }),
-    );
+    repo.getCart.mockRejectedValue(serverError('/api/v1/cart'));
     const cubit = await loaded();
     expect(cubit.state.data).toMatchObject({ isLoading: false, totalAmount: 0, grandTotal: 0, carts: [] });
     expect(logs.some((l) => l.startsWith('Get cart error: HttpError: GET /api/v1/cart, status 500'))).toBe(true);
@@ -311,13 +299,7 @@ describe('applyVoucher', () => {
       'a discount that is not a number',
       () => repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: 'abc' })),
     ],
-    [
-      'a failed request',
-      () =>
-        repo.applyVoucher.mockRejectedValue(
-          new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/discount/apply', status: 500 }),
-        ),
-    ],
+    ['a failed request', () => repo.applyVoucher.mockRejectedValue(serverError('/api/v1/discount/apply'))],
   ])('%s stores nothing, logs, and shows the failure in a banner', async (_, arrange) => {
     arrange();
     await storeVoucher(1000, 'OLD');
@@ -634,7 +616,7 @@ describe('order bodies', () => {
     await order(cubit, { code });
     const sent = signedIn ? repo.placeOrder : repo.placeOrderLocal;
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(writeJson(sent.mock.calls[0][0].toJson())).toBe(body);
+    expect(writeJson(sent.mock.calls[0][0]!.toJson())).toBe(body);
     expect(cubit.orderRequest).toBe(sent.mock.calls[0][0]);
   });
 
@@ -644,7 +626,7 @@ describe('order bodies', () => {
     const cubit = await loaded();
     await cubit.changeDeliveryType('store');
     await order(cubit);
-    expect(writeJson(repo.placeOrder.mock.calls[0][0].toJson())).toBe(
+    expect(writeJson(repo.placeOrder.mock.calls[0][0]!.toJson())).toBe(
       '{"name":"Nguyễn Văn An","email":"an@example.com","phone":"0901234567","delivery_address":null,' +
         '"zip_code":"VN","shipping_mode":null,"payment_method":1,"code":null,"comment":"Gọi trước khi giao",' +
         '"location_shop":4}',
@@ -654,7 +636,7 @@ describe('order bodies', () => {
   test('the e-mail goes trimmed, as it was checked', async () => {
     const cubit = await loaded();
     await order(cubit, { email: ' \tan@example.com \n' });
-    expect(repo.placeOrder.mock.calls[0][0].toJson()).toMatchObject({ email: 'an@example.com' });
+    expect(repo.placeOrder.mock.calls[0][0]!.toJson()).toMatchObject({ email: 'an@example.com' });
   });
 });
 
@@ -729,12 +711,7 @@ describe('placing an order', () => {
   });
 
   test('a failed request goes to the error handler and is logged', async () => {
-    const error = new HttpError({
-      kind: 'response',
-      method: 'POST',
-      path: '/api/v1/customer/order/place',
-      status: 422,
-    });
+    const error = serverError('/api/v1/customer/order/place', { method: 'POST', status: 422 });
     repo.placeOrder.mockRejectedValue(error);
     const cubit = await loaded();
     await order(cubit);
@@ -892,13 +869,23 @@ describe('against the demo backend', () => {
     locator.replace(DataRepository, repository);
   });
 
+  // The answers come over a socket: wait for the page to hold every list, or for the order to be done.
+  const everyListIn = (d: CheckOutStateData) =>
+    !d.isLoading &&
+    d.carts.length > 0 &&
+    d.paymentMethodSelected !== null &&
+    d.selectedStore !== null &&
+    d.shippingMethodSelected !== null;
+  const listsIn = (cubit: CheckOutCubit) => waitFor(() => expect(everyListIn(cubit.state.data)).toBe(true));
+  const orderDone = (cubit: CheckOutCubit) => waitFor(() => expect(cubit.isPlacingOrder).toBe(false));
+
   test('a signed-in customer loads the whole page and orders with an own voucher', async () => {
     await prefs.saveUser(new UserModel({ accessToken: 'demo-token-0901234567' }));
     await new CheckOutCubit().applyVoucher('ZAVRO20K-AN01');
     expect(await storedVoucher()).toEqual(['20000', 'ZAVRO20K-AN01']);
 
     const cubit = await loaded();
-    await settle();
+    await listsIn(cubit);
     const { data } = cubit.state;
     expect(data.carts).toHaveLength(2);
     expect(data.paymentMethods.map((m) => m.slug)).toEqual(['cod', 'bank-transfer', 'wallet', 'vnpay', 'momo']);
@@ -908,6 +895,7 @@ describe('against the demo backend', () => {
     expect(data.grandTotal).toBe(data.totalAmount - 20000);
 
     await order(cubit, { code: data.voucherCode });
+    await orderDone(cubit);
     expect(dialogs.at(-1)?.message).toBe('Order_Place_Successfully');
     const sent = backend.requests().filter((r) => r.path === '/api/v1/customer/order/place');
     expect(sent).toHaveLength(1);
@@ -919,7 +907,9 @@ describe('against the demo backend', () => {
     ShareObs.isLoggedIn.value = false;
     await AsyncStorage.setItem('cart_product', `[${guestLine(3, 2, 45000).toRawJson()}]`);
     const cubit = await loaded();
+    await listsIn(cubit);
     await order(cubit);
+    await orderDone(cubit);
     expect(dialogs.at(-1)?.message).toBe('Order_Place_Successfully');
     const sent = backend.requests().filter((r) => r.path === '/api/v1/order/place');
     expect(sent.map((r) => r.body)).toEqual([writeJson(cubit.orderRequest?.toJson() ?? null)]);

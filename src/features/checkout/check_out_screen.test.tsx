@@ -6,66 +6,51 @@ import { ShareObs } from '@/session/share_obs';
 import { writeJson } from '@/core/json';
 import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
 import { tr } from '@/core/translations';
-import { F, Flavor } from '@/data/flavors';
-import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { PaymentMethod } from '@/data/models/order/response/payment_method';
 import { ShippingMethod } from '@/data/models/order/response/shipping_method';
 import { Store } from '@/data/models/store/response/store';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { AppPreference } from '@/data/storage/app_preference';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
+import { emptyDevice } from '@/testing/device_storage';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { CheckOutScreen } from './check_out_screen';
-
-F.appFlavor = Flavor.zavro_ecommerce;
 
 const vnd = (digits: string) => `${digits}\u00a0VND`;
 const store = (id: number, isDefault = 0) =>
   new Store({ id, name: `Chi nhánh ${id}`, address: `${id} Nguyễn Huệ`, isDefault });
 
-let repo: {
-  getCart: jest.Mock;
-  getShippingMethod: jest.Mock;
-  getPaymentMethod: jest.Mock;
-  getStores: jest.Mock;
-  placeOrder: jest.Mock;
-  placeOrderLocal: jest.Mock;
-};
+let repo: FakeRepository<
+  'getCart' | 'getShippingMethod' | 'getPaymentMethod' | 'getStores' | 'placeOrder' | 'placeOrderLocal'
+>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
-  locator.replace(AppPreference, new AppPreference());
-  repo = {
-    getCart: jest.fn(
-      async () =>
-        new CartResponse({
-          cart: [
-            new Cart({
-              rowId: 'r1',
-              id: 7,
-              qty: 2,
-              name: 'Cà phê sữa',
-              options: new CartOption({ preview: 'storage/cf.png', price: new Price({ price: 15000 }) }),
-            }),
-          ],
-        }),
-    ),
-    getShippingMethod: jest.fn(async () => [new ShippingMethod({ id: 1 })]),
-    getPaymentMethod: jest.fn(async () => [new PaymentMethod({ id: 1, name: 'Tiền mặt', slug: 'cod' })]),
-    getStores: jest.fn(async () => [store(1), store(2, 1)]),
-    placeOrder: jest.fn(async () => new BaseRespone({ status: true, message: 'Order_Place_Successfully!' })),
-    placeOrderLocal: jest.fn(async () => new BaseRespone({ status: true, message: 'Order_Place_Successfully!' })),
-  };
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  await emptyDevice();
+  repo = fakeRepository({
+    getCart: async () =>
+      new CartResponse({
+        cart: [
+          new Cart({
+            rowId: 'r1',
+            id: 7,
+            qty: 2,
+            name: 'Cà phê sữa',
+            options: new CartOption({ preview: 'storage/cf.png', price: new Price({ price: 15000 }) }),
+          }),
+        ],
+      }),
+    getShippingMethod: async () => [new ShippingMethod({ id: 1 })],
+    getPaymentMethod: async () => [new PaymentMethod({ id: 1, name: 'Tiền mặt', slug: 'cod' })],
+    getStores: async () => [store(1), store(2, 1)],
+    placeOrder: async () => new BaseRespone({ status: true, message: 'Order_Place_Successfully!' }),
+    placeOrderLocal: async () => new BaseRespone({ status: true, message: 'Order_Place_Successfully!' }),
+  });
   ShareObs.isLoggedIn.value = true;
   ShareObs.customerInfo.value = new CustomerInfo({ name: 'Nguyễn Văn An', phone: '0901234567', email: null });
   ShareObs.quantityCart.value = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -145,7 +130,7 @@ describe('ordering', () => {
     await placeOrder();
     await press('Xác nhận');
     await screen.findByText('Đặt hàng thành công!');
-    expect(writeJson(repo.placeOrder.mock.calls[0][0].toJson())).toBe(
+    expect(writeJson(repo.placeOrder.mock.calls[0][0]!.toJson())).toBe(
       '{"name":"Nguyễn Văn An","email":"an@example.com","phone":"0901234567","delivery_address":"12 Lê Lợi",' +
         '"zip_code":"VN","shipping_mode":1,"payment_method":1,"code":null,"comment":"Gọi trước"}',
     );
@@ -170,7 +155,7 @@ describe('ordering', () => {
     await placeOrder();
     await press('Xác nhận');
     await screen.findByText('Đặt hàng thành công!');
-    const body = repo.placeOrder.mock.calls[0][0].toJson();
+    const body = repo.placeOrder.mock.calls[0][0]!.toJson();
     expect([body.delivery_address, body.location_shop]).toEqual(['1 Nguyễn Huệ', 1]);
   });
 

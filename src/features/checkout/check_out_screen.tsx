@@ -5,15 +5,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CubitProvider, useCubit } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
-import { FormScrollView, PillButton } from '@/ui/primitives';
+import { AppBar, FormScrollView, PillButton } from '@/ui/primitives';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { useLoadOnce } from '@/ui/use_load_once';
-import { palette } from '@/ui/theme/theme';
+import { palette, textStyle } from '@/ui/theme/theme';
 import { CheckOutCubit } from './check_out_cubit';
 import { useCheckOutForm, useShownAgain } from './check_out_hooks';
 import { AmountsSection } from './widgets/amounts_section';
-import { CustomAppBarCheckOut } from './widgets/custom_app_bar_check_out';
 import { CustomerInfoSection } from './widgets/customer_info_section';
 import { OrderedLinesSection } from './widgets/ordered_lines_section';
 import { PaymentMethodsSection } from './widgets/payment_methods_section';
@@ -34,7 +33,7 @@ export function CheckOutScreen({ draft = null }: { draft?: CheckOutDraft | null 
 
   return (
     <View testID="check-out-screen" style={styles.page}>
-      <CustomAppBarCheckOut title={tr('checkout')} onBack={() => Navigation.popToFirst()} />
+      <AppBar title={tr('checkout')} onBack={() => Navigation.popToFirst()} />
       <FormScrollView ref={scroll}>
         <CustomerInfoSection form={form} />
         <OrderedLinesSection />
@@ -83,5 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   orderButton: { height: 44 },
-  orderText: { fontSize: 15 },
+  // The button's medium label, a size up.
+  orderText: textStyle('subtitle'),
 });

@@ -4,10 +4,11 @@ import { Pressable } from 'react-native';
 import { CubitBuilder, useCubit } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { CurrencyFormatter } from '@/data/currency_formatter';
+import { Divider } from '@/ui/primitives';
 import { CheckOutRowItem } from '@/ui/widgets/check_out_row_item';
 import { palette, typography, useTheme } from '@/ui/theme/theme';
 import { CheckOutCubit } from '../check_out_cubit';
-import { CheckOutSection, RowDivider } from './check_out_section';
+import { CheckOutSection } from './check_out_section';
 
 /** What is paid: the lines' sum, the voucher row (`onVoucher`), the discount and the amount due. */
 export function AmountsSection({ onVoucher }: { onVoucher: () => void }) {
@@ -25,7 +26,7 @@ export function AmountsSection({ onVoucher }: { onVoucher: () => void }) {
           />
         )}
       </CubitBuilder>
-      <RowDivider />
+      <Divider />
       <CubitBuilder cubit={cubit} kinds={['calculationGrandTotal']}>
         {({ data }) => (
           <>
@@ -40,13 +41,13 @@ export function AmountsSection({ onVoucher }: { onVoucher: () => void }) {
                 value={<MaterialIcons name="arrow-forward-ios" size={14} color={palette.grey700} />}
               />
             </Pressable>
-            <RowDivider />
+            <Divider />
             <CheckOutRowItem
               testID="discount"
               label={tr('discount')}
               value={data.discount === 0 ? '0' : `- ${CurrencyFormatter.convertPrice(data.discount)}`}
             />
-            <RowDivider />
+            <Divider />
             <CheckOutRowItem
               testID="granted-amount"
               label={tr('granted_amount')}

@@ -18,12 +18,6 @@ export function CheckOutSection({ title, children }: { title: string; children: 
   );
 }
 
-/** The hairline between the rows of a block. */
-export function RowDivider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   section: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { CubitBuilder, useCubit } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { Form } from '@/ui/form/form';
 import { chainReturnKeys, type ReturnKey } from '@/ui/form/return_keys';
 import { type TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
-import { TextField } from '@/ui/primitives';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { Text, TextField } from '@/ui/primitives';
+import { palette, typography } from '@/ui/theme/theme';
 import { CheckOutCubit } from '../check_out_cubit';
 import {
   validateCustomerEmail,
@@ -36,7 +36,6 @@ const contactFields = [
 export function CustomerInfoSection({ form: { fields, form, onOrder } }: { form: CheckOutForm }) {
   const { tr } = useTranslation();
   const cubit = useCubit(CheckOutCubit);
-  const accent = useTheme().colors.accent;
   return (
     <CheckOutSection title={tr('customer_info')}>
       <Form controller={form}>
@@ -61,7 +60,9 @@ export function CustomerInfoSection({ form: { fields, form, onOrder } }: { form:
                 <DeliveryTypeSwitch value={data.deliveryType} onChange={(t) => void cubit.changeDeliveryType(t)} />
                 {withAddress ? (
                   <View style={styles.addressBlock}>
-                    <Text style={[typography.bold, styles.heading, { color: accent }]}>Địa chỉ giao hàng</Text>
+                    <Text weight="bold" accent>
+                      Địa chỉ giao hàng
+                    </Text>
                     <TextField
                       controller={fields.address}
                       validator={validateDeliveryAddress}
@@ -106,7 +107,9 @@ function NoteField({ controller, returnKey }: NoteFieldProps) {
   const text = useControllerText(controller);
   return (
     <View style={styles.note}>
-      <Text style={[typography.normal, styles.noteLabel]}>Ghi chú</Text>
+      <Text variant="note" style={styles.noteLabel}>
+        Ghi chú
+      </Text>
       <TextInput
         {...returnKey}
         accessibilityLabel="Ghi chú"
@@ -126,9 +129,8 @@ function NoteField({ controller, returnKey }: NoteFieldProps) {
 const styles = StyleSheet.create({
   fields: { gap: 12 },
   addressBlock: { marginTop: 16, gap: 8 },
-  heading: { fontSize: 14 },
   note: { marginTop: 16 },
-  noteLabel: { fontSize: 13, color: iconGrey, marginBottom: 6 },
+  noteLabel: { color: iconGrey, marginBottom: 6 },
   noteInput: {
     minHeight: 80,
     borderWidth: 0.5,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/primitives';
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import type { DeliveryType } from '../check_out_state';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const halves: readonly { type: DeliveryType; label: string }[] = [
   { type: 'delivery', label: 'Giao hàng' },
@@ -26,13 +27,7 @@ export function DeliveryTypeSwitch({ value, onChange }: { value: DeliveryType; o
             onPress={() => onChange(type)}
             style={[styles.half, on && { backgroundColor: withOpacity(accent, 0.1) }]}
           >
-            <Text
-              style={[
-                on ? typography.bold : typography.normal,
-                styles.label,
-                { color: on ? cssColor(accent) : palette.grey },
-              ]}
-            >
+            <Text weight={on ? 'bold' : 'normal'} style={{ color: on ? cssColor(accent) : palette.grey }}>
               {label}
             </Text>
           </Pressable>
@@ -52,5 +47,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  label: { fontSize: 14 },
 });

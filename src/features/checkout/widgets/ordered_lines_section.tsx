@@ -4,10 +4,11 @@ import { CubitBuilder, useCubit } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { CartItemShimmer } from '@/features/cart';
 import { ShareObs, useObs } from '@/session/share_obs';
+import { Divider } from '@/ui/primitives';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { CheckOutCubit } from '../check_out_cubit';
 import { CheckOutCart } from './check_out_cart';
-import { CheckOutSection, RowDivider } from './check_out_section';
+import { CheckOutSection } from './check_out_section';
 
 /** The lines being ordered: a placeholder while they load, the failure with "Thử lại" if none was read. */
 export function OrderedLinesSection() {
@@ -25,7 +26,7 @@ export function OrderedLinesSection() {
           ) : (
             data.carts.map((line, index) => (
               <Fragment key={line.rowId ?? `at-${index}`}>
-                {index > 0 && <RowDivider />}
+                {index > 0 && <Divider />}
                 <CheckOutCart line={line} isLoggedIn={isLoggedIn} />
               </Fragment>
             ))

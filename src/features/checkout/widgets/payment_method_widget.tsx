@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { PaymentMethod } from '@/data/models/order/response/payment_method';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { useTheme } from '@/ui/theme/theme';
 
 interface PaymentMethodWidgetProps {
   method: PaymentMethod;
@@ -23,12 +24,12 @@ export function PaymentMethodWidget({ method, selected, onTap }: PaymentMethodWi
       style={styles.row}
     >
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={theme.colors.accent} />
-      <Text style={[typography.normal, styles.name]}>{method.name ?? ''}</Text>
+      <Text style={styles.name}>{method.name ?? ''}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { flex: 1, marginLeft: 10, fontSize: 14, color: palette.black },
+  name: { flex: 1, marginLeft: 10 },
 });

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/primitives';
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import type { Store } from '@/data/models/store/response/store';
 import type { DeliveryType } from '../check_out_state';
-import { palette, typography, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
 
 const grey = palette.grey;
 
@@ -31,16 +32,16 @@ export function StoreSelectorWidget({
   failed = false,
   onRetry = () => {},
 }: StoreSelectorWidgetProps) {
-  const theme = useTheme();
   if (deliveryType !== 'store') return null;
-  const accent = theme.colors.accent;
   return (
     <View testID="store-selector" style={styles.block}>
-      <Text style={[typography.bold, styles.heading, { color: accent }]}>Chọn chi nhánh</Text>
+      <Text weight="bold" accent style={styles.heading}>
+        Chọn chi nhánh
+      </Text>
       {failed ? (
         <LoadFailedWidget onRetry={onRetry} />
       ) : stores.length === 0 ? (
-        <Text style={[typography.normal, styles.none]}>Không có chi nhánh</Text>
+        <Text style={styles.none}>Không có chi nhánh</Text>
       ) : stores.length > 2 ? (
         <StoreDropDown stores={stores} selectedStore={selectedStore} onChange={onChange} />
       ) : (
@@ -77,8 +78,8 @@ function StoreTile({ store, chosen, onChange }: { store: Store; chosen: boolean;
         color={cssColor(accent)}
       />
       <View style={styles.tileTexts}>
-        <Text style={[chosen ? typography.medium : typography.normal, styles.name]}>{storeName(store)}</Text>
-        <Text style={[typography.normal, styles.address, { color: chosen ? cssColor(accent) : grey }]}>
+        <Text weight={chosen ? 'medium' : 'normal'}>{storeName(store)}</Text>
+        <Text variant="caption" style={{ color: chosen ? cssColor(accent) : grey }}>
           {store.address ?? ''}
         </Text>
       </View>
@@ -103,7 +104,7 @@ function StoreDropDown({
         onPress={() => setOpen((o) => !o)}
         style={styles.closed}
       >
-        <Text numberOfLines={1} style={[typography.bold, styles.closedName]}>
+        <Text weight="bold" numberOfLines={1} style={styles.closedName}>
           {storeName(value)}
         </Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={palette.black} />
@@ -123,8 +124,10 @@ function StoreDropDown({
               }}
               style={styles.entry}
             >
-              <Text style={[chosen ? typography.bold : typography.normal, styles.name]}>{storeName(store)}</Text>
-              <Text style={[typography.normal, styles.address, { color: grey }]}>{store.address ?? ''}</Text>
+              <Text weight={chosen ? 'bold' : 'normal'}>{storeName(store)}</Text>
+              <Text variant="caption" style={{ color: grey }}>
+                {store.address ?? ''}
+              </Text>
             </Pressable>
           );
         })}
@@ -134,8 +137,8 @@ function StoreDropDown({
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
-  heading: { fontSize: 14, marginBottom: 8 },
-  none: { fontSize: 14, color: grey },
+  heading: { marginBottom: 8 },
+  none: { color: grey },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,10 +149,8 @@ const styles = StyleSheet.create({
   },
   tileIdle: { borderColor: palette.grey300, backgroundColor: palette.white },
   tileTexts: { flex: 1, marginLeft: 10, gap: 2 },
-  name: { fontSize: 14, color: palette.black },
-  address: { fontSize: 12 },
   dropDown: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 8, overflow: 'hidden' },
   closed: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
-  closedName: { flex: 1, fontSize: 14, color: palette.black },
+  closedName: { flex: 1 },
   entry: { paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: palette.grey200, gap: 2 },
 });

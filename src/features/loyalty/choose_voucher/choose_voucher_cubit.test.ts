@@ -1,17 +1,19 @@
 /** @jest-environment node */
 import { locator } from '@/core/locator';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { captureLog, fakeRepository, serverError } from '../loyalty_test_kit';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
 import { ChooseVoucherCubit } from './choose_voucher_cubit';
 import type { ChooseVoucherState } from './choose_voucher_state';
 
-let repo: { getMyVoucher: jest.Mock };
+let repo: FakeRepository<'getMyVoucher'>;
 let logs: string[];
 
 beforeEach(() => {
   jest.restoreAllMocks();
   locator.reset();
-  repo = fakeRepository({ getMyVoucher: jest.fn() });
+  repo = fakeRepository({ getMyVoucher: undefined });
   logs = captureLog();
 });
 

@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '@/core/locator';
 import { ApplyVoucher } from '@/data/models/voucher/response/apply_voucher';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { AppPreference } from '@/data/storage/app_preference';
 import { ShareObs } from '@/session/share_obs';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
-import { fakeRepository, pending, serverError, stageScreenTests } from '../loyalty_test_kit';
+import { deferred } from '@/testing/async';
+import { emptyDevice } from '@/testing/device_storage';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { stageScreenTests } from '../loyalty_test_kit';
 import { ChooseVoucherScreen } from './choose_voucher_screen';
 
-let repo: { getMyVoucher: jest.Mock; applyVoucher: jest.Mock };
+let repo: FakeRepository<'getMyVoucher' | 'applyVoucher'>;
 
 const emptyDraft: CheckOutDraft = {
   deliveryType: 'delivery',
@@ -31,9 +33,8 @@ let banners: string[];
 stageScreenTests();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.replace(AppPreference, new AppPreference());
-  repo = fakeRepository({ getMyVoucher: jest.fn(), applyVoucher: jest.fn() });
+  await emptyDevice();
+  repo = fakeRepository({ getMyVoucher: undefined, applyVoucher: undefined });
   repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: '20' }));
   ShareObs.isLoggedIn.value = true;
   banners = [];
@@ -115,7 +116,7 @@ test('the field, the buttons and the vouchers are named in the interface languag
 
 describe('applying', () => {
   test('one apply at a time: both buttons are busy and send nothing more until the answer', async () => {
-    const answer = pending<ApplyVoucher>();
+    const answer = deferred<ApplyVoucher>();
     repo.applyVoucher.mockReturnValue(answer.promise);
     await showChooser([new Voucher({ id: 1, code: 'A1' })]);
     fireEvent.press(screen.getByTestId('voucher-select'));
@@ -147,7 +148,7 @@ describe('applying', () => {
 
   test('an accepted code answered after the chooser has gone opens no checkout page and stores nothing', async () => {
     jest.useFakeTimers();
-    const answer = pending<ApplyVoucher>();
+    const answer = deferred<ApplyVoucher>();
     repo.applyVoucher.mockReturnValue(answer.promise);
     await showChooser([]);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của bạn'), 'GIAM10');

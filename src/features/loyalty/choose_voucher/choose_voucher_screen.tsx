@@ -18,7 +18,7 @@ import { openVoucherDetail } from '../voucher_detail/open_voucher_detail';
 import { VoucherShimmer } from '../voucher_detail/voucher_shimmer';
 import { LoyaltyListBody } from '../widgets/loyalty_list_body';
 import { ChooseVoucherCubit } from './choose_voucher_cubit';
-import { palette, radii, spacing } from '@/ui/theme/theme';
+import { palette, radii, spacing, textStyle } from '@/ui/theme/theme';
 
 const grey = palette.grey;
 // The code is checked by the backend alone.
@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1 },
   apply: { borderRadius: radii.field },
-  label: { fontSize: 15 },
+  // The buttons' medium label, a size up.
+  label: textStyle('subtitle'),
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
   agreeBar: { padding: spacing.l },

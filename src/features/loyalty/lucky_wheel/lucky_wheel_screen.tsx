@@ -7,7 +7,6 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -26,13 +25,15 @@ import {
 import { Confetti } from './widgets/confetti';
 import { PrizeWheel } from './widgets/prize_wheel';
 import { SPIN_SOUND, WIN_SOUND } from './widgets/prize_assets';
+import { pulseTo, usePulse } from './widgets/pulse';
 import { StarFallPainter } from './widgets/star_fall';
 import { AMBER, AmberButton, HistoryDialog, RulesDialog, WinDialog } from './widgets/wheel_dialogs';
-import { palette, spacing, typography } from '@/ui/theme/theme';
+import { palette, spacing, textStyle } from '@/ui/theme/theme';
 
 const BLINK_MS = 400;
 const BLINK_FROM = 0.3;
 const TITLE_MS = 1000;
+const TITLE_EASING = Easing.inOut(Easing.ease);
 const GLOW_EXTRA = 40;
 /** A drag turns the wheel for this long, evenly. */
 const DRAG_TURN_MS = 3000;
@@ -65,7 +66,7 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
   const stars = useSharedValue<readonly FallingStar[]>([]);
   const angle = useSharedValue(0);
   const blink = useSharedValue(BLINK_FROM);
-  const titleScale = useSharedValue(1);
+  const titleScale = usePulse(1, 1.15, TITLE_MS, TITLE_EASING);
   const model = useRef<LuckyWheelModel | null>(null);
   const [view, setView] = useState<WheelView>({ spinning: false, dialog: null, history: [] });
   const [bursts, setBursts] = useState(0);
@@ -89,7 +90,7 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
     });
     const offEvents = wheel.onEvent((e) => {
       if (e.type === 'spin') {
-        blink.set(withRepeat(withTiming(1, { duration: BLINK_MS, easing: Easing.linear }), -1, true));
+        blink.set(pulseTo(1, BLINK_MS, Easing.linear));
         angle.set(
           withTiming(spinTarget(angle.get(), e.index), { duration: SPIN_MS, easing: Easing.bezier(0, 1, 0, 1) }),
         );
@@ -112,11 +113,6 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
       cancelAnimation(blink);
     };
   }, [random, clock, stars, angle, blink]);
-
-  useEffect(() => {
-    titleScale.set(withRepeat(withTiming(1.15, { duration: TITLE_MS, easing: Easing.inOut(Easing.ease) }), -1, true));
-    return () => cancelAnimation(titleScale);
-  }, [titleScale]);
 
   // "Back" closes an open dialog before it leaves the screen.
   useEffect(() => {
@@ -151,7 +147,7 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
         <LinearGradient colors={[palette.purple900, palette.purple700]} style={StyleSheet.absoluteFill} />
         <StarFallPainter stars={stars} />
         <View style={styles.column}>
-          <Animated.Text style={[typography.bold, styles.title, titleStyle]}>🎁 QUAY ĐỂ NHẬN QUÀ 🎁</Animated.Text>
+          <Animated.Text style={[styles.title, titleStyle]}>🎁 QUAY ĐỂ NHẬN QUÀ 🎁</Animated.Text>
           <View style={styles.wheelArea}>
             <Animated.View
               testID="wheel-glow"
@@ -164,7 +160,7 @@ export function LuckyWheelScreen({ random = Math.random, clock }: LuckyWheelScre
             />
             <PrizeWheel size={wheelSize} angle={angle} onDrag={onDrag} />
           </View>
-          <AmberButton testID="spin-button" label="Quay" fontSize={18} onPress={() => model.current?.spin()} />
+          <AmberButton testID="spin-button" label="Quay" variant="headline" onPress={() => model.current?.spin()} />
         </View>
         <TopBar top={topInset + 8} onHistory={() => setAlert('history')} onRules={() => setAlert('rules')} />
         <Confetti burst={bursts} gravity={0.4} />
@@ -184,8 +180,8 @@ function TopBar({ top, onHistory, onRules }: { top: number; onHistory: () => voi
         <MaterialIcons name="arrow-back" size={24} color={palette.white} />
       </Pressable>
       <View style={styles.fill} />
-      <AmberButton testID="history-button" label="Lịch sử" fontSize={12} onPress={onHistory} />
-      <AmberButton testID="rules-button" label="Thể lệ" fontSize={12} onPress={onRules} style={styles.gapLeft} />
+      <AmberButton testID="history-button" label="Lịch sử" variant="caption" onPress={onHistory} />
+      <AmberButton testID="rules-button" label="Thể lệ" variant="caption" onPress={onRules} style={styles.gapLeft} />
     </View>
   );
 }
@@ -194,7 +190,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blurred: { filter: 'blur(6px)' },
   column: { flex: 1, paddingTop: 130, paddingBottom: 40, alignItems: 'center' },
-  title: { fontSize: 24, letterSpacing: 1.2, color: palette.white },
+  title: { ...textStyle('hero'), letterSpacing: 1.2, color: palette.white },
   wheelArea: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,16 +1,19 @@
 /** @jest-environment node */
 import { locator } from '@/core/locator';
 import { Coupon, CouponModel } from '@/data/models/coupons/response/coupon_model';
-import { captureLog, fakeRepository, pending, serverError } from '../loyalty_test_kit';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
 import { CouponCubit } from './coupon_cubit';
 
-let repo: { getCoupons: jest.Mock };
+let repo: FakeRepository<'getCoupons'>;
 let logs: string[];
 
 beforeEach(() => {
   jest.restoreAllMocks();
   locator.reset();
-  repo = fakeRepository({ getCoupons: jest.fn() });
+  repo = fakeRepository({ getCoupons: undefined });
   logs = captureLog();
 });
 
@@ -70,8 +73,8 @@ test('a retry after a failure clears the mark and shows the coupons', async () =
 });
 
 test('an answer a retry has overtaken is dropped, whichever comes first', async () => {
-  const first = pending<CouponModel>();
-  const second = pending<CouponModel>();
+  const first = deferred<CouponModel>();
+  const second = deferred<CouponModel>();
   repo.getCoupons.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   const cubit = new CouponCubit();
   const a = cubit.getCoupons();
@@ -86,7 +89,7 @@ test('an answer a retry has overtaken is dropped, whichever comes first', async 
 });
 
 test('an answer after the screen has gone emits nothing and logs no count', async () => {
-  const answer = pending<CouponModel>();
+  const answer = deferred<CouponModel>();
   repo.getCoupons.mockReturnValue(answer.promise);
   const cubit = new CouponCubit();
   const load = cubit.getCoupons();

@@ -1,6 +1,6 @@
 import { locator } from '@/core/locator';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { DataRepository } from '@/data/repositories/data_repository';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { MyVoucherCubit } from './my_voucher_cubit';
 
 const vouchers = [
@@ -8,15 +8,13 @@ const vouchers = [
   new Voucher({ id: 2, name: 'Cà phê 29K', code: 'CAPHE29K-AN02', expirationDate: '05/02/2027' }),
 ];
 
-let getMyVoucher: jest.Mock;
+let repo: FakeRepository<'getMyVoucher'>;
 let voucherAnswer: () => Promise<Voucher[]>;
 
 beforeEach(() => {
   voucherAnswer = async () => vouchers;
-  getMyVoucher = jest.fn(() => voucherAnswer());
   locator.reset();
-  locator.replace(DataRepository, { getMyVoucher } as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  repo = fakeRepository({ getMyVoucher: () => voucherAnswer() });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,6 +62,6 @@ describe('loading the vouchers', () => {
     );
     await cubit.getMyVoucher();
     expect(seen).toEqual(states);
-    expect(getMyVoucher).toHaveBeenCalledWith();
+    expect(repo.getMyVoucher).toHaveBeenCalledWith();
   });
 });

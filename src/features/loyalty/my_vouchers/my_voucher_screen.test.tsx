@@ -7,7 +7,10 @@ import { Navigation } from '@/core/navigation';
 import { Coupon, CouponModel } from '@/data/models/coupons/response/coupon_model';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { UIHelper } from '@/ui/ui_helper';
-import { fakeRepository, stageScreenTests } from '../loyalty_test_kit';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { captureLog } from '@/testing/log';
+import { settleScreen } from '@/testing/ui_stage';
+import { stageScreenTests } from '../loyalty_test_kit';
 import { MyVoucherScreen } from './my_voucher_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -20,17 +23,14 @@ const vouchers = [
 ];
 const coupons = [new Coupon({ id: 1, name: 'GIAM10', featured: 10, slug: '25/01/2027' })];
 
-let getMyVoucher: jest.Mock;
-let getCoupons: jest.Mock;
+let repo: FakeRepository<'getMyVoucher' | 'getCoupons'>;
 let voucherAnswer: () => Promise<Voucher[]>;
 let couponAnswer: () => Promise<CouponModel>;
 
 beforeEach(() => {
   voucherAnswer = async () => vouchers;
   couponAnswer = async () => new CouponModel({ data: coupons });
-  getMyVoucher = jest.fn(() => voucherAnswer());
-  getCoupons = jest.fn(() => couponAnswer());
-  fakeRepository({ getMyVoucher, getCoupons });
+  repo = fakeRepository({ getMyVoucher: () => voucherAnswer(), getCoupons: () => couponAnswer() });
 });
 
 const fail = async (): Promise<never> => {
@@ -40,15 +40,15 @@ const fail = async (): Promise<never> => {
 async function open() {
   const view = render(<MyVoucherScreen.provider />);
   // The pager mounts its other page a tick later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleScreen();
   return view;
 }
 
 describe('the two tabs', () => {
   test('both loads start together; the vouchers and the coupons show in their tabs', async () => {
     await open();
-    expect(getMyVoucher).toHaveBeenCalledTimes(1);
-    expect(getCoupons).toHaveBeenCalledWith();
+    expect(repo.getMyVoucher).toHaveBeenCalledTimes(1);
+    expect(repo.getCoupons).toHaveBeenCalledWith();
     expect(screen.getAllByTestId('voucher-widget')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('tab-coupon'));
     const card = screen.getByTestId('coupon-widget');
@@ -111,8 +111,8 @@ describe('the two tabs', () => {
     expect(screen.queryByText('Không có mã giảm giá')).toBeNull();
     couponAnswer = async () => new CouponModel({ data: coupons });
     await act(async () => void fireEvent.press(retry()));
-    expect(getCoupons).toHaveBeenCalledTimes(2);
-    expect(getMyVoucher).toHaveBeenCalledTimes(2);
+    expect(repo.getCoupons).toHaveBeenCalledTimes(2);
+    expect(repo.getMyVoucher).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('coupon-widget')).toBeOnTheScreen();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
@@ -125,7 +125,7 @@ describe('the two tabs', () => {
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: 'Danh Sách Sản Phẩm' })[0]);
     // The bus delivers later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleScreen();
     expect(fired).toEqual([0]);
     expect(popUntil).toHaveBeenCalledWith('/main-screen');
     sub();
@@ -134,6 +134,7 @@ describe('the two tabs', () => {
   test('leaving before the coupons arrive drops the late answer', async () => {
     let release!: (m: CouponModel) => void;
     couponAnswer = () => new Promise((r) => (release = r));
+    const logs = captureLog();
     const view = await open();
     jest.useFakeTimers();
     view.unmount();
@@ -141,7 +142,7 @@ describe('the two tabs', () => {
     act(() => jest.runAllTimers());
     await act(async () => release(new CouponModel({ data: coupons })));
     jest.useRealTimers();
-    expect(String(jest.mocked(console.log).mock.calls.flat())).not.toContain('Coupon count');
+    expect(String(logs)).not.toContain('Coupon count');
   });
 });
 

@@ -4,18 +4,20 @@ import {
   HistoryTransactionPointResponse,
   PoinTransaction,
 } from '@/data/models/point/response/history_transaction_point_response';
-import { captureLog, fakeRepository } from '../loyalty_test_kit';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { captureLog } from '@/testing/log';
 import { HistoryPointCubit } from './history_point_cubit';
 
-let repo: { getPointTransactions: jest.Mock };
+let repo: FakeRepository<'getPointTransactions'>;
+let logs: string[];
 let answer: () => Promise<HistoryTransactionPointResponse>;
 
 beforeEach(() => {
   jest.restoreAllMocks();
   locator.reset();
   answer = async () => new HistoryTransactionPointResponse();
-  repo = fakeRepository({ getPointTransactions: jest.fn(() => answer()) });
-  captureLog();
+  repo = fakeRepository({ getPointTransactions: () => answer() });
+  logs = captureLog();
 });
 
 describe('loading', () => {
@@ -76,6 +78,6 @@ describe('loading', () => {
       throw new Error('down');
     };
     await new HistoryPointCubit().getPointTransactions();
-    expect(String(jest.mocked(console.log).mock.calls.flat())).toContain('Get point transactions error: ');
+    expect(String(logs)).toContain('Get point transactions error: ');
   });
 });

@@ -4,21 +4,20 @@ import {
   HistoryTransactionPointResponse,
   PoinTransaction,
 } from '@/data/models/point/response/history_transaction_point_response';
-import { fakeRepository, stageScreenTests } from '../loyalty_test_kit';
+import { fakeRepository } from '@/testing/fake_repository';
+import { stageScreenTests } from '../loyalty_test_kit';
 import { HistoryPointScreen } from './history_point_screen';
 
 const row = (id: number, transactionType: string | null, amount: number | null, createdAt: string | null) =>
   new PoinTransaction({ id, transactionType, amount, createdAt });
 
-let getPointTransactions: jest.Mock;
 let answer: () => Promise<HistoryTransactionPointResponse>;
 
 stageScreenTests();
 
 beforeEach(() => {
   answer = async () => new HistoryTransactionPointResponse();
-  getPointTransactions = jest.fn(() => answer());
-  fakeRepository({ getPointTransactions });
+  fakeRepository({ getPointTransactions: () => answer() });
 });
 
 describe('the rows', () => {

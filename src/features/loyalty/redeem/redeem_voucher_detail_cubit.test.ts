@@ -1,14 +1,16 @@
 /** @jest-environment node */
 import { eventBus, GetUserInfoEvent } from '@/core/event_bus';
-import { HttpError } from '@/core/http_error';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
-import { captureLog, fakeRepository, pending, settle } from '../loyalty_test_kit';
+import { deferred, settle } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
 
-let repo: { redeemVoucher: jest.Mock };
+let repo: FakeRepository<'redeemVoucher'>;
 let ui: RecordingUiPort;
 let logs: string[];
 let reloads: number;
@@ -19,7 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
   locator.reset();
-  repo = fakeRepository({ redeemVoucher: jest.fn() });
+  repo = fakeRepository({ redeemVoucher: undefined });
   ui = new RecordingUiPort();
   logs = captureLog();
   reloads = 0;
@@ -82,12 +84,7 @@ test('an offer without an id is sent without the query entry', async () => {
 });
 
 test('a failed request is logged and shown, the overlay goes, and no profile reload is asked', async () => {
-  const error = new HttpError({
-    kind: 'response',
-    method: 'GET',
-    path: '/api/v1/customer/loyalty/redeem-loyalty',
-    status: 422,
-  });
+  const error = serverError('/api/v1/customer/loyalty/redeem-loyalty', { status: 422 });
   repo.redeemVoucher.mockRejectedValue(error);
   await redeemConfirmed();
   expect(ui.steps()).toEqual(['dialog', 'pop', 'showLoading', 'errorHandling', 'hideLoading']);
@@ -98,7 +95,7 @@ test('a failed request is logged and shown, the overlay goes, and no profile rel
 });
 
 test('closing the sheet while the request runs does not stop it: the message comes as a banner, and the reload follows', async () => {
-  const answer = pending<BaseRespone>();
+  const answer = deferred<BaseRespone>();
   repo.redeemVoucher.mockReturnValue(answer.promise);
   const cubit = new RedeemVoucherDetailCubit(ui);
   await cubit.redeemVoucher(offer);
@@ -113,7 +110,7 @@ test('closing the sheet while the request runs does not stop it: the message com
 });
 
 test('a second "confirm" while the redeem is on its way sends nothing more; it is busy until the answer', async () => {
-  const answer = pending<BaseRespone>();
+  const answer = deferred<BaseRespone>();
   repo.redeemVoucher.mockReturnValue(answer.promise);
   const cubit = new RedeemVoucherDetailCubit(ui);
   await cubit.redeemVoucher(offer);

@@ -4,13 +4,15 @@ import { BaseRespone } from '@/data/models/base/base_respone';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
-import { fakeRepository, pending, stageScreenTests } from '../loyalty_test_kit';
+import { deferred } from '@/testing/async';
+import { fakeRepository } from '@/testing/fake_repository';
+import { stageScreenTests } from '../loyalty_test_kit';
 import { RedeemVoucherDetailScreen } from './redeem_voucher_detail_screen';
 
 stageScreenTests();
 
 test('the redeem button is busy and inert from the confirm until the answer', async () => {
-  const answer = pending<BaseRespone>();
+  const answer = deferred<BaseRespone>();
   const repo = fakeRepository({ redeemVoucher: jest.fn(() => answer.promise) });
   const confirms: (() => void)[] = [];
   jest.spyOn(UIHelper, 'showCupertinoDialog').mockImplementation((_, confirm) => void confirms.push(confirm));

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
@@ -8,12 +8,12 @@ import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { HtmlView } from '@/ui/html/html_view';
 import { SheetFrame } from '@/ui/widgets/sheet_frame';
-import { PillButton } from '@/ui/primitives';
+import { PillButton, Text } from '@/ui/primitives';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { redeemTexts } from '../vouchers/voucher_texts';
 import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
 import { RedeemVoucherDetailItem } from './widgets/redeem_voucher_detail_item';
-import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 
 const PICTURE_HEIGHT = 350;
 // How far the ticket reaches below the picture.
@@ -40,27 +40,29 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
             </View>
             <View style={styles.facts}>
               <View style={styles.factRow}>
-                <Text style={[typography.normal, styles.factLabel]}>{tr('redeem_voucher_with_point')}</Text>
-                <Text style={[typography.normal, styles.factLabel]}>{tr('redeem_voucher_expirate')}</Text>
+                <Text style={styles.factLabel}>{tr('redeem_voucher_with_point')}</Text>
+                <Text style={styles.factLabel}>{tr('redeem_voucher_expirate')}</Text>
               </View>
               <View style={styles.factRow}>
-                <Text testID="redeem-points" style={[typography.medium, styles.factValue]}>
+                <Text variant="title" weight="medium" testID="redeem-points">
                   {texts.points}
                 </Text>
-                <Text testID="redeem-end-at" style={[typography.medium, styles.factValue]}>
+                <Text variant="title" weight="medium" testID="redeem-end-at">
                   {voucher.endAt ?? ''}
                 </Text>
               </View>
             </View>
             <View style={styles.details}>
-              <Text style={[typography.bold, styles.heading]}>{tr('redeem_voucher_detail')}</Text>
+              <Text variant="heading">{tr('redeem_voucher_detail')}</Text>
               <HtmlView html={voucher.content} />
             </View>
             <View style={{ height: 80 + bottom }} />
           </ScrollView>
           <RoundCloseButton onClose={onClose} onPicture />
           <View style={[styles.bar, { bottom: 16 + bottom, backgroundColor: accent }]}>
-            <Text style={[typography.medium, styles.barText]}>{texts.bar}</Text>
+            <Text variant="label" style={styles.barText}>
+              {texts.bar}
+            </Text>
             <PillButton
               testID="redeem-voucher-button"
               label={tr('redeem_voucher_button')}
@@ -101,10 +103,8 @@ const styles = StyleSheet.create({
     gap: spacing.s,
   },
   factRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
-  factLabel: { fontSize: 14, color: palette.grey600 },
-  factValue: { fontSize: 17, color: palette.black },
+  factLabel: { color: palette.grey600 },
   details: { marginHorizontal: spacing.l, marginTop: spacing.l, gap: spacing.s },
-  heading: { fontSize: 16, color: palette.black },
   bar: {
     position: 'absolute',
     left: 16,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing.m,
   },
-  barText: { flex: 1, color: palette.white, fontSize: 14 },
+  barText: { flex: 1, color: palette.white },
   // As high as its text on the bar, not the usual 44.
   button: { minHeight: 0, borderRadius: radii.panel, paddingVertical: spacing.s },
 });

@@ -2,20 +2,23 @@
 import { locator } from '@/core/locator';
 import { CategoryModel } from '@/data/models/category/category_model';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { captureLog, fakeRepository, pending, serverError } from '../loyalty_test_kit';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
 import { RedeemMyVouchersCubit } from './redeem_my_vouchers_cubit';
 import type { RedeemMyVouchersState, RedeemMyVouchersStateData } from './redeem_my_vouchers_state';
 
-let repo: { getPromotionByFeature: jest.Mock; getPromotionBySource: jest.Mock; getCategoriesPromotion: jest.Mock };
+let repo: FakeRepository<'getPromotionByFeature' | 'getPromotionBySource' | 'getCategoriesPromotion'>;
 let logs: string[];
 
 beforeEach(() => {
   jest.restoreAllMocks();
   locator.reset();
   repo = fakeRepository({
-    getPromotionByFeature: jest.fn(),
-    getPromotionBySource: jest.fn(),
-    getCategoriesPromotion: jest.fn(),
+    getPromotionByFeature: undefined,
+    getPromotionBySource: undefined,
+    getCategoriesPromotion: undefined,
   });
   logs = captureLog();
 });
@@ -25,7 +28,8 @@ const voucher = (id: number) => new Voucher({ id });
 type Op = 'getPromotionByFeature' | 'getPromotionFromShop' | 'getPromotionFromPartner' | 'getCategories';
 const table: {
   op: Op;
-  stub: () => jest.Mock;
+  // Any arguments: the shop's and partners' loads take their source.
+  stub: () => jest.MockInstance<Promise<unknown[]>, any[]>;
   args: unknown[];
   loading: string;
   result: string;
@@ -125,14 +129,12 @@ describe.each(table)('$op', (row) => {
 });
 
 test("the four loads overlap and keep each other's fields, answered in reverse order", async () => {
-  const feature = pending<Voucher[]>();
-  const shop = pending<Voucher[]>();
-  const partner = pending<Voucher[]>();
-  const categories = pending<CategoryModel[]>();
+  const feature = deferred<Voucher[]>();
+  const shop = deferred<Voucher[]>();
+  const partner = deferred<Voucher[]>();
+  const categories = deferred<CategoryModel[]>();
   repo.getPromotionByFeature.mockReturnValue(feature.promise);
-  repo.getPromotionBySource.mockImplementation((q: { source: string }) =>
-    q.source === 'shop' ? shop.promise : partner.promise,
-  );
+  repo.getPromotionBySource.mockImplementation((q) => (q.source === 'shop' ? shop.promise : partner.promise));
   repo.getCategoriesPromotion.mockReturnValue(categories.promise);
   const cubit = new RedeemMyVouchersCubit();
   const all = Promise.all([

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { CategoryModel } from '@/data/models/category/category_model';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import { fakeRepository, serverError, stageScreenTests } from '../loyalty_test_kit';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { stageScreenTests } from '../loyalty_test_kit';
 import { RedeemMyVouchersScreen } from './redeem_my_vouchers_screen';
 
-let repo: { getPromotionByFeature: jest.Mock; getPromotionBySource: jest.Mock; getCategoriesPromotion: jest.Mock };
+let repo: FakeRepository<'getPromotionByFeature' | 'getPromotionBySource' | 'getCategoriesPromotion'>;
 
 const offer = (id: number, name: string) => new Voucher({ id, name, description: name, point: '100' });
 
@@ -14,11 +16,10 @@ stageScreenTests();
 
 beforeEach(() => {
   repo = fakeRepository({
-    getPromotionByFeature: jest.fn(async () => [offer(1, 'Nổi bật')]),
-    getPromotionBySource: jest.fn(async ({ source }: { source: string }) =>
+    getPromotionByFeature: async () => [offer(1, 'Nổi bật')],
+    getPromotionBySource: async ({ source }) =>
       source === 'shop' ? [offer(2, 'Của shop'), offer(3, 'Của shop 2')] : [offer(4, 'Của đối tác')],
-    ),
-    getCategoriesPromotion: jest.fn(async () => [new CategoryModel({ id: 9, name: 'Ăn uống' })]),
+    getCategoriesPromotion: async () => [new CategoryModel({ id: 9, name: 'Ăn uống' })],
   });
 });
 

@@ -1,9 +1,9 @@
 import { Fragment, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Divider, Text } from '@/ui/primitives';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
@@ -16,7 +16,7 @@ import {
   VoucherFromShopShimmer,
   VoucherFromShopWidget,
 } from './widgets/offer_cards';
-import { palette, spacing, typography } from '@/ui/theme/theme';
+import { palette, spacing } from '@/ui/theme/theme';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 // The chips and cards of this page lead nowhere yet.
@@ -59,7 +59,7 @@ function TitleRow({ title }: { title: string }) {
   const { tr } = useTranslation();
   return (
     <View style={styles.titleRow}>
-      <Text style={[typography.bold, styles.title]}>{title}</Text>
+      <Text variant="heading">{title}</Text>
       <CustomChipWidget label={tr('view_more_all')} onTap={nothing} />
     </View>
   );
@@ -133,7 +133,7 @@ function CategoriesSection() {
         <View style={styles.box}>
           {rows.map((row, i) => (
             <Fragment key={i}>
-              {i > 0 && <View style={styles.divider} />}
+              {i > 0 && <Divider />}
               {row}
             </Fragment>
           ))}
@@ -153,9 +153,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.l,
     paddingBottom: spacing.s,
   },
-  title: { fontSize: 16, color: palette.black },
   row: { paddingHorizontal: spacing.l, gap: spacing.m },
   box: { marginHorizontal: spacing.l, paddingHorizontal: spacing.m, borderRadius: 12, backgroundColor: palette.white },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   end: { height: 100 },
 });

@@ -4,15 +4,17 @@ import type { ReactNode } from 'react';
 import { Navigation } from '@/core/navigation';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
-import { fakeRepository, serverError, stageScreenTests } from '../loyalty_test_kit';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { stageScreenTests } from '../loyalty_test_kit';
 import { RedeemVouchersScreen } from './redeem_vouchers_screen';
 
-let repo: { getRedeemVoucher: jest.Mock };
+let repo: FakeRepository<'getRedeemVoucher'>;
 
 stageScreenTests();
 
 beforeEach(() => {
-  repo = fakeRepository({ getRedeemVoucher: jest.fn() });
+  repo = fakeRepository({ getRedeemVoucher: undefined });
 });
 
 const offers = [

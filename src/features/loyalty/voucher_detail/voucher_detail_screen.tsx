@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -19,11 +18,11 @@ import { AppNavigation, useRouteArgs } from '@/ui/routes/app_navigation';
 import { Utils } from '@/ui/utils';
 import { QrCode } from '@/ui/widgets/qr_code';
 import { SheetFrame } from '@/ui/widgets/sheet_frame';
-import { PillButton } from '@/ui/primitives';
+import { PillButton, Text } from '@/ui/primitives';
 import { backToHome } from '../back_to_home';
 import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
-import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { palette, spacing, textStyle } from '@/ui/theme/theme';
 
 export interface VoucherDetailScreenProps {
   voucher?: Voucher | null;
@@ -72,7 +71,6 @@ function VoucherDetailContent({
 }) {
   const { tr } = useTranslation();
   const { width } = useWindowDimensions();
-  const accent = useTheme().colors.accent;
   const code = voucher?.code ?? '';
   const copy = () => {
     Utils.copyClipboard(code).catch((e: unknown) => logError('Copy voucher code error: ', e));
@@ -81,14 +79,20 @@ function VoucherDetailContent({
     <View style={styles.fill}>
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false} overScrollMode="never">
         <View style={styles.column}>
-          <Text style={[typography.medium, styles.edition]}>{F.title.toUpperCase()}</Text>
-          <Text style={[typography.bold, styles.name]}>{voucher?.name ?? ''}</Text>
+          <Text variant="caption" weight="medium">
+            {F.title.toUpperCase()}
+          </Text>
+          <Text variant="display" style={styles.name}>
+            {voucher?.name ?? ''}
+          </Text>
           <QrCode value={code} errorCorrection="H" size={200} accessibilityLabel={tr('voucher')} />
-          <Text testID="voucher-code" style={[typography.bold, styles.code]}>
+          <Text variant="title" testID="voucher-code" style={styles.code}>
             {code}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={tr('copy')} onPress={copy} style={styles.copy}>
-            <Text style={[typography.medium, { color: accent }]}>{tr('copy').toUpperCase()}</Text>
+            <Text variant="label" accent>
+              {tr('copy').toUpperCase()}
+            </Text>
           </Pressable>
           <PillButton
             label={tr('use_voucher').toUpperCase()}
@@ -114,8 +118,8 @@ function VoucherDetailContent({
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={[typography.normal, styles.rowText]}>{label}</Text>
-      <Text testID="voucher-expiry" style={[typography.medium, styles.rowText]}>
+      <Text>{label}</Text>
+      <Text variant="label" testID="voucher-expiry">
         {value}
       </Text>
     </View>
@@ -132,12 +136,12 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.l,
     gap: spacing.m,
   },
-  edition: { fontSize: 12, color: palette.black },
-  name: { fontSize: 20, color: palette.black, textAlign: 'center' },
-  code: { fontSize: 17, color: palette.black70 },
+  name: { textAlign: 'center' },
+  code: { color: palette.black70 },
   copy: { paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
   use: { height: 44, paddingHorizontal: spacing.xxl },
-  useText: { fontSize: 15 },
+  // The button's medium label, a size up.
+  useText: textStyle('subtitle'),
   divider: { height: 1, backgroundColor: palette.black, marginHorizontal: spacing.l },
   row: {
     flexDirection: 'row',
@@ -145,6 +149,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,
   },
-  rowText: { fontSize: 14, color: palette.black },
   content: { padding: spacing.l },
 });

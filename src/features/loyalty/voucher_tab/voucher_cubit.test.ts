@@ -2,7 +2,10 @@
 import { locator } from '@/core/locator';
 import { Content, LoyaltyRank } from '@/data/models/user/response/loyalty_rank';
 import { Voucher } from '@/data/models/voucher/response/voucher';
-import { captureLog, fakeRepository, pending, serverError, settle } from '../loyalty_test_kit';
+import { deferred, settle } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
 import { VoucherCubit } from './voucher_cubit';
 import type { VoucherState } from './voucher_state';
 
@@ -10,13 +13,13 @@ const offer = (id: number) => new Voucher({ id, name: `Ưu đãi ${id}`, point: 
 const rank = (id: number) =>
   new LoyaltyRank({ id, name: `Hạng ${id}`, content: [new Content({ id, name: `Quyền lợi ${id}` })] });
 
-let repo: { getRedeemVoucher: jest.Mock; getMyVoucher: jest.Mock; getLoyaltyRank: jest.Mock };
+let repo: FakeRepository<'getRedeemVoucher' | 'getMyVoucher' | 'getLoyaltyRank'>;
 let logs: string[];
 
 beforeEach(() => {
   jest.restoreAllMocks();
   locator.reset();
-  repo = fakeRepository({ getRedeemVoucher: jest.fn(), getMyVoucher: jest.fn(), getLoyaltyRank: jest.fn() });
+  repo = fakeRepository({ getRedeemVoucher: undefined, getMyVoucher: undefined, getLoyaltyRank: undefined });
   logs = captureLog();
 });
 
@@ -29,7 +32,7 @@ function record(cubit: VoucherCubit): VoucherState[] {
 type Load = 'getRedeemVoucher' | 'getMyVoucher';
 const loads: {
   load: Load;
-  call: keyof typeof repo;
+  call: Load;
   loading: string;
   result: string;
   empty: string;
@@ -118,8 +121,8 @@ test.each([
   ['offers first', 'redeem' as const],
   ['vouchers first', 'mine' as const],
 ])("overlapping loads keep each other's fields whichever answers first (%s)", async (_, first) => {
-  const offers = pending<Voucher[]>();
-  const mine = pending<Voucher[]>();
+  const offers = deferred<Voucher[]>();
+  const mine = deferred<Voucher[]>();
   repo.getRedeemVoucher.mockReturnValue(offers.promise);
   repo.getMyVoucher.mockReturnValue(mine.promise);
   const cubit = new VoucherCubit();
@@ -149,7 +152,7 @@ test.each([
 });
 
 test('an answer after the tab has gone emits nothing', async () => {
-  const offers = pending<Voucher[]>();
+  const offers = deferred<Voucher[]>();
   repo.getRedeemVoucher.mockReturnValue(offers.promise);
   const cubit = new VoucherCubit();
   const load = cubit.getRedeemVoucher();

@@ -4,15 +4,18 @@ import { Content, LoyaltyRank } from '@/data/models/user/response/loyalty_rank';
 import { Voucher } from '@/data/models/voucher/response/voucher';
 import { ShareObs } from '@/session/share_obs';
 import { Utils } from '@/ui/utils';
-import { fakeRepository, pending, serverError, stageScreenTests } from '../loyalty_test_kit';
+import { deferred } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
+import { stageScreenTests } from '../loyalty_test_kit';
 import { VoucherScreen } from './voucher_screen';
 
-let repo: { getRedeemVoucher: jest.Mock; getMyVoucher: jest.Mock; getLoyaltyRank: jest.Mock };
+let repo: FakeRepository<'getRedeemVoucher' | 'getMyVoucher' | 'getLoyaltyRank'>;
 
 stageScreenTests();
 
 beforeEach(() => {
-  repo = fakeRepository({ getRedeemVoucher: jest.fn(), getMyVoucher: jest.fn(), getLoyaltyRank: jest.fn() });
+  repo = fakeRepository({ getRedeemVoucher: undefined, getMyVoucher: undefined, getLoyaltyRank: undefined });
   jest.spyOn(Utils, 'checkIsLoggedIn').mockResolvedValue(undefined);
 });
 
@@ -69,8 +72,8 @@ describe('a customer', () => {
   });
 
   test('while loading: 10 placeholders in each section and the chips already there', async () => {
-    repo.getRedeemVoucher.mockReturnValue(pending<Voucher[]>().promise);
-    repo.getMyVoucher.mockReturnValue(pending<Voucher[]>().promise);
+    repo.getRedeemVoucher.mockReturnValue(deferred<Voucher[]>().promise);
+    repo.getMyVoucher.mockReturnValue(deferred<Voucher[]>().promise);
     await showTab();
     expect(screen.getAllByTestId('voucher-shimmer')).toHaveLength(10);
     expect(screen.getAllByTestId('redeem-voucher-shimmer')).toHaveLength(10);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
@@ -10,7 +10,7 @@ import { CardButton } from '@/features/account';
 import { CardLoginWidget } from '@/ui/cards/card_login_widget';
 import { CardMemberWidget } from '@/ui/cards/card_member_widget';
 import { VoucherWidget } from '@/ui/cards/voucher_widget';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Divider, Text } from '@/ui/primitives';
 import { CustomChipWidget } from '@/ui/widgets/custom_chip_widget';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { ListStateBody } from '@/ui/widgets/list_state_body';
@@ -26,7 +26,7 @@ import { useFirstVouchers, useOffers, type VoucherList } from './voucher_lists';
 import { withVoucherCubit } from './voucher_cubit_provider';
 import { RankBenefitWidget, RankWidget } from './widgets/rank_widget';
 import { RedeemVoucher, RedeemVoucherShimmer } from './widgets/redeem_voucher';
-import { palette, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { palette, spacing, useTheme } from '@/ui/theme/theme';
 
 const EMPTY_BOX = 'assets/images/empty_box.png';
 
@@ -115,7 +115,7 @@ function SectionHeader({ title, chip }: { title: string; chip?: () => void }) {
   const { tr } = useTranslation();
   return (
     <View style={styles.header}>
-      <Text style={[typography.bold, styles.headerTitle]}>{title}</Text>
+      <Text variant="heading">{title}</Text>
       {chip !== undefined && <CustomChipWidget label={tr('view_more_all')} onTap={chip} />}
     </View>
   );
@@ -208,7 +208,9 @@ function RankShowcase() {
   const failed = data.ranksFailed && !data.isLoadingRanks && data.ranks.length === 0;
   return (
     <View testID="rank-showcase" style={styles.showcase}>
-      <Text style={[typography.bold, styles.showcaseTitle]}>{tr('loyalty_rank_title')}</Text>
+      <Text variant="heading" style={styles.showcaseTitle}>
+        {tr('loyalty_rank_title')}
+      </Text>
       {failed && <LoadFailedWidget onRetry={() => void cubit.getLoyaltyRank()} />}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rankRow}>
         {data.ranks.map((rank, i) => (
@@ -223,7 +225,7 @@ function RankShowcase() {
       {marked !== null &&
         marked.content.map((benefit, i) => (
           <Fragment key={benefit.id ?? `at-${i}`}>
-            {i > 0 && <View style={styles.divider} />}
+            {i > 0 && <Divider />}
             <RankBenefitWidget benefit={benefit} />
           </Fragment>
         ))}
@@ -238,10 +240,8 @@ const styles = StyleSheet.create({
   actionRow: { flexDirection: 'row', gap: spacing.m },
   section: { gap: spacing.m },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { fontSize: 16, color: palette.black },
   list: { gap: spacing.m },
   showcase: { backgroundColor: palette.white, borderRadius: 12, padding: spacing.l, gap: spacing.m },
-  showcaseTitle: { fontSize: 16, color: palette.black, textAlign: 'center' },
+  showcaseTitle: { textAlign: 'center' },
   rankRow: { height: 100, flexGrow: 0 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

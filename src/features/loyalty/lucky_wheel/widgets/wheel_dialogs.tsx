@@ -1,19 +1,13 @@
-import { ReactNode, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Prize } from '../lucky_wheel_model';
 import { Confetti } from './confetti';
 import { prizePicture } from './prize_assets';
-import { PillButton } from '@/ui/primitives';
-import { palette, radii, spacing, typography } from '@/ui/theme/theme';
+import { usePulse } from './pulse';
+import { PillButton, Text } from '@/ui/primitives';
+import { palette, radii, spacing, textStyle, type TextRoleName } from '@/ui/theme/theme';
 
 export const AMBER = palette.amber;
 const GLOW_MS = 800;
@@ -22,13 +16,14 @@ const GLOW_MS = 800;
 export function AmberButton({
   label,
   onPress,
-  fontSize,
+  variant,
   style,
   testID,
 }: {
   label: string;
   onPress: () => void;
-  fontSize: number;
+  /** The size of its bold label. */
+  variant: TextRoleName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -40,19 +35,15 @@ export function AmberButton({
       shape="rounded"
       color={AMBER}
       style={[styles.amber, style]}
-      textStyle={[typography.bold, { fontSize, color: palette.black }]}
+      textStyle={[textStyle(variant, 'bold'), { color: palette.black }]}
     />
   );
 }
 
 /** The celebration over the blurred screen; only its button (or its own timer) closes it. */
 export function WinDialog({ prize, burst, onClaim }: { prize: Prize; burst: number; onClaim: () => void }) {
-  const glow = useSharedValue(0);
-  useEffect(() => {
-    glow.set(withRepeat(withTiming(1, { duration: GLOW_MS, easing: Easing.linear }), -1, true));
-    // The glow ends with the dialog, however it closes.
-    return () => cancelAnimation(glow);
-  }, [glow]);
+  // The glow ends with the dialog, however it closes.
+  const glow = usePulse(0, 1, GLOW_MS, Easing.linear);
   const glowStyle = useAnimatedStyle(() => {
     const v = glow.value;
     return { boxShadow: `0px 0px ${20 + 20 * v}px ${4 + 4 * v}px rgba(255, 193, 7, ${v})` };
@@ -61,11 +52,13 @@ export function WinDialog({ prize, burst, onClaim }: { prize: Prize; burst: numb
     <View testID="win-dialog" style={styles.barrier} onStartShouldSetResponder={() => true}>
       <Confetti burst={burst} gravity={0.3} />
       <View style={styles.winCard} accessibilityRole="alert">
-        <Text style={[typography.bold, styles.winTitle]}>🎉 BẠN ĐÃ TRÚNG THƯỞNG 🎉</Text>
+        <Text variant="headline" style={styles.winTitle}>
+          🎉 BẠN ĐÃ TRÚNG THƯỞNG 🎉
+        </Text>
         <Animated.View style={[styles.prizeCircle, glowStyle]}>
           <Image testID={`win-prize-${prize.image}`} source={prizePicture(prize)} style={styles.prizeImage} />
         </Animated.View>
-        <AmberButton testID="claim-button" label="NHẬN QUÀ" fontSize={16} onPress={onClaim} />
+        <AmberButton testID="claim-button" label="NHẬN QUÀ" variant="heading" onPress={onClaim} />
       </View>
     </View>
   );
@@ -96,10 +89,12 @@ function WheelAlert({
         onPress={onClose}
       />
       <View style={[styles.alert, wide && styles.wide]} accessibilityRole="alert">
-        <Text style={[typography.bold, styles.alertTitle]}>{title}</Text>
+        <Text variant="headline">{title}</Text>
         <View style={styles.alertBody}>{children}</View>
         <Pressable accessibilityRole="button" accessibilityLabel={button} onPress={onClose} style={styles.alertButton}>
-          <Text style={[typography.medium, styles.alertButtonText]}>{button}</Text>
+          <Text variant="label" style={styles.alertButtonText}>
+            {button}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -116,7 +111,7 @@ const RULES = [
 export function RulesDialog({ onClose }: { onClose: () => void }) {
   return (
     <WheelAlert testID="rules-dialog" title="📜 Thể lệ chương trình" button="Đã hiểu" onClose={onClose}>
-      <Text style={[typography.normal, styles.rules]}>{RULES.map((r) => `${r}\n`).join('')}</Text>
+      <Text style={styles.rules}>{RULES.map((r) => `${r}\n`).join('')}</Text>
     </WheelAlert>
   );
 }
@@ -126,13 +121,13 @@ export function HistoryDialog({ history, onClose }: { history: readonly Prize[];
   return (
     <WheelAlert testID="history-dialog" title="🎯 Lịch sử quay thưởng" button="Đóng" wide onClose={onClose}>
       {history.length === 0 ? (
-        <Text style={typography.normal}>Bạn chưa có phần thưởng nào.</Text>
+        <Text>Bạn chưa có phần thưởng nào.</Text>
       ) : (
         <ScrollView style={styles.historyList}>
           {history.map((prize, i) => (
             <View key={i} testID="history-row" style={styles.historyRow}>
               <Image testID={`history-prize-${prize.image}`} source={prizePicture(prize)} style={styles.historyImage} />
-              <Text style={[typography.normal, styles.historyText]}>{`Phần thưởng ${i + 1}`}</Text>
+              <Text style={styles.historyText}>{`Phần thưởng ${i + 1}`}</Text>
             </View>
           ))}
         </ScrollView>
@@ -160,7 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white25,
     alignItems: 'center',
   },
-  winTitle: { fontSize: 18, color: palette.black, textAlign: 'center' },
+  winTitle: { textAlign: 'center' },
   prizeCircle: {
     marginVertical: spacing.xxl,
     height: 140,
@@ -178,18 +173,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   wide: { width: '90%' },
-  alertTitle: { fontSize: 18, color: palette.black },
   alertBody: { marginTop: spacing.m },
-  rules: { fontSize: 14, lineHeight: 22, color: palette.black },
+  // Spaced a little wider than a paragraph.
+  rules: { lineHeight: 22 },
   alertButton: {
     alignSelf: 'flex-end',
     marginTop: spacing.m,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
   },
-  alertButtonText: { fontSize: 14, color: palette.purple800 },
+  alertButtonText: { color: palette.purple800 },
   historyList: { maxHeight: 320 },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   historyImage: { width: 40, height: 40, resizeMode: 'contain' },
-  historyText: { marginLeft: spacing.m, fontSize: 14, color: palette.black },
+  historyText: { marginLeft: spacing.m },
 });

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/core/log';
 import { copyText } from '@/platform/clipboard/clipboard';
 import { useTranslation } from '@/core/translations';
 import type { Coupon } from '@/data/models/coupons/response/coupon_model';
+import { Text } from '@/ui/primitives';
 import { UIHelper } from '@/ui/ui_helper';
-import { palette, shadows, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { palette, shadows, spacing, useTheme } from '@/ui/theme/theme';
 
 /** How long the copy message stays. */
 export const COUPON_COPIED_MS = 4000;
@@ -38,15 +39,15 @@ export function CouponWidget({ coupon }: { coupon: Coupon }) {
   return (
     <View testID="coupon-widget" style={styles.card}>
       <View style={styles.row}>
-        <Text style={[typography.normal, styles.text]}>Mã khuyến mãi: </Text>
-        <Text numberOfLines={1} style={[typography.bold, styles.code, { color: accent }]}>
+        <Text>Mã khuyến mãi: </Text>
+        <Text variant="display" accent numberOfLines={1} style={styles.code}>
           {texts.code}
         </Text>
       </View>
-      <Text style={[typography.normal, styles.text, styles.gap]}>{texts.discount}</Text>
-      <Text style={[typography.normal, styles.expiry, styles.gap]}>{texts.expiry}</Text>
+      <Text style={styles.gap}>{texts.discount}</Text>
+      <Text style={[styles.expiry, styles.gap]}>{texts.expiry}</Text>
       <View style={[styles.row, styles.gap]}>
-        <Text style={[typography.normal, styles.text, styles.fill]}>
+        <Text style={styles.fill}>
           Mã: <Text style={styles.italic}>{texts.code}</Text>
         </Text>
         <Pressable
@@ -57,7 +58,9 @@ export function CouponWidget({ coupon }: { coupon: Coupon }) {
           style={styles.copy}
         >
           <MaterialIcons name="content-copy" color={accent} size={18} />
-          <Text style={[typography.medium, styles.copyText, { color: accent }]}>Sao chép</Text>
+          <Text variant="label" accent style={styles.copyText}>
+            Sao chép
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -74,11 +77,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  text: { fontSize: 14, color: palette.black },
-  code: { flexShrink: 1, fontSize: 20 },
-  expiry: { fontSize: 14, color: palette.grey },
+  code: { flexShrink: 1 },
+  expiry: { color: palette.grey },
   italic: { fontStyle: 'italic' },
   gap: { marginTop: 6 },
   copy: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
-  copyText: { marginLeft: spacing.xs, fontSize: 14 },
+  copyText: { marginLeft: spacing.xs },
 });

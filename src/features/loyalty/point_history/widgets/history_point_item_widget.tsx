@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { PoinTransaction } from '@/data/models/point/response/history_transaction_point_response';
+import { Text } from '@/ui/primitives';
 import { cssColor, withOpacity } from '@/ui/theme/app_color';
 import { pointAmount, pointBadge, pointDate, pointTitleKey } from '../point_rows';
-import { palette, radii, shadows, spacing, typography } from '@/ui/theme/theme';
+import { palette, radii, shadows, spacing } from '@/ui/theme/theme';
 
 /** One point transaction: the up or down badge, what it was, the points and when. */
 export function HistoryPointItemWidget({ transaction }: { transaction: PoinTransaction }) {
@@ -24,11 +25,13 @@ export function HistoryPointItemWidget({ transaction }: { transaction: PoinTrans
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[typography.medium, styles.title]}>{tr(pointTitleKey(transaction.transactionType))}</Text>
-        <Text testID="point-amount" style={[typography.bold, styles.amount, { color: cssColor(badge.color) }]}>
+        <Text variant="label">{tr(pointTitleKey(transaction.transactionType))}</Text>
+        <Text variant="heading" testID="point-amount" style={[styles.amount, { color: cssColor(badge.color) }]}>
           {pointAmount(transaction.amount)}
         </Text>
-        <Text style={[typography.normal, styles.date]}>{pointDate(transaction.createdAt)}</Text>
+        <Text variant="caption" style={styles.date}>
+          {pointDate(transaction.createdAt)}
+        </Text>
       </View>
     </View>
   );
@@ -51,7 +54,6 @@ export const pointRowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...pointRowStyles,
-  title: { fontSize: 14, color: palette.black },
-  amount: { marginTop: spacing.xs, fontSize: 16 },
-  date: { marginTop: spacing.xs, fontSize: 12, color: palette.grey },
+  amount: { marginTop: spacing.xs },
+  date: { marginTop: spacing.xs, color: palette.grey },
 });

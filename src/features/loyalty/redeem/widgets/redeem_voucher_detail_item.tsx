@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { TicketCard } from '@/ui/cards/ticket_card';
+import { Text } from '@/ui/primitives';
 import { redeemTexts } from '@/features/loyalty/vouchers/voucher_texts';
-import { palette, radii, typography } from '@/ui/theme/theme';
+import { palette, radii } from '@/ui/theme/theme';
 
 /** The offer's ticket on the redeem sheet: its picture, where it comes from, what it is, how long it lasts. */
 export function RedeemVoucherDetailItem({ voucher }: { voucher: Voucher }) {
@@ -17,16 +18,16 @@ export function RedeemVoucherDetailItem({ voucher }: { voucher: Voucher }) {
       inset={32}
       left={<NetworkImage path={voucher.image} style={styles.image} />}
     >
-      <Text style={[typography.medium, styles.source]}>{texts.source}</Text>
-      <Text style={[typography.normal, styles.text]}>{voucher.description ?? ''}</Text>
-      <Text style={[typography.normal, styles.validity]}>{texts.validity}</Text>
+      <Text variant="label">{texts.source}</Text>
+      <Text variant="note">{voucher.description ?? ''}</Text>
+      <Text variant="caption" style={styles.validity}>
+        {texts.validity}
+      </Text>
     </TicketCard>
   );
 }
 
 const styles = StyleSheet.create({
   image: { flex: 1, borderRadius: radii.card },
-  source: { fontSize: 14, color: palette.black },
-  text: { fontSize: 13, color: palette.black },
-  validity: { fontSize: 12, color: palette.grey600 },
+  validity: { color: palette.grey600 },
 });

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StringExtension } from '@/core/string_extension';
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
+import { Text } from '@/ui/primitives';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import { offerPointPill } from '@/features/loyalty/vouchers/voucher_texts';
-import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 
 /** The point chip: the point text over the word "point" in capitals. */
 function PointChip({ point }: { point: string | null }) {
@@ -15,58 +17,86 @@ function PointChip({ point }: { point: string | null }) {
   const pill = offerPointPill(point, tr);
   return (
     <View style={[styles.chip, { backgroundColor: theme.colors.accent }]}>
-      <Text numberOfLines={1} style={[typography.bold, styles.chipText]}>
+      <Text variant="note" weight="bold" numberOfLines={1} style={styles.chipText}>
         {pill.point}
       </Text>
-      <Text style={[typography.medium, styles.chipUnit]}>{pill.unit}</Text>
+      <Text variant="badge" weight="medium" style={styles.chipText}>
+        {pill.unit}
+      </Text>
     </View>
+  );
+}
+
+interface OfferCardProps {
+  testID: string;
+  /** What a screen reader names the card by. */
+  label: string;
+  onTap: () => void;
+  /** The card's width and the share of its height its picture takes. */
+  shape: 'feature' | 'fromShop';
+  picture: string | null;
+  children: ReactNode;
+}
+
+/** An offer as one button: its picture above what the card says of it. */
+function OfferCard({ testID, label, onTap, shape, picture, children }: OfferCardProps) {
+  const feature = shape === 'feature';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.card, feature ? styles.feature : styles.fromShop]}
+    >
+      <NetworkImage path={picture} style={feature ? styles.featurePicture : styles.shopPicture} />
+      {children}
+    </Pressable>
   );
 }
 
 /** A featured offer: its picture above its name, description and price in points. */
 export function VoucherFeatureWidget({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
   return (
-    <Pressable
+    <OfferCard
       testID="voucher-feature"
-      accessibilityRole="button"
-      accessibilityLabel={voucher.name ?? ''}
-      onPress={onTap}
-      style={[styles.card, styles.feature]}
+      label={voucher.name ?? ''}
+      onTap={onTap}
+      shape="feature"
+      picture={voucher.background}
     >
-      <NetworkImage path={voucher.background} style={styles.featurePicture} />
       <View style={styles.featureBottom}>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[typography.bold, styles.name]}>
+          <Text weight="bold" numberOfLines={1}>
             {StringExtension.capitalizeWords(voucher.name ?? '')}
           </Text>
-          <Text numberOfLines={2} style={[typography.normal, styles.description]}>
+          <Text variant="note" numberOfLines={2} style={styles.description}>
             {voucher.description ?? ''}
           </Text>
         </View>
         <PointChip point={voucher.point} />
       </View>
-    </Pressable>
+    </OfferCard>
   );
 }
 
 /** An offer from the shop: its picture above its description and price in points. */
 export function VoucherFromShopWidget({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
   return (
-    <Pressable
+    <OfferCard
       testID="voucher-from-shop"
-      accessibilityRole="button"
-      accessibilityLabel={voucher.description ?? ''}
-      onPress={onTap}
-      style={[styles.card, styles.fromShop]}
+      label={voucher.description ?? ''}
+      onTap={onTap}
+      shape="fromShop"
+      picture={voucher.background}
     >
-      <NetworkImage path={voucher.background} style={styles.shopPicture} />
       <View style={styles.shopBottom}>
-        <Text numberOfLines={2} style={[typography.normal, styles.description, styles.centred]}>
+        <Text variant="note" numberOfLines={2} style={[styles.description, styles.centred]}>
           {voucher.description ?? ''}
         </Text>
         <PointChip point={voucher.point} />
       </View>
-    </Pressable>
+    </OfferCard>
   );
 }
 
@@ -107,7 +137,9 @@ export function CategoryVoucherShimmer() {
     <View testID="category-voucher-shimmer" style={styles.category}>
       <Shimmer>
         <ShimmerBox style={styles.categoryIcon} />
-        <Text style={[typography.normal, styles.description]}>{tr('loading')}</Text>
+        <Text variant="note" style={styles.description}>
+          {tr('loading')}
+        </Text>
       </Shimmer>
     </View>
   );
@@ -117,7 +149,7 @@ export function CategoryVoucherRow({ name, icon }: { name: string | null; icon: 
   return (
     <View testID="category-voucher" style={styles.category}>
       <NetworkImage path={icon} style={styles.categoryIcon} placeholderSize={{ width: 44, height: 44 }} />
-      <Text style={[typography.normal, styles.name]}>{name ?? ''}</Text>
+      <Text>{name ?? ''}</Text>
     </View>
   );
 }
@@ -132,12 +164,10 @@ const styles = StyleSheet.create({
   shopPicture: { flex: 2 },
   shopBottom: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s, gap: 6 },
   texts: { flex: 1, gap: spacing.xs },
-  name: { fontSize: 14, color: palette.black },
-  description: { fontSize: 13, color: palette.grey800 },
+  description: { color: palette.grey800 },
   centred: { textAlign: 'center' },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: spacing.xs, alignItems: 'center' },
-  chipText: { color: palette.white, fontSize: 13 },
-  chipUnit: { color: palette.white, fontSize: 10 },
+  chipText: { color: palette.white },
   bar: { height: 12 },
   stretch: { alignSelf: 'stretch' },
   emptyChip: { width: 60, height: 30, borderRadius: 12 },

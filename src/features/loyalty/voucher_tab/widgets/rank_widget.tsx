@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Content, LoyaltyRank } from '@/data/models/user/response/loyalty_rank';
 import { NetworkImage } from '@/ui/cards/network_image';
-import { palette, radii, shadows, spacing, typography } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, radii, shadows, spacing } from '@/ui/theme/theme';
 
 /** One rank of the showcase; the marked one is raised. */
 export function RankWidget({ rank, selected, onTap }: { rank: LoyaltyRank; selected: boolean; onTap: () => void }) {
@@ -16,7 +17,7 @@ export function RankWidget({ rank, selected, onTap }: { rank: LoyaltyRank; selec
       style={[styles.rank, selected && styles.raised]}
     >
       <NetworkImage path={rank.image} style={styles.rankImage} placeholderSize={{ width: 60, height: 60 }} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.medium, styles.rankName]}>
+      <Text variant="note" weight="medium" numberOfLines={1} ellipsizeMode="tail" style={styles.rankName}>
         {rank.name ?? ''}
       </Text>
     </Pressable>
@@ -28,7 +29,7 @@ export function RankBenefitWidget({ benefit }: { benefit: Content }) {
   return (
     <View testID="rank-benefit" style={styles.benefit}>
       <NetworkImage path={benefit.image} style={styles.benefitImage} placeholderSize={{ width: 44, height: 44 }} />
-      <Text style={[typography.normal, styles.benefitName]}>{benefit.name ?? ''}</Text>
+      <Text style={styles.benefitName}>{benefit.name ?? ''}</Text>
     </View>
   );
 }
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
   },
   raised: { elevation: 1, boxShadow: shadows.badge },
   rankImage: { width: 60, height: 60 },
-  rankName: { marginTop: spacing.xs, fontSize: 13, color: palette.black, maxWidth: 100 },
+  rankName: { marginTop: spacing.xs, maxWidth: 100 },
   benefit: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, gap: spacing.m },
   benefitImage: { width: 44, height: 44 },
-  benefitName: { flex: 1, fontSize: 14, color: palette.black },
+  benefitName: { flex: 1 },
 });

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { Voucher } from '@/data/models/voucher/response/voucher';
 import { NetworkImage } from '@/ui/cards/network_image';
+import { Text } from '@/ui/primitives';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import { offerPointPill, offerSource } from '@/features/loyalty/vouchers/voucher_texts';
-import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 
 /** One offer to buy with points: picture, where it comes from, what it is, and its price in points. */
 export function RedeemVoucher({ voucher, onTap }: { voucher: Voucher; onTap: () => void }) {
@@ -23,13 +24,13 @@ export function RedeemVoucher({ voucher, onTap }: { voucher: Voucher; onTap: () 
     >
       <NetworkImage path={voucher.image} style={styles.picture} placeholderSize={{ width: 100, height: 100 }} />
       <View style={styles.texts}>
-        <Text style={[typography.medium, styles.source]}>{offerSource(voucher.source, tr)}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[typography.normal, styles.description]}>
+        <Text variant="label">{offerSource(voucher.source, tr)}</Text>
+        <Text variant="note" numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
           {description}
         </Text>
       </View>
       <View style={[styles.pill, { backgroundColor: theme.colors.accent }]}>
-        <Text numberOfLines={1} style={[typography.medium, styles.pillText]}>
+        <Text variant="caption" weight="medium" numberOfLines={1} style={styles.pillText}>
           {`${pill.point} ${pill.unit}`}
         </Text>
       </View>
@@ -51,7 +52,7 @@ export function RedeemVoucherShimmer() {
           <ShimmerBox style={[styles.bar, styles.short, { width: width / 3 }]} />
         </View>
         <ShimmerBox style={styles.pill}>
-          <Text style={[typography.medium, styles.pillText]}>{`${pill.point} ${pill.unit}`}</Text>
+          <Text variant="caption" weight="medium" style={styles.pillText}>{`${pill.point} ${pill.unit}`}</Text>
         </ShimmerBox>
       </Shimmer>
     </View>
@@ -70,10 +71,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   picture: { width: 100, height: 100, borderRadius: radii.card },
   texts: { flex: 1, gap: 6 },
-  source: { fontSize: 14, color: palette.black },
-  description: { fontSize: 13, color: palette.grey800 },
+  description: { color: palette.grey800 },
   bar: { height: 12, alignSelf: 'stretch' },
   short: { alignSelf: 'flex-start' },
   pill: { borderRadius: radii.sheet, paddingHorizontal: 10, paddingVertical: 6 },
-  pillText: { color: palette.white, fontSize: 12 },
+  pillText: { color: palette.white },
 });

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { locator } from '@/core/locator';
+import { AppPreference } from '@/data/storage/app_preference';
+import { emptyDevice } from './device_storage';
+
+test('an empty device has nothing stored and its own preferences in the registry', async () => {
+  const before = await emptyDevice();
+  await AsyncStorage.setItem('voucher_code', 'GIAM10');
+  const prefs = await emptyDevice();
+  expect(await AsyncStorage.getItem('voucher_code')).toBeNull();
+  expect(locator.get(AppPreference)).toBe(prefs);
+  expect(prefs).not.toBe(before);
+});
