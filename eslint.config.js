@@ -92,12 +92,6 @@ const testingKitZone = {
 // Feature files that still draw with React Native's Text or write font sizes out. Delete a file's line
 // once it draws with Text of @/ui/primitives and the type scale.
 const notOnTypeScale = [
-  'src/features/affiliate/account/affiliate_account_screen.tsx',
-  'src/features/affiliate/history/widgets/history_rows_widgets.tsx',
-  'src/features/affiliate/stats/affiliate_stats_screen.tsx',
-  'src/features/affiliate/stats/widgets/affiliate_balance_card.tsx',
-  'src/features/affiliate/stats/widgets/stats_card.tsx',
-  'src/features/affiliate/withdraw/amount_field.tsx',
   'src/features/booking/form/booking_screen.tsx',
   'src/features/booking/form/widgets/booking_tiles.tsx',
   'src/features/booking/form/widgets/date_in_week_widget.tsx',
@@ -126,10 +120,6 @@ const notOnTypeScale = [
   'src/features/stores/store_detail/store_detail_screen.tsx',
   'src/features/stores/store_detail/store_info_item_widget.tsx',
   'src/features/stores/widgets/store_widget.tsx',
-  'src/features/wallet/deposit/deposit_screen.tsx',
-  'src/features/wallet/widgets/card_wallet_widget.tsx',
-  'src/features/wallet/widgets/deposit_list_widget.tsx',
-  'src/features/wallet/widgets/wallet_transaction_widget.tsx',
 ];
 
 const holderFiles = ['src/features/**/*_cubit.ts', 'src/features/auth/login/complete_sign_in.ts'];
