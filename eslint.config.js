@@ -89,21 +89,6 @@ const testingKitZone = {
   message: 'The test kit serves every layer: it imports no feature and not the app.',
 };
 
-// Feature files that still draw with React Native's Text or write font sizes out. Delete a file's line
-// once it draws with Text of @/ui/primitives and the type scale.
-const notOnTypeScale = [
-  'src/features/affiliate/account/affiliate_account_screen.tsx',
-  'src/features/affiliate/history/widgets/history_rows_widgets.tsx',
-  'src/features/affiliate/stats/affiliate_stats_screen.tsx',
-  'src/features/affiliate/stats/widgets/affiliate_balance_card.tsx',
-  'src/features/affiliate/stats/widgets/stats_card.tsx',
-  'src/features/affiliate/withdraw/amount_field.tsx',
-  'src/features/wallet/deposit/deposit_screen.tsx',
-  'src/features/wallet/widgets/card_wallet_widget.tsx',
-  'src/features/wallet/widgets/deposit_list_widget.tsx',
-  'src/features/wallet/widgets/wallet_transaction_widget.tsx',
-];
-
 const holderFiles = ['src/features/**/*_cubit.ts', 'src/features/auth/login/complete_sign_in.ts'];
 // A holder's port comes from UiCubit, which silences it once the holder's page has gone.
 const appUiPath = {
@@ -199,7 +184,7 @@ module.exports = defineConfig([
     // Screens draw text by role on the type scale (Text of @/ui/primitives). Their own rules rather
     // than entries of no-restricted-imports/-syntax, whose options a later block would replace.
     files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}', ...notOnTypeScale],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_test_kit.{ts,tsx}'],
     plugins: { theme: { rules: themeText } },
     rules: { 'theme/no-native-text': 'error', 'theme/no-literal-font-size': 'error' },
   },

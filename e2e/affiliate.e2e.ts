@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import { errors, type Locator, type Page } from 'playwright-core';
 
 import { backends, edition } from '../app.config';
 import { AN, BINH, expectText, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
@@ -25,16 +25,28 @@ async function openMenuRow(title: string): Promise<void> {
   await page.getByText(title, { exact: true }).last().click();
 }
 
-/** Waits until `read` gives `expected`; fails with the last value read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last: T = await read();
-  while (last !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
+/**
+ * Waits until the one field `selector` finds holds `expected` (the page checks on each frame); fails
+ * with the value it holds then.
+ */
+async function fieldHolds(selector: string, expected: string, timeout = 10000): Promise<void> {
+  await page
+    .waitForFunction(
+      // Runs in the page as written: no destructuring, which the test's build would turn into helpers.
+      (wanted) => {
+        const found = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(wanted.selector);
+        return found.length === 1 && found[0].value === wanted.expected;
+      },
+      { selector, expected },
+      { timeout },
+    )
+    .catch((error: unknown) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
+  expect(await page.locator(selector).inputValue()).toBe(expected);
 }
+
+const placeholder = (hint: string) => `[placeholder="${hint}"]`;
 
 const statsLoads = async () =>
   (await demo.requests()).filter((r) => r.path === '/api/v1/customer/affiliate/stats').length;
@@ -99,7 +111,7 @@ test('the account screen shows the referral link on the shop with one "/" and it
   await openMenuRow('Affiliate account');
   const link = page.getByTestId('referral-link');
   const base = backends()[edition()].replace(/\/$/, '');
-  await eventually(() => link.inputValue(), `${base}/user/register?referral_code=${AN.phone}`);
+  await fieldHolds('[data-testid="referral-link"]', `${base}/user/register?referral_code=${AN.phone}`);
   expect((await link.inputValue()).replace(/^https?:\/\//, '')).not.toContain('//');
   await page.getByLabel('qr code', { exact: true }).locator('svg path').first().waitFor();
   expect(await page.getByPlaceholder('Tên ngân hàng').inputValue()).toBe('Vietcombank');
@@ -129,10 +141,10 @@ test('saving the bank details sends them and the fresh account screen shows them
     '{"paypal_email":"Techcombank","bank_information":"1903 4567 8901"}',
   ]);
   await page.getByText('Xác nhận', { exact: true }).click();
-  await eventually(() => field('Tên ngân hàng').inputValue(), 'Techcombank');
+  await fieldHolds(placeholder('Tên ngân hàng'), 'Techcombank');
   expect(await field('Bank number').inputValue()).toBe('1903 4567 8901');
   // A new screen: the account holder's name, which the backend does not keep, is kept on the device.
-  await eventually(() => field('Tên tài khoản').inputValue(), 'TRAN THI BINH');
+  await fieldHolds(placeholder('Tên tài khoản'), 'TRAN THI BINH');
   expect(await statsLoads()).toBe(2);
 });
 

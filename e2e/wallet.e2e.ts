@@ -131,15 +131,24 @@ test('with the bridge down the transfer fails with a message and nothing is reco
   await expectText(page.getByTestId('wallet-balance'), '1,250,000');
 });
 
-/** What the wallet was asked for, once the app's request for `count` transfers has reached it. */
+/**
+ * What the wallet was asked for, once the app's request for `count` transfers has reached it: the page
+ * asks the demo wallet on each frame until it has them.
+ */
 async function transfersOnceThere(count: number, timeout = 10000): Promise<DemoTransfer[]> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const seen = await transfers();
-    if (seen.length >= count) return seen;
-    if (Date.now() > deadline) throw new Error(`The wallet has ${seen.length} of ${count} transfers`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await page.waitForFunction(
+    // Runs in the page as written: no destructuring, which the test's build would turn into helpers.
+    (wanted) => {
+      // Asked synchronously: the wait's check is a plain true or false, read from the wallet as it is now.
+      const asked = new XMLHttpRequest();
+      asked.open('GET', wanted.address, false);
+      asked.send();
+      return (JSON.parse(asked.responseText) as unknown[]).length >= wanted.count;
+    },
+    { address: walletControl('wallet/transfers'), count },
+    { timeout },
+  );
+  return transfers();
 }
 
 const NEVER_SAID_FAILED = ['Nạp vào ví thất bại', 'Không gửi được yêu cầu chuyển token. Vui lòng thử lại.'];

@@ -1,4 +1,3 @@
-import { HttpError } from '@/core/http_error';
 import { decodeObject } from '@/core/json';
 import { locator } from '@/core/locator';
 import { AffiliateEarningHistoryResponse } from '@/data/models/affiliate/response/affiliate_earning_history';
@@ -7,35 +6,36 @@ import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affilia
 import { AffiliateWithdrawRequestHistoryResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
 import { AffiliateWithdrawRequestResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_response';
 import { BaseRespone } from '@/data/models/base/base_respone';
-import { DataRepository } from '@/data/repositories/data_repository';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred } from '@/testing/async';
+import { fakeRepository } from '@/testing/fake_repository';
+import { connectionError, serverError } from '@/testing/http';
+import { captureLog } from '@/testing/log';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
+import type { AffiliateOperation, Repo } from './affiliate_test_kit';
 import { AffiliateCubit } from './affiliate_cubit';
 import { affiliateStateText } from './affiliate_state';
 
 const stats = new AffiliateStatsResponse();
-const offline = new HttpError({ kind: 'connection', method: 'GET', path: '/api/v1/customer/affiliate/stats' });
+const offline = connectionError('/api/v1/customer/affiliate/stats');
 
-let repo: Record<string, jest.Mock>;
-let log: jest.SpyInstance;
+let repo: Repo<AffiliateOperation>;
+let log: string[];
 let ui: RecordingUiPort;
 
 beforeEach(() => {
-  repo = {
-    getAffiliateStats: jest.fn(async () => stats),
-    getAffiliateEarningHistory: jest.fn(async () => new AffiliateEarningHistoryResponse()),
-    getAffiliateReferralCustomer: jest.fn(async () => new AffiliateReferralCustomerResponse()),
-    getAffiliateWithdrawRequestHistory: jest.fn(async () => new AffiliateWithdrawRequestHistoryResponse()),
-    requestWithdraw: jest.fn(),
-    updateAffiliatePaymentSetting: jest.fn(),
-  };
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  repo = fakeRepository({
+    getAffiliateStats: async () => stats,
+    getAffiliateEarningHistory: async () => new AffiliateEarningHistoryResponse(),
+    getAffiliateReferralCustomer: async () => new AffiliateReferralCustomerResponse(),
+    getAffiliateWithdrawRequestHistory: async () => new AffiliateWithdrawRequestHistoryResponse(),
+    requestWithdraw: undefined,
+    updateAffiliatePaymentSetting: undefined,
+  });
+  log = captureLog();
   ui = new RecordingUiPort();
 });
-afterEach(() => log.mockRestore());
-
-const logged = () => log.mock.calls.map((c) => String(c[0]));
+afterEach(() => jest.restoreAllMocks());
 
 function recording(cubit: AffiliateCubit): string[] {
   const seen: string[] = [];
@@ -58,7 +58,7 @@ describe('statistics', () => {
       `AffiliateState.isLoading${data(false, 'AffiliateStatsResponse')}`,
     ]);
     expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
-    expect(logged()).toEqual([
+    expect(log).toEqual([
       `old state.data: AffiliateStateData${data(true).slice('(data: AffiliateStateData'.length, -1)}`,
       `new data: AffiliateStateData${data(true, 'AffiliateStatsResponse').slice('(data: AffiliateStateData'.length, -1)}`,
     ]);
@@ -75,18 +75,18 @@ describe('statistics', () => {
       `AffiliateState.isLoading${data(false, 'null', true)}`,
     ]);
     expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
-    expect(logged()).toEqual([expect.stringMatching(/^Get affiliate stats error: HttpError: GET /)]);
+    expect(log).toEqual([expect.stringMatching(/^Get affiliate stats error: HttpError: GET /)]);
     await cubit.getAffiliateStats();
     expect(cubit.state.data).toMatchObject({ isLoading: false, loadFailed: false, affiliateStats: stats });
   });
 
   test('an answer after the screen has gone changes nothing, and the overlay still comes down', async () => {
-    let answer!: (r: AffiliateStatsResponse) => void;
-    repo.getAffiliateStats.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<AffiliateStatsResponse>();
+    repo.getAffiliateStats.mockReturnValue(answer.promise);
     const cubit = new AffiliateCubit(ui);
     const loading = cubit.getAffiliateStats();
     cubit.close();
-    answer(stats);
+    answer.resolve(stats);
     await loading;
     expect(cubit.state.data.affiliateStats).toBeNull();
     expect(ui.steps()).toEqual(['showLoading', 'hideLoading']);
@@ -124,7 +124,7 @@ describe('the three lists load without the overlay and log their own failure tex
     await failing[operation]();
     expect(failed).toEqual(['isLoading true false', 'loadFailed true true', 'isLoading false true']);
     expect(failing.state.data).toMatchObject({ isLoading: false, [field]: null });
-    expect(logged().at(-1)).toMatch(new RegExp(`^${errorText}HttpError`));
+    expect(log.at(-1)).toMatch(new RegExp(`^${errorText}HttpError`));
     expect(ui.steps()).toEqual([]);
   });
 });
@@ -171,37 +171,37 @@ describe('a withdrawal', () => {
   });
 
   test('an answer after the sheet has gone opens no dialog and moves nowhere', async () => {
-    let answer!: (r: AffiliateWithdrawRequestResponse) => void;
-    repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<AffiliateWithdrawRequestResponse>();
+    repo.requestWithdraw.mockReturnValue(answer.promise);
     const cubit = new AffiliateCubit(ui);
     const sent = cubit.requestWithdraw(100);
     cubit.close();
-    answer(withdrawAnswer('{"success":true}'));
+    answer.resolve(withdrawAnswer('{"success":true}'));
     await sent;
     expect(ui.steps()).toEqual([]);
   });
 
   test.each([
     ['an answer that says nothing of success', withdrawAnswer('{"message":"?"}'), 'UnreadableAnswerError'],
-    ['a failed request', new HttpError({ kind: 'response', method: 'POST', path: '/x', status: 500 }), 'HttpError'],
+    ['a failed request', serverError('/x', { method: 'POST' }), 'HttpError'],
   ])('%s shows no dialog, logs and tells the customer in a banner', async (_, answer, name) => {
     if (answer instanceof Error) repo.requestWithdraw.mockRejectedValue(answer);
     else repo.requestWithdraw.mockResolvedValue(answer);
     await new AffiliateCubit(ui).requestWithdraw(5);
     expect(ui.steps()).toEqual(['errorHandling']);
     expect(ui.effects[0]).toMatchObject({ isShowDialog: false });
-    expect(logged()).toEqual([expect.stringMatching(new RegExp(`^Request withdraw error: ${name}`))]);
+    expect(log).toEqual([expect.stringMatching(new RegExp(`^Request withdraw error: ${name}`))]);
   });
 
   test('a second tap while one is on its way sends nothing; after the answer it sends again', async () => {
-    let answer!: (r: AffiliateWithdrawRequestResponse) => void;
-    repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<AffiliateWithdrawRequestResponse>();
+    repo.requestWithdraw.mockReturnValue(answer.promise);
     const cubit = new AffiliateCubit(ui);
     const first = cubit.requestWithdraw(100);
     expect(cubit.isSending).toBe(true);
     await cubit.requestWithdraw(100);
     expect(repo.requestWithdraw).toHaveBeenCalledTimes(1);
-    answer(withdrawAnswer('{"success":true}'));
+    answer.resolve(withdrawAnswer('{"success":true}'));
     await first;
     expect(cubit.isSending).toBe(false);
     repo.requestWithdraw.mockResolvedValue(withdrawAnswer('{"success":true}'));
@@ -234,16 +234,16 @@ describe('payment settings', () => {
     repo.updateAffiliatePaymentSetting.mockResolvedValue(decodeObject('{"status":true}', BaseRespone.fromJson));
     await new AffiliateCubit(ui).updateAffiliatePaymentSetting('1', 'B');
     expect(ui.steps()).toEqual(['errorHandling']);
-    expect(logged()).toEqual([expect.stringMatching(/^Update payment setting error: UnreadableAnswerError/)]);
+    expect(log).toEqual([expect.stringMatching(/^Update payment setting error: UnreadableAnswerError/)]);
   });
 
   test('a second tap while one is on its way sends nothing', async () => {
-    let answer!: (r: BaseRespone) => void;
-    repo.updateAffiliatePaymentSetting.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<BaseRespone>();
+    repo.updateAffiliatePaymentSetting.mockReturnValue(answer.promise);
     const cubit = new AffiliateCubit(ui);
     const first = cubit.updateAffiliatePaymentSetting('1', 'B');
     await cubit.updateAffiliatePaymentSetting('1', 'B');
-    answer(new BaseRespone({ success: true }));
+    answer.resolve(new BaseRespone({ success: true }));
     await first;
     expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledTimes(1);
     expect(ui.steps()).toEqual(['dialog']);

@@ -1,4 +1,4 @@
-// Shared by the affiliate screens' tests: the app's navigator over the affiliate routes, a
+// Shared by the affiliate screens' tests: the app's navigator over the affiliate routes, the
 // repository of scripted answers, and a customer on the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
@@ -6,12 +6,11 @@ import { Text } from 'react-native';
 
 import { AppNavigator, navigationRef } from '@/core/navigation';
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { Customer, UserModel } from '@/data/models/user/response/user_model';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { AppPreference } from '@/data/storage/app_preference';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
+import { provideRepository, type FakeRepository } from '@/testing/fake_repository';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
 import { affiliateRoutes } from './routes';
@@ -19,17 +18,31 @@ import { affiliateRoutes } from './routes';
 // first test's time.
 import './affiliate_pages';
 
-F.appFlavor = Flavor.zavro_ecommerce;
+/** The operations the affiliate screens ask the backend for. */
+export type AffiliateOperation =
+  | 'getAffiliateStats'
+  | 'getAffiliateEarningHistory'
+  | 'getAffiliateReferralCustomer'
+  | 'getAffiliateWithdrawRequestHistory'
+  | 'requestWithdraw'
+  | 'updateAffiliatePaymentSetting';
 
-export type Repo = Record<string, jest.Mock>;
+/** The scripted answers of the operations a test names (`fakeRepository`'s). */
+export type Repo<K extends AffiliateOperation> = FakeRepository<K>;
 
-/** A device with a signed-in customer (with `phone` stored, unless null) and a scripted repository. */
-export async function device(repo: Repo, { phone = '0901234567' }: { phone?: string | null } = {}): Promise<void> {
+/**
+ * A device with a signed-in customer (with `phone` stored, unless null) and `repo`, the scripted
+ * repository of `fakeRepository`, in a fresh registry.
+ */
+export async function device<K extends AffiliateOperation>(
+  repo: Repo<K>,
+  { phone = '0901234567' }: { phone?: string | null } = {},
+): Promise<void> {
   await AsyncStorage.clear();
   locator.reset();
   const prefs = new AppPreference(new MemorySecureStore());
   locator.replace(AppPreference, prefs);
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  provideRepository(repo);
   await prefs.saveUser(new UserModel({ accessToken: 'demo-token', customer: new Customer({ id: 1 }) }));
   if (phone !== null) await prefs.saveCustomerInfo(new CustomerInfo({ id: 1, phone }));
 }

@@ -9,13 +9,14 @@ import {
 } from '@/data/models/wallet/response/wallet_transaction_response';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred, settle } from '@/testing/async';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { creditDeposit, PENDING_DEPOSITS_KEY, PendingDepositStore, type PendingDeposit } from './pending_deposit';
 import { WalletCubit } from './wallet_cubit';
 
-let repo: { getCustomerInfo: jest.Mock; getWalletTransaction: jest.Mock; deposit: jest.Mock };
+let repo: FakeRepository<'getCustomerInfo' | 'getWalletTransaction' | 'deposit'>;
 let ui: RecordingUiPort;
-let log: jest.SpyInstance;
 
 const page = (n: number) =>
   new WalletTransactionResponse({
@@ -24,22 +25,19 @@ const page = (n: number) =>
 
 beforeEach(async () => {
   let balance = 1_250_000;
-  repo = {
-    getCustomerInfo: jest.fn(async () => new CustomerInfo({ id: 7, walletBalance: balance })),
-    getWalletTransaction: jest.fn(async () => page(3)),
-    deposit: jest.fn(async (request: { amount: number }) => {
-      balance += request.amount;
-      return new BaseRespone({ status: true });
-    }),
-  };
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({
+    getCustomerInfo: async () => new CustomerInfo({ id: 7, walletBalance: balance }),
+    getWalletTransaction: async () => page(3),
+    deposit: async (request) => {
+      balance += request.amount ?? 0;
+      return new BaseRespone({ status: true });
+    },
+  });
   ui = new RecordingUiPort();
   ShareObs.customerInfo.value = null;
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
 function recording(cubit: WalletCubit): string[] {
   const seen: string[] = [];
@@ -142,14 +140,14 @@ describe('a transfer whose crediting is pending is retried on the next visit', (
 test('a hash being credited elsewhere (a deposit screen) is not asked for twice', async () => {
   const deposit: PendingDeposit = { customerId: 7, hash: '0xcc', amount: 100000, time: 1 };
   await AsyncStorage.setItem(PENDING_DEPOSITS_KEY, JSON.stringify([deposit]));
-  let credit!: (r: BaseRespone) => void;
-  repo.deposit.mockImplementationOnce(() => new Promise((resolve) => (credit = resolve)));
+  const credit = deferred<BaseRespone>();
+  repo.deposit.mockReturnValueOnce(credit.promise);
   const store = new PendingDepositStore();
-  const elsewhere = creditDeposit(repo as unknown as DataRepository, store, deposit);
+  const elsewhere = creditDeposit(locator.get(DataRepository), store, deposit);
   const wallet = new WalletCubit(store, ui).getWalletTransactions();
   // The wallet's load reaches the crediting that is under way.
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-  credit(new BaseRespone({ status: true }));
+  await settle();
+  credit.resolve(new BaseRespone({ status: true }));
   await Promise.all([elsewhere, wallet]);
   expect(repo.deposit).toHaveBeenCalledTimes(1);
   expect(await store.of(7)).toEqual([]);

@@ -4,43 +4,38 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import {
   WalletTransaction,
   WalletTransactionResponse,
 } from '@/data/models/wallet/response/wallet_transaction_response';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { settleScreen } from '@/testing/ui_stage';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { AppColor } from '@/ui/theme/app_color';
 import { WalletScreen } from './wallet_screen';
 
 const startColor = AppColor.primaryColor;
 let methods: () => Promise<DepositMethodResponse[]>;
-let repo: Record<string, jest.Mock>;
+let repo: FakeRepository<'getCustomerInfo' | 'getWalletTransaction' | 'getDepositMethod'>;
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   await MaterialIcons.loadFont();
 });
 
 beforeEach(async () => {
   methods = async () => [];
-  repo = {
-    getCustomerInfo: jest.fn(async () => new CustomerInfo({ id: 7, walletBalance: 1_250_000 })),
-    getWalletTransaction: jest.fn(
-      async () =>
-        new WalletTransactionResponse({ walletTransactionList: [new WalletTransaction({ id: 1, amount: 634000 })] }),
-    ),
-    getDepositMethod: jest.fn(() => methods()),
-  };
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
+  repo = fakeRepository({
+    getCustomerInfo: async () => new CustomerInfo({ id: 7, walletBalance: 1_250_000 }),
+    getWalletTransaction: async () =>
+      new WalletTransactionResponse({ walletTransactionList: [new WalletTransaction({ id: 1, amount: 634000 })] }),
+    getDepositMethod: () => methods(),
+  });
   ShareObs.customerInfo.value = null;
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   AppColor.primaryColor = startColor;
@@ -81,7 +76,7 @@ test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
   fireEvent.press(screen.getByRole('button', { name: 'Nạp vào ví' }));
   await screen.findByTestId('deposit-method-sheet');
   // Settles the method load, whichever way it goes.
-  await act(async () => {});
+  await settleScreen();
   for (const row of rows) expect(await screen.findByRole('button', { name: row })).toBeTruthy();
   expect(unlabelledPressables(screen.root)).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));

@@ -6,7 +6,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { appUi } from '@/ui/app_ui';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Divider } from '@/ui/primitives';
 import { palette, radii, spacing } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
@@ -93,7 +93,7 @@ function TransactionList() {
         <View testID="wallet-transactions">
           {data.transactions.map((t, i) => (
             <View key={`${t.id ?? 'none'}-${i}`}>
-              {i > 0 && <View style={styles.divider} />}
+              {i > 0 && <Divider />}
               <WalletTransactionWidget transaction={t} />
             </View>
           ))}
@@ -154,7 +154,6 @@ function DepositMethodSheet({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
   content: { paddingBottom: spacing.xxl },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
   sheetSlot: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   emptyClose: { position: 'absolute', top: spacing.m, right: spacing.m, zIndex: 1 },
   emptySheet: {

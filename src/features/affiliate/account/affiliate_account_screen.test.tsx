@@ -6,6 +6,9 @@ import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affilia
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { Configs } from '@/data/configs';
 import { tr } from '@/core/translations';
+import { deferred } from '@/testing/async';
+import { fakeRepository } from '@/testing/fake_repository';
+import { settleScreen } from '@/testing/ui_stage';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { unnamedFields } from '@/ui/a11y/unnamed_fields';
 import { device, open, Repo, stack } from '../affiliate_test_kit';
@@ -16,14 +19,13 @@ const saved = statsOf(
   '{"affiliate_customer":{"balance":1,"paypal_email":"Vietcombank","bank_information":"0123456789"},"affliate_stats":{}}',
 );
 
-let repo: Repo;
+let repo: Repo<'getAffiliateStats' | 'updateAffiliatePaymentSetting'>;
 
 beforeEach(() => {
-  repo = {
-    getAffiliateStats: jest.fn(async () => saved),
-    updateAffiliatePaymentSetting: jest.fn(async () => new BaseRespone({ success: true })),
-  };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  repo = fakeRepository({
+    getAffiliateStats: async () => saved,
+    updateAffiliatePaymentSetting: async () => new BaseRespone({ success: true }),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,13 +70,13 @@ test('a customer without an affiliate account sees empty bank fields', async () 
 });
 
 test('what the customer typed is never overwritten by the statistics', async () => {
-  let answer!: (r: AffiliateStatsResponse) => void;
-  repo.getAffiliateStats.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<AffiliateStatsResponse>();
+  repo.getAffiliateStats.mockReturnValue(answer.promise);
   await device(repo);
   await open('/affiliate-account-screen');
   await waitFor(() => expect(screen.getByTestId('referral-link')).not.toHaveProp('value', ''));
   fireEvent.changeText(field('Bank number'), '999');
-  await act(async () => answer(saved));
+  await act(async () => answer.resolve(saved));
   expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank');
   expect(field('Bank number')).toHaveProp('value', '999');
   // Typing on after the fill keeps what is typed.
@@ -124,7 +126,7 @@ test('another customer on the device does not get the name', async () => {
   await AsyncStorage.setItem(ACCOUNT_HOLDER_NAMES_KEY, JSON.stringify({ 2: 'Someone Else' }));
   await open('/affiliate-account-screen');
   await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
-  await act(async () => {});
+  await settleScreen();
   expect(field('Tên tài khoản')).toHaveProp('value', '');
 });
 
@@ -141,8 +143,8 @@ test('a failed load of the saved details says so above the form and keeps what w
 });
 
 test('saving: one request for quick taps, then the dialog leads to a fresh account screen', async () => {
-  let answer!: (r: BaseRespone) => void;
-  repo.updateAffiliatePaymentSetting.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<BaseRespone>();
+  repo.updateAffiliatePaymentSetting.mockReturnValue(answer.promise);
   await device(repo);
   await open('/affiliate-account-screen');
   await waitFor(() => expect(field('Tên ngân hàng')).toHaveProp('value', 'Vietcombank'));
@@ -156,7 +158,7 @@ test('saving: one request for quick taps, then the dialog leads to a fresh accou
     ),
   );
   expect(repo.updateAffiliatePaymentSetting).toHaveBeenCalledTimes(1);
-  await act(async () => answer(new BaseRespone({ success: true })));
+  await act(async () => answer.resolve(new BaseRespone({ success: true })));
   await screen.findByText('Cập nhật thành công');
   fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
   await waitFor(() => expect(stack()).toEqual(['/main-screen', '/affiliate-account-screen']));

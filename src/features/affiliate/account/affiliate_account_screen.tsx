@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ComponentProps, ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { locator } from '@/core/locator';
@@ -12,8 +12,8 @@ import { AppPreference } from '@/data/storage/app_preference';
 import { Form, FormController } from '@/ui/form/form';
 import { useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
-import { AppBar, FormScrollView, TextField } from '@/ui/primitives';
-import { palette, radii, spacing, typography } from '@/ui/theme/theme';
+import { AppBar, FormScrollView, Text, TextField } from '@/ui/primitives';
+import { palette, radii, spacing, textStyle } from '@/ui/theme/theme';
 import { Utils } from '@/ui/utils';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { QrCode } from '@/ui/widgets/qr_code';
@@ -170,7 +170,7 @@ function ReferralLink({ link }: { link: string }) {
   const { tr: t } = useTranslation();
   return (
     <>
-      <Text style={[typography.normal, styles.label]}>{t('referral_link')}</Text>
+      <Text style={styles.label}>{t('referral_link')}</Text>
       <View style={styles.linkBox}>
         <MaterialIcons name="link" size={20} color={iconColor} style={styles.linkIcon} />
         <TextInput
@@ -182,7 +182,7 @@ function ReferralLink({ link }: { link: string }) {
           contextMenuHidden
           multiline
           numberOfLines={3}
-          style={[typography.normal, styles.linkText]}
+          style={styles.linkText}
         />
         <Pressable
           accessibilityRole="button"
@@ -208,7 +208,7 @@ function ReferralLink({ link }: { link: string }) {
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
-      <Text style={[typography.normal, styles.label]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       {children}
     </View>
   );
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: spacing.l, paddingVertical: 18 },
   group: { marginBottom: spacing.m },
-  label: { fontSize: 14, color: palette.black, marginBottom: spacing.s },
+  label: { color: palette.black, marginBottom: spacing.s },
   groupGap: { height: spacing.m },
   linkBox: {
     flexDirection: 'row',
@@ -228,7 +228,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
   },
   linkIcon: { paddingHorizontal: spacing.m },
-  linkText: { flex: 1, minHeight: 48, maxHeight: 72, paddingVertical: spacing.s, color: palette.black },
+  linkText: {
+    flex: 1,
+    minHeight: 48,
+    maxHeight: 72,
+    paddingVertical: spacing.s,
+    ...textStyle('body'),
+    color: palette.black,
+  },
   copy: { padding: spacing.m },
   qrGap: { height: spacing.l },
   qr: { alignItems: 'center' },

@@ -4,6 +4,7 @@ import { decodeObject } from '@/core/json';
 import { AffiliateEarningHistoryResponse } from '@/data/models/affiliate/response/affiliate_earning_history';
 import { AffiliateReferralCustomerResponse } from '@/data/models/affiliate/response/affiliate_referral_customer';
 import { AffiliateWithdrawRequestHistoryResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
+import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 import { cssColor } from '@/ui/theme/app_color';
 import { device, open, Repo } from '../affiliate_test_kit';
 import { argb } from '@/ui/theme/theme';
@@ -15,18 +16,24 @@ const referrals = (data: string) =>
 const withdraws = (data: string) =>
   decodeObject(`{"withdraw_request_history":{"data":${data}}}`, AffiliateWithdrawRequestHistoryResponse.fromJson);
 
-let repo: Repo;
+type HistoryLoad = 'getAffiliateEarningHistory' | 'getAffiliateReferralCustomer' | 'getAffiliateWithdrawRequestHistory';
+
+let repo: Repo<HistoryLoad>;
 
 beforeEach(async () => {
-  repo = {
-    getAffiliateEarningHistory: jest.fn(),
-    getAffiliateReferralCustomer: jest.fn(),
-    getAffiliateWithdrawRequestHistory: jest.fn(),
-  };
+  repo = fakeRepository({
+    getAffiliateEarningHistory: undefined,
+    getAffiliateReferralCustomer: undefined,
+    getAffiliateWithdrawRequestHistory: undefined,
+  });
   await device(repo);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** A list's load, typed by its own answer: a table row pairs each load with an answer of its kind. */
+function history<K extends HistoryLoad>(load: K): RepositoryMock<K> {
+  return repo[load];
+}
 
 test('earnings: the date and order, the customer and amount, and the type through the translations', async () => {
   repo.getAffiliateEarningHistory.mockResolvedValue(
@@ -102,7 +109,7 @@ test.each([
     'Withdraw request history empty',
   ],
 ] as const)('%s: an empty answer shows the empty block', async (route, load, answer, title, description) => {
-  repo[load].mockResolvedValue(answer);
+  history(load).mockResolvedValue(answer);
   await open(route);
   const empty = within(await screen.findByTestId('empty-widget'));
   expect(empty.getByText(title)).toBeTruthy();
@@ -127,7 +134,7 @@ test.each([
 ] as const)(
   '%s: a failed first load says so, never empty, and "Thử lại" loads again',
   async (route, load, answer, row) => {
-    repo[load].mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer);
+    history(load).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answer);
     await open(route);
     await screen.findByTestId('load-failed');
     expect(screen.queryAllByTestId('history-placeholder')).toHaveLength(0);

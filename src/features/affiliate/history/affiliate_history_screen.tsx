@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/translations';
 import type { EarningHistory } from '@/data/models/affiliate/response/affiliate_earning_history';
 import type { ReferralCustomer } from '@/data/models/affiliate/response/affiliate_referral_customer';
 import type { WithdrawRequestHistory } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
-import { AppBar } from '@/ui/primitives';
+import { AppBar, Divider } from '@/ui/primitives';
 import { palette, spacing } from '@/ui/theme/theme';
 import { EmptyWidget } from '@/ui/widgets/empty_widget';
 import { FlashList } from '@/ui/widgets/flash_list';
@@ -55,7 +55,7 @@ function AffiliateHistoryScreen<E>({ list }: { list: HistoryList<E> }) {
 
   const entries = list.entries(data);
   const body = historyBody(data, entries);
-  const separator = () => (list.divided ? <View style={styles.divider} /> : <View style={styles.gap} />);
+  const separator = () => (list.divided ? <Divider style={styles.dividerGap} /> : <View style={styles.gap} />);
   const content: ReactElement =
     body === 'failed' ? (
       <LoadFailedWidget onRetry={() => void list.load(cubit)} />
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
   list: { flex: 1 },
   gap: { height: spacing.s },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginVertical: spacing.s },
+  dividerGap: { marginVertical: spacing.s },
 });

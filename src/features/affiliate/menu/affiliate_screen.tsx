@@ -8,8 +8,8 @@ import { SettingItemWidget } from '@/features/account';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { PlainRouteName } from '@/ui/routes/route_params';
 import { Utils } from '@/ui/utils';
-import { AppBar } from '@/ui/primitives';
-import { palette, radii, spacing } from '@/ui/theme/theme';
+import { AppBar, Card, Divider } from '@/ui/primitives';
+import { layout, palette, spacing } from '@/ui/theme/theme';
 
 const iconColor = palette.black;
 
@@ -38,10 +38,10 @@ export function AffiliateScreen() {
     <View style={styles.page}>
       <AppBar title={tr('Affiliate')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <Card elevation={2} style={styles.card}>
           {rows.map(({ title, icon, route }, i) => (
             <Fragment key={route}>
-              {i > 0 && <View style={styles.divider} />}
+              {i > 0 && <Divider />}
               <SettingItemWidget
                 label={tr(title)}
                 icon={<MaterialIcons name={icon} size={20} color={iconColor} />}
@@ -51,7 +51,7 @@ export function AffiliateScreen() {
               />
             </Fragment>
           ))}
-        </View>
+        </Card>
       </ScrollView>
     </View>
   );
@@ -62,16 +62,7 @@ AffiliateScreen.provider = AffiliateScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
   content: { paddingHorizontal: spacing.s, paddingTop: spacing.s },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: radii.card,
-    padding: spacing.l,
-    shadowColor: palette.grey10,
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  // A fainter shadow than the card's own, as the menu has always had.
+  card: { padding: layout.cardPadding, boxShadow: `0px 2px 8px ${palette.grey10}` },
   row: { paddingVertical: spacing.s },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

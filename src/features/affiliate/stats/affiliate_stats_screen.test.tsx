@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { decodeObject } from '@/core/json';
 import { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
 import { AffiliateWithdrawRequestResponse } from '@/data/models/affiliate/response/affiliate_withdraw_request_response';
+import { deferred } from '@/testing/async';
+import { fakeRepository } from '@/testing/fake_repository';
 import { unnamedFields } from '@/ui/a11y/unnamed_fields';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { UIHelper } from '@/ui/ui_helper';
@@ -24,12 +26,11 @@ const refused = decodeObject(
   AffiliateWithdrawRequestResponse.fromAnswer,
 );
 
-let repo: Repo;
+let repo: Repo<'getAffiliateStats' | 'requestWithdraw'>;
 
 beforeEach(async () => {
-  repo = { getAffiliateStats: jest.fn(async () => full), requestWithdraw: jest.fn(async () => done) };
+  repo = fakeRepository({ getAffiliateStats: async () => full, requestWithdraw: async () => done });
   await device(repo);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -100,8 +101,8 @@ test.each([
 });
 
 test('the send button is busy while a request is on its way; the return key sends too', async () => {
-  let answer!: (r: AffiliateWithdrawRequestResponse) => void;
-  repo.requestWithdraw.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<AffiliateWithdrawRequestResponse>();
+  repo.requestWithdraw.mockReturnValue(answer.promise);
   const sheet = await openSheet();
   expect(unnamedFields(screen.getByTestId('withdraw-sheet'))).toEqual([]);
   fireEvent.changeText(sheet.getByLabelText('Số tiền'), '50000');
@@ -115,7 +116,7 @@ test('the send button is busy while a request is on its way; the return key send
   );
   send(sheet);
   expect(repo.requestWithdraw).toHaveBeenCalledTimes(1);
-  await act(async () => answer(done));
+  await act(async () => answer.resolve(done));
   await screen.findByText('Yêu cầu rút tiền thành công');
 });
 

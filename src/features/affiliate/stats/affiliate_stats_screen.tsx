@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { Navigation } from '@/core/navigation';
 import { useTranslation } from '@/core/translations';
 import type { AffiliateStatsResponse } from '@/data/models/affiliate/response/affiliate_stats_response';
-import { AppBar } from '@/ui/primitives';
-import { palette, spacing, typography } from '@/ui/theme/theme';
+import { AppBar, Text } from '@/ui/primitives';
+import { palette, spacing } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 import { RecordStateBody } from '@/ui/widgets/list_state_body';
 import { AffiliateCubit } from '../affiliate_cubit';
@@ -51,7 +51,9 @@ function StatsBody({ stats }: { stats: AffiliateStatsResponse | null }) {
     <>
       <AffiliateBalanceCard balance={stats?.affiliateCustomer?.balance ?? 0} onWithdraw={openWithdrawSheet} />
       <View style={styles.counters}>
-        <Text style={[typography.bold, styles.heading]}>{tr('stats')}</Text>
+        <Text variant="heading" style={styles.heading}>
+          {tr('stats')}
+        </Text>
         <View style={styles.gap} />
         <View style={styles.row}>
           <StatsCard title={tr('no_or_click')} value={counter(counters?.countClick)} />
@@ -78,7 +80,7 @@ AffiliateStatsScreen.provider = function AffiliateStatsScreenProvider() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey100 },
   counters: { paddingHorizontal: spacing.l, paddingTop: spacing.xl, paddingBottom: spacing.l },
-  heading: { fontSize: 16, color: palette.black },
+  heading: { color: palette.black },
   gap: { height: spacing.s },
   row: { flexDirection: 'row', gap: spacing.s },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldValidator, useFormField } from '@/ui/form/form';
 import { TextEditingController, useControllerText } from '@/ui/form/text_editing_controller';
-import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, radii, spacing, textStyle, useTheme } from '@/ui/theme/theme';
 import { regroupAmount } from './withdraw_amount';
 
 interface AmountFieldProps {
@@ -20,7 +21,7 @@ export function AmountField({ controller, label, validator, onSubmit }: AmountFi
   const error = useFormField(validator, () => controller.text);
   return (
     <View>
-      <Text style={[typography.normal, styles.label]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         value={text}
@@ -29,25 +30,29 @@ export function AmountField({ controller, label, validator, onSubmit }: AmountFi
         inputMode="numeric"
         returnKeyType="send"
         onSubmitEditing={onSubmit}
-        style={[typography.normal, styles.input, error !== null && styles.inputError]}
+        style={[styles.input, error !== null && styles.inputError]}
         selectionColor={theme.colors.accent}
       />
-      {error !== null && <Text style={styles.error}>{error}</Text>}
+      {error !== null && (
+        <Text variant="caption" style={styles.error}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: palette.grey700, marginBottom: spacing.xs },
+  label: { color: palette.grey700, marginBottom: spacing.xs },
   input: {
     minHeight: 48,
     borderWidth: 1,
     borderColor: palette.grey,
     borderRadius: radii.field,
     paddingHorizontal: spacing.m,
-    fontSize: 16,
+    ...textStyle('heading', 'normal'),
     color: palette.black,
   },
   inputError: { borderColor: palette.fieldError },
-  error: { marginTop: spacing.xs, marginLeft: spacing.m, fontSize: 12, color: palette.fieldError },
+  error: { marginTop: spacing.xs, marginLeft: spacing.m, color: palette.fieldError },
 });

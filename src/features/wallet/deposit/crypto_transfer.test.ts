@@ -1,10 +1,10 @@
 import { Decimal } from '@/core/decimal';
-import { deferred } from '@/core/spy_test_kit';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { transferTransaction } from '@/platform/crypto_wallet/erc20_transfer';
 import { WalletBridgeError } from '@/platform/crypto_wallet/socket_transport';
 import { JsonRpcError } from '@/platform/crypto_wallet/wallet_connect_types';
 import { ShareObs } from '@/session/share_obs';
+import { deferred, settle } from '@/testing/async';
 import { PendingDepositStore } from '../pending_deposit';
 import type { CryptoDepositKit } from './crypto_deposit_kit';
 import { CryptoTransfer, TRANSFER_REFUSAL } from './crypto_transfer';
@@ -13,7 +13,6 @@ import {
   CONTRACT,
   depositStage,
   fakeWallet,
-  flush,
   HASH,
   pendingStored,
   RECEIVER,
@@ -88,7 +87,7 @@ describe('the crypto deposit', () => {
     const answer = deferred<string>();
     wallet.client.sendTransaction.mockReturnValueOnce(answer.promise);
     const first = send(transfer);
-    await flush();
+    await settle();
     expect(host.data.walletBusy).toBe('transfer');
     await send(transfer);
     answer.resolve(HASH);

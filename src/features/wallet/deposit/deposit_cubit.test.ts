@@ -1,11 +1,11 @@
 import { JsonReal } from '@/core/json';
-import { deferred } from '@/core/spy_test_kit';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Content, DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { SessionEndedError, type CryptoWalletClient } from '@/platform/crypto_wallet/wallet_connect_types';
 import { UrlOpenError } from '@/platform/url_opener/url_opener';
 import { ShareObs } from '@/session/share_obs';
-import type { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { deferred, settle } from '@/testing/async';
+import type { RecordingUiPort } from '@/testing/recording_ui_port';
 import { PendingDepositStore } from '../pending_deposit';
 import type { CryptoDepositKit } from './crypto_deposit_kit';
 import { DepositCubit } from './deposit_cubit';
@@ -16,7 +16,6 @@ import {
   crypto,
   depositStage,
   fakeWallet,
-  flush,
   HASH,
   pendingStored,
   type DepositRepo,
@@ -28,7 +27,7 @@ import { LATE_ANSWER_MS, WALLET_ANSWER_MS } from './wallet_session';
 const stage = depositStage();
 let repo: DepositRepo;
 let ui: RecordingUiPort;
-let log: jest.SpyInstance;
+let log: string[];
 const made: DepositCubit[] = [];
 
 beforeEach(() => ({ repo, ui, log } = stage));
@@ -69,12 +68,12 @@ describe('the rate is fetched again every minute while the screen lives', () => 
     const slow = deferred<ConfigsModel>();
     repo.getConfigs.mockReturnValueOnce(slow.promise);
     jest.advanceTimersByTime(RATE_REFRESH_MS);
-    await flush();
+    await settle();
     expect(cubit.state.data).toMatchObject({ tokenText: '6360.0', isRateReady: true });
     cubit.close();
     slow.resolve(configs(new JsonReal(1)));
     jest.advanceTimersByTime(5 * RATE_REFRESH_MS);
-    await flush();
+    await settle();
     expect(repo.getConfigs).toHaveBeenCalledTimes(2);
   });
 });
@@ -201,7 +200,7 @@ test.each<[string, () => Promise<DepositMethodResponse[]>, string[]]>([
   );
   await cubit.getDepositMethods();
   expect(seen).toEqual(steps);
-  const failures = log.mock.calls.filter((c) => String(c[0]).startsWith('Get wallet deposit methods error: '));
+  const failures = log.filter((line) => line.startsWith('Get wallet deposit methods error: '));
   expect(failures).toHaveLength(steps.length === 3 ? 1 : 0);
 });
 
@@ -232,13 +231,9 @@ describe('a transfer is never lost, and never called failed while it may be paid
     const answer = deferred<string>();
     wallet.client.sendTransaction.mockReturnValueOnce(answer.promise);
     void cubit.deposit(crypto, 100000);
-    await flush();
+    await settle();
     expect(wallet.client.sendTransaction).toHaveBeenCalledTimes(1);
     return { wallet, cubit, answer };
-  }
-
-  async function settled(): Promise<void> {
-    for (let i = 0; i < 5; i++) await flush();
   }
 
   test('the sheet closed while the wallet answers: the session stays, the hash is credited and the customer told once', async () => {
@@ -246,7 +241,7 @@ describe('a transfer is never lost, and never called failed while it may be paid
     cubit.close();
     expect(wallet.client.close).not.toHaveBeenCalled();
     answer.resolve(HASH);
-    await settled();
+    await settle();
     expect(repo.deposit.mock.calls[0][0].toJson()).toEqual({ amount: 100000, transaction: HASH });
     expect(await pendingStored()).toEqual([]);
     expect(ShareObs.customerInfo.value?.walletBalance).toBe(1_350_000);
@@ -259,7 +254,7 @@ describe('a transfer is never lost, and never called failed while it may be paid
     jest.useFakeTimers();
     const { cubit, answer } = await pendingTransfer();
     jest.advanceTimersByTime(WALLET_ANSWER_MS);
-    await flush();
+    await settle();
     expect(ui.effects).toEqual([
       {
         kind: 'banner',
@@ -274,7 +269,7 @@ describe('a transfer is never lost, and never called failed while it may be paid
     cubit.close();
     jest.advanceTimersByTime(10 * WALLET_ANSWER_MS);
     answer.resolve(HASH);
-    await settled();
+    await settle();
     expect(repo.deposit).toHaveBeenCalledTimes(1);
     expect(ui.effects.slice(1)).toEqual([success]);
   });
@@ -282,7 +277,7 @@ describe('a transfer is never lost, and never called failed while it may be paid
   test('the session ended before the wallet answered: not known, so not called failed, and nothing recorded', async () => {
     const { cubit, answer } = await pendingTransfer();
     answer.reject(new SessionEndedError('Session disconnected'));
-    await settled();
+    await settle();
     expect(repo.deposit).not.toHaveBeenCalled();
     expect(ui.effects).toEqual([
       {
@@ -299,7 +294,7 @@ describe('a transfer is never lost, and never called failed while it may be paid
     const { answer } = await pendingTransfer();
     ShareObs.isLoggedIn.value = false;
     answer.resolve(HASH);
-    await settled();
+    await settle();
     expect(repo.deposit).not.toHaveBeenCalled();
     expect(await pendingStored()).toEqual([expect.objectContaining({ customerId: 7, hash: HASH })]);
     expect(ui.effects).toEqual([]);
@@ -315,7 +310,7 @@ describe('a transfer is never lost, and never called failed while it may be paid
     expect(wallet.client.close).toHaveBeenCalled();
     // Closing the bridge fails what it still awaited.
     answer.reject(new Error('The wallet connection is closed'));
-    await settled();
+    await settle();
     expect(ui.effects.map((e) => (e.kind === 'banner' ? e.type : e.kind))).toEqual(['warning']);
   });
 });

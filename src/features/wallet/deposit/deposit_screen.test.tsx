@@ -3,26 +3,23 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { JsonReal } from '@/core/json';
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Content, DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
-import { DataRepository } from '@/data/repositories/data_repository';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { unnamedFields } from '@/ui/a11y/unnamed_fields';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { UIHelper } from '@/ui/ui_helper';
 import { DepositScreen } from './deposit_screen';
 
-const repo = { getConfigs: jest.fn(async () => new ConfigsModel({ rateCoin: new JsonReal(0.0636) })) };
+let repo: FakeRepository<'getConfigs'>;
 
 beforeAll(async () => {
-  F.appFlavor = Flavor.zavro_ecommerce;
   await MaterialIcons.loadFont();
 });
 
 beforeEach(() => {
   locator.reset();
-  locator.replace(DataRepository, repo as unknown as DataRepository);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  repo = fakeRepository({ getConfigs: async () => new ConfigsModel({ rateCoin: new JsonReal(0.0636) }) });
 });
 afterEach(() => jest.restoreAllMocks());
 

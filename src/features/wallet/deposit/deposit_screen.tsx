@@ -10,7 +10,7 @@ import { FormController, Form } from '@/ui/form/form';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
 import { AppBar, FormScrollView, PillButton } from '@/ui/primitives';
-import { palette, radii, spacing } from '@/ui/theme/theme';
+import { palette, radii, spacing, textStyle } from '@/ui/theme/theme';
 import { Utils } from '@/ui/utils';
 import { AmountFormField } from '@/ui/widgets/amount_form_field';
 import { useLoadOnce } from '@/ui/use_load_once';
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   icon: { width: 100, height: 100, borderRadius: radii.tile, alignSelf: 'center' },
   button: { marginTop: spacing.l },
   disabled: { opacity: 0.5 },
-  buttonText: { fontSize: 15 },
+  buttonText: textStyle('subtitle'),
   sheet: {
     backgroundColor: palette.white,
     borderTopLeftRadius: radii.sheet,

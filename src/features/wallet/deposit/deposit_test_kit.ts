@@ -4,16 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { JsonReal } from '@/core/json';
 import { locator } from '@/core/locator';
-import { F, Flavor } from '@/data/flavors';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Content, DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
-import { DataRepository } from '@/data/repositories/data_repository';
 import { transferTransaction } from '@/platform/crypto_wallet/erc20_transfer';
 import type { CryptoWalletClient, SessionStatus } from '@/platform/crypto_wallet/wallet_connect_types';
 import { ShareObs } from '@/session/share_obs';
-import { RecordingUiPort } from '@/ui/testing/recording_ui_port';
+import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { captureLog } from '@/testing/log';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { untilClosed } from '@/ui/ui_cubit';
 import type { UiPort } from '@/ui/ui_port';
 import { PENDING_DEPOSITS_KEY } from '../pending_deposit';
@@ -34,53 +34,40 @@ export const crypto = new DepositMethodResponse({
 
 export const configs = (rate: unknown) => new ConfigsModel({ rateCoin: rate as ConfigsModel['rateCoin'] });
 
-export interface DepositRepo {
-  getConfigs: jest.Mock;
-  getDepositMethod: jest.Mock;
-  deposit: jest.Mock;
-  getCustomerInfo: jest.Mock;
-}
+export type DepositRepo = FakeRepository<'getConfigs' | 'getDepositMethod' | 'deposit' | 'getCustomerInfo'>;
 
 export interface DepositStage {
   repo: DepositRepo;
   ui: RecordingUiPort;
-  log: jest.SpyInstance;
+  /** The debug log's lines written during the test. */
+  log: string[];
 }
 
 /**
  * Before each test: a repository answering at the rate 0.0636 and crediting every deposit, a signed-in
- * customer 7 with an empty device store, a recording port and a silent log. The stage's fields are
- * the current test's.
+ * customer 7 with an empty device store, a recording port and the log captured. The stage's fields
+ * are the current test's.
  */
 export function depositStage(): DepositStage {
   const stage = {} as DepositStage;
-  beforeAll(() => {
-    F.appFlavor = Flavor.zavro_ecommerce;
-  });
   beforeEach(async () => {
-    stage.repo = {
-      getConfigs: jest.fn(async () => configs(new JsonReal(0.0636))),
-      getDepositMethod: jest.fn(async () => []),
-      deposit: jest.fn(async () => new BaseRespone({ status: true, message: 'ok' })),
-      getCustomerInfo: jest.fn(async () => new CustomerInfo({ id: 7, walletBalance: 1_350_000 })),
-    };
     locator.reset();
-    locator.replace(DataRepository, stage.repo as unknown as DataRepository);
+    stage.repo = fakeRepository({
+      getConfigs: async () => configs(new JsonReal(0.0636)),
+      getDepositMethod: async () => [],
+      deposit: async () => new BaseRespone({ status: true, message: 'ok' }),
+      getCustomerInfo: async () => new CustomerInfo({ id: 7, walletBalance: 1_350_000 }),
+    });
     stage.ui = new RecordingUiPort();
     ShareObs.customerInfo.value = new CustomerInfo({ id: 7, walletBalance: 1_250_000 });
     await AsyncStorage.clear();
-    stage.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    stage.log = captureLog();
   });
   afterEach(() => {
-    stage.log.mockRestore();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
   return stage;
-}
-
-/** Lets every settled promise run its continuations. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 export const pendingStored = async () => JSON.parse((await AsyncStorage.getItem(PENDING_DEPOSITS_KEY)) ?? '[]');

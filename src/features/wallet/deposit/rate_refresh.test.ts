@@ -1,7 +1,7 @@
 import { JsonReal } from '@/core/json';
-import { deferred } from '@/core/spy_test_kit';
+import { deferred, settle } from '@/testing/async';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
-import { configs, depositStage, flush, TestHost, type DepositRepo } from './deposit_test_kit';
+import { configs, depositStage, TestHost, type DepositRepo } from './deposit_test_kit';
 import { RATE_REFRESH_MS, RateRefresh } from './rate_refresh';
 
 const stage = depositStage();
@@ -62,10 +62,10 @@ describe('the rate is fetched again every minute while the screen lives', () => 
     await rates.amountChanged('100000');
     if (tick !== null) repo.getConfigs.mockImplementationOnce(tick);
     jest.advanceTimersByTime(RATE_REFRESH_MS - 1);
-    await flush();
+    await settle();
     expect(repo.getConfigs).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    await flush();
+    await settle();
     expect(repo.getConfigs).toHaveBeenCalledTimes(2);
     expect(host.data).toMatchObject({ tokenText, isRateReady, rateProblem });
     rates.stop();
@@ -75,7 +75,7 @@ describe('the rate is fetched again every minute while the screen lives', () => 
     jest.useFakeTimers();
     rates.start();
     jest.advanceTimersByTime(3 * RATE_REFRESH_MS);
-    await flush();
+    await settle();
     expect(repo.getConfigs).not.toHaveBeenCalled();
     rates.stop();
   });

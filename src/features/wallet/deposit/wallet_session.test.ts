@@ -1,5 +1,6 @@
 import { WalletBridgeError } from '@/platform/crypto_wallet/socket_transport';
-import { ACCOUNT, depositStage, fakeWallet, flush, TestHost, type FakeWallet } from './deposit_test_kit';
+import { settle } from '@/testing/async';
+import { ACCOUNT, depositStage, fakeWallet, TestHost, type FakeWallet } from './deposit_test_kit';
 import { WALLET_ANSWER_MS, WalletSession } from './wallet_session';
 
 const stage = depositStage();
@@ -41,14 +42,14 @@ test('a session request the wallet leaves unanswered is given up after the limit
   });
   const session = sessionOf(wallet);
   const connecting = session.connect();
-  await flush();
+  await settle();
   expect(host.data.walletBusy).toBe('connect');
   await session.connect();
   expect(wallet.client.createSession).toHaveBeenCalledTimes(1);
   jest.advanceTimersByTime(WALLET_ANSWER_MS);
   await connecting;
   expect(host.data).toMatchObject({ isWalletConnected: false, isWalletConnectLoading: false, walletBusy: null });
-  expect(stage.log.mock.calls.some((c) => String(c[0]).startsWith('Connect to wallet error: '))).toBe(true);
+  expect(stage.log.some((line) => line.startsWith('Connect to wallet error: '))).toBe(true);
 });
 
 test('a disconnect the bridge cannot pass on still ends the session here', async () => {

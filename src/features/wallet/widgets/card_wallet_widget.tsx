@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '@/core/string_extension';
 import { useTranslation } from '@/core/translations';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs, useObs } from '@/session/share_obs';
-import { PillButton } from '@/ui/primitives';
-import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
+import { PillButton, Text } from '@/ui/primitives';
+import { palette, radii, spacing, textStyle, useTheme } from '@/ui/theme/theme';
 
 /** The balance card, the front of a pile of three, with the deposit button; follows the customer record. */
 export function CardWalletWidget({ onDeposit }: { onDeposit: () => void }) {
@@ -22,10 +22,10 @@ export function CardWalletWidget({ onDeposit }: { onDeposit: () => void }) {
       <View style={[styles.strip, styles.middle, { backgroundColor: theme.accentWithOpacity(0.8) }]} />
       <View testID="wallet-card" style={[styles.card, { backgroundColor: accent }]}>
         <FontAwesome5 name="wallet" solid size={28} color={palette.white} />
-        <Text testID="wallet-balance" style={[theme.type.bold, styles.balance]}>
+        <Text testID="wallet-balance" variant="balance" weight="bold" style={styles.balance}>
           {balance}
         </Text>
-        <Text style={[theme.type.normal, styles.label]}>{StringExtension.capitalizeWords(tr('balance'))}</Text>
+        <Text style={styles.label}>{StringExtension.capitalizeWords(tr('balance'))}</Text>
         <PillButton
           label={tr('deposit')}
           onPress={onDeposit}
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   back: { marginHorizontal: spacing.xxl },
   middle: { marginHorizontal: spacing.m },
   card: { borderRadius: radii.tile, padding: spacing.xl, minHeight: 140 },
-  balance: { fontSize: 28, color: palette.white, marginTop: spacing.m },
-  label: { fontSize: 14, color: palette.white, marginTop: spacing.xs },
+  balance: { color: palette.white, marginTop: spacing.m },
+  label: { color: palette.white, marginTop: spacing.xs },
   // A small white chip in the card's corner rather than a full-height button.
   deposit: {
     position: 'absolute',
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sPlus,
     paddingVertical: spacing.xsPlus,
   },
-  depositText: { fontSize: 13 },
+  depositText: textStyle('note', 'medium'),
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { DepositMethodResponse } from '@/data/models/deposit/response/deposit_method_response';
-import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { MethodIcon } from './method_icon';
 
@@ -24,7 +25,9 @@ export function DepositListWidget({ methods, onClose, onChoose, onRetry }: Depos
   return (
     <View testID="deposit-method-sheet" style={styles.sheet}>
       <View style={[styles.header, { backgroundColor: theme.colors.accent }]}>
-        <Text style={[theme.type.medium, styles.title]}>{tr('deposit')}</Text>
+        <Text variant="heading" weight="medium" style={styles.title}>
+          {tr('deposit')}
+        </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} hitSlop={spacing.s}>
           <MaterialIcons name="close" size={22} color={palette.white} />
         </Pressable>
@@ -65,7 +68,7 @@ export function DepositCard({
       style={styles.row}
     >
       <MethodIcon uri={icon} style={styles.icon} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[typography.normal, styles.name]}>
+      <Text variant="subtitle" weight="normal" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {label}
       </Text>
       <MaterialIcons name="arrow-forward-ios" size={16} color={palette.grey} />
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radii.sheet,
     borderTopRightRadius: radii.sheet,
   },
-  title: { fontSize: 16, color: palette.white },
+  title: { color: palette.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.sPlus },
   icon: {
     width: ICON_SIZE,
@@ -99,5 +102,5 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: palette.grey300,
   },
-  name: { flex: 1, fontSize: 15, marginHorizontal: spacing.m, color: palette.black },
+  name: { flex: 1, marginHorizontal: spacing.m, color: palette.black },
 });

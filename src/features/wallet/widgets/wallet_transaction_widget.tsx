@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeExtension } from '@/core/date_time_extension';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import type { WalletTransaction } from '@/data/models/wallet/response/wallet_transaction_response';
-import { palette, spacing, typography } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, spacing } from '@/ui/theme/theme';
 
 /** One wallet movement: the signed amount (red when negative or unknown), its time and its kind. */
 export function WalletTransactionWidget({ transaction }: { transaction: WalletTransaction }) {
@@ -14,10 +15,16 @@ export function WalletTransactionWidget({ transaction }: { transaction: WalletTr
   return (
     <View testID="wallet-transaction" style={styles.row}>
       <View style={styles.line}>
-        <Text style={[typography.medium, styles.amount, { color }]}>{CurrencyFormatter.numFormat(amount ?? 0)}</Text>
-        <Text style={[typography.normal, styles.time]}>{time}</Text>
+        <Text variant="heading" weight="medium" style={{ color }}>
+          {CurrencyFormatter.numFormat(amount ?? 0)}
+        </Text>
+        <Text variant="caption" style={styles.time}>
+          {time}
+        </Text>
       </View>
-      <Text style={[typography.normal, styles.type]}>{(transaction.transactionType ?? '').toUpperCase()}</Text>
+      <Text variant="micro" style={styles.type}>
+        {(transaction.transactionType ?? '').toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -25,7 +32,6 @@ export function WalletTransactionWidget({ transaction }: { transaction: WalletTr
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.l, paddingVertical: spacing.m, backgroundColor: palette.white },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { fontSize: 16 },
-  time: { fontSize: 12, color: palette.grey, marginLeft: spacing.s },
-  type: { fontSize: 11, color: palette.grey, marginTop: spacing.xs },
+  time: { color: palette.grey, marginLeft: spacing.s },
+  type: { color: palette.grey, marginTop: spacing.xs },
 });

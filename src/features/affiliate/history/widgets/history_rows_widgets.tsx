@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
 import type { EarningHistory } from '@/data/models/affiliate/response/affiliate_earning_history';
 import type { ReferralCustomer } from '@/data/models/affiliate/response/affiliate_referral_customer';
 import type { WithdrawRequestHistory } from '@/data/models/affiliate/response/affiliate_withdraw_request_history';
 import { cssColor } from '@/ui/theme/app_color';
-import { argb, palette, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { argb, palette, spacing } from '@/ui/theme/theme';
 import { Shimmer, ShimmerBox } from '@/ui/widgets/shimmer';
 import {
   earningTexts,
@@ -20,43 +21,53 @@ const black = palette.black;
 
 /** One commission: when and for which order, from whom and how much, and of which kind. */
 export function EarningCard({ entry }: { entry: EarningHistory }) {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const shown = earningTexts(entry, tr);
   return (
     <View testID="earning-card" style={styles.card}>
       <View style={styles.line}>
-        <Text style={[typography.light, styles.date]}>{shown.date}</Text>
-        {shown.order !== null && <Text style={[typography.light, styles.date]}>{shown.order}</Text>}
+        <Text weight="light" style={styles.date}>
+          {shown.date}
+        </Text>
+        {shown.order !== null && (
+          <Text weight="light" style={styles.date}>
+            {shown.order}
+          </Text>
+        )}
       </View>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[typography.medium, { color: theme.colors.accent }]}>{shown.customer}</Text>
-        <Text style={[typography.medium, styles.amount]}>{shown.amount}</Text>
+        <Text variant="label" accent>
+          {shown.customer}
+        </Text>
+        <Text variant="heading" weight="medium" style={styles.amount}>
+          {shown.amount}
+        </Text>
       </View>
       <View style={styles.gap} />
-      <Text style={[typography.normal, styles.type]}>{shown.type}</Text>
+      <Text style={styles.type}>{shown.type}</Text>
     </View>
   );
 }
 
 /** One customer who registered through the referral link. */
 export function ReferralCustomerCard({ entry }: { entry: ReferralCustomer }) {
-  const theme = useTheme();
   const { tr } = useTranslation();
   const shown = referralTexts(entry, tr);
   return (
     <View testID="referral-customer-card" style={styles.card}>
-      <Text style={[typography.medium, styles.name, { color: theme.colors.accent }]}>{shown.name}</Text>
+      <Text variant="label" accent>
+        {shown.name}
+      </Text>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[typography.medium, styles.field]}>{shown.emailLabel}</Text>
-        <Text style={[typography.medium, styles.field]}>{shown.email}</Text>
+        <Text variant="label">{shown.emailLabel}</Text>
+        <Text variant="label">{shown.email}</Text>
       </View>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[typography.medium, styles.field]}>{shown.phoneLabel}</Text>
-        <Text style={[typography.medium, styles.field]}>{shown.phone}</Text>
+        <Text variant="label">{shown.phoneLabel}</Text>
+        <Text variant="label">{shown.phone}</Text>
       </View>
     </View>
   );
@@ -68,11 +79,17 @@ export function WithdrawRequestCard({ entry }: { entry: WithdrawRequestHistory }
   const status = withdrawStatus(entry.status);
   return (
     <View testID="withdraw-request-card">
-      <Text style={[typography.light, styles.date]}>{historyDate(entry.createdAt)}</Text>
+      <Text weight="light" style={styles.date}>
+        {historyDate(entry.createdAt)}
+      </Text>
       <View style={styles.gap} />
       <View style={styles.line}>
-        <Text style={[typography.medium, styles.amount]}>{historyAmount(entry.amount)}</Text>
-        <Text style={[typography.medium, styles.status, { color: cssColor(status.color) }]}>{tr(status.key)}</Text>
+        <Text variant="heading" weight="medium" style={styles.amount}>
+          {historyAmount(entry.amount)}
+        </Text>
+        <Text variant="subtitle" style={{ color: cssColor(status.color) }}>
+          {tr(status.key)}
+        </Text>
       </View>
     </View>
   );
@@ -108,12 +125,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 5, padding: spacing.s },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.s },
   gap: { height: spacing.s },
-  date: { fontSize: 14, color: grey },
-  amount: { fontSize: 16, color: cssColor(argb.green) },
-  type: { fontSize: 14, color: black },
-  name: { fontSize: 14 },
-  field: { fontSize: 14, color: black },
-  status: { fontSize: 15 },
+  date: { color: grey },
+  amount: { color: cssColor(argb.green) },
+  type: { color: black },
   bar: { height: 12, alignSelf: 'stretch' },
   half: { alignSelf: 'flex-start', width: '50%' },
   barGap: { marginTop: spacing.s },

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StringExtension } from '@/core/string_extension';
 import { useTranslation } from '@/core/translations';
 import { CurrencyFormatter } from '@/data/currency_formatter';
-import { palette, radii, spacing, typography, useTheme } from '@/ui/theme/theme';
+import { Text } from '@/ui/primitives';
+import { palette, radii, spacing, useTheme } from '@/ui/theme/theme';
 
 const white = palette.white;
 
@@ -20,18 +21,20 @@ export function AffiliateBalanceCard({ balance, onWithdraw }: { balance: number;
       <View style={[styles.card, { backgroundColor: theme.colors.accent }]}>
         <MaterialIcons name="account-balance-wallet" size={40} color={white} />
         <View style={styles.gap} />
-        <Text testID="affiliate-balance" style={[typography.medium, styles.balance]}>
+        <Text testID="affiliate-balance" variant="amount" style={styles.balance}>
           {CurrencyFormatter.numFormat(balance)}
         </Text>
         <View style={styles.gap} />
-        <Text style={[typography.normal, styles.label]}>{StringExtension.capitalizeWords(tr('balance'))}</Text>
+        <Text variant="title" weight="normal" style={styles.label}>
+          {StringExtension.capitalizeWords(tr('balance'))}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('withdraw_request')}
           onPress={onWithdraw}
           style={({ pressed }) => [styles.withdraw, pressed && styles.pressed]}
         >
-          <Text style={[typography.normal, styles.withdrawText]}>{tr('withdraw_request')}</Text>
+          <Text style={styles.withdrawText}>{tr('withdraw_request')}</Text>
           <View style={styles.iconGap} />
           <MaterialIcons name="payment" size={18} color={white} />
         </Pressable>
@@ -52,8 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { height: spacing.m },
-  balance: { fontSize: 22, color: white },
-  label: { fontSize: 17, color: white },
+  balance: { color: white },
+  label: { color: white },
   withdraw: {
     position: 'absolute',
     top: 10,
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  withdrawText: { fontSize: 14, color: white },
+  withdrawText: { color: white },
   iconGap: { width: spacing.s },
   pressed: { opacity: 0.8 },
 });
