@@ -74,12 +74,10 @@ const testOnlyFiles = [
   'src/**/*_test_kit.{ts,tsx}',
   'src/**/test_fixtures.ts',
   'src/testing/**',
-  'src/ui/testing/**',
-  'src/core/spy_test_kit.ts',
 ];
 const testingZone = {
   target: './src',
-  from: ['./src/testing', './src/ui/testing', './src/core/spy_test_kit.ts'],
+  from: ['./src/testing'],
   message: 'The test kit is for tests only.',
 };
 // The kit stands on every layer but the features and the app, as the tests of any layer use it.

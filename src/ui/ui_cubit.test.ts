@@ -1,4 +1,4 @@
-import { RecordingUiPort } from './testing/recording_ui_port';
+import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { UiCubit } from './ui_cubit';
 
 class PageCubit extends UiCubit<'initial', object> {
