@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { AN, BINH, expectValue, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { AN, BINH, eventually, expectValue, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
 import { demo, freshDeviceEachTest, screenshot, storedKeys } from './harness';
 
 const device = freshDeviceEachTest();
@@ -98,9 +98,10 @@ test('signing out while the cart is still loading leaves the guest without the f
   expect(loads.length).toBeGreaterThan(0);
 
   // The late answers arrive, and are dropped.
-  const deadline = Date.now() + 10000;
-  while (answered < loads.length && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(answered).toBe(loads.length);
+  await eventually(
+    async () => answered === loads.length,
+    () => `${answered} of ${loads.length} cart answers arrived`,
+  );
   await openTab(page, 'Trang chủ');
   expect(await page.getByTestId('main-tab-0').getByTestId('count-badge').count()).toBe(0);
 });

@@ -128,26 +128,34 @@ export const vnd = (n: number) => `${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, 
 
 /** Waits until the element shows exactly `text` (blanks around it aside). */
 export async function expectText(locator: Locator, text: string, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
   let last = '';
-  while (Date.now() < deadline) {
-    last = ((await locator.textContent()) ?? '').trim();
-    if (last === text) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected "${text}", still "${last}"`);
+  await eventually(
+    async () => (last = ((await locator.textContent()) ?? '').trim()) === text,
+    () => `Expected "${text}", still "${last}"`,
+    timeout,
+  );
 }
 
 /** Waits until the field holds exactly `value` (a field can be filled a moment after it is shown). */
 export async function expectValue(locator: Locator, value: string, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
   let last = '';
-  while (Date.now() < deadline) {
-    last = await locator.inputValue();
-    if (last === value) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  await eventually(
+    async () => (last = await locator.inputValue()) === value,
+    () => `Expected the value "${value}", still "${last}"`,
+    timeout,
+  );
+}
+
+/**
+ * Waits for a state the page or the demo backend reaches (a count of requests, a box's place): `check`
+ * is asked again every frame or so until it holds, and `failure` says what was last seen.
+ */
+export async function eventually(check: () => Promise<boolean>, failure: () => string, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(failure());
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`Expected the value "${value}", still "${last}"`);
 }
 
 /** The home tab's card of a product (its title is shown in capitals). */
@@ -169,15 +177,15 @@ export async function openSheet(page: Page, product: DemoProduct): Promise<Locat
 /** Waits for the banner to have slid in above the top of `bar` (a bottom bar), where it leaves the bar in reach. */
 export async function expectBannerAbove(page: Page, bar: Locator, timeout = 5000): Promise<void> {
   const banner = page.getByTestId('flushbar');
-  const deadline = Date.now() + timeout;
   let gap = -Infinity;
-  while (Date.now() < deadline) {
-    const [bannerBox, barBox] = await Promise.all([banner.boundingBox(), bar.boundingBox()]);
-    if (bannerBox !== null && barBox !== null) {
+  await eventually(
+    async () => {
+      const [bannerBox, barBox] = await Promise.all([banner.boundingBox(), bar.boundingBox()]);
+      if (bannerBox === null || barBox === null) return false;
       gap = barBox.y - (bannerBox.y + bannerBox.height);
-      if (gap >= 0) return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The banner still reaches ${-gap} px over the bar`);
+      return gap >= 0;
+    },
+    () => `The banner still reaches ${-gap} px over the bar`,
+    timeout,
+  );
 }

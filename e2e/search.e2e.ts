@@ -1,4 +1,4 @@
-import { guestOnMainScreen, openTab } from './flows';
+import { eventually, guestOnMainScreen, openTab } from './flows';
 import { demo, freshDeviceEachTest, screenshot, served } from './harness';
 
 const device = freshDeviceEachTest();
@@ -37,11 +37,10 @@ test('typing sends one search after the pause, not one a key, and the rows show 
 });
 
 async function expectSearches(n: number): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while ((await searches()).length < n) {
-    if (Date.now() > deadline) throw new Error(`Expected ${n} searches`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await eventually(
+    async () => (await searches()).length >= n,
+    () => `Expected ${n} searches`,
+  );
 }
 
 test('a search that finds nothing says so with the empty block', async () => {
