@@ -5,7 +5,6 @@ import { UIHelper } from '@/ui/ui_helper';
 import { writeJson } from '@/core/json';
 import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { locator } from '@/core/locator';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { UpdateCartResponse } from '@/data/models/cart/response/update_cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
@@ -19,6 +18,7 @@ import { captureLog } from '@/testing/log';
 import { settle } from '@/testing/async';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { BaseRespone } from '@/data/models/base/base_respone';
+import { freshPreferences } from '@/testing/device';
 
 let repo: FakeRepository<'getCart' | 'cartUpdate' | 'deleteCart' | 'addCart'>;
 
@@ -30,10 +30,7 @@ let hud: string[];
 let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   repo = fakeRepository({ getCart: undefined, cartUpdate: undefined, deleteCart: undefined, addCart: undefined });
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { locator } from '@/core/locator';
 import { HttpError } from '@/core/http_error';
-import { AppPreference } from '@/data/storage/app_preference';
 import { SignUpCubit } from './sign_up_cubit';
 import { SignUpScreen } from './sign_up_screen';
 import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
+import { freshPreferences } from '@/testing/device';
 
 function Home() {
   return <Text>home</Text>;
@@ -18,10 +16,8 @@ function Home() {
 let signUpv2: RepositoryMock<'signUpv2'>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
+  await freshPreferences();
   ({ signUpv2 } = fakeRepository({ signUpv2: undefined }));
-  locator.replace(AppPreference, new AppPreference());
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

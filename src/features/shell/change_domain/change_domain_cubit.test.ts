@@ -18,6 +18,7 @@ import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { trackSteps } from '@/testing/spies';
 import { captureLog } from '@/testing/log';
+import { freshPreferences } from '@/testing/device';
 
 const START_COLOR = 0xffd67d2f;
 
@@ -42,10 +43,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
   oldBackend.reset();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   repository = new DataRepository();
   locator.replace(DataRepository, repository);
 
