@@ -9,7 +9,6 @@ import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/respon
 import { UpdateCartResponse } from '@/data/models/cart/response/update_cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
-import { HttpError } from '@/core/http_error';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
@@ -19,6 +18,7 @@ import { settle } from '@/testing/async';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { BaseRespone } from '@/data/models/base/base_respone';
 import { freshPreferences } from '@/testing/device';
+import { serverError } from '@/testing/http';
 
 let repo: FakeRepository<'getCart' | 'cartUpdate' | 'deleteCart' | 'addCart'>;
 
@@ -90,8 +90,7 @@ async function loaded(lines: Cart[]): Promise<{ cubit: CartCubit; seen: string[]
   return { cubit, seen: watch(cubit) };
 }
 
-const answered = (message: string) =>
-  new HttpError({ kind: 'response', method: 'PUT', path: '/api/v1/cart/update', status: 422, data: { message } });
+const answered = (message: string) => serverError('/api/v1/cart/update', { method: 'PUT', status: 422, message });
 
 describe('getCart after the session changed', () => {
   test.each<[string, () => void, number]>([

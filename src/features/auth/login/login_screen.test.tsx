@@ -9,7 +9,6 @@ import { locator } from '@/core/locator';
 import { ConfigsModel, SocialLogin } from '@/data/models/configs/response/configs_model';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { UserModel } from '@/data/models/user/response/user_model';
-import { HttpError } from '@/core/http_error';
 import { DemoPhoneAuth } from '@/platform/firebase_auth/demo_phone_auth';
 import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
@@ -21,9 +20,10 @@ import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 import { settleScreen } from '@/testing/ui_stage';
 import { freshPreferences } from '@/testing/device';
+import { serverError } from '@/testing/http';
 
 const refused = (status: number, message: string) =>
-  new HttpError({ kind: 'response', method: 'POST', path: '/api/v1/auth-v2/login', status, data: { message } });
+  serverError('/api/v1/auth-v2/login', { method: 'POST', status, message });
 
 let loginv2: RepositoryMock<'loginv2'>;
 
