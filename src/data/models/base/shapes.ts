@@ -24,13 +24,21 @@ import {
  * written key order (`{ ...termDisplay(), image: field.list('image', asAny) }`).
  */
 
-/** A term's preview link ("category_id", "type", "content"). */
+/** A term's preview link ("category_id", "type", "content"); also a payment method's description. */
 export class Preview extends record({
   categoryId: field.int('category_id'),
   type: field.text('type'),
   content: field.text('content'),
 }) {
   static fromJson = decoder(Preview);
+}
+
+/** A term's link to a category ("term_id", "category_id"): a gateway's or a brand's pivot. */
+export class CategoryPivot extends record({
+  termId: field.int('term_id'),
+  categoryId: field.int('category_id'),
+}) {
+  static fromJson = decoder(CategoryPivot);
 }
 
 /** The members naming a term, before its dates; a booking category sends only these and the owner. */
