@@ -33,14 +33,6 @@ export class Preview extends record({
   static fromJson = decoder(Preview);
 }
 
-/** A term's link to a category ("term_id", "category_id"): a gateway's or a brand's pivot. */
-export class CategoryPivot extends record({
-  termId: field.int('term_id'),
-  categoryId: field.int('category_id'),
-}) {
-  static fromJson = decoder(CategoryPivot);
-}
-
 /** The members naming a term, before its dates; a booking category sends only these and the owner. */
 export function termIdentity() {
   return {
@@ -97,6 +89,14 @@ export function looseTermDisplay() {
     preview: field.any('preview'),
     activesDeposit: field.any('actives_deposit'),
   };
+}
+
+/** A term's link to a category ("term_id", "category_id"): a gateway's or a brand's pivot. */
+export class CategoryPivot extends record({
+  termId: field.int('term_id'),
+  categoryId: field.int('category_id'),
+}) {
+  static fromJson = decoder(CategoryPivot);
 }
 
 /** A payment method's active gateway, or a deposit method's active deposit. */
