@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locator } from '@/core/locator';
 import { AddCartRequest } from '@/data/models/cart/request/add_cart_request';
 import { Cart, CartResponse } from '@/data/models/cart/response/cart_response';
 import { Product } from '@/data/models/product/response/product';
@@ -11,6 +10,7 @@ import { ShareObs } from './share_obs';
 import { captureLog } from '@/testing/log';
 import { deferred } from '@/testing/async';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { freshPreferences } from '@/testing/device';
 
 const lines = (...ids: number[]) => ids.map((id) => new Cart({ rowId: `row-${id}`, id, qty: 1 }));
 
@@ -22,10 +22,7 @@ let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   log = captureLog();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   repo = fakeRepository({
     getCart: async () => new CartResponse({ cart: [...backendCart] }),
     // The backend merges a product already in the cart into its line.

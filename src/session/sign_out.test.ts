@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { eventBus } from '@/core/event_bus';
 import { locator } from '@/core/locator';
 import { Cart } from '@/data/models/cart/response/cart_response';
@@ -11,6 +9,7 @@ import { ShareObs } from './share_obs';
 import { RefusedSessions, SessionRefusedEvent } from './sign_out';
 import { captureLog } from '@/testing/log';
 import { settle } from '@/testing/async';
+import { freshPreferences } from '@/testing/device';
 
 let prefs: AppPreference;
 let googleSignOut: jest.Mock;
@@ -19,10 +18,7 @@ let stopListening: () => void;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   googleSignOut = jest.fn(async () => {});
   locator.replace(SocialLoginService, { handleGoogleSignOut: googleSignOut } as unknown as SocialLoginService);
   refusals = 0;

@@ -13,6 +13,8 @@ import { DemoGoogleSignIn } from '@/platform/social_login/demo_google_sign_in';
 import { googleSignInOptions, SocialLoginService } from '@/platform/social_login/social_login_service';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { AppPreference, USER_ACCESS_TOKEN } from '@/data/storage/app_preference';
+import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
+import { captureLog } from '@/testing/log';
 
 export const AN = { id: 1, name: 'Nguyễn Văn An', phone: '0901234567', token: 'demo-token-0901234567' };
 export const BINH = { id: 2, name: 'Trần Thị Bình', phone: '0912345678', token: 'demo-token-0912345678' };
@@ -46,6 +48,29 @@ export async function freshDevice(backendUrl?: string): Promise<Device> {
   ShareObs.configModel.value = null;
   ShareObs.isEnablePushNotify.value = true;
   return { prefs, secureStore, repository, messaging, google };
+}
+
+/**
+ * The file's demo backend, started once, and before each test a fresh device on it and the log captured
+ * from then on (the mocks of the test before restored). Read the fields inside the tests.
+ */
+export function deviceOnDemoBackend(): {
+  readonly backend: DemoBackend;
+  readonly device: Device;
+  readonly log: string[];
+} {
+  const stage = {} as { backend: DemoBackend; device: Device; log: string[] };
+  beforeAll(async () => {
+    stage.backend = await startBackend();
+  });
+  afterAll(() => stage.backend.close());
+  beforeEach(async () => {
+    jest.restoreAllMocks();
+    stage.backend.reset();
+    stage.device = await freshDevice(stage.backend.url);
+    stage.log = captureLog();
+  });
+  return stage;
 }
 
 /** The customer signed in as a sign-in road leaves it: user saved, profile loaded, flag on. */

@@ -5,12 +5,10 @@ import { UIHelper } from '@/ui/ui_helper';
 import { writeJson } from '@/core/json';
 import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { locator } from '@/core/locator';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { UpdateCartResponse } from '@/data/models/cart/response/update_cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
-import { HttpError } from '@/core/http_error';
 import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
@@ -19,6 +17,8 @@ import { captureLog } from '@/testing/log';
 import { settle } from '@/testing/async';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { BaseRespone } from '@/data/models/base/base_respone';
+import { freshPreferences } from '@/testing/device';
+import { serverError } from '@/testing/http';
 
 let repo: FakeRepository<'getCart' | 'cartUpdate' | 'deleteCart' | 'addCart'>;
 
@@ -30,10 +30,7 @@ let hud: string[];
 let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   repo = fakeRepository({ getCart: undefined, cartUpdate: undefined, deleteCart: undefined, addCart: undefined });
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
@@ -93,8 +90,7 @@ async function loaded(lines: Cart[]): Promise<{ cubit: CartCubit; seen: string[]
   return { cubit, seen: watch(cubit) };
 }
 
-const answered = (message: string) =>
-  new HttpError({ kind: 'response', method: 'PUT', path: '/api/v1/cart/update', status: 422, data: { message } });
+const answered = (message: string) => serverError('/api/v1/cart/update', { method: 'PUT', status: 422, message });
 
 describe('getCart after the session changed', () => {
   test.each<[string, () => void, number]>([

@@ -1,18 +1,16 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { Navigation } from '@/core/navigation';
 import { SnackBarType } from '@/ui/snack_bar_type';
-import { locator } from '@/core/locator';
 import { UserModel } from '@/data/models/user/response/user_model';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
-import { AppPreference } from '@/data/storage/app_preference';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { CartCubit } from './cart_cubit';
 import { waitFor } from '@testing-library/react-native';
+import { freshDeviceOn } from '@/testing/device';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -26,15 +24,9 @@ let banner: jest.SpyInstance;
 beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
-  await AsyncStorage.clear();
-  locator.reset();
-  const prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
-  await prefs.saveDomain(backend.url);
-  await prefs.saveUser(new UserModel({ accessToken: 'demo-token-0901234567' }));
-  repository = new DataRepository();
-  await repository.changeDomain();
-  locator.replace(DataRepository, repository);
+  const device = await freshDeviceOn(backend.url);
+  repository = device.repository;
+  await device.prefs.saveUser(new UserModel({ accessToken: 'demo-token-0901234567' }));
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
   jest.spyOn(HudGlobalManager, 'showHud').mockImplementation(() => {});

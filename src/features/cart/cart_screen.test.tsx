@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { ShareObs } from '@/session/share_obs';
 import { AppNavigator, Navigation, useRouteArgs } from '@/core/navigation';
-import { locator } from '@/core/locator';
 import { Cart, CartOption, CartResponse, Price } from '@/data/models/cart/response/cart_response';
 import { Attr, Attribute } from '@/data/models/product/response/product';
 import { AppPreference } from '@/data/storage/app_preference';
 import { CartScreen } from './cart_screen';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
+import { freshPreferences } from '@/testing/device';
 
 let repo: FakeRepository<'getCart'>;
 
@@ -38,9 +38,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  locator.reset();
-  locator.replace(AppPreference, new AppPreference());
+  await freshPreferences();
   repo = fakeRepository({ getCart: undefined });
   ShareObs.isLoggedIn.value = false;
   variantsOpenedWith = [];

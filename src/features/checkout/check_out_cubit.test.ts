@@ -21,7 +21,7 @@ import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
 import type { AppPreference } from '@/data/storage/app_preference';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { settle } from '@/testing/async';
-import { emptyDevice } from '@/testing/device_storage';
+import { freshPreferences } from '@/testing/device';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { serverError } from '@/testing/http';
 import { captureLog } from '@/testing/log';
@@ -76,7 +76,7 @@ let logs: string[];
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  prefs = await emptyDevice();
+  prefs = await freshPreferences();
   repo = fakeRepository({
     getCart: answering(new CartResponse({ cart: [customerLine(2, 10000)] })),
     getShippingMethod: answering([new ShippingMethod({ id: 7 }), new ShippingMethod({ id: 8 })]),

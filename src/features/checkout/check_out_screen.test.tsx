@@ -15,7 +15,7 @@ import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
-import { emptyDevice } from '@/testing/device_storage';
+import { freshPreferences } from '@/testing/device';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { CheckOutScreen } from './check_out_screen';
 
@@ -28,7 +28,7 @@ let repo: FakeRepository<
 >;
 
 beforeEach(async () => {
-  await emptyDevice();
+  await freshPreferences();
   repo = fakeRepository({
     getCart: async () =>
       new CartResponse({

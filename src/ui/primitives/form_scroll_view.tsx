@@ -19,18 +19,14 @@ export interface FormScrollViewProps {
  * keyboard, so this view scrolls the focused field above it. Taps on buttons go through while a field
  * has the keyboard.
  */
-export function FormScrollView({ children, style, contentContainerStyle, testID, ref }: FormScrollViewProps) {
+export function FormScrollView({ ref, ...props }: FormScrollViewProps) {
   return (
     <KeyboardAwareScrollView
+      {...props}
       // Its handle is a scroll view with one method more.
       ref={ref as Ref<KeyboardAwareScrollViewRef>}
-      testID={testID}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
       bottomOffset={FIELD_CLEARANCE}
       keyboardShouldPersistTaps="handled"
-    >
-      {children}
-    </KeyboardAwareScrollView>
+    />
   );
 }

@@ -6,16 +6,6 @@ import type { FormScrollViewProps } from './form_scroll_view';
  * The web's form body: the browser itself scrolls a focused field clear of the on-screen keyboard,
  * and the keyboard library has no web side, so a plain scroll view does it without the library.
  */
-export function FormScrollView({ children, style, contentContainerStyle, testID, ref }: FormScrollViewProps) {
-  return (
-    <ScrollView
-      ref={ref}
-      testID={testID}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-    >
-      {children}
-    </ScrollView>
-  );
+export function FormScrollView(props: FormScrollViewProps) {
+  return <ScrollView {...props} keyboardShouldPersistTaps="handled" />;
 }

@@ -12,51 +12,20 @@ import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
 import { captureLog } from '@/testing/log';
 
-interface Case {
-  name: string;
-  Widget: ComponentType;
-  count: Obs<number>;
-  icon: string;
-  at: { top: number; right: number };
-}
-
-const cases: Case[] = [
-  {
-    name: 'CartWidget',
-    Widget: CartWidget,
-    count: ShareObs.quantityCart,
-    icon: 'shopping_cart_outlined',
-    at: { top: 2, right: 4 },
-  },
-  {
-    name: 'WishBadgeWidget',
-    Widget: WishBadgeWidget,
-    count: ShareObs.wishes,
-    icon: 'favorite_border_outlined',
-    at: { top: 8, right: 0 },
-  },
-  {
-    name: 'NotifyBadgeWidget',
-    Widget: NotifyBadgeWidget,
-    count: ShareObs.notify,
-    icon: 'notifications_outlined',
-    at: { top: 4, right: 4 },
-  },
-  {
-    name: 'VoucherBadgeWidget',
-    Widget: VoucherBadgeWidget,
-    count: ShareObs.myVoucher,
-    icon: 'discount_outlined',
-    at: { top: 4, right: 4 },
-  },
+// Each badge: its widget, the count it follows, its icon and where its badge sits.
+const cases: [string, ComponentType, Obs<number>, string, { top: number; right: number }][] = [
+  ['CartWidget', CartWidget, ShareObs.quantityCart, 'shopping_cart_outlined', { top: 2, right: 4 }],
+  ['WishBadgeWidget', WishBadgeWidget, ShareObs.wishes, 'favorite_border_outlined', { top: 8, right: 0 }],
+  ['NotifyBadgeWidget', NotifyBadgeWidget, ShareObs.notify, 'notifications_outlined', { top: 4, right: 4 }],
+  ['VoucherBadgeWidget', VoucherBadgeWidget, ShareObs.myVoucher, 'discount_outlined', { top: 4, right: 4 }],
 ];
 
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const { count } of cases) count.value = 0;
+  for (const [, , count] of cases) count.value = 0;
 });
 
-describe.each(cases)('$name', ({ Widget, count, icon, at }) => {
+describe.each(cases)('%s', (_, Widget, count, icon, at) => {
   test('follows its count: none at 0, the number below 10, "9+" from 10 on', () => {
     render(<Widget />);
     expect(screen.getByTestId(`icon-${icon}`)).toBeOnTheScreen();

@@ -1,5 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
 import { palette } from '@/ui/theme/theme';
+import { StrokeIcon } from './stroke_icon';
 
 /**
  * The line icons the shared widgets use, named as in the Material set and drawn
@@ -64,18 +66,8 @@ interface MaterialIconProps {
 
 export function MaterialIcon({ name, size = 24, color = palette.black87 }: MaterialIconProps) {
   return (
-    <Svg
-      testID={`icon-${name}`}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <StrokeIcon testID={`icon-${name}`} size={size} color={color} strokeWidth={2}>
       {glyphs[name]}
-    </Svg>
+    </StrokeIcon>
   );
 }

@@ -8,11 +8,13 @@ import Svg from 'react-native-svg';
 export function StrokeIcon({
   size,
   color,
+  strokeWidth = 1.6,
   testID,
   children,
 }: {
   size: number;
   color: string;
+  strokeWidth?: number;
   testID?: string;
   children: ReactNode;
 }) {
@@ -24,7 +26,7 @@ export function StrokeIcon({
       viewBox="0 0 24 24"
       fill="none"
       stroke={color}
-      strokeWidth={1.6}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
     >

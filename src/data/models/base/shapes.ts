@@ -24,7 +24,7 @@ import {
  * written key order (`{ ...termDisplay(), image: field.list('image', asAny) }`).
  */
 
-/** A term's preview link ("category_id", "type", "content"). */
+/** A term's preview link ("category_id", "type", "content"); also a payment method's description. */
 export class Preview extends record({
   categoryId: field.int('category_id'),
   type: field.text('type'),
@@ -89,6 +89,14 @@ export function looseTermDisplay() {
     preview: field.any('preview'),
     activesDeposit: field.any('actives_deposit'),
   };
+}
+
+/** A term's link to a category ("term_id", "category_id"): a gateway's or a brand's pivot. */
+export class CategoryPivot extends record({
+  termId: field.int('term_id'),
+  categoryId: field.int('category_id'),
+}) {
+  static fromJson = decoder(CategoryPivot);
 }
 
 /** A payment method's active gateway, or a deposit method's active deposit. */

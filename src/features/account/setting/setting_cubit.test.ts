@@ -2,36 +2,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
-import { DemoBackend, startBackend } from '@/data/repositories/wire_test_kit';
-import { AN, Device, freshDevice, signIn } from '../account_test_kit';
-import { captureLog } from '@/testing/log';
+import { AN, deviceOnDemoBackend, signIn } from '../account_test_kit';
 import { SettingCubit } from './setting_cubit';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
-let device: Device;
-let log: string[];
+const stage = deviceOnDemoBackend();
 let deleteToken: jest.SpyInstance;
 let getToken: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  backend.reset();
-  device = await freshDevice(backend.url);
-  log = captureLog();
-  deleteToken = jest.spyOn(device.messaging, 'deleteToken');
-  getToken = jest.spyOn(device.messaging, 'getToken');
+beforeEach(() => {
+  deleteToken = jest.spyOn(stage.device.messaging, 'deleteToken');
+  getToken = jest.spyOn(stage.device.messaging, 'getToken');
 });
 
-const tokenUploads = () => backend.requests().filter((r) => r.path === '/api/v1/customer/cm-firebase-token');
+const tokenUploads = () => stage.backend.requests().filter((r) => r.path === '/api/v1/customer/cm-firebase-token');
 
 describe('pushFcmToken', () => {
   test('a signed-in customer with push on sends the device token with its own bearer token', async () => {
-    await signIn(device, AN);
+    await signIn(stage.device, AN);
     await new SettingCubit().pushFcmToken();
     expect(tokenUploads()).toEqual([
       expect.objectContaining({
@@ -47,7 +34,7 @@ describe('pushFcmToken', () => {
     [
       'push switched off',
       async () => {
-        await signIn(device, AN);
+        await signIn(stage.device, AN);
         ShareObs.isEnablePushNotify.value = false;
       },
       false,
@@ -55,16 +42,16 @@ describe('pushFcmToken', () => {
     [
       'a device without a token',
       async () => {
-        await signIn(device, AN);
-        device.messaging.scripted.token = null;
+        await signIn(stage.device, AN);
+        stage.device.messaging.scripted.token = null;
       },
       true,
     ],
     [
       'a token that cannot be read',
       async () => {
-        await signIn(device, AN);
-        device.messaging.scripted.nextGetTokenFailure = new Error('SERVICE_NOT_AVAILABLE');
+        await signIn(stage.device, AN);
+        stage.device.messaging.scripted.nextGetTokenFailure = new Error('SERVICE_NOT_AVAILABLE');
       },
       true,
     ],
@@ -76,17 +63,17 @@ describe('pushFcmToken', () => {
   });
 
   test('a token that cannot be read is logged as such', async () => {
-    await signIn(device, AN);
-    device.messaging.scripted.nextGetTokenFailure = new Error('SERVICE_NOT_AVAILABLE');
+    await signIn(stage.device, AN);
+    stage.device.messaging.scripted.nextGetTokenFailure = new Error('SERVICE_NOT_AVAILABLE');
     await new SettingCubit().pushFcmToken();
-    expect(log).toEqual(['Get fcm token error: Error: SERVICE_NOT_AVAILABLE']);
+    expect(stage.log).toEqual(['Get fcm token error: Error: SERVICE_NOT_AVAILABLE']);
   });
 
   test('a refused upload is only logged, without the bearer token or the push token', async () => {
-    await signIn(device, AN);
-    backend.addRule({ path: '/api/v1/customer/cm-firebase-token', status: 500, body: { message: 'boom' } });
+    await signIn(stage.device, AN);
+    stage.backend.addRule({ path: '/api/v1/customer/cm-firebase-token', status: 500, body: { message: 'boom' } });
     await expect(new SettingCubit().pushFcmToken()).resolves.toBeUndefined();
-    expect(log).toEqual([
+    expect(stage.log).toEqual([
       'Push fcm token error: HttpError: PUT /api/v1/customer/cm-firebase-token, status 500, message "boom"',
     ]);
   });
@@ -94,7 +81,7 @@ describe('pushFcmToken', () => {
 
 describe('changeEnablePushNotification', () => {
   test('a customer who turns push off and on: the token is deleted, then read again and sent', async () => {
-    await signIn(device, AN);
+    await signIn(stage.device, AN);
     const cubit = new SettingCubit();
 
     const off = cubit.changeEnablePushNotification(false);
@@ -118,7 +105,7 @@ describe('changeEnablePushNotification', () => {
   });
 
   test('quick taps are carried out in order: the last position is the one saved and in force', async () => {
-    await signIn(device, AN);
+    await signIn(stage.device, AN);
     const cubit = new SettingCubit();
     const taps = [false, true, false].map((value) => cubit.changeEnablePushNotification(value));
     expect(ShareObs.isEnablePushNotify.value).toBe(false);
@@ -130,12 +117,12 @@ describe('changeEnablePushNotification', () => {
   });
 
   test('a token that cannot be deleted: the switch stays off but the setting is not saved', async () => {
-    await signIn(device, AN);
+    await signIn(stage.device, AN);
     await AsyncStorage.setItem('enable_push_notify', 'true');
-    device.messaging.scripted.nextDeleteTokenFailure = new Error('network');
+    stage.device.messaging.scripted.nextDeleteTokenFailure = new Error('network');
     await new SettingCubit().changeEnablePushNotification(false);
     expect(ShareObs.isEnablePushNotify.value).toBe(false);
     expect(await AsyncStorage.getItem('enable_push_notify')).toBe('true');
-    expect(log).toEqual(['Change enable push notification error: Error: network']);
+    expect(stage.log).toEqual(['Change enable push notification error: Error: network']);
   });
 });

@@ -3,12 +3,12 @@ import { tr } from '@/core/translations';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import { BaseRespone } from '@/data/models/base/base_respone';
-import { HttpError } from '@/core/http_error';
 import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { forgotPassStateText } from './forgot_pass_state';
 import { captureLog } from '@/testing/log';
 import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
+import { serverError } from '@/testing/http';
 
 let forgotPass: RepositoryMock<'forgotPass'>;
 let verifyOtp: RepositoryMock<'verifyOtp'>;
@@ -18,13 +18,7 @@ let hud: string[];
 const answer = (success: boolean | null, message: string | null) =>
   new BaseRespone({ status: success, success, message });
 const refused = (path: string) =>
-  new HttpError({
-    kind: 'response',
-    method: 'POST',
-    path,
-    status: 422,
-    data: { message: 'The email field is required.' },
-  });
+  serverError(path, { method: 'POST', status: 422, message: 'The email field is required.' });
 
 let log: string[];
 beforeEach(() => {

@@ -5,10 +5,10 @@ import { Utils } from '@/ui/utils';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { Form, FormController } from '@/ui/form/form';
-import { type ReturnKey, useReturnKeys } from '@/ui/form/return_keys';
+import { useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AuthPage } from '../login/auth_page';
-import { AuthTextField, PasswordEye } from '../login/auth_text_field';
+import { AuthEmailField, AuthPasswordField, AuthTextField } from '../login/auth_text_field';
 import { ForgotPassCubit } from './forgot_pass_cubit';
 import { validateRecoveryCode, validateRecoveryEmail, validateRecoveryPassword } from './forgot_pass_validators';
 import { PillButton, Text } from '@/ui/primitives';
@@ -42,14 +42,7 @@ export function ForgotPassScreen() {
   return (
     <AuthPage title={tr('forgot_password')}>
       <Form controller={form}>
-        <AuthTextField
-          controller={email}
-          validator={validateRecoveryEmail}
-          hintText={tr('enter_your_email')}
-          icon="email"
-          keyboardType="email-address"
-          returnKey={keys.email}
-        />
+        <AuthEmailField controller={email} validator={validateRecoveryEmail} returnKey={keys.email} />
         {isShowOTPField && (
           <>
             <View style={styles.gap} />
@@ -61,7 +54,13 @@ export function ForgotPassScreen() {
               returnKey={keys.otp}
             />
             <View style={styles.gap} />
-            <NewPasswordField controller={password} returnKey={keys.password} />
+            <AuthPasswordField
+              holder={cubit}
+              controller={password}
+              validator={validateRecoveryPassword}
+              hintText={tr('enter_new_password')}
+              returnKey={keys.password}
+            />
           </>
         )}
       </Form>
@@ -78,24 +77,6 @@ ForgotPassScreen.provider = function ForgotPassScreenProvider() {
     </CubitProvider>
   );
 };
-
-/** Rebuilt only when the password's visibility changes. */
-function NewPasswordField({ controller, returnKey }: { controller: TextEditingController; returnKey?: ReturnKey }) {
-  const { tr } = useTranslation();
-  const cubit = useCubit(ForgotPassCubit);
-  const { isShowPass } = useCubitState(cubit, ['showPass']).data;
-  return (
-    <AuthTextField
-      controller={controller}
-      validator={validateRecoveryPassword}
-      hintText={tr('enter_new_password')}
-      icon="lock"
-      obscureText={!isShowPass}
-      suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
-      returnKey={returnKey}
-    />
-  );
-}
 
 /** Inactive, with the seconds left, until the count-down reaches 0. */
 function ResendLink({ onResend }: { onResend: () => void }) {

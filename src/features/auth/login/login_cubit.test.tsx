@@ -26,6 +26,7 @@ import { registerOverlays } from '@/ui/app_ui';
 import { authOverlays } from '../overlays';
 import { trackSteps } from '@/testing/spies';
 import { captureLog } from '@/testing/log';
+import { freshDeviceOn } from '@/testing/device';
 import { settle } from '@/testing/async';
 
 // The code sheet opens by name, as the app registers it.
@@ -56,14 +57,7 @@ let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
-  await prefs.saveDomain(backend.url);
-  const repository = new DataRepository();
-  await repository.changeDomain();
-  locator.replace(DataRepository, repository);
+  ({ prefs } = await freshDeviceOn(backend.url));
   phoneAuth = new DemoPhoneAuth();
   useServices(phoneAuth);
   google = new DemoGoogleSignIn(googleSignInOptions());

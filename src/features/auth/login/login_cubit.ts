@@ -55,9 +55,7 @@ export class LoginCubit extends UiCubit<LoginStateKind, LoginStateData> {
       this.emit('showError', { error: '' });
       await completeSignIn(user, this.dataRepository, this.appPreference, this.ui, { emptyGuestLists: true });
     } catch (error) {
-      logError('Login error: ', error);
-      this.ui.hideLoading();
-      const message = refusal(error);
+      const message = this.failedSignIn(error);
       if (message === USER_DOES_NOT_EXIST) {
         this.emit('showError', { error: tr('User_does_not_exist') });
       } else if (message === PASSWORD_MISMATCH) {
@@ -93,9 +91,7 @@ export class LoginCubit extends UiCubit<LoginStateKind, LoginStateData> {
       const user = await this.dataRepository.loginOtp(request);
       await completeSignIn(user, this.dataRepository, this.appPreference, this.ui, { emptyGuestLists: true });
     } catch (error) {
-      logError('Login error: ', error);
-      this.ui.hideLoading();
-      const message = refusal(error);
+      const message = this.failedSignIn(error);
       if (message === USER_DOES_NOT_EXIST) {
         void this.ui.push('/sign-up-screen', { phone });
       } else if (message === PASSWORD_MISMATCH) {
@@ -156,6 +152,13 @@ export class LoginCubit extends UiCubit<LoginStateKind, LoginStateData> {
     if (!started) settle(undefined);
     this.ui.hideLoading();
     return done;
+  }
+
+  /** Logs a failed sign-in and hides the overlay; the backend's "message" when it refused, else null. */
+  private failedSignIn(error: unknown): string | null {
+    logError('Login error: ', error);
+    this.ui.hideLoading();
+    return refusal(error);
   }
 
   /** The Google road. Closing the account chooser ends it quietly. */

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,11 +9,9 @@ import { locator } from '@/core/locator';
 import { ConfigsModel, SocialLogin } from '@/data/models/configs/response/configs_model';
 import { CustomerInfo } from '@/data/models/user/response/customer_info';
 import { UserModel } from '@/data/models/user/response/user_model';
-import { HttpError } from '@/core/http_error';
 import { DemoPhoneAuth } from '@/platform/firebase_auth/demo_phone_auth';
 import { FirebaseAuthService } from '@/platform/firebase_auth/firebase_auth_service';
 import { SocialLoginService } from '@/platform/social_login/social_login_service';
-import { AppPreference } from '@/data/storage/app_preference';
 import { LoginCubit } from './login_cubit';
 import { LoginScreen } from './login_screen';
 import { registerOverlays } from '@/ui/app_ui';
@@ -22,9 +19,11 @@ import { authOverlays } from '../overlays';
 import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
 import { settleScreen } from '@/testing/ui_stage';
+import { freshPreferences } from '@/testing/device';
+import { serverError } from '@/testing/http';
 
 const refused = (status: number, message: string) =>
-  new HttpError({ kind: 'response', method: 'POST', path: '/api/v1/auth-v2/login', status, data: { message } });
+  serverError('/api/v1/auth-v2/login', { method: 'POST', status, message });
 
 let loginv2: RepositoryMock<'loginv2'>;
 
@@ -32,10 +31,8 @@ let loginv2: RepositoryMock<'loginv2'>;
 registerOverlays(authOverlays);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
+  await freshPreferences();
   ({ loginv2 } = fakeRepository({ loginv2: undefined }));
-  locator.replace(AppPreference, new AppPreference());
   locator.replace(SocialLoginService, {} as SocialLoginService);
   locator.replace(FirebaseAuthService, {} as FirebaseAuthService);
   ShareObs.configModel.value = null;

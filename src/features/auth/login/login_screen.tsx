@@ -8,11 +8,11 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import type { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { Form, FormController } from '@/ui/form/form';
-import { type ReturnKey, useReturnKeys } from '@/ui/form/return_keys';
+import { useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { LoginCubit } from './login_cubit';
 import { AuthPage } from './auth_page';
-import { AuthTextField, PasswordEye } from './auth_text_field';
+import { AuthPasswordField, AuthTextField } from './auth_text_field';
 import { validatePhoneField, validateRequiredPassword } from './auth_validators';
 import { GoogleLogo } from './google_logo';
 import { palette } from '@/ui/theme/theme';
@@ -77,7 +77,13 @@ export function LoginScreen() {
       <NoAccountRow onSignUp={() => void cubit.loginOTP(phone.text)} />
       <View style={styles.gap} />
       <Form controller={passwordForm}>
-        <PasswordField controller={password} returnKey={keys.password} />
+        <AuthPasswordField
+          holder={cubit}
+          controller={password}
+          validator={validateRequiredPassword}
+          hintText={tr('enter_your_password')}
+          returnKey={keys.password}
+        />
       </Form>
       <PasswordMismatchRow />
       <View style={styles.buttons}>
@@ -108,24 +114,6 @@ LoginScreen.provider = function LoginScreenProvider() {
     </CubitProvider>
   );
 };
-
-/** Rebuilt only when the password's visibility changes. */
-function PasswordField({ controller, returnKey }: { controller: TextEditingController; returnKey: ReturnKey }) {
-  const { tr } = useTranslation();
-  const cubit = useCubit(LoginCubit);
-  const { isShowPass } = useCubitState(cubit, ['showPass']).data;
-  return (
-    <AuthTextField
-      controller={controller}
-      validator={validateRequiredPassword}
-      hintText={tr('enter_your_password')}
-      icon="lock"
-      obscureText={!isShowPass}
-      suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
-      returnKey={returnKey}
-    />
-  );
-}
 
 /** The backend does not know the phone: a link on to the one-time code, which leads to sign-up. */
 function NoAccountRow({ onSignUp }: { onSignUp: () => void }) {

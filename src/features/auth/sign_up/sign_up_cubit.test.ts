@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ShareObs } from '@/session/share_obs';
 import { tr } from '@/core/translations';
@@ -13,6 +12,7 @@ import { recordUiSteps } from '@/testing/ui_stage';
 import { SignUpCubit } from './sign_up_cubit';
 import { signUpStateText } from './sign_up_state';
 import { captureLog } from '@/testing/log';
+import { freshDeviceOn } from '@/testing/device';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -29,14 +29,7 @@ let log: string[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
-  await prefs.saveDomain(backend.url);
-  const repository = new DataRepository();
-  await repository.changeDomain();
-  locator.replace(DataRepository, repository);
+  ({ prefs } = await freshDeviceOn(backend.url));
   await prefs.saveCartProductLocal(new Cart({ id: 5, rowId: 'row-1' }));
   ShareObs.isLoggedIn.value = false;
   ShareObs.customerInfo.value = null;

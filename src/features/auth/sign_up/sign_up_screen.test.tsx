@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Utils } from '@/ui/utils';
 import { AppNavigator, Navigation } from '@/core/navigation';
-import { locator } from '@/core/locator';
-import { HttpError } from '@/core/http_error';
-import { AppPreference } from '@/data/storage/app_preference';
 import { SignUpCubit } from './sign_up_cubit';
 import { SignUpScreen } from './sign_up_screen';
 import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
+import { freshPreferences } from '@/testing/device';
+import { serverError } from '@/testing/http';
 
 function Home() {
   return <Text>home</Text>;
@@ -18,10 +16,8 @@ function Home() {
 let signUpv2: RepositoryMock<'signUpv2'>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
+  await freshPreferences();
   ({ signUpv2 } = fakeRepository({ signUpv2: undefined }));
-  locator.replace(AppPreference, new AppPreference());
   jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -104,15 +100,7 @@ test.each<[string, string, string, string | null]>([
     'Địa chỉ email đã tồn tại !',
   ],
 ])('a refusal shows %s; the typed texts stay', async (_, message, shown, notShown) => {
-  signUpv2.mockRejectedValue(
-    new HttpError({
-      kind: 'response',
-      method: 'POST',
-      path: '/api/v1/auth-v2/register',
-      status: 422,
-      data: { message },
-    }),
-  );
+  signUpv2.mockRejectedValue(serverError('/api/v1/auth-v2/register', { method: 'POST', status: 422, message }));
   await open({ phone: '0987654321' });
   fill({});
   await act(async () => press());

@@ -6,11 +6,11 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { useTranslation } from '@/core/translations';
 import { StringExtension } from '@/core/string_extension';
 import { Form, FormController } from '@/ui/form/form';
-import { type ReturnKey, useReturnKeys } from '@/ui/form/return_keys';
+import { useReturnKeys } from '@/ui/form/return_keys';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { AuthIcon } from '../login/auth_icons';
 import { AuthPage } from '../login/auth_page';
-import { AuthTextField, PasswordEye } from '../login/auth_text_field';
+import { AuthEmailField, AuthPasswordField, AuthTextField } from '../login/auth_text_field';
 import { SignUpCubit } from './sign_up_cubit';
 import { validateEmailAsTyped, validateName, validateNewAccountPassword } from './sign_up_validators';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
@@ -61,17 +61,16 @@ export function SignUpScreen() {
           returnKey={keys.name}
         />
         <View style={styles.gap} />
-        <AuthTextField
-          controller={email}
-          validator={validateEmailAsTyped}
-          hintText={tr('enter_your_email')}
-          icon="email"
-          keyboardType="email-address"
-          returnKey={keys.email}
-        />
+        <AuthEmailField controller={email} validator={validateEmailAsTyped} returnKey={keys.email} />
         <ErrorRow messageKey="email_address_already_exists" />
         <View style={styles.gap} />
-        <PasswordField controller={password} returnKey={keys.password} />
+        <AuthPasswordField
+          holder={cubit}
+          controller={password}
+          validator={validateNewAccountPassword}
+          hintText={tr('enter_your_password')}
+          returnKey={keys.password}
+        />
         <View style={styles.gap} />
         <GenderBox value={gender} onChange={setGender} />
       </Form>
@@ -89,24 +88,6 @@ SignUpScreen.provider = function SignUpScreenProvider() {
     </CubitProvider>
   );
 };
-
-/** Rebuilt only when the password's visibility changes. */
-function PasswordField({ controller, returnKey }: { controller: TextEditingController; returnKey: ReturnKey }) {
-  const { tr } = useTranslation();
-  const cubit = useCubit(SignUpCubit);
-  const { isShowPass } = useCubitState(cubit, ['showPass']).data;
-  return (
-    <AuthTextField
-      controller={controller}
-      validator={validateNewAccountPassword}
-      hintText={tr('enter_your_password')}
-      icon="lock"
-      obscureText={!isShowPass}
-      suffix={<PasswordEye shown={isShowPass} onPress={() => cubit.showPassword()} />}
-      returnKey={returnKey}
-    />
-  );
-}
 
 /** The state's error in red, when it is the text of `messageKey`. */
 function ErrorRow({ messageKey }: { messageKey: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shimmer, shimmerBase, ShimmerBox } from '@/ui/widgets/shimmer';
-import { palette } from '@/ui/theme/theme';
+import { cartCardFrame, cartPictureSize } from './cart_card_frame';
 
 /** The shape of a cart card while the lines load: the picture's square and three text bars. */
 export function CartItemShimmer() {
@@ -21,18 +21,9 @@ export function CartItemShimmer() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 10,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: shimmerBase,
-    backgroundColor: palette.white,
-  },
+  card: { ...cartCardFrame, borderWidth: StyleSheet.hairlineWidth, borderColor: shimmerBase },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-around', overflow: 'hidden' },
   block: { height: 14, borderRadius: 4 },
-  picture: { width: 100, height: 100 },
+  picture: cartPictureSize,
   full: { width: '100%' },
 });

@@ -8,6 +8,7 @@ import type { Cart } from '@/data/models/cart/response/cart_response';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { CartCubit } from '../cart_cubit';
+import { cartCardFrame, cartPictureSize } from './cart_card_frame';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, useTheme } from '@/ui/theme/theme';
 import { useTranslation } from '@/core/translations';
@@ -15,7 +16,6 @@ import { ShareObs, useObs } from '@/session/share_obs';
 import { Text } from '@/ui/primitives';
 
 const grey = palette.grey;
-const pictureSize = { width: 100, height: 100 };
 
 interface CartItemWidgetProps {
   line: Cart;
@@ -41,9 +41,9 @@ export function CartItemWidget({ line, onRemove, onIncrease, onDecrease, onTap }
       <View style={styles.picture}>
         {/* Shows through until the picture has loaded. */}
         <View style={StyleSheet.absoluteFill}>
-          <PlaceHolderImageWidget size={pictureSize} />
+          <PlaceHolderImageWidget size={cartPictureSize} />
         </View>
-        <NetworkImage path={line.options?.preview ?? ''} style={styles.picture} placeholderSize={pictureSize} />
+        <NetworkImage path={line.options?.preview ?? ''} style={styles.picture} placeholderSize={cartPictureSize} />
       </View>
       <View style={styles.texts}>
         <Text variant="subtitle" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -129,17 +129,8 @@ function VariantChip({ line }: { line: Cart }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: palette.white,
-    elevation: 2,
-    boxShadow: shadows.line,
-  },
-  picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
+  card: { ...cartCardFrame, elevation: 2, boxShadow: shadows.line },
+  picture: { ...cartPictureSize, borderRadius: 6, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, marginRight: 20, gap: 6 },
   name: { color: palette.black },
   price: {},

@@ -2,12 +2,12 @@ import { UIHelper } from '@/ui/ui_helper';
 import { BannerModel } from '@/data/models/banner/response/banner_model';
 import { BlogResponse } from '@/data/models/blog/response/blog_response';
 import { Product, ProductResponse } from '@/data/models/product/response/product';
-import { HttpError } from '@/core/http_error';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { answers, banners, HomeOp as Op, posts, products, StubHomeRepository } from './home_test_kit';
 import { HomeCubit } from './home_cubit';
 import { HomeState, HomeStateKind, homeStateText, initialHomeStateData } from './home_state';
 import { captureLog } from '@/testing/log';
+import { serverError } from '@/testing/http';
 import { provideRepository } from '@/testing/fake_repository';
 
 const start: Record<Op, (c: HomeCubit) => Promise<void>> = {
@@ -105,13 +105,7 @@ describe('one load answered', () => {
 });
 
 describe('a failed load', () => {
-  const failure = new HttpError({
-    kind: 'response',
-    method: 'GET',
-    path: '/api/v1/x',
-    status: 500,
-    data: { message: 'Máy chủ bận' },
-  });
+  const failure = serverError('/api/v1/x', { message: 'Máy chủ bận' });
 
   test.each<[Op, HomeStateKind, string, object, HomeStateKind[]]>([
     ['banners', 'isLoadingSlider', 'Get banner error: ', { banners, bannersFailed: true }, ['loadFailed']],

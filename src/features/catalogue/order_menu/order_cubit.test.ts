@@ -1,10 +1,10 @@
 import { CategoryModel } from '@/data/models/category/category_model';
 import { ProductResponse } from '@/data/models/product/response/product';
-import { HttpError } from '@/core/http_error';
 import { categories, productsOf, StubOrderRepository } from './order_test_kit';
 import { OrderCubit } from './order_cubit';
 import { initialOrderStateData, OrderState, orderStateText } from './order_state';
 import { captureLog } from '@/testing/log';
+import { serverError } from '@/testing/http';
 import { provideRepository } from '@/testing/fake_repository';
 
 let repo: StubOrderRepository;
@@ -13,13 +13,7 @@ let seen: OrderState[];
 
 const kinds = () => seen.map((s) => s.kind);
 
-const failure = new HttpError({
-  kind: 'response',
-  method: 'GET',
-  path: '/api/v1/categories',
-  status: 500,
-  data: { message: 'Máy chủ bận' },
-});
+const failure = serverError('/api/v1/categories', { message: 'Máy chủ bận' });
 
 let log: string[];
 beforeEach(() => {

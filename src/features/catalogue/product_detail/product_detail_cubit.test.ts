@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { eventBus, RefreshWishProduct } from '@/core/event_bus';
 import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { writeJson } from '@/core/json';
 import { tr } from '@/core/translations';
-import { locator } from '@/core/locator';
 import { Cart } from '@/data/models/cart/response/cart_response';
 import { Product } from '@/data/models/product/response/product';
 import { WishModel, WishResponse } from '@/data/models/wish/response/wish_response';
@@ -16,6 +13,7 @@ import { ProductDetailCubit } from './product_detail_cubit';
 import { ProductDetailState } from './product_detail_state';
 import { captureLog } from '@/testing/log';
 import { settle } from '@/testing/async';
+import { freshPreferences } from '@/testing/device';
 
 let repo: StubRepository;
 let prefs: AppPreference;
@@ -29,11 +27,8 @@ let offHud: () => void;
 let log: string[];
 beforeEach(async () => {
   jest.useRealTimers();
-  await AsyncStorage.clear();
-  locator.reset();
+  prefs = await freshPreferences();
   repo = stubRepository();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
   ShareObs.isLoggedIn.value = false;
   ShareObs.quantityCart.value = 0;
   ShareObs.isShowHUDGlobal.value = false;

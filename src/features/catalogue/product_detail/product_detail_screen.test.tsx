@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +7,6 @@ import { UIHelper } from '@/ui/ui_helper';
 import { Utils } from '@/ui/utils';
 import { writeJson } from '@/core/json';
 import { Navigation } from '@/core/navigation';
-import { locator } from '@/core/locator';
 import { Product } from '@/data/models/product/response/product';
 import { WishModel, WishResponse } from '@/data/models/wish/response/wish_response';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -16,6 +14,7 @@ import { bare, coffee, shirt, StubRepository, stubRepository } from './test_fixt
 import { ProductDetailScreen } from './product_detail_screen';
 import { ExpandContentWidget } from './widgets/expand_content_widget';
 import { settleScreen } from '@/testing/ui_stage';
+import { freshPreferences } from '@/testing/device';
 
 let repo: StubRepository;
 let prefs: AppPreference;
@@ -23,11 +22,8 @@ let push: jest.SpyInstance;
 let onClose: jest.Mock;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
+  prefs = await freshPreferences();
   repo = stubRepository();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
   ShareObs.isLoggedIn.value = false;
   ShareObs.quantityCart.value = 0;
   AppColor.primaryColor = 0xffd67d2f;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ShareObs } from '@/session/share_obs';
@@ -13,15 +12,14 @@ import { choose, coffee, shirt, StubRepository, stubRepository } from './test_fi
 import { ProductDetailScreen } from './product_detail_screen';
 import { ratingFigures, ratingStars } from './quillon_product_detail_screen';
 import { settleScreen } from '@/testing/ui_stage';
+import { freshPreferences } from '@/testing/device';
 
 let repo: StubRepository;
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
+  await freshPreferences();
   repo = stubRepository();
-  locator.replace(AppPreference, new AppPreference());
   ShareObs.isLoggedIn.value = false;
   jest.spyOn(F, 'uiStyle', 'get').mockReturnValue('quillon');
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,9 +5,7 @@ import { ShareObs } from '@/session/share_obs';
 import { UIHelper } from '@/ui/ui_helper';
 import { writeJson } from '@/core/json';
 import { AppNavigator, Navigation, navigationRef } from '@/core/navigation';
-import { locator } from '@/core/locator';
 import { Product } from '@/data/models/product/response/product';
-import { AppPreference } from '@/data/storage/app_preference';
 import { openProductDetail } from '../product_detail/open_product_detail';
 import { bare, choose, shirt, StubRepository, stubRepository } from '../product_detail/test_fixtures';
 import { VariantsCubit } from './variants_cubit';
@@ -17,6 +14,7 @@ import { chooseVariant, VariantsResult } from './choose_variant';
 import { VariantsScreen } from './variants_screen';
 import { captureLog } from '@/testing/log';
 import { settleScreen } from '@/testing/ui_stage';
+import { freshPreferences } from '@/testing/device';
 
 function Opener() {
   return <Text>opener</Text>;
@@ -30,10 +28,8 @@ let repo: StubRepository;
 
 let log: string[];
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
+  await freshPreferences();
   repo = stubRepository();
-  locator.replace(AppPreference, new AppPreference());
   ShareObs.isLoggedIn.value = true;
   ShareObs.quantityCart.value = 0;
   jest.spyOn(UIHelper, 'showSnackBar').mockImplementation(() => {});

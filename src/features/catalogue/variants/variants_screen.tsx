@@ -11,7 +11,7 @@ import { Product } from '@/data/models/product/response/product';
 import { AppBar, Divider, PillButton, Text } from '@/ui/primitives';
 import { PlaceHolderImageWidget } from '@/ui/widgets/place_holder_image_widget';
 import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
-import { MinusAndPlusButton } from '../product_detail/widgets/minus_and_plus_button';
+import { QuantityStepper } from '../product_detail/widgets/minus_and_plus_button';
 import { useInsets } from '../product_detail/widgets/product_detail_parts';
 import { VariantsCubit } from './variants_cubit';
 import { VariantsResult } from './choose_variant';
@@ -94,23 +94,14 @@ export function VariantsScreen() {
           <Text variant="subtitle" style={styles.quantityLabel}>
             Số lượng
           </Text>
-          <View style={styles.quantity}>
-            <MinusAndPlusButton
-              label={tr('decrease_quantity')}
-              icon="remove"
-              backgroundColor={theme.accentWithOpacity(0.3)}
-              onTap={() => void cubit.minusQuantity()}
-            />
-            <Text variant="heading" weight="medium" testID="quantity" style={styles.quantityText}>
-              {data.quantity}
-            </Text>
-            <MinusAndPlusButton
-              label={tr('increase_quantity')}
-              icon="add"
-              backgroundColor={theme.accentWithOpacity(0.3)}
-              onTap={() => void cubit.plusQuantity()}
-            />
-          </View>
+          <QuantityStepper
+            quantity={data.quantity}
+            backgroundColor={theme.accentWithOpacity(0.3)}
+            onMinus={() => void cubit.minusQuantity()}
+            onPlus={() => void cubit.plusQuantity()}
+            numberWidth={40}
+            style={styles.quantity}
+          />
         </View>
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
@@ -182,7 +173,6 @@ const styles = StyleSheet.create({
   },
   quantityLabel: { color: palette.black },
   quantity: { flexDirection: 'row', alignItems: 'center' },
-  quantityText: { minWidth: 40, textAlign: 'center', color: palette.black },
   choose: { height: 44 },
   chooseText: textStyle('subtitle', 'bold'),
 });

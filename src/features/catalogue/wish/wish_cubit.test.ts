@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { locator } from '@/core/locator';
 import { deferred } from '@/testing/async';
 import { WishModel, WishOption, WishResponse } from '@/data/models/wish/response/wish_response';
 import { AppPreference } from '@/data/storage/app_preference';
@@ -8,16 +7,14 @@ import { ShareObs } from '@/session/share_obs';
 import { WishCubit } from './wish_cubit';
 import { captureLog } from '@/testing/log';
 import { fakeRepository, type RepositoryMock } from '@/testing/fake_repository';
+import { freshPreferences } from '@/testing/device';
 
 let getWish: RepositoryMock<'getWish'>;
 let prefs: AppPreference;
 
 let logged: string[];
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   ({ getWish } = fakeRepository({ getWish: undefined }));
   ShareObs.isLoggedIn.value = false;
   ShareObs.wishes.value = 9;

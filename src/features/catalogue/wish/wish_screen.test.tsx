@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { eventBus, RefreshWishProduct } from '@/core/event_bus';
-import { locator } from '@/core/locator';
 import { Navigation } from '@/core/navigation';
 import { CurrencyFormatter } from '@/data/currency_formatter';
 import { Product } from '@/data/models/product/response/product';
@@ -15,6 +13,7 @@ import { ProductDetailCubit } from '../product_detail/product_detail_cubit';
 import { WishScreen } from './wish_screen';
 import { fakeRepository } from '@/testing/fake_repository';
 import { settle } from '@/testing/async';
+import { freshPreferences } from '@/testing/device';
 
 jest.mock('../product_detail/open_product_detail', () => ({ openProductDetail: jest.fn() }));
 
@@ -26,10 +25,7 @@ let addCart: jest.SpyInstance;
 
 beforeEach(async () => {
   answers = [];
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   fakeRepository({ getWish: () => new Promise((resolve, reject) => answers.push({ resolve, reject })) });
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   popUntil = jest.spyOn(Navigation, 'popUntil').mockImplementation(() => {});

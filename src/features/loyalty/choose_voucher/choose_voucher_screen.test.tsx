@@ -9,7 +9,7 @@ import { unlabelledPressables } from '@/ui/a11y/unlabelled_pressables';
 import { UIHelper } from '@/ui/ui_helper';
 import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { deferred } from '@/testing/async';
-import { emptyDevice } from '@/testing/device_storage';
+import { freshPreferences } from '@/testing/device';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { serverError } from '@/testing/http';
 import { stageScreenTests } from '../loyalty_test_kit';
@@ -33,7 +33,7 @@ let banners: string[];
 stageScreenTests();
 
 beforeEach(async () => {
-  await emptyDevice();
+  await freshPreferences();
   repo = fakeRepository({ getMyVoucher: undefined, applyVoucher: undefined });
   repo.applyVoucher.mockResolvedValue(new ApplyVoucher({ discount: '20' }));
   ShareObs.isLoggedIn.value = true;

@@ -18,6 +18,7 @@ import { HudGlobalManager } from '@/ui/hud/hud_global_manager';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { trackSteps } from '@/testing/spies';
 import { captureLog } from '@/testing/log';
+import { freshPreferences } from '@/testing/device';
 
 const START_COLOR = 0xffd67d2f;
 
@@ -42,10 +43,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   backend.reset();
   oldBackend.reset();
-  await AsyncStorage.clear();
-  locator.reset();
-  prefs = new AppPreference();
-  locator.replace(AppPreference, prefs);
+  prefs = await freshPreferences();
   repository = new DataRepository();
   locator.replace(DataRepository, repository);
 
@@ -76,17 +74,22 @@ beforeEach(async () => {
   log = captureLog();
 });
 
+// The first steps of a change whose check went through: the customer signed out, the new backend saved.
+const signedOutAndSaved = [
+  'showHud',
+  'prefs.logout',
+  'ShareObs.logout',
+  'prefs.saveDomain',
+  'prefs.saveConfigs',
+  'prefs.saveFirstRun',
+];
+
 describe('a change that succeeds', () => {
   test('checks the new backend, then signs out, saves, empties the guest cart, moves the gateway and restarts', async () => {
     await new ChangeDomainCubit().changeDomain(backend.url);
 
     expect(steps).toEqual([
-      'showHud',
-      'prefs.logout',
-      'ShareObs.logout',
-      'prefs.saveDomain',
-      'prefs.saveConfigs',
-      'prefs.saveFirstRun',
+      ...signedOutAndSaved,
       'prefs.removeCartLocal',
       'repository.changeDomain',
       'replaceAll /main-screen',
@@ -123,45 +126,24 @@ describe('a change that succeeds', () => {
 });
 
 describe('a change that fails', () => {
+  /** The new backend answers the check with `rule`. */
+  const answering = (rule: Record<string, unknown>) => () => {
+    backend.addRule({ path: '/api/v1/config', ...rule });
+    return backend.url;
+  };
+
   test.each<[string, () => string, string]>([
     [
       'an error status with a message',
-      () => {
-        backend.addRule({ path: '/api/v1/config', status: 503, body: { message: 'Shop is closed' } });
-        return backend.url;
-      },
+      answering({ status: 503, body: { message: 'Shop is closed' } }),
       'Shop is closed',
     ],
-    [
-      'an error status without a message',
-      () => {
-        backend.addRule({ path: '/api/v1/config', status: 404, body: {} });
-        return backend.url;
-      },
-      'something_went_wrong',
-    ],
-    [
-      'an answer that is not JSON',
-      () => {
-        backend.addRule({ path: '/api/v1/config', malformed: true });
-        return backend.url;
-      },
-      'something_went_wrong',
-    ],
-    [
-      'an answer that is not an object',
-      () => {
-        backend.addRule({ path: '/api/v1/config', body: [1, 2] });
-        return backend.url;
-      },
-      'something_went_wrong',
-    ],
+    ['an error status without a message', answering({ status: 404, body: {} }), 'something_went_wrong'],
+    ['an answer that is not JSON', answering({ malformed: true }), 'something_went_wrong'],
+    ['an answer that is not an object', answering({ body: [1, 2] }), 'something_went_wrong'],
     [
       'a configuration of the wrong kind',
-      () => {
-        backend.addRule({ path: '/api/v1/config', body: { system_default_currency: 'VND' } });
-        return backend.url;
-      },
+      answering({ body: { system_default_currency: 'VND' } }),
       'something_went_wrong',
     ],
     ['no backend there', () => 'http://127.0.0.1:1', 'something_went_wrong'],
@@ -195,15 +177,7 @@ describe('a change that fails', () => {
       throw new Error('storage full');
     });
     await new ChangeDomainCubit().changeDomain(backend.url);
-    expect(steps).toEqual([
-      'showHud',
-      'prefs.logout',
-      'ShareObs.logout',
-      'prefs.saveDomain',
-      'prefs.saveConfigs',
-      'prefs.saveFirstRun',
-      'dismissHud',
-    ]);
+    expect(steps).toEqual([...signedOutAndSaved, 'dismissHud']);
     expect(await prefs.getUser()).toBeNull();
     expect(banner.mock.calls).toEqual([[tr('something_went_wrong'), SnackBarType.error]]);
     expect(log[0]).toBe('Change domain error: Error: storage full');

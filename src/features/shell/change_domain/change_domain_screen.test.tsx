@@ -3,19 +3,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { Configs } from '@/data/configs';
 import { Utils } from '@/ui/utils';
-import { locator } from '@/core/locator';
-import { AppPreference } from '@/data/storage/app_preference';
 import { ChangeDomainCubit } from './change_domain_cubit';
 import { ChangeDomainScreen } from './change_domain_screen';
 import { provideRepository } from '@/testing/fake_repository';
+import { freshPreferences } from '@/testing/device';
 
 let change: jest.SpyInstance;
 let dismissKeyboard: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  locator.reset();
-  locator.replace(AppPreference, new AppPreference());
+  await freshPreferences();
   provideRepository({});
   change = jest.spyOn(ChangeDomainCubit.prototype, 'changeDomain').mockResolvedValue();
   dismissKeyboard = jest.spyOn(Utils, 'dismissKeyBoard').mockImplementation(() => {});

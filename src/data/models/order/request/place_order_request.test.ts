@@ -1,20 +1,9 @@
 import { writeJson } from '@/core/json';
 import { PlaceOrderRequest } from './place_order_request';
+import { contact, contactJson } from './test_fixtures';
 
-const base = {
-  name: 'Lan',
-  email: 'lan@x.vn',
-  phone: '0912',
-  deliveryAddress: '1 Lê Lợi',
-  zipCode: 'VN',
-  shippingMode: 4,
-  paymentMethod: 7,
-  code: 'SALE10',
-  comment: 'gọi trước',
-};
-const HEAD =
-  '{"name":"Lan","email":"lan@x.vn","phone":"0912","delivery_address":"1 Lê Lợi","zip_code":"VN",' +
-  '"shipping_mode":4,"payment_method":7,"code":"SALE10","comment":"gọi trước"';
+const base = { ...contact, code: 'SALE10', comment: 'gọi trước' };
+const HEAD = contactJson + ',"code":"SALE10","comment":"gọi trước"';
 
 describe('PlaceOrderRequest', () => {
   test('without a pick-up store there is no location_shop key', () => {

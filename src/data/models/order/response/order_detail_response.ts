@@ -1,5 +1,6 @@
 import { asAny, asText, decodeObject, decoder, field, record, RecordType } from '@/core/json';
 import {
+  CategoryPivot as GetwayPivot,
   mediaHead,
   MediaPivot,
   orderSummary,
@@ -11,17 +12,10 @@ import {
   termFields,
 } from '@/data/models/base/shapes';
 
-export { Preview, MediaPivot };
+export { GetwayPivot, Preview, MediaPivot };
 
 // The records of one order as the order detail answers it. Some share their
 // names with records of other files; these are the order detail's own.
-
-export class GetwayPivot extends record({
-  termId: field.int('term_id'),
-  categoryId: field.int('category_id'),
-}) {
-  static fromJson = decoder(GetwayPivot);
-}
 
 /** The payment gateway of an order; also the brand terms of a `Term`. */
 export class Getway extends record({

@@ -1,14 +1,8 @@
 import { asAny, asText, decoder, field, record, RecordType } from '@/core/json';
-import { activeLink, termDisplay, termFields } from '@/data/models/base/shapes';
+import { activeLink, Preview as Description, termDisplay, termFields } from '@/data/models/base/shapes';
 
-/** The description, or the preview, of a payment method. */
-export class Description extends record({
-  categoryId: field.int('category_id'),
-  type: field.text('type'),
-  content: field.text('content'),
-}) {
-  static fromJson = decoder(Description);
-}
+// The description, or the preview, of a payment method: a term's preview link.
+export { Description };
 
 /** The active gateway of a payment method. */
 export class ActivesGetway extends record({

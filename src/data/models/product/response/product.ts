@@ -5,8 +5,10 @@ import { newRowId } from '@/data/models/cart/new_row_id';
 import { Cart, CartOption } from '@/data/models/cart/response/cart_response';
 import { WishModel, WishOption } from '@/data/models/wish/response/wish_response';
 import {
+  CategoryPivot as BrandIdPivot,
   mediaHead,
   MediaPivot,
+  Preview as BrandIdPreview,
   productHead,
   productListing,
   productSale,
@@ -15,7 +17,7 @@ import {
 } from '@/data/models/base/shapes';
 import { Attr, Attribute, attributeNames, selectedValueIds, selectedValueTitle } from './attr';
 
-export { Attr, Attribute, MediaPivot, selectedValueIds, selectedValueTitle };
+export { Attr, Attribute, BrandIdPivot, BrandIdPreview, MediaPivot, selectedValueIds, selectedValueTitle };
 
 /** One page of products. */
 export class ProductResponse extends record({
@@ -190,21 +192,6 @@ export class BrandId extends record({
   activesDeposit: field.any('actives_deposit'),
 }) {
   static fromJson = decoder(BrandId);
-}
-
-export class BrandIdPivot extends record({
-  termId: field.int('term_id'),
-  categoryId: field.int('category_id'),
-}) {
-  static fromJson = decoder(BrandIdPivot);
-}
-
-export class BrandIdPreview extends record({
-  categoryId: field.int('category_id'),
-  type: field.text('type'),
-  content: field.text('content'),
-}) {
-  static fromJson = decoder(BrandIdPreview);
 }
 
 /** The product's category link. */

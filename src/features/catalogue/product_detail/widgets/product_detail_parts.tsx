@@ -9,7 +9,7 @@ import { useTranslation } from '@/core/translations';
 import { Product } from '@/data/models/product/response/product';
 import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { ProductDetailCubit } from '../product_detail_cubit';
-import { MinusAndPlusButton } from './minus_and_plus_button';
+import { QuantityStepper } from './minus_and_plus_button';
 import { AppNavigation } from '@/ui/routes/app_navigation';
 import { palette, shadows, useTheme } from '@/ui/theme/theme';
 import { useBannerFloor } from '@/ui/flushbar/banner_floor';
@@ -163,23 +163,14 @@ export function ProductDetailBar({
       onLayout={bannerFloor}
       style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}
     >
-      <View style={styles.quantity}>
-        <MinusAndPlusButton
-          label={tr('decrease_quantity')}
-          icon="remove"
-          backgroundColor={quantityColour}
-          onTap={() => quantityActive && void cubit.minusQuantity()}
-        />
-        <Text variant="heading" weight="medium" testID="quantity" style={styles.quantityText}>
-          {quantity.quantity}
-        </Text>
-        <MinusAndPlusButton
-          label={tr('increase_quantity')}
-          icon="add"
-          backgroundColor={quantityColour}
-          onTap={() => quantityActive && void cubit.plusQuantity()}
-        />
-      </View>
+      <QuantityStepper
+        quantity={quantity.quantity}
+        backgroundColor={quantityColour}
+        onMinus={() => quantityActive && void cubit.minusQuantity()}
+        onPlus={() => quantityActive && void cubit.plusQuantity()}
+        numberWidth={24}
+        style={styles.quantity}
+      />
       <Pressable
         testID="add-to-cart"
         accessibilityRole="button"
@@ -246,7 +237,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   quantity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 12 },
-  quantityText: { color: palette.black, minWidth: 24, textAlign: 'center' },
   add: { flex: 2, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   addText: { color: palette.white },
 });

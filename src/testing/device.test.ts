@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { locator } from '@/core/locator';
 import { AppPreference } from '@/data/storage/app_preference';
-import { emptyDevice } from './device_storage';
+import { freshPreferences } from './device';
 
-test('an empty device has nothing stored and its own preferences in the registry', async () => {
-  const before = await emptyDevice();
+test('a fresh install has nothing stored and its own preferences in the registry', async () => {
+  const before = await freshPreferences();
   await AsyncStorage.setItem('voucher_code', 'GIAM10');
-  const prefs = await emptyDevice();
+  const prefs = await freshPreferences();
   expect(await AsyncStorage.getItem('voucher_code')).toBeNull();
   expect(locator.get(AppPreference)).toBe(prefs);
   expect(prefs).not.toBe(before);
