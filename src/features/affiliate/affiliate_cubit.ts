@@ -54,13 +54,12 @@ export class UnreadableAnswerError extends Error {
  * operation passes a failure on to its caller.
  */
 export class AffiliateCubit extends UiCubit<AffiliateStateKind, AffiliateStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
   // The requests on their way: a second tap sends nothing.
   private readonly inFlight = new Set<string>();
 
   constructor(ui?: UiPort) {
     super('initial', initialAffiliateStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** The statistics, under the loading overlay. */

@@ -84,8 +84,8 @@ type OrderPhase = 'idle' | 'confirming' | 'sending';
  * state current at that moment, so the first-load steps can run interleaved.
  */
 export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData> {
-  private readonly dataRepository: DataRepository;
-  private readonly appPreference: AppPreference;
+  private readonly dataRepository = locator.get(DataRepository);
+  private readonly appPreference = locator.get(AppPreference);
   /** The body built by the last `placeOrder` that got past its confirmation. */
   orderRequest: PlaceOrderRequest | PlaceOrderLocalRequest | null = null;
   private orderPhase: OrderPhase = 'idle';
@@ -99,8 +99,6 @@ export class CheckOutCubit extends UiCubit<CheckOutStateKind, CheckOutStateData>
     ui?: UiPort,
   ) {
     super('initial', { ...initialCheckOutStateData, deliveryType: draft?.deliveryType ?? 'delivery' }, ui);
-    this.dataRepository = locator.get(DataRepository);
-    this.appPreference = locator.get(AppPreference);
   }
 
   private get isLoggedIn(): boolean {

@@ -11,14 +11,13 @@ import { UiCubit } from '@/ui/ui_cubit';
 
 /** The wallet: the customer's balance (in `ShareObs.customerInfo`) and the first page of transactions. */
 export class WalletCubit extends UiCubit<WalletStateKind, WalletStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(
     private readonly pending: PendingDepositStore = new PendingDepositStore(),
     ui?: UiPort,
   ) {
     super('initial', initialWalletStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   async getWalletTransactions(): Promise<void> {

@@ -15,15 +15,13 @@ import { UiCubit } from '@/ui/ui_cubit';
 
 /** Loads the customer's profile into the app, changes it, and deletes the account. */
 export class AccountCubit extends UiCubit<AccountStateKind, AccountStateData> {
-  private readonly dataRepository: DataRepository;
-  private readonly appPreference: AppPreference;
+  private readonly dataRepository = locator.get(DataRepository);
+  private readonly appPreference = locator.get(AppPreference);
   /** A deletion is asked or on its way: a second tap or confirm sends nothing. */
   private deleting = false;
 
   constructor(ui?: UiPort) {
     super('initial', initialAccountStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
-    this.appPreference = locator.get(AppPreference);
   }
 
   /** The profile into `ShareObs.customerInfo` and the preferences store. Never fails. */

@@ -11,12 +11,11 @@ import { UiCubit } from '@/ui/ui_cubit';
 
 /** The "more" tab's one action: signing the customer out on the device. */
 export class MoreCubit extends UiCubit<MoreStateKind, MoreStateData> {
-  private readonly appPreference: AppPreference;
+  private readonly appPreference = locator.get(AppPreference);
   private readonly socialLoginService: SocialLoginService;
 
   constructor(ui?: UiPort) {
     super('initial', {}, ui);
-    this.appPreference = locator.get(AppPreference);
     this.socialLoginService = locator.get(SocialLoginService);
   }
 

@@ -10,17 +10,15 @@ import { SettingStateData, SettingStateKind } from './setting_state';
 
 /** The push-notification switch and the registration of the device's push token with the backend. */
 export class SettingCubit extends Cubit<SettingStateKind, SettingStateData> {
-  private readonly appPreference: AppPreference;
+  private readonly appPreference = locator.get(AppPreference);
   private readonly firebaseMessageService: FirebaseMessageService;
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
   /** Switch changes run one after the other, so a quick off-on cannot save or delete out of order. */
   private switching: Promise<void> = Promise.resolve();
 
   constructor() {
     super('initial', {});
-    this.appPreference = locator.get(AppPreference);
     this.firebaseMessageService = locator.get(FirebaseMessageService);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** Sends the device's token for a signed-in customer who wants push. Never fails. */

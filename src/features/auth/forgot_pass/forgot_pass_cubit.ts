@@ -19,13 +19,12 @@ function showAnswer(ui: UiPort, answer: BaseRespone): void {
 
 /** Asks for a recovery code by e-mail, sets the new password with it, and counts down to a resend. */
 export class ForgotPassCubit extends UiCubit<ForgotPassStateKind, ForgotPassStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
   private counter = RESEND_SECONDS;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(ui?: UiPort) {
     super('initial', initialForgotPassStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** Asks for a code; on success the code fields show and the count-down starts. The e-mail as typed. */

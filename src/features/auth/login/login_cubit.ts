@@ -29,15 +29,13 @@ function refusal(error: unknown): string | null {
 
 /** Signs a customer in by password, by one-time code or with a Google account. */
 export class LoginCubit extends UiCubit<LoginStateKind, LoginStateData> {
-  private readonly dataRepository: DataRepository;
-  private readonly appPreference: AppPreference;
+  private readonly dataRepository = locator.get(DataRepository);
+  private readonly appPreference = locator.get(AppPreference);
   private readonly socialLoginService: SocialLoginService;
   private readonly firebaseAuthService: FirebaseAuthService;
 
   constructor(ui?: UiPort) {
     super('initial', initialLoginStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
-    this.appPreference = locator.get(AppPreference);
     this.socialLoginService = locator.get(SocialLoginService);
     this.firebaseAuthService = locator.get(FirebaseAuthService);
   }

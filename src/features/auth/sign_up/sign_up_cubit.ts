@@ -20,13 +20,11 @@ export const PHONE_EXISTS = 'Opps the phone address already exists...!!';
 
 /** Registers a new customer for a phone, then signs in with that phone and password. */
 export class SignUpCubit extends UiCubit<SignUpStateKind, SignUpStateData> {
-  private readonly dataRepository: DataRepository;
-  private readonly appPreference: AppPreference;
+  private readonly dataRepository = locator.get(DataRepository);
+  private readonly appPreference = locator.get(AppPreference);
 
   constructor(ui?: UiPort) {
     super('initial', initialSignUpStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
-    this.appPreference = locator.get(AppPreference);
   }
 
   showPassword(): void {

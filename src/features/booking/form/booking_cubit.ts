@@ -37,7 +37,7 @@ const idText = (id: number | null | undefined): string | null => (id === null ||
 
 /** The booking form: taken slots, stores, service categories, the week and its slots, and the request. */
 export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
   /** Slots taken at any store in the coming days, from the last load that succeeded. */
   private bookedIn7Days: readonly Booked[] = [];
   /** Whether a load of the taken slots has succeeded: until then no slot is offered as free. */
@@ -48,7 +48,6 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
     ui?: UiPort,
   ) {
     super('initial', initialBookingStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** Taken slots first, so the slots are built knowing them; then the rest side by side. */

@@ -27,11 +27,10 @@ export function isBookingOfTab(booking: BookingHistory, type: BookingType): bool
 
 /** Loads the customer's appointments and keeps those of one tab; cancels a waiting one. */
 export class BookingHistoryCubit extends UiCubit<BookingHistoryStateKind, BookingHistoryStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialBookingHistoryStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /**

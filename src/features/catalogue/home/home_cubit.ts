@@ -15,11 +15,10 @@ export const latestProductsQuery = { limit: 8, offset: 1 } as const;
  * the first load), the newer one's answer is taken.
  */
 export class HomeCubit extends UiCubit<HomeStateKind, HomeStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialHomeStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   // The banners and the products have no empty flag of their own: each list is loaded as one value.

@@ -15,11 +15,10 @@ export const maxCategories = 8;
  * meanwhile keeps their answers.
  */
 export class OrderCubit extends Cubit<OrderStateKind, OrderStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialOrderStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   // Neither list has an empty flag of its own: each is loaded as one value.

@@ -22,11 +22,10 @@ export const GUEST_ADD_MESSAGE_DELAY_MS = 1000;
  * when each operation starts.
  */
 export class ProductDetailCubit extends UiCubit<ProductDetailStateKind, ProductDetailStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialProductDetailStateData(), ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /**

@@ -5,13 +5,12 @@ import { initialSearchProductStateData, SearchProductStateData, SearchProductSta
 
 /** Products found by name on the backend; the list always answers the newest search. */
 export class SearchProductCubit extends Cubit<SearchProductStateKind, SearchProductStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
   /** The text of the last search, for trying it again. */
   private lastSearch: string | null = null;
 
   constructor() {
     super('initial', initialSearchProductStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /**

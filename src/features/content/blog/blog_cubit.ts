@@ -6,11 +6,10 @@ import { UiCubit } from '@/ui/ui_cubit';
 
 /** The shop's blog posts. */
 export class BlogCubit extends UiCubit<BlogStateKind, BlogStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialBlogStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** A failed load is shown in a red banner; the list keeps what it had. */

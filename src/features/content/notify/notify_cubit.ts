@@ -13,11 +13,10 @@ export function notifyPreviewText(html: string | null | undefined): string {
 
 /** The customer's notifications, read only. */
 export class NotifyCubit extends Cubit<NotifyStateKind, NotifyStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialNotifyStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** An answer that arrives after a sign-out or another sign-in is dropped; a failure is marked. */

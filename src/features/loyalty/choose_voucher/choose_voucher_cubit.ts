@@ -7,11 +7,10 @@ import { ChooseVoucherStateData, ChooseVoucherStateKind, initialChooseVoucherSta
 
 /** The customer's vouchers at checkout; at most one is marked. */
 export class ChooseVoucherCubit extends Cubit<ChooseVoucherStateKind, ChooseVoucherStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialChooseVoucherStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** An answer that arrives after a sign-out or another sign-in is dropped. */

@@ -6,11 +6,10 @@ import { CouponStateData, CouponStateKind, initialCouponStateData } from './coup
 
 /** The shop's coupons on the "my vouchers" screen; they share nothing with the customer's vouchers. */
 export class CouponCubit extends Cubit<CouponStateKind, CouponStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialCouponStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** An answer that a retry has overtaken, or that comes after the screen has gone, is dropped. */

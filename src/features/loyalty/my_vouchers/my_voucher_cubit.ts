@@ -5,11 +5,10 @@ import { initialMyVoucherStateData, MyVoucherStateData, MyVoucherStateKind } fro
 
 /** The vouchers the signed-in customer owns. */
 export class MyVoucherCubit extends Cubit<MyVoucherStateKind, MyVoucherStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialMyVoucherStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** An answer that arrives after a sign-out or another sign-in is dropped. */

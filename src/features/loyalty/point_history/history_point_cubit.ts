@@ -8,11 +8,10 @@ export const POINT_PAGE = { limit: 10, offset: 1 } as const;
 
 /** The signed-in customer's latest point transactions. */
 export class HistoryPointCubit extends Cubit<HistoryPointStateKind, HistoryPointStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialHistoryPointStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** An answer that arrives after a sign-out or another sign-in is dropped. */

@@ -18,13 +18,12 @@ import {
  * the member card shows the new points.
  */
 export class RedeemVoucherDetailCubit extends UiCubit<RedeemVoucherDetailStateKind, RedeemVoucherDetailStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
   /** A redeem is on its way: a second "confirm" (a double tap, a second question) sends nothing. */
   private sending = false;
 
   constructor(ui?: UiPort) {
     super('initial', initialRedeemVoucherDetailStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** Returns once the question is open; the redeem runs on its "confirm". */

@@ -26,11 +26,10 @@ interface Load {
  * loads run at the same time and each emission patches the data current at that moment.
  */
 export class RedeemMyVouchersCubit extends Cubit<RedeemMyVouchersStateKind, RedeemMyVouchersStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('intial', initialRedeemMyVouchersStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   getPromotionByFeature(): Promise<void> {

@@ -12,11 +12,10 @@ export const MY_VOUCHERS_FIRST_PAGE = { limit: 5, offset: 1 } as const;
  * same time; each emission patches the data current at that moment, so none undoes another's fields.
  */
 export class VoucherCubit extends Cubit<VoucherStateKind, VoucherStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialVoucherStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   async getRedeemVoucher(): Promise<void> {

@@ -12,11 +12,10 @@ const historyRoute = '/history-order-screen';
 
 /** Loads one order's detail and cancels it. */
 export class OrderDetailCubit extends UiCubit<OrderDetailStateKind, OrderDetailStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialOrderDetailStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /**

@@ -23,11 +23,10 @@ export function isOrderOfTab(order: OrderData, tab: OrderType): boolean {
 
 /** Loads the customer's orders and keeps those of one tab. */
 export class HistoryOrderCubit extends Cubit<HistoryOrderStateKind, HistoryOrderStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor() {
     super('initial', initialHistoryOrderStateData);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /**

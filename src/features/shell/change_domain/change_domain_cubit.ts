@@ -23,13 +23,11 @@ export class ChangeDomainCubit extends UiCubit<ChangeDomainStateKind, ChangeDoma
    * carries neither the bearer token nor the gateway's headers.
    */
   readonly http = new HttpClient();
-  private readonly appPreference: AppPreference;
-  private readonly dataRepository: DataRepository;
+  private readonly appPreference = locator.get(AppPreference);
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', {}, ui);
-    this.appPreference = locator.get(AppPreference);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** `domain`: the checked, trimmed text of the field. Never fails: a failure shows a red banner. */

@@ -12,13 +12,11 @@ import { applyConfigs } from '../apply_configs';
 
 /** Decides where the app goes at start-up. It never emits: it works through navigation and `ShareObs`. */
 export class SplashCubit extends UiCubit<SplashStateKind, SplashStateData> {
-  private readonly dataRepository: DataRepository;
-  private readonly appPreference: AppPreference;
+  private readonly dataRepository = locator.get(DataRepository);
+  private readonly appPreference = locator.get(AppPreference);
 
   constructor(ui?: UiPort) {
     super('initial', {}, ui);
-    this.dataRepository = locator.get(DataRepository);
-    this.appPreference = locator.get(AppPreference);
   }
 
   /**

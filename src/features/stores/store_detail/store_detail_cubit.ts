@@ -10,11 +10,10 @@ import { UiCubit } from '@/ui/ui_cubit';
 
 /** Adds the sheet's store to the customer's favourite stores. */
 export class StoreDetailCubit extends UiCubit<StoreDetailStateKind, StoreDetailStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialStoreDetailStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /**

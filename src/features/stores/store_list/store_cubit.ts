@@ -6,11 +6,10 @@ import { initialStoreStateData, StoreStateData, StoreStateKind } from './store_s
 
 /** The store tab's list and search; the store map reads the same holder. */
 export class StoreCubit extends UiCubit<StoreStateKind, StoreStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialStoreStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /**

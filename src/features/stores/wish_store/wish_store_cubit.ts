@@ -10,11 +10,10 @@ import { initialWishStoreStateData, WishStoreStateData, WishStoreStateKind } fro
 
 /** The customer's favourite stores: the list and removal. */
 export class WishStoreCubit extends UiCubit<WishStoreStateKind, WishStoreStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
 
   constructor(ui?: UiPort) {
     super('initial', initialWishStoreStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
   }
 
   /** Loads the favourites; the placeholder rows show only when `isShowLoading`. */

@@ -24,7 +24,7 @@ import { WalletSession } from './wallet_session';
  * the screens talk to.
  */
 export class DepositCubit extends UiCubit<DepositStateKind, DepositStateData> {
-  private readonly dataRepository: DataRepository;
+  private readonly dataRepository = locator.get(DataRepository);
   private readonly rates: RateRefresh;
   private readonly wallet: WalletSession;
   private readonly transfer: CryptoTransfer;
@@ -35,7 +35,6 @@ export class DepositCubit extends UiCubit<DepositStateKind, DepositStateData> {
     ui?: UiPort,
   ) {
     super('initial', initialDepositStateData, ui);
-    this.dataRepository = locator.get(DataRepository);
     const host = this.host();
     this.rates = new RateRefresh(host, this.dataRepository);
     this.wallet = new WalletSession(host, loadKit);
