@@ -1,3 +1,4 @@
+import { captureLog } from '@/testing/log';
 import { RecordingUiPort } from '@/testing/recording_ui_port';
 import { UiCubit } from './ui_cubit';
 
@@ -47,4 +48,27 @@ test('a closed holder shows nothing and moves nowhere; what it put up still come
   cubit.loaded();
   cubit.always();
   expect(ui.steps().slice(shown)).toEqual(['showLoading', 'hideLoading', 'banner']);
+});
+
+test.each([
+  ['a send that goes through', () => Promise.resolve(), { dialog: true }, ['showLoading', 'hideLoading'], []],
+  [
+    'a failed send, as a dialog',
+    () => Promise.reject(new Error('offline')),
+    { dialog: true },
+    ['showLoading', 'errorHandling', 'hideLoading'],
+    ['Send error: Error: offline'],
+  ],
+])('under the loading overlay, %s', async (_, run, { dialog }, steps, logged) => {
+  const log = captureLog();
+  const ui = new RecordingUiPort();
+  class SendCubit extends UiCubit<'initial', object> {
+    constructor() {
+      super('initial', {}, ui);
+    }
+    send = () => this.underLoading('Send error: ', run, { isShowDialog: dialog });
+  }
+  await new SendCubit().send();
+  expect(ui.steps()).toEqual(steps);
+  expect(log).toEqual(logged);
 });

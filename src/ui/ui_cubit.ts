@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/cubit';
+import { logError } from '@/core/log';
 import { appUi } from './app_ui';
 import type { UiPort } from './ui_port';
 
@@ -48,5 +49,25 @@ export abstract class UiCubit<Kind extends string, Data extends object> extends 
     super(kind, data);
     this.uiAfterClose = ui ?? appUi();
     this.ui = untilClosed(this.uiAfterClose, () => this.isClosed);
+  }
+
+  /**
+   * A send the customer waits for under the loading overlay: a failure is logged under `failure` and
+   * shown (a dialog, or with `isShowDialog: false` a red banner); the overlay comes down either way.
+   */
+  protected async underLoading(
+    failure: string,
+    run: () => Promise<void>,
+    { isShowDialog = true }: { isShowDialog?: boolean } = {},
+  ): Promise<void> {
+    this.ui.showLoading();
+    try {
+      await run();
+    } catch (error) {
+      logError(failure, error);
+      this.ui.errorHandling(error, { isShowDialog });
+    } finally {
+      this.ui.hideLoading();
+    }
   }
 }

@@ -110,27 +110,25 @@ export class CartCubit extends UiCubit<CartStateKind, CartStateData> {
 
   /** Puts a wished product into the cart, one unit of it. */
   async addWishtoCart(wish: WishModel | null): Promise<void> {
-    this.ui.showLoading();
-    try {
-      // The load below counts the lines.
-      await addToCart(
-        {
-          request: () => new AddCartRequest({ idProduct: wish?.id ?? null }),
-          line: () => {
-            if (wish === null) throw new TypeError('No wish-list entry to put into the cart');
-            return wish.toCartModel();
+    await this.underLoading(
+      'Add cart error: ',
+      async () => {
+        // The load below counts the lines.
+        await addToCart(
+          {
+            request: () => new AddCartRequest({ idProduct: wish?.id ?? null }),
+            line: () => {
+              if (wish === null) throw new TypeError('No wish-list entry to put into the cart');
+              return wish.toCartModel();
+            },
           },
-        },
-        { recount: false },
-      );
-      await this.getCart();
-      this.ui.showSnackBar(tr('add_to_cart_success'));
-    } catch (error) {
-      logError('Add cart error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-    }
+          { recount: false },
+        );
+        await this.getCart();
+        this.ui.showSnackBar(tr('add_to_cart_success'));
+      },
+      { isShowDialog: false },
+    );
   }
 
   // ----- the variant of one line -----
@@ -169,23 +167,21 @@ export class CartCubit extends UiCubit<CartStateKind, CartStateData> {
 
   /** Writes the line's new variant choice; a guest's line keeps only its quantity. */
   async updateVariantCart(line: Cart | null, ids: readonly number[] | null): Promise<void> {
-    this.ui.showLoading();
-    try {
-      const store = cartStore();
-      const reply = await store.update({ line, variation: ids ?? [] });
-      const productId = line?.id ?? null;
-      if (reply === null || !this.replaceLine(productId, reply)) return;
-      // A guest's line keeps no variant: the line under edit stays as it is.
-      if (store.isCustomer) {
-        this.emit('getCartModel', { cartModel: reply.find((l) => l.id === productId) ?? null });
-      }
-      await this.calculationTotalAmount();
-    } catch (error) {
-      logError('Update qty cart error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-    }
+    await this.underLoading(
+      'Update qty cart error: ',
+      async () => {
+        const store = cartStore();
+        const reply = await store.update({ line, variation: ids ?? [] });
+        const productId = line?.id ?? null;
+        if (reply === null || !this.replaceLine(productId, reply)) return;
+        // A guest's line keeps no variant: the line under edit stays as it is.
+        if (store.isCustomer) {
+          this.emit('getCartModel', { cartModel: reply.find((l) => l.id === productId) ?? null });
+        }
+        await this.calculationTotalAmount();
+      },
+      { isShowDialog: false },
+    );
   }
 
   /**

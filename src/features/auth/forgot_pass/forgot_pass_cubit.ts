@@ -1,4 +1,3 @@
-import { logError } from '@/core/log';
 import { SnackBarType } from '@/ui/snack_bar_type';
 import { locator } from '@/core/locator';
 import type { BaseRespone } from '@/data/models/base/base_respone';
@@ -29,33 +28,29 @@ export class ForgotPassCubit extends UiCubit<ForgotPassStateKind, ForgotPassStat
 
   /** Asks for a code; on success the code fields show and the count-down starts. The e-mail as typed. */
   async forgotPassword(email: string): Promise<void> {
-    this.ui.showLoading();
-    try {
-      const answer = await this.dataRepository.forgotPass(email);
-      showAnswer(this.ui, answer);
-      if (answer.success === true) {
-        this.emit('showOTPField', { isShowOTPField: true });
-        this.startTimer();
-      }
-    } catch (error) {
-      logError('Forgot password error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-    }
+    await this.underLoading(
+      'Forgot password error: ',
+      async () => {
+        const answer = await this.dataRepository.forgotPass(email);
+        showAnswer(this.ui, answer);
+        if (answer.success === true) {
+          this.emit('showOTPField', { isShowOTPField: true });
+          this.startTimer();
+        }
+      },
+      { isShowDialog: false },
+    );
   }
 
   /** Sets the new password with the code; the page stays as it is whatever the answer. */
   async verifyOTP(email: string, password: string, otp: string): Promise<void> {
-    this.ui.showLoading();
-    try {
-      showAnswer(this.ui, await this.dataRepository.verifyOtp(otp, password, password, email));
-    } catch (error) {
-      logError('Verify OTP error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-    }
+    await this.underLoading(
+      'Verify OTP error: ',
+      async () => {
+        showAnswer(this.ui, await this.dataRepository.verifyOtp(otp, password, password, email));
+      },
+      { isShowDialog: false },
+    );
   }
 
   /** Counts down from 60 once a second; one count-down at a time. */

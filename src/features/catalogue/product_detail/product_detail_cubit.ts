@@ -193,52 +193,47 @@ export class ProductDetailCubit extends UiCubit<ProductDetailStateKind, ProductD
 
   /** From the detail sheet: the holder's quantity and the choice on the loaded product. */
   async addCart(product: Product): Promise<void> {
-    this.ui.showLoading();
-    try {
-      const { quantity } = this.state.data;
-      const { isCustomer } = await addToCart({
-        request: () => {
-          const loaded = this.state.data.productDetail;
-          if (loaded === null) throw new Error('The product has not been loaded');
-          return new AddCartRequest({
-            idProduct: product.id,
-            qty: quantity,
-            variation: loaded.getAttrValueIdsSelected(),
-          });
-        },
-        line: () => guestLine(product, quantity),
-      });
-      if (isCustomer) {
-        this.ui.showSnackBar(tr('add_to_cart_success'));
-      } else {
-        // The line is in the cart already: shown even when the sheet has closed meanwhile.
-        setTimeout(() => this.uiAfterClose.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
-      }
-    } catch (error) {
-      logError('Add cart error: ', error);
-      // Without it the customer would not know that nothing went into the cart.
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-    }
+    // Without the failure's banner the customer would not know that nothing went into the cart.
+    await this.underLoading(
+      'Add cart error: ',
+      async () => {
+        const { quantity } = this.state.data;
+        const { isCustomer } = await addToCart({
+          request: () => {
+            const loaded = this.state.data.productDetail;
+            if (loaded === null) throw new Error('The product has not been loaded');
+            return new AddCartRequest({
+              idProduct: product.id,
+              qty: quantity,
+              variation: loaded.getAttrValueIdsSelected(),
+            });
+          },
+          line: () => guestLine(product, quantity),
+        });
+        if (isCustomer) {
+          this.ui.showSnackBar(tr('add_to_cart_success'));
+        } else {
+          // The line is in the cart already: shown even when the sheet has closed meanwhile.
+          setTimeout(() => this.uiAfterClose.showSnackBar(tr('add_to_cart_success')), GUEST_ADD_MESSAGE_DELAY_MS);
+        }
+      },
+      { isShowDialog: false },
+    );
   }
 
   /** From a product list (for a signed-in customer), with what the variant chooser returned. */
   async addCartProduct(product: Product, quantity: number | null, ids: readonly number[] | null): Promise<void> {
-    this.ui.showLoading();
-    try {
-      await addToCart({
-        request: () => new AddCartRequest({ idProduct: product.id, qty: quantity, variation: [...(ids ?? [])] }),
-        line: () => guestLine(product, quantity),
-      });
-      this.ui.showSnackBar(tr('add_to_cart_success'));
-    } catch (error) {
-      logError('Add cart error: ', error);
-      // Without it the customer would not know that nothing went into the cart.
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-    }
+    await this.underLoading(
+      'Add cart error: ',
+      async () => {
+        await addToCart({
+          request: () => new AddCartRequest({ idProduct: product.id, qty: quantity, variation: [...(ids ?? [])] }),
+          line: () => guestLine(product, quantity),
+        });
+        this.ui.showSnackBar(tr('add_to_cart_success'));
+      },
+      { isShowDialog: false },
+    );
   }
 }
 

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CubitProvider } from '@/core/cubit';
-import { useTranslation } from '@/core/translations';
 import type { NotificationModel } from '@/data/models/notify/response/notification_model';
+import { RoundCloseButton } from '@/ui/widgets/round_close_button';
 import { NetworkImage } from '@/ui/cards/network_image';
 import { HtmlView } from '@/ui/html/html_view';
 import { palette, radii } from '@/ui/theme/theme';
@@ -19,7 +18,6 @@ export function NotifyDetailScreen({
   notification: NotificationModel;
   onClose: () => void;
 }) {
-  const { tr } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -38,9 +36,7 @@ export function NotifyDetailScreen({
         </View>
         <View style={{ height: 80 + insets.bottom }} />
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.close}>
-        <MaterialIcons name="close" size={20} color={palette.white} />
-      </Pressable>
+      <RoundCloseButton onClose={onClose} look="grey" />
     </View>
   );
 }
@@ -67,15 +63,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 350, backgroundColor: palette.white },
   title: { marginTop: 16, marginHorizontal: 16, color: palette.black },
   body: { marginTop: 12, marginHorizontal: 16 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: palette.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

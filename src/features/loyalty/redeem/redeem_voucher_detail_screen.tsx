@@ -9,7 +9,7 @@ import { NetworkImage } from '@/ui/cards/network_image';
 import { HtmlView } from '@/ui/html/html_view';
 import { SheetFrame } from '@/ui/widgets/sheet_frame';
 import { PillButton, Text } from '@/ui/primitives';
-import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
+import { RoundCloseButton } from '@/ui/widgets/round_close_button';
 import { redeemTexts } from '../vouchers/voucher_texts';
 import { RedeemVoucherDetailCubit } from './redeem_voucher_detail_cubit';
 import { RedeemVoucherDetailItem } from './widgets/redeem_voucher_detail_item';
@@ -58,7 +58,7 @@ export function RedeemVoucherDetailScreen({ voucher, onClose }: { voucher: Vouch
             </View>
             <View style={{ height: 80 + bottom }} />
           </ScrollView>
-          <RoundCloseButton onClose={onClose} onPicture />
+          <RoundCloseButton onClose={onClose} look="dim" />
           <View style={[styles.bar, { bottom: 16 + bottom, backgroundColor: accent }]}>
             <Text variant="label" style={styles.barText}>
               {texts.bar}

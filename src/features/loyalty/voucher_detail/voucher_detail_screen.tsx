@@ -20,7 +20,7 @@ import { QrCode } from '@/ui/widgets/qr_code';
 import { SheetFrame } from '@/ui/widgets/sheet_frame';
 import { PillButton, Text } from '@/ui/primitives';
 import { backToHome } from '../back_to_home';
-import { RoundCloseButton } from '@/features/loyalty/widgets/round_close_button';
+import { RoundCloseButton } from '@/ui/widgets/round_close_button';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 import { palette, spacing, textStyle } from '@/ui/theme/theme';
 
@@ -110,7 +110,7 @@ function VoucherDetailContent({
           <HtmlView html={voucher?.content} />
         </View>
       </ScrollView>
-      <RoundCloseButton onClose={onClose} />
+      <RoundCloseButton onClose={onClose} look="outlined" />
     </View>
   );
 }

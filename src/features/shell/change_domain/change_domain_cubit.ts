@@ -1,7 +1,6 @@
 import { ShareObs } from '@/session/share_obs';
 import { deviceCartStore } from '@/session/customer_or_guest';
 import { asObject } from '@/core/json';
-import { logError } from '@/core/log';
 import { locator } from '@/core/locator';
 import { ConfigsModel } from '@/data/models/configs/response/configs_model';
 import { hasHost } from '@/data/network/base_url';
@@ -32,25 +31,23 @@ export class ChangeDomainCubit extends UiCubit<ChangeDomainStateKind, ChangeDoma
 
   /** `domain`: the checked, trimmed text of the field. Never fails: a failure shows a red banner. */
   async changeDomain(domain: string): Promise<void> {
-    this.ui.showLoading();
-    try {
-      const configs = await this.fetchConfigs(domain);
-      await this.appPreference.logout();
-      ShareObs.logout();
-      await this.appPreference.saveDomain(domain);
-      await this.appPreference.saveConfigs(configs);
-      await this.appPreference.saveFirstRun();
-      await deviceCartStore().clear();
-      await this.dataRepository.changeDomain();
-      // In force at once, as after a start: nothing of the former shop stays on screen.
-      applyConfigs(configs);
-      this.ui.replaceAll('/main-screen');
-    } catch (error) {
-      logError('Change domain error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-    }
+    await this.underLoading(
+      'Change domain error: ',
+      async () => {
+        const configs = await this.fetchConfigs(domain);
+        await this.appPreference.logout();
+        ShareObs.logout();
+        await this.appPreference.saveDomain(domain);
+        await this.appPreference.saveConfigs(configs);
+        await this.appPreference.saveFirstRun();
+        await deviceCartStore().clear();
+        await this.dataRepository.changeDomain();
+        // In force at once, as after a start: nothing of the former shop stays on screen.
+        applyConfigs(configs);
+        this.ui.replaceAll('/main-screen');
+      },
+      { isShowDialog: false },
+    );
   }
 
   /** The backend's configuration, from the domain followed directly by the path, as typed. */

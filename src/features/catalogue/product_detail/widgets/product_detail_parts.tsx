@@ -10,8 +10,9 @@ import { Product } from '@/data/models/product/response/product';
 import { chooseVariant } from '@/features/catalogue/variants/choose_variant';
 import { ProductDetailCubit } from '../product_detail_cubit';
 import { QuantityStepper } from './minus_and_plus_button';
+import { RoundCloseButton } from '@/ui/widgets/round_close_button';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import { palette, shadows, useTheme } from '@/ui/theme/theme';
+import { palette, useTheme } from '@/ui/theme/theme';
 import { useBannerFloor } from '@/ui/flushbar/banner_floor';
 import { SheetFrame as BaseSheetFrame, useInsets } from '@/ui/widgets/sheet_frame';
 import { Text } from '@/ui/primitives';
@@ -40,12 +41,7 @@ export function SheetFrame({
 }
 
 export function CloseButton({ onClose }: { onClose: () => void }) {
-  const { tr } = useTranslation();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={onClose} style={styles.close}>
-      <MaterialIcons name="close" size={22} color={palette.black} />
-    </Pressable>
-  );
+  return <RoundCloseButton onClose={onClose} look="frosted" />;
 }
 
 /** Filled while the product is wished; a tap adds or removes it, once the wish state is known. */
@@ -189,19 +185,6 @@ export function ProductDetailBar({
 }
 
 const styles = StyleSheet.create({
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: palette.frosted,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: shadows.float,
-    zIndex: 2,
-  },
   heart: { paddingLeft: 12, paddingVertical: 4 },
   inactive: { opacity: 0.4 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 8 },
