@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { AppColor, cssColor } from '@/ui/theme/app_color';
@@ -55,6 +55,10 @@ function selectedItem(): number {
   return selected[0];
 }
 
+// Longer than a frame of the fake clock.
+const frame = 20;
+const allMounted = () => waitFor(() => expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]));
+
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
@@ -82,18 +86,42 @@ describe('MainCubit', () => {
 });
 
 describe('the main screen', () => {
-  test('mounts all five tab bodies at once and shows the home tab', () => {
-    render(<MainScreen.provider />);
-    expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]);
-    for (let i = 0; i < 5; i++) expect(screen.getByText(`body ${i} taps 0`, hidden)).toBeTruthy();
-    expect([shownTab(), selectedItem()]).toEqual([0, 0]);
-    expect(['Trang chủ', 'Đặt hàng', 'Cửa hàng', 'Ưu đãi', 'Thêm'].map((l) => !!screen.getByText(l))).toEqual(
-      Array(5).fill(true),
-    );
+  test('shows the home tab at once and mounts the four others in bar order, one a frame after the first paint', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<MainScreen.provider />);
+      expect(mockBodies.mounts).toEqual([1, 0, 0, 0, 0]);
+      expect([shownTab(), selectedItem()]).toEqual([0, 0]);
+      expect(['Trang chủ', 'Đặt hàng', 'Cửa hàng', 'Ưu đãi', 'Thêm'].map((l) => !!screen.getByText(l))).toEqual(
+        Array(5).fill(true),
+      );
+      for (const mounts of [
+        [1, 1, 0, 0, 0],
+        [1, 1, 1, 0, 0],
+        [1, 1, 1, 1, 0],
+        [1, 1, 1, 1, 1],
+      ]) {
+        await act(() => jest.advanceTimersByTimeAsync(frame));
+        expect(mockBodies.mounts).toEqual(mounts);
+      }
+      for (let i = 0; i < 5; i++) expect(screen.getByText(`body ${i} taps 0`, hidden)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  test('switching tabs rebuilds no body, and a tab comes back as it was left', () => {
+  test('a tab shown before its turn is mounted at once, and only once', async () => {
     render(<MainScreen.provider />);
+    fireEvent.press(screen.getByText('Thêm'));
+    expect(mockBodies.mounts).toEqual([1, 0, 0, 0, 1]);
+    expect(shownTab()).toBe(4);
+    await allMounted();
+    expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('switching tabs rebuilds no body, and a tab comes back as it was left', async () => {
+    render(<MainScreen.provider />);
+    await allMounted();
     fireEvent.press(screen.getByText('body 0 taps 0'));
     const renders = [...mockBodies.renders];
 

@@ -10,6 +10,7 @@ import { MainBottomBar } from './main_bottom_bar';
 import { MainHoldersProvider, useMainLoads } from './main_holders';
 import { mainTabs } from './main_tabs';
 import type { MainTabIndex } from '@/ui/main_tab';
+import { afterNextPaint } from '@/ui/after_next_paint';
 import { palette } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 
@@ -20,6 +21,7 @@ export function MainScreen() {
   // Built once: the same elements on every render, so switching tabs rebuilds none of them.
   const [bodies] = useState(() => mainTabs.map(({ name, body: Body }) => <Body key={name} />));
   const { data } = useCubitState(cubit, ['changeTabIndex']);
+  const isBuilt = useBuiltTabs(data.tabIndex);
 
   useLoadOnce(() => {
     if (ShareObs.isLoggedIn.value) loads.startSignedInLoads();
@@ -49,7 +51,7 @@ export function MainScreen() {
       <View style={styles.body}>
         {mainTabs.map(({ name, tab }, index) => (
           <TabSlot key={name} tab={tab} shown={tab === data.tabIndex}>
-            {bodies[index]}
+            {isBuilt(tab) && bodies[index]}
           </TabSlot>
         ))}
       </View>
@@ -67,6 +69,21 @@ MainScreen.provider = function MainScreenProvider() {
     </CubitProvider>
   );
 };
+
+/**
+ * Whether a tab is mounted yet: the first (shown at start) at once, then one more in bar order each frame
+ * after the screen's first paint, so that the others' modules and loads do not hold up the first tab's
+ * answers; a tab shown before its turn, at once. A tab once mounted stays for the life of the screen.
+ */
+function useBuiltTabs(shown: number): (tab: MainTabIndex) => boolean {
+  const [count, setCount] = useState(1);
+  const [early, setEarly] = useState<ReadonlySet<number>>(() => new Set());
+  if (shown >= count && !early.has(shown)) setEarly(new Set(early).add(shown));
+  useEffect(() => {
+    if (count < mainTabs.length) return afterNextPaint(() => setCount((n) => n + 1));
+  }, [count]);
+  return (tab) => tab < count || early.has(tab);
+}
 
 /**
  * One tab, laid out all the time so that it keeps its scroll positions; a hidden one is transparent
