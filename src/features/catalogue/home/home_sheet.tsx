@@ -21,6 +21,8 @@ export function HomeSheet({ scrollController }: { scrollController: ScrollContro
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       enableOverDrag={false}
+      // Drawn at rest from its first frame: no opening slide for the page's thread to run.
+      animateOnMount={false}
       handleComponent={null}
       // A sideways drag belongs to the banner carousel, not to the sheet.
       activeOffsetY={sheetDragStart}
