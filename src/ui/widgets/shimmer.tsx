@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { palette } from '@/ui/theme/theme';
+import { type ShimmerBoxProps, shimmerBase, shimmerHighlight as highlight, sweepFor } from './shimmer_look';
 
-/** The placeholders' grey, under the highlight. */
-export const shimmerBase = palette.grey300;
-const highlight = palette.grey100;
-const sweepFor = 1500;
+export { shimmerBase };
 
 const SweepContext = createContext<Animated.Value | null>(null);
 
@@ -35,15 +33,7 @@ export function Shimmer({ children }: { children: ReactNode }) {
  * A grey block (or whatever `children` draw, over the style's background) with the highlight of the
  * enclosing `Shimmer` running across it, left to right.
  */
-export function ShimmerBox({
-  style,
-  children,
-  testID = 'shimmer-box',
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}) {
+export function ShimmerBox({ style, children, testID = 'shimmer-box' }: ShimmerBoxProps) {
   const sweep = useContext(SweepContext);
   const [width, setWidth] = useState(0);
   return (

@@ -1,11 +1,9 @@
 import { createContext, ReactNode, useContext, useState } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 import { palette } from '@/ui/theme/theme';
+import { type ShimmerBoxProps, shimmerBase, shimmerHighlight as highlight, sweepFor } from './shimmer_look';
 
-/** The placeholders' grey, under the highlight. */
-export const shimmerBase = palette.grey300;
-const highlight = palette.grey100;
-const sweepFor = 1500;
+export { shimmerBase };
 
 // Where in its sweep the enclosing placeholder is: a negative delay puts a box at the same place.
 const SweepContext = createContext<string | null>(null);
@@ -24,15 +22,7 @@ export function Shimmer({ children }: { children: ReactNode }) {
  * A grey block (or whatever `children` draw, over the style's background) with the highlight of the
  * enclosing `Shimmer` running across it, left to right, from one box width left of it to one right.
  */
-export function ShimmerBox({
-  style,
-  children,
-  testID = 'shimmer-box',
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}) {
+export function ShimmerBox({ style, children, testID = 'shimmer-box' }: ShimmerBoxProps) {
   const phase = useContext(SweepContext);
   return (
     <View testID={testID} style={[styles.box, style]}>
