@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from '@/ui/primitives/keyboard_provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ShareStyles } from '@/ui/theme/share_styles';
@@ -13,8 +12,6 @@ import { AppRoute, ErrorPage } from './routes';
 import { FlushbarHost } from '@/ui/flushbar/flushbar_host';
 import { HudGlobalWidget } from '@/ui/hud/hud_global_widget';
 import { palette } from '@/ui/theme/theme';
-import { afterNextPaint } from '@/ui/after_next_paint';
-import { fetchEarlyWidgets } from '@/ui/lazy_widget';
 
 // One light theme whatever the system says: white bars, black icons and text.
 const theme: Theme = {
@@ -33,8 +30,6 @@ const theme: Theme = {
 export function MyApp() {
   // Text falls back to the system face until Roboto is in; nothing waits on it.
   useFonts(ShareStyles.fonts);
-  // What the first screens draw but their first frame can do without, once that frame is up.
-  useEffect(() => afterNextPaint(() => void fetchEarlyWidgets()), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/core/spy_test_kit';
-import { fetchEarlyWidgets, lazyWidget } from './lazy_widget';
+import { lazyWidget } from './lazy_widget';
 
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
@@ -47,18 +47,5 @@ describe('lazyWidget', () => {
     render(<Lazy name="An" />);
     expect(await screen.findByText('Hello An')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('fetches an early widget before one is drawn, which then draws at once; the others wait for theirs', async () => {
-    const early = jest.fn(async () => ({ Hello }));
-    const later = jest.fn(async () => ({ Hello }));
-    const Early = lazyWidget(early, (m) => m.Hello, { early: true });
-    lazyWidget(later, (m) => m.Hello);
-
-    await fetchEarlyWidgets();
-    expect([early.mock.calls.length, later.mock.calls.length]).toEqual([1, 0]);
-    render(<Early name="An" />);
-    expect(screen.getByText('Hello An')).toBeTruthy();
-    expect(early).toHaveBeenCalledTimes(1);
   });
 });

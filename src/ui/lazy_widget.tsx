@@ -14,12 +14,9 @@ export interface LazyWidgetOptions<P> {
   fallback?: (props: P) => ReactNode;
   /** Drawn after a failed fetch, with a way to try again (the fallback by default). */
   failed?: (retry: () => void, props: P) => ReactNode;
-  /** The first screens draw it: fetched as soon as the app's first frame is painted (`fetchEarlyWidgets`). */
-  early?: boolean;
 }
 
 const everyWidget: LazyWidget<never>[] = [];
-const earlyWidgets: LazyWidget<never>[] = [];
 
 /**
  * A component whose module the web export keeps out of the chunk it starts with, fetched when the
@@ -29,11 +26,7 @@ const earlyWidgets: LazyWidget<never>[] = [];
 export function lazyWidget<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  {
-    fallback = () => null,
-    failed: drawFailed = (_, props) => fallback(props),
-    early = false,
-  }: LazyWidgetOptions<P> = {},
+  { fallback = () => null, failed: drawFailed = (_, props) => fallback(props) }: LazyWidgetOptions<P> = {},
 ): LazyWidget<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
@@ -75,13 +68,7 @@ export function lazyWidget<M, P extends object>(
 
   const widget = Object.assign(Lazy, { preload });
   everyWidget.push(widget as LazyWidget<never>);
-  if (early) earlyWidgets.push(widget as LazyWidget<never>);
   return widget;
-}
-
-/** Fetches the widgets the first screens draw; the app root calls it once its first frame is painted. */
-export function fetchEarlyWidgets(): Promise<void> {
-  return Promise.all(earlyWidgets.map((w) => w.preload())).then(() => undefined);
 }
 
 /** Fetches every lazy module that has been declared so far. */

@@ -13,6 +13,7 @@ import { CartCubit } from '@/features/cart';
 import { HomeCubit } from './home_cubit';
 import { lazyScreen } from '@/ui/lazy_screen';
 import { lazyWidget } from '@/ui/lazy_widget';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { ScrollController } from './scroll_controller';
 import { palette, type Theme, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
@@ -23,12 +24,20 @@ const Home2TabLayout = lazyScreen(
   (m) => m.Home2TabLayout,
 );
 
-// The sheet and the libraries under it are fetched after the first paint; until they are in, the sheet's
-// place is drawn as it rests, white with its rounded top.
+// The sheet and the libraries under it are fetched with the tab, so the main screen's first frame does not
+// wait for them: until they are in, the sheet's place is drawn as it rests, white with its rounded top. A
+// failed fetch says so there, with a way to try again.
 const HomeSheet = lazyWidget(
   () => import('./home_sheet'),
   (m) => m.HomeSheet,
-  { fallback: () => <View testID="home-sheet-placeholder" style={styles.sheetPlaceholder} />, early: true },
+  {
+    fallback: () => <View testID="home-sheet-placeholder" style={styles.sheetPlaceholder} />,
+    failed: (retry) => (
+      <View testID="home-sheet-placeholder" style={[styles.sheetPlaceholder, styles.sheetFailed]}>
+        <LoadFailedWidget onRetry={retry} />
+      </View>
+    ),
+  },
 );
 
 /** The home tab: the layout of this edition's interface style. */
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
+  sheetFailed: { justifyContent: 'center' },
   actionGap: { width: 8 },
   alternative: { flex: 1, backgroundColor: palette.white },
 });
