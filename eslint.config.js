@@ -65,8 +65,15 @@ const lazyLibraryHomes = [
   'src/ui/html/parse_html.ts',
   'src/ui/widgets/tab_pager_view.tsx',
   'src/ui/widgets/qr_code_view.tsx',
-  'src/**/*.test.{ts,tsx}',
 ];
+// Drawings go through @/ui/svg: the web draws the page's own SVG elements, so no chunk the start-up
+// road loads holds the library. The lucky wheel's wheel still imports it until its view moves over.
+const svgPath = {
+  name: 'react-native-svg',
+  allowTypeImports: true,
+  message: 'Draw with the elements of @/ui/svg: the web draws them without the library.',
+};
+const svgHomes = ['src/ui/svg.ts', 'src/ui/svg.web.ts', 'src/features/loyalty/lucky_wheel/widgets/prize_wheel.tsx'];
 
 // Files for tests only: src/testing and the kits beside the tests. App code never imports them.
 const testOnlyFiles = [
@@ -133,7 +140,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: lazyLibraryHomes,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...lazyLibraries, svgPath] }] },
+  },
+  {
+    files: lazyLibraryHomes,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [svgPath] }] },
+  },
+  {
+    files: svgHomes,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: lazyLibraries }] },
   },
   {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { reachMainScreen } from './flows';
-import { demo, freshDeviceEachTest, openApp, screenshot, served } from './harness';
+import { reachMainScreen, submitDomain } from './flows';
+import { demo, demoDomain, freshDeviceEachTest, openApp, screenshot, served } from './harness';
 
 interface DemoProduct {
   title: string;
@@ -128,4 +128,19 @@ test('failed home loads show one failure clear of the tab bar; "Thử lại" bri
   await home.getByTestId('product-widget').first().waitFor();
   await home.getByTestId('banner-page-0').first().waitFor();
   expect(await home.getByTestId('load-failed').count()).toBe(0);
+});
+
+test('a home sheet that could not be fetched says so in the sheet\'s place; "Thử lại" brings the home', async () => {
+  let failed = false;
+  await page.route('**/home_sheet-*.js', async (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    await route.abort();
+  });
+  await submitDomain(page, demoDomain());
+  const home = page.getByTestId('main-tab-0');
+  const retry = home.getByTestId('home-sheet-placeholder').getByRole('button', { name: 'Thử lại', exact: true });
+  await retry.click();
+  await home.getByTestId('product-widget').first().waitFor();
+  expect(await home.getByTestId('home-sheet-placeholder').count()).toBe(0);
 });

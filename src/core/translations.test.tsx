@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { Locale } from 'expo-localization';
 import { Text } from 'react-native';
 
+import { loadTranslations } from './i18n/translations';
 import { currentLocale, lookUp, tr, useTranslation, type AppLocale } from './translations';
 
 type Translations = typeof import('./translations');
+type Tables = typeof import('./i18n/translations');
 
 const deviceLocale = (languageTag: string, regionCode: string | null): Locale =>
   ({ languageTag, languageCode: languageTag.split('-')[0], regionCode }) as Locale;
@@ -21,6 +23,9 @@ jest.mock('expo-localization', () => ({
 
 const vi_VN: AppLocale = { languageCode: 'vi', countryCode: 'VN' };
 const en_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+// The tests that set the locale themselves look up in both tables; the device's tests start afresh.
+beforeAll(() => loadTranslations('en'));
 
 beforeEach(() => {
   mockDevice.locales = [deviceLocale('en-US', 'US')];
@@ -113,18 +118,21 @@ describe('locale from the device', () => {
   // A fresh copy of the module, as at a process start, with the app-state listener it registered.
   function start(): {
     t: Translations;
+    tables: Tables;
     appState: { addEventListener: jest.Mock };
     comeToForeground: (state?: string) => void;
   } {
     let t!: Translations;
+    let tables!: Tables;
     let appState!: { addEventListener: jest.Mock };
     jest.isolateModules(() => {
       appState = jest.requireActual('react-native').AppState;
       t = jest.requireActual('./translations');
+      tables = jest.requireActual('./i18n/translations');
     });
     const calls = appState.addEventListener.mock.calls.filter(([type]) => type === 'change');
     const listener = calls[calls.length - 1][1] as (state: string) => void;
-    return { t, appState, comeToForeground: (state = 'active') => listener(state) };
+    return { t, tables, appState, comeToForeground: (state = 'active') => listener(state) };
   }
 
   it('is vi_VN at start even on an English device', () => {
@@ -140,17 +148,31 @@ describe('locale from the device', () => {
     expect(t.currentLocale.value).toEqual(vi_VN);
   });
 
-  it("becomes the device's first locale when its languages change while running", () => {
+  it("becomes the device's first locale when its languages change while running", async () => {
     const { t, comeToForeground } = start();
     mockDevice.locales = [deviceLocale('en-GB', 'GB'), deviceLocale('vi-VN', 'VN')];
     comeToForeground();
-    expect(t.currentLocale.value).toEqual({ languageCode: 'en', countryCode: 'GB' });
+    // The English table is fetched first: meanwhile the texts stay Vietnamese, never bare keys.
+    expect(t.currentLocale.value).toEqual(vi_VN);
+    expect(t.tr('home')).toBe('Trang chủ');
+    await waitFor(() => expect(t.currentLocale.value).toEqual({ languageCode: 'en', countryCode: 'GB' }));
     expect(t.tr('welcome')).toBe('Welcome');
     expect(t.tr('home')).toBe('home');
 
     mockDevice.locales = [deviceLocale('vi-VN', 'VN'), deviceLocale('en-GB', 'GB')];
     comeToForeground();
     expect(t.currentLocale.value).toEqual(vi_VN);
+  });
+
+  it('lets a later change of the languages win over a table that arrives after it', async () => {
+    const { t, tables, comeToForeground } = start();
+    mockDevice.locales = [deviceLocale('en-US', 'US'), deviceLocale('vi-VN', 'VN')];
+    comeToForeground();
+    mockDevice.locales = [deviceLocale('de-DE', 'DE')];
+    comeToForeground();
+    expect(t.currentLocale.value).toEqual({ languageCode: 'de', countryCode: 'DE' });
+    await waitFor(() => expect(tables.needsTranslations('en')).toBe(false));
+    expect(t.currentLocale.value).toEqual({ languageCode: 'de', countryCode: 'DE' });
   });
 
   it('does not notify when the changed list starts with the locale already shown', () => {
@@ -174,11 +196,11 @@ describe('locale from the device', () => {
     expect(t.currentLocale.value).toEqual({ languageCode: 'de', countryCode: 'DE' });
   });
 
-  it('takes a locale without a region with an empty country', () => {
+  it('takes a locale without a region with an empty country', async () => {
     const { t, comeToForeground } = start();
     mockDevice.locales = [deviceLocale('en', null)];
     comeToForeground();
-    expect(t.currentLocale.value).toEqual({ languageCode: 'en', countryCode: '' });
+    await waitFor(() => expect(t.currentLocale.value).toEqual({ languageCode: 'en', countryCode: '' }));
     expect(t.tr('welcome')).toBe('Welcome');
   });
 

@@ -2,7 +2,8 @@ import { deviceLocales, type DeviceLocale } from './device_locales';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Obs, useObs } from './obs';
-import { AppTranslation, type TranslationTables } from './i18n/translations';
+import { logError } from './log';
+import { AppTranslation, loadTranslations, needsTranslations, type TranslationTables } from './i18n/translations';
 
 /** A language and a country, as in vi_VN. */
 export type AppLocale = Readonly<{ languageCode: string; countryCode: string }>;
@@ -95,10 +96,13 @@ function readDeviceLocales(): readonly DeviceLocale[] | null {
 
 // The device's languages as last read; null until a read succeeds.
 let lastSeen: string | null = null;
+// Counts the changes of the device's languages, so a table that arrives late does not undo a newer one.
+let changes = 0;
 
 /**
  * Reads the device's languages; when they differ from those last read, the current locale becomes the
- * device's first one. The first successful read only sets the baseline, so a run always starts in vi_VN.
+ * device's first one, once that language's table (when it has one) has been fetched. The first successful
+ * read only sets the baseline, so a run always starts in vi_VN.
  */
 export function checkDeviceLocales(): void {
   const locales = readDeviceLocales();
@@ -106,13 +110,29 @@ export function checkDeviceLocales(): void {
   const seen = signature(locales);
   const isBaseline = lastSeen === null;
   if (seen === lastSeen) return;
+  const before = lastSeen;
   lastSeen = seen;
   if (isBaseline) return;
   const next = toAppLocale(locales[0]);
-  const now = currentLocale.value;
-  if (now?.languageCode !== next.languageCode || now.countryCode !== next.countryCode) {
-    currentLocale.value = next;
+  const change = ++changes;
+  const apply = () => {
+    // A later change of the device's languages has the last word.
+    if (change !== changes) return;
+    const now = currentLocale.value;
+    if (now?.languageCode !== next.languageCode || now.countryCode !== next.countryCode) {
+      currentLocale.value = next;
+    }
+  };
+  if (!needsTranslations(next.languageCode)) {
+    apply();
+    return;
   }
+  // The locale moves once its texts are in, so nothing shows as a bare key meanwhile.
+  loadTranslations(next.languageCode).then(apply, (error: unknown) => {
+    logError('Load translations error: ', error);
+    // The next check tries again.
+    if (change === changes) lastSeen = before;
+  });
 }
 
 let watching = false;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createContext } from 'react';
 
 /**
  * The main screen's tabs, in bar order. The value is the tab's place in the bar, which is what
@@ -13,3 +13,9 @@ export const MAIN_TAB_NAMES = (Object.keys(MainTab) as MainTabName[]).sort((a, b
 
 /** The pages a feature supplies for the main screen's tabs; each is built once and kept. */
 export type MainTabContent = { readonly [N in MainTabName]?: ComponentType };
+
+/**
+ * What the tab shown at start calls once its first answers are drawn: the main screen mounts the other
+ * tabs after that, so that their modules and loads do not compete with those answers. A no-op elsewhere.
+ */
+export const FirstTabDrawn = createContext<() => void>(() => undefined);

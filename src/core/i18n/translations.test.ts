@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from './en';
-import { AppTranslation } from './translations';
+import { AppTranslation, loadTranslations } from './translations';
 import { vi } from './vi';
 
 // Keys the app asks for that no table holds, so that they show as written.
@@ -141,9 +141,11 @@ const enTexts: [string, string][] = [
 ];
 
 describe('translation tables', () => {
-  it('are keyed by language alone', () => {
-    expect(Object.keys(AppTranslation.translations)).toEqual(['vi', 'en']);
+  it('are keyed by language alone: Vietnamese from the start, English once fetched', async () => {
+    expect(Object.keys(AppTranslation.translations)).toEqual(['vi']);
     expect(AppTranslation.translations.vi).toBe(vi);
+    await loadTranslations('en');
+    expect(Object.keys(AppTranslation.translations)).toEqual(['vi', 'en']);
     expect(AppTranslation.translations.en).toBe(en);
   });
 

@@ -1,5 +1,5 @@
 import { StyleProp, View, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '@/ui/svg';
 
 /** Width over height of the picture. */
 export const CARD_MEMBER_PICTURE_ASPECT = 280 / 350;

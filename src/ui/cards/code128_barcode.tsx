@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '@/ui/svg';
 
 import { Code128 } from './code128';
 import { palette } from '@/ui/theme/theme';

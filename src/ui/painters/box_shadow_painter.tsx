@@ -1,6 +1,6 @@
 import { ReactNode } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter, G } from 'react-native-svg';
+import Svg, { Defs, FeGaussianBlur, Filter, G } from '@/ui/svg';
 
 import { TicketParams, TicketShape, ticketGeometry, useLayoutSize, useSvgId } from './ticket_clipper';
 import { palette } from '@/ui/theme/theme';

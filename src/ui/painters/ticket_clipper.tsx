@@ -1,6 +1,6 @@
 import { ReactNode, useId, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import Svg, { Circle, Mask, Rect } from 'react-native-svg';
+import Svg, { Circle, Mask, Rect } from '@/ui/svg';
 import { palette } from '@/ui/theme/theme';
 
 /** The measures of a ticket outline; every ticket in the app uses 10, 6, 2 and 30. */

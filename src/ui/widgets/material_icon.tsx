@@ -1,5 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path } from '@/ui/svg';
 import { palette } from '@/ui/theme/theme';
 import { StrokeIcon } from './stroke_icon';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import Svg from '@/ui/svg';
 
 /**
  * A line icon on the Material 24-unit grid: its shapes drawn as strokes, no fill, so no icon font

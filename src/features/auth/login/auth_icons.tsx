@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/ui/svg';
 import { palette } from '@/ui/theme/theme';
 import { StrokeIcon } from '@/ui/widgets/stroke_icon';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 /** Google's four-colour "G", as sign-in buttons carry it. */
 export function GoogleLogo({ size = 20 }: { size?: number }) {

@@ -14,6 +14,7 @@ import { answers, StubHomeRepository } from './home_test_kit';
 import { HomeBackScreen } from './home_back_screen';
 import { captureLog } from '@/testing/log';
 import { provideRepository } from '@/testing/fake_repository';
+import { FirstTabDrawn } from '@/ui/main_tab';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
@@ -108,4 +109,27 @@ test('another interface style shows the alternative home, which loads what it sh
   });
   expect(screen.getByTestId('home2-banner-2')).toBeTruthy();
   expect(screen.getAllByTestId('home2-product-card')).toHaveLength(3);
+});
+
+test('tells the main screen its first answers are drawn once all three are in, failed ones included', async () => {
+  jest.useFakeTimers();
+  try {
+    const drawn = jest.fn();
+    render(
+      <FirstTabDrawn.Provider value={drawn}>
+        <HomeBackScreen.provider />
+      </FirstTabDrawn.Provider>,
+    );
+    await act(async () => {
+      repo.take('banners').resolve(answers.banners);
+      repo.take('products').reject(new Error('offline'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => repo.take('blog').resolve(answers.blog));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(drawn).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
@@ -12,8 +11,9 @@ import { CardLoginWidget } from '@/ui/cards/card_login_widget';
 import { CardMemberWidget } from '@/ui/cards/card_member_widget';
 import { CartCubit } from '@/features/cart';
 import { HomeCubit } from './home_cubit';
-import { HomeQuillonScreen } from './home_quillon_screen';
 import { lazyScreen } from '@/ui/lazy_screen';
+import { lazyWidget } from '@/ui/lazy_widget';
+import { LoadFailedWidget } from '@/ui/widgets/load_failed_widget';
 import { ScrollController } from './scroll_controller';
 import { palette, type Theme, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
@@ -24,9 +24,21 @@ const Home2TabLayout = lazyScreen(
   (m) => m.Home2TabLayout,
 );
 
-// The sheet rests at 63 % of the body and can be pulled up to all of it, not below.
-const sheetSizes = ['63%', '100%'];
-const sheetDragStart: [number, number] = [-8, 8];
+// The sheet and the libraries under it are fetched with the tab, so the main screen's first frame does not
+// wait for them: until they are in, the sheet's place is drawn as it rests, white with its rounded top. A
+// failed fetch says so there, with a way to try again.
+const HomeSheet = lazyWidget(
+  () => import('./home_sheet'),
+  (m) => m.HomeSheet,
+  {
+    fallback: () => <View testID="home-sheet-placeholder" style={styles.sheetPlaceholder} />,
+    failed: (retry) => (
+      <View testID="home-sheet-placeholder" style={[styles.sheetPlaceholder, styles.sheetFailed]}>
+        <LoadFailedWidget onRetry={retry} />
+      </View>
+    ),
+  },
+);
 
 /** The home tab: the layout of this edition's interface style. */
 export function HomeBackScreen() {
@@ -85,20 +97,7 @@ function HomeSheetLayout() {
       <HomeAppBar cubit={homeCubit} />
       <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setBodyHeight(e.nativeEvent.layout.height)}>
         <HomeHeader cubit={homeCubit} height={bodyHeight / 1.5} />
-        <BottomSheet
-          index={0}
-          snapPoints={sheetSizes}
-          enableDynamicSizing={false}
-          enablePanDownToClose={false}
-          enableOverDrag={false}
-          handleComponent={null}
-          // A sideways drag belongs to the banner carousel, not to the sheet.
-          activeOffsetY={sheetDragStart}
-          failOffsetX={sheetDragStart}
-          backgroundStyle={styles.sheetBackground}
-        >
-          <HomeQuillonScreen.provider scrollController={scrollController} />
-        </BottomSheet>
+        <HomeSheet scrollController={scrollController} />
       </View>
     </View>
   );
@@ -140,7 +139,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, padding: 14 },
-  sheetBackground: { backgroundColor: palette.transparent },
+  sheetPlaceholder: {
+    position: 'absolute',
+    top: '37%',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  sheetFailed: { justifyContent: 'center' },
   actionGap: { width: 8 },
   alternative: { flex: 1, backgroundColor: palette.white },
 });

@@ -1,4 +1,4 @@
-import { ComponentType, ReactNode } from 'react';
+import { ComponentType, ReactNode, useContext } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -14,6 +14,8 @@ import { HomeLoadFailed } from './home_load_failed';
 import { NewsSection } from './news_section';
 import { PageIndicator } from './paginate_widget';
 import { ProductSection } from './product_section';
+import { afterNextPaint } from '@/ui/after_next_paint';
+import { FirstTabDrawn } from '@/ui/main_tab';
 import { palette, useTheme } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 
@@ -45,10 +47,12 @@ export function HomeBody({
 }: HomeBodyProps) {
   const theme = useTheme();
 
+  const drawn = useContext(FirstTabDrawn);
   useLoadOnce(() => {
-    void cubit.getBanners();
-    void cubit.getLatestProducts();
-    void cubit.getBlog();
+    // Once the three are answered and drawn, the main screen's other tabs may come in.
+    void Promise.all([cubit.getBanners(), cubit.getLatestProducts(), cubit.getBlog()]).then(() =>
+      afterNextPaint(drawn),
+    );
   });
 
   const refresh = () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 import { Configs } from '@/data/configs';
 import { Utils } from '@/ui/utils';

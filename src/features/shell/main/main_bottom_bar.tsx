@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/ui/svg';
 
 import { useTranslation } from '@/core/translations';
 import type { MainTabSpec } from './main_tabs';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,17 +16,24 @@ import { settleScreen } from '@/testing/ui_stage';
 // Each tab body counts its mounts and renders and keeps a counter of its own, to show it stays alive.
 const mockBodies = { mounts: [0, 0, 0, 0, 0], renders: [0, 0, 0, 0, 0] };
 jest.mock('./main_tabs', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { useContext, useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { FirstTabDrawn } = jest.requireActual<typeof import('@/ui/main_tab')>('@/ui/main_tab');
   const probe = (index: number) =>
     function Probe() {
       const [taps, setTaps] = useState(0);
+      const drawn = useContext(FirstTabDrawn);
       mockBodies.renders[index]++;
       useEffect(() => void mockBodies.mounts[index]++, []);
       return (
-        <Pressable onPress={() => setTaps((n) => n + 1)}>
-          <Text>{`body ${index} taps ${taps}`}</Text>
-        </Pressable>
+        <>
+          <Pressable onPress={() => setTaps((n) => n + 1)}>
+            <Text>{`body ${index} taps ${taps}`}</Text>
+          </Pressable>
+          <Pressable onPress={drawn}>
+            <Text>{`body ${index} drawn`}</Text>
+          </Pressable>
+        </>
       );
     };
   const icons = ['home', 'order', 'store', 'voucher', 'more'] as const;
@@ -57,6 +64,13 @@ function selectedItem(): number {
   return selected[0];
 }
 
+// Longer than a frame of the fake clock.
+const frame = 20;
+const allMounted = () => {
+  fireEvent.press(screen.getByText('body 0 drawn'));
+  return waitFor(() => expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]));
+};
+
 beforeEach(() => {
   mockBodies.mounts.fill(0);
   mockBodies.renders.fill(0);
@@ -82,18 +96,57 @@ describe('MainCubit', () => {
 });
 
 describe('the main screen', () => {
-  test('mounts all five tab bodies at once and shows the home tab', () => {
-    render(<MainScreen.provider />);
-    expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]);
-    for (let i = 0; i < 5; i++) expect(screen.getByText(`body ${i} taps 0`, hidden)).toBeTruthy();
-    expect([shownTab(), selectedItem()]).toEqual([0, 0]);
-    expect(['Trang chủ', 'Đặt hàng', 'Cửa hàng', 'Ưu đãi', 'Thêm'].map((l) => !!screen.getByText(l))).toEqual(
-      Array(5).fill(true),
-    );
+  describe('mounts the home tab at once and the four others in bar order, one a frame each', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const oneByOne = async () => {
+      for (const mounts of [
+        [1, 1, 0, 0, 0],
+        [1, 1, 1, 0, 0],
+        [1, 1, 1, 1, 0],
+        [1, 1, 1, 1, 1],
+      ]) {
+        await act(() => jest.advanceTimersByTimeAsync(frame));
+        expect(mockBodies.mounts).toEqual(mounts);
+      }
+      for (let i = 0; i < 5; i++) expect(screen.getByText(`body ${i} taps 0`, hidden)).toBeTruthy();
+    };
+
+    test('once the home tab tells its answers are drawn', async () => {
+      render(<MainScreen.provider />);
+      expect([shownTab(), selectedItem()]).toEqual([0, 0]);
+      expect(['Trang chủ', 'Đặt hàng', 'Cửa hàng', 'Ưu đãi', 'Thêm'].map((l) => !!screen.getByText(l))).toEqual(
+        Array(5).fill(true),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(mockBodies.mounts).toEqual([1, 0, 0, 0, 0]);
+      fireEvent.press(screen.getByText('body 0 drawn'));
+      await oneByOne();
+    });
+
+    test('or 600 ms after the start without word from it', async () => {
+      render(<MainScreen.provider />);
+      await act(() => jest.advanceTimersByTimeAsync(590));
+      expect(mockBodies.mounts).toEqual([1, 0, 0, 0, 0]);
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      await oneByOne();
+    });
   });
 
-  test('switching tabs rebuilds no body, and a tab comes back as it was left', () => {
+  test('a tab shown before its turn is mounted at once, and only once', async () => {
     render(<MainScreen.provider />);
+    fireEvent.press(screen.getByText('Thêm'));
+    expect(mockBodies.mounts).toEqual([1, 0, 0, 0, 1]);
+    expect(shownTab()).toBe(4);
+    fireEvent.press(screen.getByText('Trang chủ'));
+    await allMounted();
+    expect(mockBodies.mounts).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('switching tabs rebuilds no body, and a tab comes back as it was left', async () => {
+    render(<MainScreen.provider />);
+    await allMounted();
     fireEvent.press(screen.getByText('body 0 taps 0'));
     const renders = [...mockBodies.renders];
 

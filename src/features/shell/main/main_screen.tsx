@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useState } from 'react';
+import { ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangeTabEvent, eventBus, GetUserInfoEvent } from '@/core/event_bus';
@@ -9,7 +9,8 @@ import { MainCubit } from './main_cubit';
 import { MainBottomBar } from './main_bottom_bar';
 import { MainHoldersProvider, useMainLoads } from './main_holders';
 import { mainTabs } from './main_tabs';
-import type { MainTabIndex } from '@/ui/main_tab';
+import { FirstTabDrawn, type MainTabIndex } from '@/ui/main_tab';
+import { afterNextPaint } from '@/ui/after_next_paint';
 import { palette } from '@/ui/theme/theme';
 import { useLoadOnce } from '@/ui/use_load_once';
 
@@ -20,6 +21,7 @@ export function MainScreen() {
   // Built once: the same elements on every render, so switching tabs rebuilds none of them.
   const [bodies] = useState(() => mainTabs.map(({ name, body: Body }) => <Body key={name} />));
   const { data } = useCubitState(cubit, ['changeTabIndex']);
+  const { isBuilt, firstDrawn } = useBuiltTabs(data.tabIndex);
 
   useLoadOnce(() => {
     if (ShareObs.isLoggedIn.value) loads.startSignedInLoads();
@@ -47,11 +49,13 @@ export function MainScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        {mainTabs.map(({ name, tab }, index) => (
-          <TabSlot key={name} tab={tab} shown={tab === data.tabIndex}>
-            {bodies[index]}
-          </TabSlot>
-        ))}
+        <FirstTabDrawn.Provider value={firstDrawn}>
+          {mainTabs.map(({ name, tab }, index) => (
+            <TabSlot key={name} tab={tab} shown={tab === data.tabIndex}>
+              {isBuilt(tab) && bodies[index]}
+            </TabSlot>
+          ))}
+        </FirstTabDrawn.Provider>
       </View>
       <MainBottomBar tabs={mainTabs} tabIndex={data.tabIndex} onTap={(index) => cubit.changeTabIndex(index)} />
     </View>
@@ -67,6 +71,31 @@ MainScreen.provider = function MainScreenProvider() {
     </CubitProvider>
   );
 };
+
+// The other tabs wait for the first one's answers at most this long after the first paint.
+const FIRST_TAB_WAIT_MS = 600;
+
+/**
+ * Whether a tab is mounted yet: the first (shown at start) at once; the others one a frame each, in bar
+ * order, once the first tells its answers are drawn (`FirstTabDrawn`) or `FIRST_TAB_WAIT_MS` after the
+ * first paint, so that their modules and loads do not compete with those answers; a tab shown before its
+ * turn, at once. A tab once mounted stays for the life of the screen.
+ */
+function useBuiltTabs(shown: number): { isBuilt: (tab: MainTabIndex) => boolean; firstDrawn: () => void } {
+  const [count, setCount] = useState(1);
+  const [early, setEarly] = useState<ReadonlySet<number>>(() => new Set());
+  const [firstDone, setFirstDone] = useState(false);
+  if (shown >= count && !early.has(shown)) setEarly(new Set(early).add(shown));
+  const firstDrawn = useCallback(() => setFirstDone(true), []);
+  useEffect(() => {
+    const timer = setTimeout(firstDrawn, FIRST_TAB_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [firstDrawn]);
+  useEffect(() => {
+    if (firstDone && count < mainTabs.length) return afterNextPaint(() => setCount((n) => n + 1));
+  }, [count, firstDone]);
+  return { isBuilt: (tab) => tab < count || early.has(tab), firstDrawn };
+}
 
 /**
  * One tab, laid out all the time so that it keeps its scroll positions; a hidden one is transparent
