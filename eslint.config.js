@@ -73,7 +73,7 @@ const svgPath = {
   allowTypeImports: true,
   message: 'Draw with the elements of @/ui/svg: the web draws them without the library.',
 };
-const svgHomes = ['src/ui/svg.ts', 'src/ui/svg.web.ts', 'src/features/loyalty/lucky_wheel/widgets/prize_wheel.tsx'];
+const svgHomes = ['src/ui/svg.ts', 'src/ui/svg.web.ts'];
 
 // Files for tests only: src/testing and the kits beside the tests. App code never imports them.
 const testOnlyFiles = [

@@ -85,3 +85,6 @@ const styles = StyleSheet.create({
   // The button's medium label, a size up.
   orderText: textStyle('subtitle'),
 });
+
+// Handed to the voucher choice with this module, so the holder loads with the checkout's page alone.
+export { CheckOutCubit } from './check_out_cubit';

@@ -1,3 +1,4 @@
 // What other features may use of checkout.
 export { checkoutRoutes } from './routes';
-export { CheckOutCubit } from './check_out_cubit';
+export type { CheckOutCubit } from './check_out_cubit';
+export { loadCheckOut } from './routes';

@@ -1,3 +1,4 @@
+import { loadCheckOut } from '@/features/checkout';
 import { lazyScreen } from '@/ui/lazy_screen';
 import type { RouteEntries } from '@/ui/route_entries';
 import { VoucherPage } from './tabs';
@@ -14,8 +15,8 @@ export const loyaltyRoutes: RouteEntries = {
     (m) => m.RedeemVouchersScreen.provider,
   ),
   '/choose-vouchers-screen': lazyScreen(
-    () => import('./choose_voucher/choose_voucher_screen'),
-    (m) => m.ChooseVoucherScreen.route,
+    () => Promise.all([import('./choose_voucher/choose_voucher_screen'), loadCheckOut()]),
+    ([m, checkout]) => m.withCheckOut(checkout.CheckOutCubit).route,
   ),
   '/redeem-my-vouchers-screen': lazyScreen(
     () => import('./redeem_my_vouchers/redeem_my_vouchers_screen'),

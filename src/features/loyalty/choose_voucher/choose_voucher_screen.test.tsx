@@ -13,7 +13,13 @@ import { freshPreferences } from '@/testing/device';
 import { fakeRepository, type FakeRepository } from '@/testing/fake_repository';
 import { serverError } from '@/testing/http';
 import { stageScreenTests } from '../loyalty_test_kit';
-import { ChooseVoucherScreen } from './choose_voucher_screen';
+import { loadCheckOut } from '@/features/checkout';
+import { withCheckOut } from './choose_voucher_screen';
+
+let ChooseVoucherScreen: ReturnType<typeof withCheckOut>;
+beforeAll(async () => {
+  ChooseVoucherScreen = withCheckOut((await loadCheckOut()).CheckOutCubit);
+});
 
 let repo: FakeRepository<'getMyVoucher' | 'applyVoucher'>;
 

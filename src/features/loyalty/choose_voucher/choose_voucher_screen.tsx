@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@/core/cubit';
 import { StringExtension } from '@/core/string_extension';
 import { useTranslation } from '@/core/translations';
-import { CheckOutCubit } from '@/features/checkout';
+import type { CheckOutCubit as CheckOutHolder } from '@/features/checkout';
 import { VoucherWidget } from '@/ui/cards/voucher_widget';
 import { TextEditingController } from '@/ui/form/text_editing_controller';
 import { useRouteArgs } from '@/ui/routes/app_navigation';
@@ -21,6 +21,16 @@ import { ChooseVoucherCubit } from './choose_voucher_cubit';
 import { palette, radii, spacing, textStyle } from '@/ui/theme/theme';
 
 const grey = palette.grey;
+
+// The checkout's holder, handed in with the checkout's module by the route (`withCheckOut`), so that
+// the holder is fetched with the checkout's page and not with the app's start.
+let CheckOutCubit: typeof CheckOutHolder;
+
+/** The page, on the checkout's holder, which comes with the checkout's own module. */
+export function withCheckOut(holder: typeof CheckOutHolder): typeof ChooseVoucherScreen {
+  CheckOutCubit = holder;
+  return ChooseVoucherScreen;
+}
 // The code is checked by the backend alone.
 const noCheck = () => null;
 

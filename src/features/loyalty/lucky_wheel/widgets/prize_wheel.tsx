@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 import { cssColor } from '@/ui/theme/app_color';
 import { TrianglePainter } from '@/ui/painters/triangle_painter';
