@@ -1,13 +1,26 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { HomeQuillonScreen } from './home_quillon_screen';
 import type { ScrollController } from './scroll_controller';
 import { palette } from '@/ui/theme/theme';
 
-// The sheet rests at 63 % of the body and can be pulled up to all of it, not below.
+// How the sheet sits and moves: it rests at 63 % of the body and can be pulled up to all of it, not below.
 const sheetSizes = ['63%', '100%'];
 const sheetDragStart: [number, number] = [-8, 8];
+const sheetBehaviour = {
+  index: 0,
+  snapPoints: sheetSizes,
+  enableDynamicSizing: false,
+  enablePanDownToClose: false,
+  enableOverDrag: false,
+  // Drawn at rest from its first frame: no opening slide for the page's thread to run.
+  animateOnMount: false,
+  handleComponent: null,
+  // A sideways drag belongs to the banner carousel, not to the sheet.
+  activeOffsetY: sheetDragStart,
+  failOffsetX: sheetDragStart,
+} satisfies Partial<BottomSheetProps>;
 
 /**
  * The home tab's draggable sheet holding the inner home. The only module that draws with the sheet
@@ -15,20 +28,7 @@ const sheetDragStart: [number, number] = [-8, 8];
  */
 export function HomeSheet({ scrollController }: { scrollController: ScrollController }) {
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={sheetSizes}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableOverDrag={false}
-      // Drawn at rest from its first frame: no opening slide for the page's thread to run.
-      animateOnMount={false}
-      handleComponent={null}
-      // A sideways drag belongs to the banner carousel, not to the sheet.
-      activeOffsetY={sheetDragStart}
-      failOffsetX={sheetDragStart}
-      backgroundStyle={styles.sheetBackground}
-    >
+    <BottomSheet {...sheetBehaviour} backgroundStyle={styles.sheetBackground}>
       <HomeQuillonScreen.provider scrollController={scrollController} />
     </BottomSheet>
   );
