@@ -128,6 +128,26 @@ describe('a socket that closes may have swallowed what it was last given', () =>
     t.close();
   });
 
+  test('the window runs from the first send: a resent publication is not sent again for ever', async () => {
+    const t = make();
+    t.subscribe('me');
+    sockets[0].open();
+    await t.publish('peer', 'lost', false);
+    const pubs = (socket: FakeSocket) =>
+      socket.sent.filter((m) => typeof m === 'object' && (m as { type: string }).type === 'pub');
+    jest.advanceTimersByTime(2000);
+    sockets[0].drop();
+    jest.advanceTimersByTime(100);
+    sockets[1].open();
+    expect(pubs(sockets[1])).toHaveLength(1);
+    jest.advanceTimersByTime(1000);
+    sockets[1].drop();
+    jest.advanceTimersByTime(100);
+    sockets[2].open();
+    expect(pubs(sockets[2])).toEqual([]);
+    t.close();
+  });
+
   test('a publication while the socket is closing waits for the next socket', async () => {
     const t = make();
     t.subscribe('me');

@@ -61,8 +61,12 @@ interface Queued {
 }
 
 /** A publication written to the current socket that the bridge has not yet been seen to take. */
-interface Unconfirmed {
+interface Unconfirmed extends Publication {
   readonly seq: number;
+}
+
+/** A publication and when it was first written: a resend keeps that time, so its window does not start again. */
+interface Publication {
   readonly text: string;
   readonly sentAt: number;
 }
@@ -90,7 +94,7 @@ export class SocketTransport {
   /** Written to the current socket, not yet confirmed; sent again after a drop. */
   private unconfirmed: Unconfirmed[] = [];
   /** Taken from a closed socket: written first on the next one. */
-  private resend: string[] = [];
+  private resend: Publication[] = [];
   /** The last publication each "ping" on the current socket covers, oldest first. */
   private pings: number[] = [];
   private seq = 0;
@@ -128,7 +132,7 @@ export class SocketTransport {
     const text = JSON.stringify({ topic, type: 'pub', payload, silent } satisfies SocketMessage);
     if (this.closed) return Promise.reject(new WalletBridgeError('The wallet connection is closed'));
     if (this.isOpen()) {
-      this.writePublications([text]);
+      this.writePublications([{ text, sentAt: Date.now() }]);
       return Promise.resolve();
     }
     return new Promise<void>((done, fail) => {
@@ -179,13 +183,12 @@ export class SocketTransport {
   }
 
   /** Writes publications to the open socket, kept until a "ping" after them is answered. */
-  private writePublications(texts: readonly string[]): void {
-    if (texts.length === 0) return;
+  private writePublications(items: readonly Publication[]): void {
+    if (items.length === 0) return;
     const socket = this.socket!;
-    const now = Date.now();
-    for (const text of texts) {
+    for (const { text, sentAt } of items) {
       socket.send(text);
-      this.unconfirmed.push({ seq: ++this.seq, text, sentAt: now });
+      this.unconfirmed.push({ seq: ++this.seq, text, sentAt });
     }
     socket.send(PING);
     this.pings.push(this.seq);
@@ -200,7 +203,9 @@ export class SocketTransport {
   private takeUnconfirmed(): void {
     // Past the window a bridge that answers no "ping" is taken to have had it.
     const since = Date.now() - this.confirmWindowMs;
-    this.resend.push(...this.unconfirmed.filter((u) => u.sentAt >= since).map((u) => u.text));
+    this.resend.push(
+      ...this.unconfirmed.filter((u) => u.sentAt >= since).map(({ text, sentAt }) => ({ text, sentAt })),
+    );
     this.unconfirmed = [];
     this.pings = [];
   }
@@ -220,7 +225,8 @@ export class SocketTransport {
       for (const topic of this.topics) this.write({ topic, type: 'sub', payload: '', silent: true });
       const waiting = this.queue.splice(0);
       for (const q of waiting) clearTimeout(q.timer);
-      this.writePublications([...this.resend.splice(0), ...waiting.map((q) => q.text)]);
+      const now = Date.now();
+      this.writePublications([...this.resend.splice(0), ...waiting.map((q) => ({ text: q.text, sentAt: now }))]);
       for (const q of waiting) q.done();
     };
     socket.onmessage = (event) => {
