@@ -32,7 +32,7 @@ export interface LoadOptions<Kind extends string, Data, T> {
    * the load's.
    */
   afterAnswer?: (value: T) => void | Promise<void>;
-  /** Whether the loading flag is raised (true unless said); it is always cleared at the end. */
+  /** Whether the loading flag is raised (true unless said); the newest load of its slot clears it at the end. */
   showLoading?: boolean;
   /**
    * Whether the answer belongs to the signed-in session (true unless said): one that arrives after a

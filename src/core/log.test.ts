@@ -49,9 +49,6 @@ describe('describeError', () => {
 
 test('logError writes the operation text followed by the description, on one line', () => {
   const spy = captureLog();
-  try {
-    logError('Get cart error: ', new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/cart', status: 401 }));
-    expect(spy).toEqual(['Get cart error: HttpError: GET /api/v1/cart, status 401']);
-  } finally {
-  }
+  logError('Get cart error: ', new HttpError({ kind: 'response', method: 'GET', path: '/api/v1/cart', status: 401 }));
+  expect(spy).toEqual(['Get cart error: HttpError: GET /api/v1/cart, status 401']);
 });

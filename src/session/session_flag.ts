@@ -18,11 +18,6 @@ export class SignInFlag extends Obs<boolean> {
     sessionEpoch.advance();
     super.value = next;
   }
-
-  /** A mark of the session in force now. */
-  mark(): SessionMark {
-    return sessionEpoch.mark();
-  }
 }
 
 /** The one sign-in flag of the app (`ShareObs.isLoggedIn`). */
@@ -30,7 +25,7 @@ export const signedIn = new SignInFlag(false);
 
 /** A mark of the session in force now, to check when a customer's answer arrives. */
 export function sessionMark(): SessionMark {
-  return signedIn.mark();
+  return sessionEpoch.mark();
 }
 
 /** Runs a read; its answer is null when the session changed while it was on its way. */

@@ -46,18 +46,16 @@ export class AccountCubit extends UiCubit<AccountStateKind, AccountStateData> {
   async updateProfile(email: string, name: string, phone: string): Promise<void> {
     if (this.state.data.isUpdating) return;
     this.emit('updateProfile', { isUpdating: true });
-    this.ui.showLoading();
-    try {
-      await this.dataRepository.updateProfile(name, email, phone);
-      await this.getInfo();
-      this.ui.showSnackBar(tr('update_profile_success'));
-    } catch (error) {
-      logError('Update profile error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-      this.emit('updateProfile', { isUpdating: false });
-    }
+    await this.underLoading(
+      'Update profile error: ',
+      async () => {
+        await this.dataRepository.updateProfile(name, email, phone);
+        await this.getInfo();
+        this.ui.showSnackBar(tr('update_profile_success'));
+      },
+      { isShowDialog: false },
+    );
+    this.emit('updateProfile', { isUpdating: false });
   }
 
   /** Asks first; the close button leaves everything as it was. */

@@ -1,5 +1,4 @@
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
@@ -28,15 +27,11 @@ export class StoreDetailCubit extends UiCubit<StoreDetailStateKind, StoreDetailS
     }
     if (this.state.data.isAdding) return;
     this.emit('isAdding', { isAdding: true });
-    this.ui.showLoading();
-    try {
-      showFavouriteAnswer(this.ui, await this.dataRepository.addStoreFavorite(id));
-    } catch (error) {
-      logError('Add store favorites error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-      this.emit('isAdding', { isAdding: false });
-    }
+    await this.underLoading(
+      'Add store favorites error: ',
+      async () => showFavouriteAnswer(this.ui, await this.dataRepository.addStoreFavorite(id)),
+      { isShowDialog: false },
+    );
+    this.emit('isAdding', { isAdding: false });
   }
 }

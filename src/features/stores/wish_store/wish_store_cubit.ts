@@ -1,5 +1,4 @@
 import { locator } from '@/core/locator';
-import { logError } from '@/core/log';
 import { tr } from '@/core/translations';
 import { DataRepository } from '@/data/repositories/data_repository';
 import { ShareObs } from '@/session/share_obs';
@@ -42,17 +41,15 @@ export class WishStoreCubit extends UiCubit<WishStoreStateKind, WishStoreStateDa
     }
     if (this.state.data.removing !== null) return;
     this.emit('removeStoreFavorite', { removing: { id } });
-    this.ui.showLoading();
-    try {
-      const answer = await this.dataRepository.removeStoreFavorite(id);
-      await this.getStoreFavorites({ isShowLoading: false });
-      showFavouriteAnswer(this.ui, answer);
-    } catch (error) {
-      logError('Remove store favorite error: ', error);
-      this.ui.errorHandling(error, { isShowDialog: false });
-    } finally {
-      this.ui.hideLoading();
-      this.emit('removeStoreFavorite', { removing: null });
-    }
+    await this.underLoading(
+      'Remove store favorite error: ',
+      async () => {
+        const answer = await this.dataRepository.removeStoreFavorite(id);
+        await this.getStoreFavorites({ isShowLoading: false });
+        showFavouriteAnswer(this.ui, answer);
+      },
+      { isShowDialog: false },
+    );
+    this.emit('removeStoreFavorite', { removing: null });
   }
 }

@@ -131,7 +131,6 @@ export class WalletSession {
         this.host.emit('isWalletConnected', { isWalletConnected: true });
       }
     } catch (error) {
-      this.host.emit('isWalletConnectLoading', { isWalletConnectLoading: false });
       logError('Connect to wallet error: ', error);
     } finally {
       this.connecting = false;
