@@ -124,6 +124,25 @@ describe('the alert dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  test('a closed dialog takes no more taps: a confirm tapped twice closes it, not the page beneath', async () => {
+    function Page() {
+      return <Text>the form</Text>;
+    }
+    render(<AppNavigator routes={{ '/home': Home, '/form': Page }} initialRouteName="/home" ErrorPage={Home} />);
+    await screen.findByText('home page');
+    act(() => void Navigation.pushNamed('/form'));
+    await screen.findByText('the form');
+    const onConfirm = jest.fn(() => Navigation.pop());
+    act(() => UIHelper.showCupertinoDialog('Đã đặt lịch', onConfirm));
+    const confirm = await screen.findByText('Xác nhận');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(Navigation.currentRouteName()).toBe('/form');
+  });
+
   test('a message that is no key shows as it is, and back closes the dialog', async () => {
     await mountApp();
     act(() => UIHelper.showCupertinoDialog('Mã không hợp lệ', () => {}));

@@ -8,6 +8,7 @@ import { HttpError } from '@/core/http_error';
 import { showFlushbarBanner } from './flushbar/flushbar_host';
 import { palette } from '@/ui/theme/theme';
 import type { DialogAction, DialogOptions } from './ui_port';
+import { useCurrentRouteCheck } from './use_is_current_route';
 
 /** Messages to the user: the failure handler, banners and the alert dialog. None needs a screen. */
 export class UIHelper {
@@ -101,6 +102,12 @@ function CupertinoAlert({
   other?: DialogAction;
   onConfirm: () => void;
 }) {
+  // While the dialog fades out its buttons can still be tapped; once it is closed they do nothing, so
+  // a second tap cannot run an action again and close the page beneath.
+  const isShown = useCurrentRouteCheck();
+  const whileShown = (action: () => void) => () => {
+    if (isShown()) action();
+  };
   return (
     // Takes the taps around the box, so that only an action or "back" closes the dialog.
     <View testID="alert-barrier" style={styles.barrier} onStartShouldSetResponder={() => true}>
@@ -115,7 +122,7 @@ function CupertinoAlert({
               accessibilityRole="button"
               accessibilityLabel={tr('close')}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              onPress={() => Navigation.pop()}
+              onPress={whileShown(() => Navigation.pop())}
             >
               <Text style={[styles.actionText, styles.closeText]}>{tr('close')}</Text>
             </Pressable>
@@ -127,7 +134,7 @@ function CupertinoAlert({
                 accessibilityRole="button"
                 accessibilityLabel={tr(other.label)}
                 style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-                onPress={other.onPress}
+                onPress={whileShown(other.onPress)}
               >
                 <Text style={[styles.actionText, styles.confirmText]}>{tr(other.label)}</Text>
               </Pressable>
@@ -138,7 +145,7 @@ function CupertinoAlert({
             accessibilityRole="button"
             accessibilityLabel={tr('confirm')}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            onPress={onConfirm}
+            onPress={whileShown(onConfirm)}
           >
             <Text style={[styles.actionText, styles.confirmText]}>{tr('confirm')}</Text>
           </Pressable>

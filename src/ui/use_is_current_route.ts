@@ -2,11 +2,21 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 /**
+ * Asks, when called, whether this widget's page is the top of the stack; false from the moment the
+ * page is closed, before it has gone from the screen. Outside a navigator the widget counts as on top.
+ */
+export function useCurrentRouteCheck(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
+/**
  * Whether this widget's page is the top of the stack (nothing, not even a sheet, is over it).
  * Outside a navigator the widget counts as on top.
  */
 export function useIsCurrentRoute(): boolean {
   const navigation = useContext(NavigationContext);
+  const current = useCurrentRouteCheck();
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (navigation === undefined) return () => {};
@@ -19,6 +29,5 @@ export function useIsCurrentRoute(): boolean {
     },
     [navigation],
   );
-  const current = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, current, current);
 }

@@ -192,11 +192,7 @@ export class BookingCubit extends UiCubit<BookingStateKind, BookingStateData> {
       });
       const reply = await this.dataRepository.addBooking(request);
       const booked = reply.status === true;
-      let confirmed = false;
       this.ui.showCupertinoDialog(reply.message ?? '', () => {
-        // A second tap on confirm, before the dialog has gone, must not close the page under the form.
-        if (confirmed) return;
-        confirmed = true;
         this.ui.pop();
         if (booked) this.ui.pop();
       });
