@@ -7,7 +7,6 @@ import { JsonReal, type JsonValue } from '@/core/json';
  * not above 0: there is then no rate to deposit at, and the app makes none up.
  */
 export function rateCoin(value: JsonValue | undefined): Decimal | null {
-  if (value === undefined || value === null) return null;
   let rate: Decimal | null = null;
   if (typeof value === 'number') rate = Decimal.fromNumber(value);
   else if (value instanceof JsonReal) rate = Decimal.fromNumber(value.value);

@@ -205,7 +205,6 @@ describe('a refused token', () => {
     const refused: string[] = [];
     const repo = new DataRepository({ onTokenRefused: (token) => refused.push(token) });
     const slow = repo.getCart().catch(() => null);
-    await new Promise((resolve) => setImmediate(resolve));
     while (backend.requests().length === 0) await new Promise((resolve) => setImmediate(resolve));
     prefs.user = new UserModel({ accessToken: 'second' });
     await slow;

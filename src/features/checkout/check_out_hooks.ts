@@ -10,7 +10,6 @@ import { removeAppliedVoucher } from '@/session/applied_voucher';
 import { ShareObs } from '@/session/share_obs';
 import { FormController } from '@/ui/form/form';
 import { AppNavigation } from '@/ui/routes/app_navigation';
-import type { CheckOutDraft } from '@/ui/routes/route_params';
 import { useLoadOnce } from '@/ui/use_load_once';
 import type { CheckOutCubit } from './check_out_cubit';
 import { CheckOutFields, reveal } from './check_out_fields';
@@ -27,14 +26,10 @@ export interface CheckOutForm {
 
 /**
  * The form of the checkout page under `cubit`, which scrolls in `scroll`. After the first layout its
- * fields take the texts of `draft` (the page before's, which began with the profile), or else a
- * customer's profile.
+ * fields take the texts of the holder's draft (the page before's, which began with the profile), or
+ * else a customer's profile.
  */
-export function useCheckOutForm(
-  cubit: CheckOutCubit,
-  draft: CheckOutDraft | null,
-  scroll: RefObject<ScrollView | null>,
-): CheckOutForm {
+export function useCheckOutForm(cubit: CheckOutCubit, scroll: RefObject<ScrollView | null>): CheckOutForm {
   const [fields] = useState(() => new CheckOutFields());
   const [form] = useState(() => new FormController());
   const [appPreference] = useState(() => locator.get(AppPreference));
@@ -42,6 +37,7 @@ export function useCheckOutForm(
   const mounted = useMountedRef();
 
   useLoadOnce(() => {
+    const draft = cubit.draft;
     if (draft !== null) {
       const { name, phone, email, address, note } = draft;
       fields.fill({ name, phone, email, address, note });

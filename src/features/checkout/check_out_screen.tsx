@@ -18,17 +18,17 @@ import { OrderedLinesSection } from './widgets/ordered_lines_section';
 import { PaymentMethodsSection } from './widgets/payment_methods_section';
 
 /**
- * Where a customer or a guest completes an order. `draft`: what the page before chose and typed, for
- * a page opened after a voucher was applied.
+ * Where a customer or a guest completes an order; a page opened after a voucher was applied starts
+ * from its holder's draft.
  */
-export function CheckOutScreen({ draft = null }: { draft?: CheckOutDraft | null }) {
+export function CheckOutScreen() {
   const { tr } = useTranslation();
   const cubit = useCubit(CheckOutCubit);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const scroll = useRef<ScrollView>(null);
 
   useLoadOnce(() => cubit.startFirstLoad());
-  const form = useCheckOutForm(cubit, draft, scroll);
+  const form = useCheckOutForm(cubit, scroll);
   useShownAgain(cubit);
 
   return (
@@ -59,7 +59,7 @@ export function CheckOutScreen({ draft = null }: { draft?: CheckOutDraft | null 
 CheckOutScreen.provider = function CheckOutScreenProvider({ draft = null }: { draft?: CheckOutDraft | null }) {
   return (
     <CubitProvider create={() => new CheckOutCubit(draft)}>
-      <CheckOutScreen draft={draft} />
+      <CheckOutScreen />
     </CubitProvider>
   );
 };

@@ -34,8 +34,9 @@ export interface CheckOutStateData {
   readonly shippingMethodsFailed: boolean;
   readonly paymentMethodsFailed: boolean;
   readonly storesFailed: boolean;
-  /** The lists read again after a failure (their first read shows no placeholder). */
+  /** Never raised: it keeps the shipping load's end from clearing the cart's `isLoading`. */
   readonly isLoadingShippingMethods: boolean;
+  /** The payment methods read again after a failure (their first read shows no placeholder). */
   readonly isLoadingPaymentMethods: boolean;
   /** A voucher code is being checked: the apply buttons are busy and send nothing more. */
   readonly isApplyingVoucher: boolean;

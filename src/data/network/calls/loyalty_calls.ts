@@ -44,8 +44,8 @@ export function getMyVoucher(rest: RestClient, args?: QueriesArg) {
   });
 }
 
-export function getCoupons(rest: RestClient, args?: QueriesArg) {
-  return rest.object(CouponModel, { method: 'GET', path: '/api/v1/coupon/get-coupons', query: args?.queries });
+export function getCoupons(rest: RestClient) {
+  return rest.object(CouponModel, { method: 'GET', path: '/api/v1/coupon/get-coupons' });
 }
 
 export function getPointTransactions(rest: RestClient, queries: QueryMap) {
