@@ -67,7 +67,7 @@ const lazyLibraryHomes = [
   'src/ui/widgets/qr_code_view.tsx',
 ];
 // Drawings go through @/ui/svg: the web draws the page's own SVG elements, so no chunk the start-up
-// road loads holds the library. The lucky wheel's wheel still imports it until its view moves over.
+// road loads holds the library.
 const svgPath = {
   name: 'react-native-svg',
   allowTypeImports: true,

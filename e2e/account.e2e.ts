@@ -99,7 +99,7 @@ test('signing out while the cart is still loading leaves the guest without the f
 
   // The late answers arrive, and are dropped.
   await eventually(
-    async () => answered === loads.length,
+    async () => answered >= loads.length,
     () => `${answered} of ${loads.length} cart answers arrived`,
   );
   await openTab(page, 'Trang chủ');

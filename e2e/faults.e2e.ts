@@ -21,7 +21,7 @@ import {
   tabItem,
 } from './flows';
 import {
-  backendPort,
+  forwardBuiltInBackend,
   demo,
   demoDomain,
   freshDeviceEachTest,
@@ -903,14 +903,7 @@ const ROADS: readonly [string, Road][] = [
       async drive(device, fault) {
         const page = await returningDevice(device);
         // The development build's style names the demo backend's usual port; this run's is another.
-        await page.route(/^http:\/\/demo-shop\.test:8787\//, async (route) => {
-          const url = route.request().url().replace('demo-shop.test:8787', `127.0.0.1:${backendPort()}`);
-          try {
-            await route.fulfill({ response: await route.fetch({ url }) });
-          } catch {
-            await route.abort().catch(() => undefined);
-          }
-        });
+        await forwardBuiltInBackend(page);
         await openTab(page, 'Cửa hàng');
         await storeCard(storeTab(page), 'Zavro Quận 1').waitFor();
         await fault();

@@ -18,6 +18,23 @@ export function demoDomain(): string {
   return `http://${DEMO_HOST}:${backendPort()}`;
 }
 
+/** The development build's built-in backend, which also serves its map style. */
+const BUILT_IN = `http://${DEMO_HOST}:8787`;
+
+/** Hands requests to the built-in backend's usual port on to this run's demo backend, on another. */
+export async function forwardBuiltInBackend(target: Page | BrowserContext): Promise<void> {
+  await target.route(`${BUILT_IN}/**`, async (route) => {
+    // Fetched from the test, where the demo host name is not mapped.
+    const url = route.request().url().replace(BUILT_IN, `http://127.0.0.1:${backendPort()}`);
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      // The test is over and its device closed while an answer was on its way.
+      await route.abort().catch(() => undefined);
+    }
+  });
+}
+
 function control(): string {
   return `http://127.0.0.1:${backendPort()}/__demo`;
 }

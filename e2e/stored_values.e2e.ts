@@ -1,7 +1,12 @@
-import type { BrowserContext } from 'playwright-core';
-
 import { demoProduct, domainField, expectText, guestOnMainScreen, openSheet, tabItem } from './flows';
-import { backendPort, demo, demoDomain, freshDeviceEachTest, openAppWithStorage, storedKeys } from './harness';
+import {
+  demo,
+  demoDomain,
+  forwardBuiltInBackend,
+  freshDeviceEachTest,
+  openAppWithStorage,
+  storedKeys,
+} from './harness';
 
 // A damaged preferences store (an interrupted write, an older version, a hand edit) must never keep the
 // app from starting or a guest from shopping: what does not read counts as absent and is removed.
@@ -13,21 +18,6 @@ const AN_SAVED = {
   user: '{"access_token":null,"customer":{"id":1,"name":"An","email":null,"created_by":null,"domain_id":null}}',
   customer_info: '{"id":1,"name":"Nguyễn Văn An"}',
 };
-
-/** The edition's built-in backend; requests to it are handed to the demo backend. */
-const BUILT_IN = 'http://demo-shop.test:8787';
-
-async function forwardBuiltInBackend(context: BrowserContext): Promise<void> {
-  await context.route(`${BUILT_IN}/**`, async (route) => {
-    // Fetched from the test, where the demo host name is not mapped.
-    const url = route.request().url().replace(BUILT_IN, `http://127.0.0.1:${backendPort()}`);
-    try {
-      await route.fulfill({ response: await route.fetch({ url }) });
-    } catch {
-      // The test is over and its device closed while a picture was on its way.
-    }
-  });
-}
 
 test.each<[string, () => Record<string, string>, 'change domain' | 'main screen', string[]]>([
   ['a first-run flag that is no boolean', () => ({ first_run: 'yes' }), 'change domain', ['first_run']],

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AN, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
-import { backendPort, demo, freshDeviceEachTest, screenshot, served } from './harness';
+import { demo, forwardBuiltInBackend, freshDeviceEachTest, screenshot, served } from './harness';
 
 const device = freshDeviceEachTest();
 let page: Page;
@@ -121,14 +121,6 @@ test("a double tap on a favourite's heart removes that store only, and each add 
   expect(adds.map((r) => JSON.parse(r.body))).toEqual([{ location_id: 4 }]);
 });
 
-/** The development build's style address names the demo backend's usual port; this run's is another. */
-async function forwardMapStyle(): Promise<void> {
-  await page.route(/^http:\/\/demo-shop\.test:8787\//, async (route) => {
-    const url = route.request().url().replace('demo-shop.test:8787', `127.0.0.1:${backendPort()}`);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
-}
-
 /** Opens the map from the store tab; done when `count` marker labels are drawn. */
 async function openMap(count: number): Promise<Locator> {
   const tab = await openStoreTab();
@@ -145,7 +137,7 @@ const placedNames = (stores: DemoStore[]) =>
   stores.filter((s) => s.latitude !== null && s.longitude !== null).map((s) => s.name);
 
 test('the map shows a marker for every store with both coordinates, all of them in view, and every store in its strip', async () => {
-  await forwardMapStyle();
+  await forwardBuiltInBackend(page);
   const stores = await served<DemoStore[]>('/api/v1/location');
   const placed = placedNames(stores);
   expect(placed.length).toBeGreaterThan(1);
@@ -170,7 +162,7 @@ test('the map shows a marker for every store with both coordinates, all of them 
 test('stores with impossible coordinates are in the strip only; the map draws the others', async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await forwardMapStyle();
+  await forwardBuiltInBackend(page);
   const stores = await served<DemoStore[]>('/api/v1/location');
   const [north, east] = stores;
   const answer = stores.map((s) => (s === north ? { ...s, latitude: 95 } : s === east ? { ...s, longitude: 200 } : s));

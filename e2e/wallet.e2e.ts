@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectText, expectValue, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { eventually, expectText, expectValue, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
 import { backendPort, demo, freshDeviceEachTest, screenshot, served } from './harness';
 
 const device = freshDeviceEachTest();
@@ -131,22 +131,12 @@ test('with the bridge down the transfer fails with a message and nothing is reco
   await expectText(page.getByTestId('wallet-balance'), '1,250,000');
 });
 
-/**
- * What the wallet was asked for, once the app's request for `count` transfers has reached it: the page
- * asks the demo wallet on each frame until it has them.
- */
+/** What the wallet was asked for, once the app's request for `count` transfers has reached it. */
 async function transfersOnceThere(count: number, timeout = 10000): Promise<DemoTransfer[]> {
-  await page.waitForFunction(
-    // Runs in the page as written: no destructuring, which the test's build would turn into helpers.
-    (wanted) => {
-      // Asked synchronously: the wait's check is a plain true or false, read from the wallet as it is now.
-      const asked = new XMLHttpRequest();
-      asked.open('GET', wanted.address, false);
-      asked.send();
-      return (JSON.parse(asked.responseText) as unknown[]).length >= wanted.count;
-    },
-    { address: walletControl('wallet/transfers'), count },
-    { timeout },
+  await eventually(
+    async () => (await transfers()).length >= count,
+    () => `the wallet was asked for fewer than ${count} transfers`,
+    timeout,
   );
   return transfers();
 }

@@ -11,7 +11,7 @@ const REFUSED = [
   ['ui/routes/app_navigation', 'the navigation facade'],
   ['ui/utils', 'ui/utils, which reaches the navigation facade'],
   ['ui/ui_helper', 'UIHelper'],
-  ['ui/hud/', 'the loading overlay'],
+  ['ui/hud', 'the loading overlay'],
   ['ui/app_ui', "the app's port (take it through UiCubit)"],
   ['ui/primitives', 'the view primitives'],
 ];
@@ -62,8 +62,9 @@ module.exports = {
         }
         for (const node of imports) {
           const relative = target(String(node.source.value), filename);
-          if (relative === null || relative.startsWith('core/cubit')) continue;
-          const refused = REFUSED.find(([prefix]) => relative === prefix || relative.startsWith(prefix));
+          // The holder base is a .tsx module of its own, not a view.
+          if (relative === null || relative === 'core/cubit') continue;
+          const refused = REFUSED.find(([path]) => relative === path || relative.startsWith(`${path}/`));
           const what = refused?.[1] ?? (isView(relative) ? 'a view (.tsx)' : null);
           if (what === null) continue;
           context.report({

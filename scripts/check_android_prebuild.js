@@ -155,7 +155,7 @@ function metaData(manifest, name) {
 }
 
 /** The problems found in the project generated for `edition` (none: it passes). */
-function checkEdition(edition) {
+function checkEdition(edition, { refusals }) {
   const want = EDITIONS[edition];
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `storefront-prebuild-${edition}-`));
   try {
@@ -250,7 +250,8 @@ function checkEdition(edition) {
       wallet.tokenDecimals === TOKEN_DECIMALS && wallet.chainId === CHAIN_ID,
       'the crypto-wallet token decimals or chain are not the given ones',
     );
-    problems.push(...checkRequiredSettings(dir, env));
+    // The refusal does not depend on the edition: checked with the first one only.
+    if (refusals) problems.push(...checkRequiredSettings(dir, env));
     return problems;
   } finally {
     if (process.env.KEEP_PREBUILD !== '1') fs.rmSync(dir, { recursive: true, force: true });
@@ -263,7 +264,7 @@ function main() {
   let failed = false;
   for (const edition of editions) {
     if (EDITIONS[edition] === undefined) throw new Error(`Unknown edition "${edition}"`);
-    const problems = checkEdition(edition);
+    const problems = checkEdition(edition, { refusals: edition === editions[0] });
     for (const p of problems) console.error(`prebuild check, ${edition}: ${p}`);
     if (problems.length === 0) console.log(`prebuild check, ${edition}: the release project is as it should be`);
     failed ||= problems.length > 0;
