@@ -179,7 +179,6 @@ async function openBookingHistory(page: Page): Promise<Locator> {
 // ----- loyalty and checkout: their roads and the steps they share -----
 
 const voucherTab = (page: Page) => page.getByTestId('main-tab-3');
-const retryIn = (where: Locator) => where.getByRole('button', { name: 'Thử lại', exact: true });
 
 /** A customer's list that the main screen loads as it is built: the fault goes in before the sign-in. */
 async function customerWithFault(device: BrowserContext, fault: () => Promise<void>): Promise<Page> {
@@ -194,7 +193,7 @@ async function retryShows(where: Locator, loaded: Locator): Promise<void> {
   expect(await where.getByTestId('empty-widget').count()).toBe(0);
   expect(await where.getByText('Không có mã giảm giá', { exact: true }).count()).toBe(0);
   await demo.clearRules();
-  await retryIn(where).click();
+  await retry(where).click();
   await loaded.first().waitFor();
   expect(await where.getByTestId('load-failed').count()).toBe(0);
 }
@@ -220,11 +219,7 @@ async function redeemFirstOffer(page: Page): Promise<void> {
   await confirmButton(page).click();
 }
 
-/**
- * A list a signed-in customer opens (`open`), shown in `where`: the failure there, and "Thử lại" shows
- * its `row`s. A list the main screen loads as it is built for the customer (`atSignIn`) has its fault
- * put in before the sign-in.
- */
+/** A list a signed-in customer opens, shown in `where`: its failure, and "Thử lại" shows its `row`s. */
 function listRoad(
   name: string,
   path: string,
@@ -233,21 +228,7 @@ function listRoad(
   row: string,
   atSignIn = false,
 ): [string, Road] {
-  return [
-    name,
-    {
-      method: 'GET',
-      path,
-      async drive(device, fault) {
-        const page = atSignIn ? await customerWithFault(device, fault) : await customerOnMainScreen(device);
-        if (!atSignIn) await fault();
-        await open(page);
-        return page;
-      },
-      shown: (page) => where(page).getByTestId('load-failed'),
-      recover: (page) => retryShows(where(page), where(page).getByTestId(row)),
-    },
-  ];
+  return [name, failedLoadRoad({ path, open, scope: where, loaded: (scope) => scope.getByTestId(row), atSignIn })];
 }
 
 /** A section of the voucher tab, which loads as the main screen is built. */
@@ -396,31 +377,31 @@ const withdrawSheet = (page: Page) => page.getByTestId('withdraw-sheet');
 
 /**
  * A signed-in customer's list or record whose load fails on its way in: the failure and "Thử lại" where
- * it is drawn (`scope`), never its empty block or what it shows once `loaded`; "Thử lại" reads it.
+ * it is drawn (`scope`), never its empty block or what it shows once `loaded`; "Thử lại" reads it. A
+ * list the main screen loads as it is built for the customer (`atSignIn`) has its fault put in before
+ * the sign-in.
  */
 function failedLoadRoad(road: {
   path: string;
-  open: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<unknown>;
   scope: (page: Page) => Locator;
   loaded: (scope: Locator) => Locator;
+  atSignIn?: boolean;
 }): Road {
   return {
     method: 'GET',
     path: road.path,
     async drive(device, fault) {
-      const page = await customerOnMainScreen(device);
-      await fault();
+      const page = road.atSignIn ? await customerWithFault(device, fault) : await customerOnMainScreen(device);
+      if (!road.atSignIn) await fault();
       await road.open(page);
       return page;
     },
     shown: (page) => road.scope(page).getByTestId('load-failed'),
     async recover(page) {
       const scope = road.scope(page);
-      expect(await scope.getByTestId('empty-widget').count()).toBe(0);
       expect(await road.loaded(scope).count()).toBe(0);
-      await demo.clearRules();
-      await scope.getByRole('button', { name: 'Thử lại', exact: true }).click();
-      await road.loaded(scope).waitFor();
+      await retryShows(scope, road.loaded(scope));
     },
   };
 }
