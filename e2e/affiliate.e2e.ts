@@ -1,7 +1,7 @@
-import { errors, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { backends, edition } from '../app.config';
-import { AN, BINH, expectText, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
+import { AN, BINH, expectText, expectValue, guestOnMainScreen, openTab, signInFromMoreTab } from './flows';
 import { demo, freshDeviceEachTest, screenshot } from './harness';
 
 /** The shop's busiest affiliate, with a balance of 2.450.000. */
@@ -24,29 +24,6 @@ async function openAffiliateMenu(): Promise<void> {
 async function openMenuRow(title: string): Promise<void> {
   await page.getByText(title, { exact: true }).last().click();
 }
-
-/**
- * Waits until the one field `selector` finds holds `expected` (the page checks on each frame); fails
- * with the value it holds then.
- */
-async function fieldHolds(selector: string, expected: string, timeout = 10000): Promise<void> {
-  await page
-    .waitForFunction(
-      // Runs in the page as written: no destructuring, which the test's build would turn into helpers.
-      (wanted) => {
-        const found = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(wanted.selector);
-        return found.length === 1 && found[0].value === wanted.expected;
-      },
-      { selector, expected },
-      { timeout },
-    )
-    .catch((error: unknown) => {
-      if (!(error instanceof errors.TimeoutError)) throw error;
-    });
-  expect(await page.locator(selector).inputValue()).toBe(expected);
-}
-
-const placeholder = (hint: string) => `[placeholder="${hint}"]`;
 
 const statsLoads = async () =>
   (await demo.requests()).filter((r) => r.path === '/api/v1/customer/affiliate/stats').length;
@@ -111,7 +88,7 @@ test('the account screen shows the referral link on the shop with one "/" and it
   await openMenuRow('Affiliate account');
   const link = page.getByTestId('referral-link');
   const base = backends()[edition()].replace(/\/$/, '');
-  await fieldHolds('[data-testid="referral-link"]', `${base}/user/register?referral_code=${AN.phone}`);
+  await expectValue(page.getByTestId('referral-link'), `${base}/user/register?referral_code=${AN.phone}`);
   expect((await link.inputValue()).replace(/^https?:\/\//, '')).not.toContain('//');
   await page.getByLabel('qr code', { exact: true }).locator('svg path').first().waitFor();
   expect(await page.getByPlaceholder('Tên ngân hàng').inputValue()).toBe('Vietcombank');
@@ -141,10 +118,10 @@ test('saving the bank details sends them and the fresh account screen shows them
     '{"paypal_email":"Techcombank","bank_information":"1903 4567 8901"}',
   ]);
   await page.getByText('Xác nhận', { exact: true }).click();
-  await fieldHolds(placeholder('Tên ngân hàng'), 'Techcombank');
+  await expectValue(page.getByPlaceholder('Tên ngân hàng', { exact: true }), 'Techcombank');
   expect(await field('Bank number').inputValue()).toBe('1903 4567 8901');
   // A new screen: the account holder's name, which the backend does not keep, is kept on the device.
-  await fieldHolds(placeholder('Tên tài khoản'), 'TRAN THI BINH');
+  await expectValue(page.getByPlaceholder('Tên tài khoản', { exact: true }), 'TRAN THI BINH');
   expect(await statsLoads()).toBe(2);
 });
 

@@ -140,7 +140,8 @@ export async function expectText(locator: Locator, text: string, timeout = 10000
 export async function expectValue(locator: Locator, value: string, timeout = 10000): Promise<void> {
   let last = '';
   await eventually(
-    async () => (last = await locator.inputValue()) === value,
+    // While one screen replaces another the field may stand twice: the one left must hold it.
+    async () => (await locator.count()) === 1 && (last = await locator.inputValue()) === value,
     () => `Expected the value "${value}", still "${last}"`,
     timeout,
   );
